@@ -1,0 +1,77 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Dimensions, Platform } from 'react-native';
+
+export type OsName = 'ios' | 'android' | 'web';
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+export interface SafeAreaInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+type Extra = { bundleId?: string | null; apiHost?: string | null; settings?: Record<string, string> };
+
+function extra(): Extra {
+  return (Constants.expoConfig?.extra ?? {}) as Extra;
+}
+
+/**
+ * The bundle identifier. Native builds report it themselves; the web build has none,
+ * so it carries the identifier it was built for in its config.
+ */
+export function getBundleId(): string {
+  return Application.applicationId ?? extra().bundleId ?? '';
+}
+
+export function getAppVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+}
+
+export function getOs(): OsName {
+  return Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
+}
+
+export function getModel(): string {
+  return Device.modelName ?? 'unknown';
+}
+
+let cachedDeviceId: string | null = null;
+
+export function getDeviceId(): string {
+  if (cachedDeviceId) return cachedDeviceId;
+  const fromOs = Platform.OS === 'android' ? Application.getAndroidId?.() : null;
+  cachedDeviceId = fromOs || Constants.sessionId || `web-${Math.random().toString(36).slice(2)}`;
+  return cachedDeviceId;
+}
+
+export function getWindowSize(): WindowSize {
+  const { width, height } = Dimensions.get('window');
+  return { width: width || 0, height: height || 0 };
+}
+
+const NO_INSETS: SafeAreaInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** Insets at start, before any safe-area provider mounts; all 0 on Android and the web. */
+export function getInitialSafeAreaInsets(): SafeAreaInsets {
+  if (Platform.OS !== 'ios') return NO_INSETS;
+  const top = Constants.statusBarHeight || 0;
+  return { top, right: 0, bottom: top > 20 ? 34 : 0, left: 0 };
+}
+
+/** Non-secret build settings passed through the app config (API host override for local runs). */
+export function getBuildSetting(name: 'apiHost'): string | null {
+  return extra()[name] ?? null;
+}
+
+/** Secret build settings (keys, client ids); empty when the build was made without them. */
+export function getSecretSetting(name: string): string {
+  return extra().settings?.[name] ?? '';
+}

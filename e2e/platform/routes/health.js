@@ -1,0 +1,3 @@
+module.exports = (platform) => {
+  platform.route('GET', '/health', () => ({ body: { ok: true } }));
+};

@@ -1,0 +1,172 @@
+/* Local stand-in of the platform's REST API (and the map web API), for the browser build and the tests.
+ * Route modules under ./routes register their endpoints; fixtures under ../fixtures keep the server's field names. */
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+
+const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
+const ROUTES_DIR = path.join(__dirname, 'routes');
+
+function fixture(name) {
+  return JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, `${name}.json`), 'utf8'));
+}
+
+function compilePattern(pattern) {
+  const names = [];
+  const source = pattern
+    .split('/')
+    .map((segment) => {
+      if (segment.startsWith(':')) {
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { regex: new RegExp(`^${source}/?$`), names };
+}
+
+function createPlatform() {
+  const routes = [];
+  const platform = {
+    /** Flags that tests flip to make endpoints misbehave; each route module documents its own. */
+    switches: {},
+    /** Mutable server-side records (created orders, saved addresses...), reset between tests. */
+    state: {},
+    /** Every request received, newest last: { method, path, query, headers, body }. */
+    requests: [],
+    fixture,
+    route(method, pattern, handler) {
+      routes.push({ method: method.toUpperCase(), ...compilePattern(pattern), handler });
+    },
+    reset() {
+      platform.switches = {};
+      platform.state = {};
+      platform.requests.length = 0;
+      for (const init of resetters) init(platform);
+    },
+    lastRequest(method, pathname) {
+      for (let i = platform.requests.length - 1; i >= 0; i -= 1) {
+        const r = platform.requests[i];
+        if (r.method === method.toUpperCase() && (pathname === undefined || r.path === pathname)) return r;
+      }
+      return undefined;
+    },
+    match(method, pathname) {
+      for (const r of routes) {
+        if (r.method !== method) continue;
+        const m = r.regex.exec(pathname);
+        if (m) {
+          const params = {};
+          r.names.forEach((n, i) => {
+            params[n] = decodeURIComponent(m[i + 1]);
+          });
+          return { handler: r.handler, params };
+        }
+      }
+      return null;
+    },
+  };
+  const resetters = [];
+  platform.onReset = (init) => {
+    resetters.push(init);
+    init(platform);
+  };
+  for (const file of fs.readdirSync(ROUTES_DIR).sort()) {
+    if (file.endsWith('.js')) require(path.join(ROUTES_DIR, file))(platform);
+  }
+  return platform;
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET,POST,PUT,DELETE,PATCH,OPTIONS',
+  'access-control-allow-headers': '*',
+  'access-control-max-age': '600',
+};
+
+function send(res, result) {
+  const status = result.status ?? 200;
+  const headers = { ...CORS_HEADERS, ...(result.headers || {}) };
+  if (status === 204 || result.body === undefined) {
+    res.writeHead(status, headers);
+    res.end();
+    return;
+  }
+  if (typeof result.body === 'string' && result.raw) {
+    res.writeHead(status, { 'content-type': 'text/plain', ...headers });
+    res.end(result.body);
+    return;
+  }
+  res.writeHead(status, { 'content-type': 'application/json', ...headers });
+  res.end(JSON.stringify(result.body));
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        resolve(text);
+      }
+    });
+  });
+}
+
+function handler(platform) {
+  return async (req, res) => {
+    const url = new URL(req.url, 'http://localhost');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const body = await readBody(req);
+    const query = Object.fromEntries(url.searchParams.entries());
+    const entry = { method: req.method, path: url.pathname, query, headers: req.headers, body };
+    platform.requests.push(entry);
+    const found = platform.match(req.method, url.pathname);
+    if (!found) {
+      send(res, { status: 404, body: { Message: `No stand-in route for ${req.method} ${url.pathname}` } });
+      return;
+    }
+    try {
+      const result = await found.handler({ ...entry, params: found.params, platform });
+      send(res, result || { status: 204 });
+    } catch (error) {
+      send(res, { status: 500, body: { Message: String(error && error.message) } });
+    }
+  };
+}
+
+/** Starts the stand-in; port 0 picks a free one. Resolves with { url, port, platform, close }. */
+function startPlatform({ port = 0, host = '127.0.0.1' } = {}) {
+  const platform = createPlatform();
+  const server = http.createServer(handler(platform));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const actual = server.address().port;
+      resolve({
+        url: `http://${host}:${actual}`,
+        port: actual,
+        platform,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+module.exports = { startPlatform, createPlatform, fixture };
+
+if (require.main === module) {
+  const port = Number(process.env.PLATFORM_PORT || 4010);
+  startPlatform({ port }).then(({ url }) => {
+    console.log(`platform stand-in on ${url}`);
+  });
+}
