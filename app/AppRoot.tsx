@@ -1,14 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export default function AppRoot() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text>Sorvik</Text>
-    </View>
-  );
+  return <View style={styles.root} testID="app-root" />;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
 });

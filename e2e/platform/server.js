@@ -118,6 +118,20 @@ function readBody(req) {
   });
 }
 
+/* Browser tests run in another process than the stand-in; they steer it over HTTP. */
+function control(platform, command, body) {
+  if (command === 'reset') {
+    platform.reset();
+    return { status: 204 };
+  }
+  if (command === 'switches') {
+    Object.assign(platform.switches, body || {});
+    return { body: platform.switches };
+  }
+  if (command === 'requests') return { body: platform.requests };
+  return { status: 404, body: { Message: `Unknown control ${command}` } };
+}
+
 function handler(platform) {
   return async (req, res) => {
     const url = new URL(req.url, 'http://localhost');
@@ -127,6 +141,10 @@ function handler(platform) {
       return;
     }
     const body = await readBody(req);
+    if (url.pathname.startsWith('/__control/')) {
+      send(res, control(platform, url.pathname.slice('/__control/'.length), body));
+      return;
+    }
     const query = Object.fromEntries(url.searchParams.entries());
     const entry = { method: req.method, path: url.pathname, query, headers: req.headers, body };
     platform.requests.push(entry);

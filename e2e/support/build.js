@@ -1,0 +1,25 @@
+/* Builds the web app for one bundle identifier into its own folder, pointed at a platform host. */
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..', '..');
+
+function outputDir(bundleId) {
+  return path.join(ROOT, 'e2e', '.tmp', `web-${bundleId || 'default'}`);
+}
+
+function buildWeb({ bundleId, apiHost, outDir = outputDir(bundleId), quiet = true }) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', APP_API_HOST: apiHost || '' };
+  if (bundleId) env.APP_BUNDLE_ID = bundleId;
+  else delete env.APP_BUNDLE_ID;
+  execFileSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd: ROOT, env, stdio: quiet ? 'pipe' : 'inherit' },
+  );
+  return outDir;
+}
+
+module.exports = { buildWeb, outputDir, ROOT };

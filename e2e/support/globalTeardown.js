@@ -1,0 +1,3 @@
+module.exports = async () => {
+  for (const server of globalThis.__E2E_SERVERS__ || []) await server.close();
+};

@@ -1,0 +1,56 @@
+/* Every check in one run: type check, lint, unit tests, browser tests. Ends with one summary line. */
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+const BIN = path.join(ROOT, 'node_modules', '.bin');
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}`);
+  const result = spawnSync(path.join(BIN, command), args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return result.status === 0;
+}
+
+function jest(label, args) {
+  const report = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'report.json');
+  const ok = run(label, 'jest', [...args, '--json', `--outputFile=${report}`], { TZ: 'Asia/Jerusalem' });
+  let passed = 0;
+  let failed = 0;
+  try {
+    const data = JSON.parse(fs.readFileSync(report, 'utf8'));
+    passed = data.numPassedTests;
+    failed = data.numFailedTests + (data.numRuntimeErrorTestSuites || 0);
+  } catch {
+    failed = 1;
+  }
+  if (!ok && failed === 0) failed = 1;
+  return { passed, failed };
+}
+
+const only = process.argv[2];
+let passed = 0;
+let failed = 0;
+const count = (ok) => (ok ? (passed += 1) : (failed += 1));
+
+if (!only || only === 'static') {
+  count(run('type check', 'tsc', ['--noEmit', '-p', '.']));
+  count(run('lint', 'eslint', ['.', '--max-warnings=0']));
+}
+for (const [name, args] of [
+  ['unit', ['--ci']],
+  ['e2e', ['--ci', '--config', 'e2e/jest.config.js', '--runInBand']],
+]) {
+  if (only && only !== name) continue;
+  const r = jest(`${name} tests`, args);
+  passed += r.passed;
+  failed += r.failed;
+}
+
+console.log(`\ntests: ${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
