@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'coverage/*', '.reassure/*'],
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/screenshots/**', 'e2e/.tmp/**', 'coverage/**', '.reassure/**'],
   },
   {
     rules: {
@@ -15,5 +15,10 @@ module.exports = defineConfig([
   {
     files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js', '.ci/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['e2e/**/*.js'],
+    languageOptions: { globals: { ...globals.jest } },
   },
 ]);

@@ -16,7 +16,7 @@ async function platformControl(command, body) {
   return res.status === 204 ? null : res.json();
 }
 
-function useBrowser() {
+function setUpBrowser() {
   const session = { browser: null };
   beforeAll(async () => {
     session.browser = await launchBrowser();
@@ -38,4 +38,4 @@ function useBrowser() {
   return session;
 }
 
-module.exports = { appUrl, platformControl, useBrowser };
+module.exports = { appUrl, platformControl, setUpBrowser };

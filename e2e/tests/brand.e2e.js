@@ -1,6 +1,6 @@
-const { appUrl, useBrowser } = require('../support/session');
+const { appUrl, setUpBrowser } = require('../support/session');
 
-const session = useBrowser();
+const session = setUpBrowser();
 
 async function openApp(brand) {
   const page = await session.newPage();
