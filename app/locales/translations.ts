@@ -1,0 +1,20 @@
+import type { BrandKey } from '../constants/bundleIds';
+import ar from './base/ar';
+import el from './base/el';
+import en from './base/en';
+import es from './base/es';
+import he from './base/he';
+import brandOverrides from './overrides';
+import type { LanguageCode, TranslationTable } from './types';
+
+export type { LanguageCode, TranslationTable };
+export { LANGUAGE_CODES } from './types';
+
+export type BaseTranslations = Readonly<Record<LanguageCode, TranslationTable>>;
+
+/** Override tables hold only the leaves a brand changes or adds. */
+export type BrandTextOverrides = Partial<Record<BrandKey, Partial<Record<LanguageCode, TranslationTable>>>>;
+
+export const baseTranslations: BaseTranslations = { en, he, el, ar, es };
+
+export const brandTextOverrides: BrandTextOverrides = brandOverrides;
