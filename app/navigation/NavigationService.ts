@@ -1,0 +1,83 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import { minimizeApp } from '../platform/appMinimizer';
+import { crashLog } from '../utils/crashLog';
+import type { ContinueScreenParams } from './routes';
+
+export { minimizeApp };
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+/** The one navigation container's reference; empty until the container mounts. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type Container = NavigationContainerRef<ParamListBase>;
+
+// Before the container and its first navigator are up there is nowhere to navigate: the call
+// is dropped, never queued.
+function readyContainer(): Container | undefined {
+  const container = navigationRef.current;
+  if (!container || !container.isReady()) return undefined;
+  return container;
+}
+
+function run<T>(name: string, operation: (container: Container) => T): T | undefined {
+  const container = readyContainer();
+  if (!container) return undefined;
+  try {
+    return operation(container);
+  } catch (error) {
+    crashLog.log(`NavigationService.${name}: ${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
+  }
+}
+
+function getNavigation(): Container | undefined {
+  return navigationRef.current ?? undefined;
+}
+
+/**
+ * Opens the named route; a route inside a nested navigator takes `{ screen, params }`.
+ * A route already in the stack is returned to and given the new parameters.
+ */
+function navigate(name: string, params?: RouteParams): void {
+  return run('navigate', (container) => container.dispatch(CommonActions.navigate(name, params, { pop: true })));
+}
+
+function goBack(): void {
+  return run('goBack', (container) => {
+    if (container.canGoBack()) container.goBack();
+  });
+}
+
+/** Whether a navigator in the focused chain can go back; nothing while no container is mounted. */
+function canGoBack(): boolean | undefined {
+  return run('canGoBack', (container) => container.canGoBack());
+}
+
+/** Replaces the focused route of the innermost focused stack that knows `name`. */
+function replace(name: string, params?: RouteParams): void {
+  return run('replace', (container) => container.dispatch(StackActions.replace(name, params)));
+}
+
+function pop(count = 1): void {
+  return run('pop', (container) => container.dispatch(StackActions.pop(count)));
+}
+
+export const NavigationService = { getNavigation, navigate, goBack, canGoBack, replace, pop };
+
+/**
+ * Goes where a finished sign-in or privacy screen was told to go: `root` opened on `screen`
+ * with `params`, replacing the current route when `useReplace` is set. A record without
+ * `root` (as with `useGoBack`) is left to the caller; returns whether it navigated.
+ */
+export function followContinueScreenParams(target: ContinueScreenParams | null | undefined): boolean {
+  if (!target?.root) return false;
+  const params = { screen: target.screen, params: target.params };
+  if (target.useReplace) NavigationService.replace(target.root, params);
+  else NavigationService.navigate(target.root, params);
+  return true;
+}
+
+export default NavigationService;

@@ -1,0 +1,7 @@
+import { createConstants } from '../helpers/actions';
+
+export const PREFIX = 'TERRITORY';
+
+export const types = createConstants(['GET'] as const, PREFIX);
+
+export default types;

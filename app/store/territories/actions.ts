@@ -1,0 +1,12 @@
+import type { Action } from '../helpers/actions';
+import type { TerritoryRequest } from '../../services/territory/types';
+import { types } from './actionTypes';
+
+export { PREFIX, types } from './actionTypes';
+
+/** Search the territories that serve a place; the request travels unchanged. */
+export const get = (request: TerritoryRequest): Action<TerritoryRequest> => ({ type: types.GET, payload: request });
+
+export const territoryActions = { get };
+
+export default territoryActions;

@@ -1,0 +1,28 @@
+import { rejected, resolved } from '../helpers/actions';
+import type { Action } from '../helpers/actions';
+import { createReducer } from '../helpers/reducer';
+import { update } from '../helpers/update';
+import { types } from './actionTypes';
+import type { TerritoriesFound, TerritoriesState } from './types';
+
+export const initialState: TerritoriesState = {
+  territories: null,
+  isTerritoriesFetching: false,
+};
+
+const setFetching = (value: boolean) => (state: TerritoriesState) =>
+  update(state, { isTerritoriesFetching: { $set: value } });
+
+const handlers = {
+  [types.GET]: setFetching(true),
+  [resolved(types.GET)]: (state: TerritoriesState, { payload }: Action<TerritoriesFound>) =>
+    update(state, {
+      territories: { $set: Array.isArray(payload?.territories) ? payload.territories : [] },
+      isTerritoriesFetching: { $set: false },
+    }),
+  [rejected(types.GET)]: setFetching(false),
+};
+
+export const reducer = createReducer<TerritoriesState>(initialState, handlers);
+
+export default reducer;

@@ -1,0 +1,12 @@
+import type { Territory } from '../../services/territory/types';
+
+export interface TerritoriesState {
+  /** Territories found for the place last searched; null until the first answer. */
+  territories: Territory[] | null;
+  isTerritoriesFetching: boolean;
+}
+
+/** Payload of TERRITORY/GET_SUCCESS. */
+export interface TerritoriesFound {
+  territories: Territory[];
+}
