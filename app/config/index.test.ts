@@ -1,0 +1,173 @@
+import appConfig, { SECRET_SETTINGS } from '../../app.config';
+import * as ids from '../constants/bundleIds';
+import { PAYMENT_SERVICES } from '../constants/default/common';
+import { loadBrandModules, type FakeDevice } from '../constants/default/brandTestHarness';
+import { ENV_RECORDS, PRODUCTION_API_HOST, STAGING_API_HOST } from './brandRecords';
+import { SECRET_SETTING_NAMES } from './secretSettings';
+
+const ALL_IDS = Object.keys(ids.BRAND_BY_BUNDLE_ID);
+
+const SECRETS = {
+  KESTI_API_KEY: 'ab12cd34',
+  IOS_GOOGLE_MAPS_API_KEY: 'maps-ios',
+  ANDROID_GOOGLE_MAPS_API_KEY: 'maps-android',
+  GOOGLE_SIGN_IN_IOS_CLIENT_ID: 'sign-in-ios',
+  GOOGLE_SIGN_IN_WEB_CLIENT_ID: 'sign-in-web',
+  HELPCRUNCH_SECRET_IOS: 'chat-secret-ios',
+  HELPCRUNCH_SECRET_ANDROID: 'chat-secret-android',
+  APPS_FLYER_DEV_KEY: 'attribution-key',
+};
+
+const configOf = (bundleId: string, device: FakeDevice = {}) =>
+  loadBrandModules({ bundleId, secrets: SECRETS, ...device }).config;
+
+describe('envConfig selection', () => {
+  it.each([
+    ['an unknown identifier', 'com.other.app', 'Kesti', STAGING_API_HOST],
+    ['Kesti', ids.KESTI_BUNDLE_ID, 'Kesti', STAGING_API_HOST],
+    ['Quorvel', ids.QUORVEL_BUNDLE_ID, 'Quorvel', STAGING_API_HOST],
+    ['Tobrin', ids.TOBRIN_BUNDLE_ID, 'Tobrin', PRODUCTION_API_HOST],
+    ['Brenu', ids.BRENU_BUNDLE_ID, 'Brenu', PRODUCTION_API_HOST],
+  ])('%s talks to its own platform host', (_, bundleId, project, host) => {
+    const { envConfig } = configOf(bundleId);
+    expect(envConfig.PROJECT_NAME).toBe(project);
+    expect(envConfig.KESTI_API.API_HOST).toBe(host);
+  });
+
+  it('lets a local run point the selected brand at another host, keeping the brand records', () => {
+    const { envConfig } = configOf(ids.BRENU_BUNDLE_ID, { apiHost: 'http://127.0.0.1:4010/' });
+
+    expect(envConfig.KESTI_API.API_HOST).toBe('http://127.0.0.1:4010');
+    expect(ENV_RECORDS.brenu.API_HOST).toBe(PRODUCTION_API_HOST);
+  });
+
+  it('writes every brand host as a secure scheme and host, without a path', () => {
+    for (const record of Object.values(ENV_RECORDS)) expect(record.API_HOST).toMatch(/^https:\/\/[a-z0-9.-]+$/);
+  });
+});
+
+describe('keys and secrets', () => {
+  it.each([
+    ['ios', 'maps-ios', 'chat-secret-ios'],
+    ['android', 'maps-android', 'chat-secret-android'],
+    ['web', 'maps-android', 'chat-secret-android'],
+  ] as const)('come from the build settings of the %s application', (os, mapsKey, chatSecret) => {
+    const { envConfig } = configOf(ids.HEXTAN_BUNDLE_ID, { os });
+
+    expect(envConfig.GOOGLE_MAPS.API_KEY).toBe(mapsKey);
+    expect(envConfig.HELPCRUNCH.APP_SECRET).toBe(chatSecret);
+    expect(envConfig.KESTI_API.X_API_KEY).toBe('ab12cd34');
+    expect(envConfig.GOOGLE_SIGN_IN).toEqual({ ios: 'sign-in-ios', webClientId: 'sign-in-web' });
+  });
+
+  it('stay empty when the build was made without them', () => {
+    const { envConfig } = loadBrandModules({ bundleId: ids.NESSEL_BUNDLE_ID }).config;
+
+    expect(envConfig.KESTI_API.X_API_KEY).toBe('');
+    expect(envConfig.APPS_FLYER.DEV_KEY).toBe('');
+    expect(envConfig.HELPCRUNCH.APP_SECRET).toBe('');
+  });
+
+  it('are all passed through by the app config', () => {
+    expect([...SECRET_SETTINGS].sort()).toEqual(Object.values(SECRET_SETTING_NAMES).sort());
+  });
+
+  it('reach the app only as set for the build', () => {
+    const saved = { ...process.env };
+    process.env.KESTI_API_KEY = 'zz99yy88';
+    delete process.env.APPS_FLYER_DEV_KEY;
+    try {
+      const { extra } = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+      expect(extra?.settings).toMatchObject({ KESTI_API_KEY: 'zz99yy88' });
+      expect(extra?.settings).not.toHaveProperty('APPS_FLYER_DEV_KEY');
+    } finally {
+      process.env = saved;
+    }
+  });
+});
+
+describe('support chat', () => {
+  it.each([
+    [ids.KESTI_BUNDLE_ID, '2', '3'],
+    [ids.MUNDREL_BUNDLE_ID, '3', '2'],
+    [ids.TOBRIN_BUNDLE_ID, '3', '4'],
+    [ids.QUORVEL_BUNDLE_ID, '3', '4'],
+  ])('%s uses chat application %s on iOS and %s on Android', (bundleId, iosApp, androidApp) => {
+    expect(configOf(bundleId, { os: 'ios' }).envConfig.HELPCRUNCH.APP_ID).toBe(iosApp);
+    expect(configOf(bundleId, { os: 'android' }).envConfig.HELPCRUNCH.APP_ID).toBe(androidApp);
+  });
+
+  it('shares the platform organisation only between Kesti, Ortiva and Tavrino', () => {
+    const organisations = Object.values(ENV_RECORDS).map((record) => record.HELPCRUNCH_ORGANIZATION);
+    const kesti = ENV_RECORDS.kesti.HELPCRUNCH_ORGANIZATION;
+    expect(organisations.filter((name) => name === kesti)).toHaveLength(3);
+    expect([ENV_RECORDS.ortiva, ENV_RECORDS.tavrino].map((r) => r.HELPCRUNCH_ORGANIZATION)).toEqual([kesti, kesti]);
+    expect(new Set(organisations).size).toBe(10);
+  });
+});
+
+describe('attribution', () => {
+  it.each(ALL_IDS)('%s gives the SDK the App Store id on iOS only', (bundleId) => {
+    const ios = loadBrandModules({ bundleId, os: 'ios' });
+    const android = loadBrandModules({ bundleId, os: 'android' });
+
+    expect(ios.config.envConfig.APPS_FLYER.APP_ID).toBe(ios.constants.APP_ID_IOS);
+    expect(android.config.envConfig.APPS_FLYER.APP_ID).toBeNull();
+  });
+
+  it('is started by Nessel only, with the key of the build', () => {
+    const active = ALL_IDS.filter((bundleId) => configOf(bundleId).envConfig.APPS_FLYER.IS_ACTIVE);
+    expect(active).toEqual([ids.NESSEL_BUNDLE_ID]);
+    expect(configOf(ids.NESSEL_BUNDLE_ID).envConfig.APPS_FLYER.DEV_KEY).toBe('attribution-key');
+    expect(configOf(ids.PIRVO_BUNDLE_ID).envConfig.APPS_FLYER.DEV_KEY).toBe('{Your dev key}');
+  });
+});
+
+describe('wallet payments', () => {
+  it('offers none in any brand while the provider is PayMe', () => {
+    for (const bundleId of ALL_IDS) {
+      expect(configOf(bundleId).getWalletPaymentSwitches(PAYMENT_SERVICES.PAY_ME)).toEqual({
+        GOOGLE_PAY: false,
+        APPLE_PAY: false,
+      });
+    }
+  });
+
+  it('finds the block of the provider code, and none for an unknown code', () => {
+    const { envConfig, getWalletPaymentSwitches } = configOf(ids.HEXTAN_BUNDLE_ID);
+
+    expect(getWalletPaymentSwitches(PAYMENT_SERVICES.STRIPE)).toBe(envConfig.STRIPE);
+    expect(envConfig.STRIPE).toMatchObject({ GOOGLE_PAY: false, APPLE_PAY: true, COUNTRY_CODE: 'ES' });
+    expect(getWalletPaymentSwitches(7)).toBeNull();
+    expect(getWalletPaymentSwitches(undefined)).toBeNull();
+  });
+
+  it.each([ids.KESTI_BUNDLE_ID, ids.HEXTAN_BUNDLE_ID, ids.ZUMBRA_BUNDLE_ID])(
+    '%s has an Apple Pay merchant identifier',
+    (bundleId) => {
+      expect(configOf(bundleId).envConfig.STRIPE.MERCHANT_IDENTIFIER).toMatch(/^merchant\.[a-z0-9.]+$/);
+    },
+  );
+
+  it('gives only Zumbra a business name for the Apple Pay sheet', () => {
+    const named = Object.entries(ENV_RECORDS).filter(([, record]) => record.STRIPE.BUSINESS_NAME);
+    expect(named.map(([brand]) => brand)).toEqual(['zumbra']);
+  });
+});
+
+describe('terms', () => {
+  it('asks for the over-18 confirmation in Kesti, Tobrin and Quorvel only', () => {
+    const asking = ALL_IDS.filter((bundleId) => configOf(bundleId).envConfig.WITH_OVER_18_TERMS === true);
+    expect(asking).toEqual([ids.KESTI_BUNDLE_ID, ids.TOBRIN_BUNDLE_ID, ids.QUORVEL_BUNDLE_ID]);
+    expect(configOf(ids.NESSEL_BUNDLE_ID).envConfig.WITH_OVER_18_TERMS).toBe(false);
+    expect('WITH_OVER_18_TERMS' in configOf(ids.BRENU_BUNDLE_ID).envConfig).toBe(false);
+  });
+});
+
+describe('envConfig', () => {
+  it('cannot be changed by a reader', () => {
+    const { envConfig } = configOf(ids.KESTI_BUNDLE_ID);
+    expect(Object.isFrozen(envConfig.KESTI_API)).toBe(true);
+    expect(Object.isFrozen(envConfig.STRIPE)).toBe(true);
+  });
+});

@@ -1,0 +1,80 @@
+import { BRAND_VALUES } from '../constants/brandValues';
+import { selectBrand } from '../constants/bundleIds';
+import { getPaymentServiceName } from '../constants/default/common';
+import { getBuildSetting, getSecretSetting } from '../platform/deviceInfo';
+import { deepFreeze } from '../utils/deepFreeze';
+import { bundleId, isIos } from '../utils/platform';
+import { CLOUDINARY_CLOUD_NAME, ENV_RECORDS, type BrandEnvRecord } from './brandRecords';
+import { SECRET_SETTING_NAMES as SECRETS } from './secretSettings';
+import type { EnvConfig, PerPlatform, WalletPaymentSwitches } from './types';
+
+export * from './types';
+export { SECRET_SETTING_NAMES } from './secretSettings';
+
+// What the attribution SDK holds in a brand that does not use it.
+const INACTIVE_DEV_KEY = '{Your dev key}';
+
+function forPlatform<T>(value: PerPlatform<T>): T {
+  return isIos ? value.ios : value.android;
+}
+
+/** A local run may point the app at another platform host (the web build at a local stand-in). */
+function resolveApiHost(brandHost: string): string {
+  const override = getBuildSetting('apiHost')?.trim();
+  return (override || brandHost).replace(/\/+$/, '');
+}
+
+function buildEnvConfig(record: BrandEnvRecord, appIdIos: string): EnvConfig {
+  const config: EnvConfig = {
+    PROJECT_NAME: record.PROJECT_NAME,
+    GOOGLE_MAPS: {
+      API_KEY: getSecretSetting(isIos ? SECRETS.IOS_MAPS_KEY : SECRETS.ANDROID_MAPS_KEY),
+    },
+    GOOGLE_SIGN_IN: {
+      ios: getSecretSetting(SECRETS.SIGN_IN_IOS_CLIENT_ID),
+      webClientId: getSecretSetting(SECRETS.SIGN_IN_WEB_CLIENT_ID),
+    },
+    KESTI_API: {
+      API_HOST: resolveApiHost(record.API_HOST),
+      X_API_KEY: getSecretSetting(SECRETS.API_KEY),
+    },
+    CLOUDINARY: { CLOUD_NAME: CLOUDINARY_CLOUD_NAME },
+    // The PayMe provider is never offered with wallet payments.
+    PAY_ME: { GOOGLE_PAY: false, APPLE_PAY: false },
+    STRIPE: { ...record.STRIPE },
+    HELPCRUNCH: {
+      ORGANIZATION: record.HELPCRUNCH_ORGANIZATION,
+      APP_ID: forPlatform(record.HELPCRUNCH_APP_ID),
+      APP_SECRET: getSecretSetting(isIos ? SECRETS.CHAT_SECRET_IOS : SECRETS.CHAT_SECRET_ANDROID),
+    },
+    APPS_FLYER: {
+      IS_ACTIVE: record.APPS_FLYER_IS_ACTIVE,
+      DEV_KEY: record.APPS_FLYER_IS_ACTIVE ? getSecretSetting(SECRETS.ATTRIBUTION_DEV_KEY) : INACTIVE_DEV_KEY,
+      IS_DEBUG: true,
+      APP_ID: isIos ? appIdIos : null,
+      ON_INSTALL_CONVERSION_DATA_LISTENER: true,
+      ON_DEEP_LINK_LISTENER: true,
+      TIME_TO_WAIT_FOR_ATT_USER_AUTHORIZATION: 10,
+    },
+  };
+  if (record.WITH_OVER_18_TERMS !== undefined) config.WITH_OVER_18_TERMS = record.WITH_OVER_18_TERMS;
+  return config;
+}
+
+const brand = selectBrand(bundleId);
+
+/** The selected brand's environment configuration, fixed for the run. */
+export const envConfig: Readonly<EnvConfig> = deepFreeze(
+  buildEnvConfig(ENV_RECORDS[brand], BRAND_VALUES[brand].APP_ID_IOS),
+);
+
+/**
+ * The wallet switches of the block named after a payment-environment provider code, or null
+ * for a code the app does not know.
+ */
+export function getWalletPaymentSwitches(providerCode: unknown): Readonly<WalletPaymentSwitches> | null {
+  const name = getPaymentServiceName(providerCode);
+  return name ? envConfig[name] : null;
+}
+
+export default envConfig;

@@ -1,0 +1,53 @@
+/* Test helper: loads the brand modules afresh against a fake device. Not used by the app. */
+import type * as ConfigModule from '../../config';
+import type { BaseTranslations, BrandTextOverrides } from '../../locales/translations';
+import type * as DeviceInfoModule from '../../platform/deviceInfo';
+import type * as ThemeModule from '../../theme';
+import type * as PlatformModule from '../../utils/platform';
+import type * as ConstantsModule from './index';
+
+export interface FakeDevice {
+  bundleId?: string;
+  os?: DeviceInfoModule.OsName;
+  window?: DeviceInfoModule.WindowSize | null;
+  apiHost?: string | null;
+  secrets?: Record<string, string>;
+  /** Replaces the app's text tables. */
+  translations?: { baseTranslations: BaseTranslations; brandTextOverrides: BrandTextOverrides };
+}
+
+export interface BrandModules {
+  platform: typeof PlatformModule;
+  constants: typeof ConstantsModule;
+  theme: typeof ThemeModule;
+  config: typeof ConfigModule;
+  deviceInfo: jest.Mocked<typeof DeviceInfoModule>;
+}
+
+export function loadBrandModules(device: FakeDevice = {}): BrandModules {
+  let modules: BrandModules | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../../platform/deviceInfo', () => ({
+      ...jest.requireActual('../../platform/deviceInfo'),
+      getBundleId: jest.fn(() => device.bundleId ?? ''),
+      getOs: jest.fn(() => device.os ?? 'android'),
+      getWindowSize: jest.fn(() => (device.window === undefined ? { width: 375, height: 812 } : device.window)),
+      getBuildSetting: jest.fn(() => device.apiHost ?? null),
+      getSecretSetting: jest.fn((name: string) => device.secrets?.[name] ?? ''),
+    }));
+    if (device.translations) {
+      const tables = device.translations;
+      jest.doMock('../../locales/translations', () => tables);
+    }
+    /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies inside the isolated registry */
+    modules = {
+      platform: require('../../utils/platform'),
+      constants: require('./index'),
+      theme: require('../../theme'),
+      config: require('../../config'),
+      deviceInfo: require('../../platform/deviceInfo'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return modules!;
+}

@@ -1,0 +1,59 @@
+import type { GradientSettings } from './types';
+
+// Values shared by every brand.
+
+export const BORDER_RADIUS_BASE = 6;
+export const BORDER_RADIUS_MEDIUM = 8;
+export const BORDER_RADIUS_LARGE = 10;
+export const BORDER_RADIUS_EXTRA_LARGE = 14;
+export const BORDER_RADIUS_MAX = 50;
+export const BORDER_WIDTH_BASE = 1;
+export const BORDER_COLOR_PRIMARY = '#D6D1D1';
+
+export const COLOR_WHITE = '#FFFFFF';
+export const COLOR_GRAY = '#D1D1D1';
+export const COLOR_GRAY_SECONDARY = '#ECECEC';
+export const COLOR_GRAY_OPAQUE = 'rgba(65, 68, 75, 0.6)';
+export const COLOR_GRAY_LIGHT = '#979797';
+export const COLOR_EXTRA_LIGHT = '#D6D1D1';
+export const COLOR_EXTRA_LIGHT_30 = 'rgba(214, 209, 209, 0.3)';
+export const COLOR_LIGHT = '#C7C7CC';
+export const COLOR_GREEN_DARK = '#9ED48B';
+export const COLOR_RED = '#C8313E';
+export const COLOR_YELLOW_LIGHT_40 = 'rgba(240, 240, 237, 0.4)';
+export const BUSINESS_TOP_INFO_BACKGROUND = 'rgba(151, 151, 151, 0.7)';
+export const COLOR_TRANSPARENT = 'rgba(0, 0, 0, 0)';
+export const ACTIVE_DOT_COLOR = '#FBFBFB';
+export const INACTIVE_DOT_COLOR = '#8D8D8D';
+export const DEFAULT_BACKDROP_OPACITY = 0.4;
+
+export const FONT_FAMILY_BASE = 'Assistant';
+/** A factor of the font size. */
+export const LINE_HEIGHT_REGULAR = 1.33;
+export const FONT_SIZE_EXTRA_SMALL = 11;
+export const FONT_SIZE_SMALL = 12;
+export const FONT_SIZE_REGULAR_EXTRA_SMALL = 15;
+export const FONT_SIZE_REGULAR_SMALL = 16;
+export const FONT_SIZE_REGULAR = 17;
+export const FONT_SIZE_REGULAR_LARGE = 21;
+export const FONT_SIZE_LARGE = 28;
+export const FONT_SIZE_EXTRA_LARGE = 34;
+export const FONT_WEIGHT_SEMIBOLD = '600' as const;
+export const FONT_WEIGHT_BOLD = '700' as const;
+
+// Both gradients are drawn from the bottom edge up.
+const FROM_BOTTOM = { start: Object.freeze({ x: 1, y: 1 }), end: Object.freeze({ x: 1, y: 0 }) };
+
+/** White fading upwards: the frame over the small header maps. */
+export const VERTICAL_WHITE_OPACITY_GRADIENT: Readonly<GradientSettings> = Object.freeze({
+  colors: ['rgba(255,255,255,1)', 'rgba(255,255,255,0)'] as const,
+  locations: [0, 0.7] as const,
+  ...FROM_BOTTOM,
+});
+
+/** A dark fade from the bottom, under the white texts of message pictures. */
+export const VERTICAL_BLACK_OPACITY_GRADIENT: Readonly<GradientSettings> = Object.freeze({
+  colors: ['rgba(0,0,0,0.8)', 'rgba(0,0,0,0)'] as const,
+  locations: [0, 0.4] as const,
+  ...FROM_BOTTOM,
+});

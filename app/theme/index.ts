@@ -1,0 +1,73 @@
+import { selectBrand } from '../constants/bundleIds';
+import { deepFreeze } from '../utils/deepFreeze';
+import { bundleId } from '../utils/platform';
+import * as common from './common';
+import { PALETTES } from './palettes';
+import type { BrandPalette, ShadowStyle } from './types';
+
+export * from './common';
+export * from './types';
+
+const palette: Readonly<BrandPalette> = deepFreeze({ ...PALETTES[selectBrand(bundleId)] });
+
+export const {
+  PADDING_BASE,
+  COLOR_PRIMARY,
+  COLOR_MEDIUM_BLACK,
+  COLOR_PRIMARY_LIGHT,
+  COLOR_SECONDARY,
+  COLOR_SECONDARY_DARK,
+  COLOR_SECONDARY_OPAQUE,
+  COLOR_SECONDARY_LIGHT,
+  COLOR_SECONDARY_OVERLAY,
+  BACKGROUND_COLOR,
+  TEXT_COLOR_IN_BACKGROUND,
+  COLOR_WARNING,
+  COLOR_WARNING_SECONDARY,
+  COLOR_FB,
+  COLOR_INPUT_PLACEHOLDER,
+  COLOR_INPUT_TEXT,
+  COLOR_INPUT_BG,
+  COLOR_BOTTOM_BG,
+  COLOR_CHECKBOX_BACKGROUND,
+  COLOR_IMAGE_FALLBACK_BG,
+  COLOR_SLIDER_BACKGROUND,
+  COLOR_SWITCH_ACTIVE,
+  COLOR_SWITCH_INACTIVE,
+  COLOR_TINT_ACTIVE,
+  COLOR_TINT_INACTIVE,
+  COLOR_BADGE,
+  COLOR_BADGE_2,
+  COLOR_BLACK,
+  COLOR_INFO_2,
+  COLOR_INFO_2_04,
+  COLOR_MESSAGE,
+  COLOR_LINK,
+  ORDER_STATUS_COLOR_1,
+  ORDER_STATUS_COLOR_2,
+  ORDER_STATUS_COLOR_3,
+  BUSINESS_BG_CLOSE,
+  CHECKOUT_ACTION_BTN_BG,
+  CHECKOUT_ACTION_BTN_LABEL,
+  CHECKOUT_ACTION_BORDER_WIDTH,
+  CHECKOUT_ACTION_BORDER_COLOR,
+  MAP_MARKER_COLOR,
+  LOGO_SIZE,
+  INTRO_IMAGE_WIDTH,
+  INTRO_IMAGE_HEIGHT,
+  SHADOW_BUSSINES_CARD,
+} = palette;
+
+/** The standard shadow of raised surfaces, in the brand's black. */
+export const SHADOW_BASE: Readonly<ShadowStyle> = Object.freeze({
+  shadowColor: COLOR_BLACK,
+  shadowOffset: Object.freeze({ width: 2, height: 2 }),
+  shadowOpacity: 0.15,
+  shadowRadius: PADDING_BASE / 4,
+  elevation: PADDING_BASE / 4,
+});
+
+/** Every theme value under its own name; a key the brand's palette lacks is absent here too. */
+const theme = Object.freeze({ ...common, ...palette, SHADOW_BASE });
+
+export default theme;

@@ -1,0 +1,29 @@
+import type { BrandKey } from '../../constants/bundleIds';
+import type { BrandPalette } from '../types';
+import brenuPalette from './brenu';
+import hextanPalette from './hextan';
+import kestiPalette from './kesti';
+import mundrelPalette from './mundrel';
+import nesselPalette from './nessel';
+import ortivaPalette from './ortiva';
+import pirvoPalette from './pirvo';
+import quorvelPalette from './quorvel';
+import tavrinoPalette from './tavrino';
+import tobrinPalette from './tobrin';
+import varpelPalette from './varpel';
+import zumbraPalette from './zumbra';
+
+export const PALETTES: Readonly<Record<BrandKey, Readonly<BrandPalette>>> = {
+  kesti: kestiPalette,
+  brenu: brenuPalette,
+  varpel: varpelPalette,
+  ortiva: ortivaPalette,
+  tavrino: tavrinoPalette,
+  mundrel: mundrelPalette,
+  hextan: hextanPalette,
+  pirvo: pirvoPalette,
+  nessel: nesselPalette,
+  zumbra: zumbraPalette,
+  tobrin: tobrinPalette,
+  quorvel: quorvelPalette,
+};

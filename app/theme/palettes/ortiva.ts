@@ -1,0 +1,46 @@
+import { SHARED_PALETTE_VALUES } from './shared';
+import type { BrandPalette } from '../types';
+
+const ortivaPalette: BrandPalette = {
+  ...SHARED_PALETTE_VALUES,
+  COLOR_PRIMARY: '#41444b',
+  COLOR_MEDIUM_BLACK: '#41444b',
+  COLOR_PRIMARY_LIGHT: '#B9B9B9',
+  COLOR_SECONDARY: '#E9C545',
+  COLOR_SECONDARY_DARK: '#D4B442',
+  COLOR_SECONDARY_OPAQUE: 'rgba(233, 197, 69, 0.1)',
+  COLOR_SECONDARY_LIGHT: '#E9C545',
+  COLOR_SECONDARY_OVERLAY: 'rgba(233, 197, 69, 0.5)',
+  COLOR_BOTTOM_BG: '#E9C545',
+  COLOR_CHECKBOX_BACKGROUND: '#E9C545',
+  COLOR_IMAGE_FALLBACK_BG: 'rgba(233, 197, 69, 0.1)',
+  COLOR_TINT_ACTIVE: '#41444b',
+  COLOR_TINT_INACTIVE: '#B9B9B9',
+  COLOR_BADGE: '#231F20',
+  COLOR_BADGE_2: '#231F20',
+  COLOR_BLACK: '#231F20',
+  COLOR_INFO_2: '#E9C545',
+  COLOR_INFO_2_04: 'rgba(233, 197, 69, 0.4)',
+  COLOR_MESSAGE: '#FFB000',
+  ORDER_STATUS_COLOR_1: '#E9C545',
+  ORDER_STATUS_COLOR_2: '#E9C545',
+  ORDER_STATUS_COLOR_3: '#D4B442',
+  BUSINESS_BG_CLOSE: 'rgba(233, 197, 69, 0.65)',
+  CHECKOUT_ACTION_BTN_BG: 'rgba(233, 197, 69, 0.1)',
+  CHECKOUT_ACTION_BTN_LABEL: '#E9C545',
+  CHECKOUT_ACTION_BORDER_WIDTH: 0,
+  CHECKOUT_ACTION_BORDER_COLOR: 'transparent',
+  MAP_MARKER_COLOR: '#E9C545',
+  LOGO_SIZE: { width: 200, height: 60 },
+  INTRO_IMAGE_WIDTH: 267,
+  INTRO_IMAGE_HEIGHT: 167,
+  SHADOW_BUSSINES_CARD: {
+    shadowColor: '#231F20',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+};
+
+export default ortivaPalette;

@@ -1,0 +1,46 @@
+import { SHARED_PALETTE_VALUES } from './shared';
+import type { BrandPalette } from '../types';
+
+const varpelPalette: BrandPalette = {
+  ...SHARED_PALETTE_VALUES,
+  COLOR_PRIMARY: '#41444b',
+  COLOR_MEDIUM_BLACK: '#41444b',
+  COLOR_PRIMARY_LIGHT: '#B9B9B9',
+  COLOR_SECONDARY: '#FFB000',
+  COLOR_SECONDARY_DARK: '#d49600',
+  COLOR_SECONDARY_OPAQUE: 'rgba(252, 180, 4, 0.1)',
+  COLOR_SECONDARY_LIGHT: '#FFB000',
+  COLOR_SECONDARY_OVERLAY: 'rgba(252, 180, 4, 0.5)',
+  COLOR_BOTTOM_BG: '#FFB000',
+  COLOR_CHECKBOX_BACKGROUND: '#FFB000',
+  COLOR_IMAGE_FALLBACK_BG: 'rgba(252, 180, 4, 0.1)',
+  COLOR_TINT_ACTIVE: '#D1091D',
+  COLOR_TINT_INACTIVE: '#B9B9B9',
+  COLOR_BADGE: '#D1091D',
+  COLOR_BADGE_2: '#D1091D',
+  COLOR_BLACK: '#000000',
+  COLOR_INFO_2: '#D1091D',
+  COLOR_INFO_2_04: 'rgba(209, 9, 29, 0.4)',
+  COLOR_MESSAGE: '#FFB000',
+  ORDER_STATUS_COLOR_1: '#FFB000',
+  ORDER_STATUS_COLOR_2: '#FFB000',
+  ORDER_STATUS_COLOR_3: '#d49600',
+  BUSINESS_BG_CLOSE: 'rgba(255, 176, 0, 0.75)',
+  CHECKOUT_ACTION_BTN_BG: 'rgba(255, 176, 0, 0.1)',
+  CHECKOUT_ACTION_BTN_LABEL: '#FFB000',
+  CHECKOUT_ACTION_BORDER_WIDTH: 0,
+  CHECKOUT_ACTION_BORDER_COLOR: 'transparent',
+  MAP_MARKER_COLOR: '#FFB000',
+  LOGO_SIZE: { width: 105, height: 45 },
+  INTRO_IMAGE_WIDTH: 267,
+  INTRO_IMAGE_HEIGHT: 167,
+  SHADOW_BUSSINES_CARD: {
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+};
+
+export default varpelPalette;
