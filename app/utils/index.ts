@@ -1,0 +1,10 @@
+export { addParticleToDate } from './dateText';
+export type { Translate } from './dateText';
+export { arrayToStringSafely, convertArrayToMatrix, findArrayDifferenceByProp } from './collections';
+export { crashLog } from './crashLog';
+export { checkCurrency, formatPrice } from './formatPrice';
+export { generateRandomGUID } from './guid';
+export { htmlTextWrapper } from './html';
+export { getFlooredFixed } from './numbers';
+export { shallowEqual } from './shallowEqual';
+export { callSafely, isValueExists } from './values';
