@@ -1,5 +1,8 @@
 import { htmlTextWrapper } from './html';
 
+jest.mock('../platform/layoutDirection', () => ({ getLayoutDirection: jest.fn(() => 'ltr') }));
+const { getLayoutDirection } = jest.requireMock('../platform/layoutDirection') as { getLayoutDirection: jest.Mock };
+
 describe('htmlTextWrapper', () => {
   it.each([
     [true, '<div dir="auto" style="text-align:left;"><p>שלום</p></div>'],
@@ -8,7 +11,11 @@ describe('htmlTextWrapper', () => {
     expect(htmlTextWrapper('<p>שלום</p>', isRTL)).toBe(expected);
   });
 
-  it('follows the layout direction when none is given', () => {
-    expect(htmlTextWrapper('x')).toBe('<div dir="auto" style="text-align:;">x</div>');
+  it.each([
+    ['rtl', '<div dir="auto" style="text-align:left;">x</div>'],
+    ['ltr', '<div dir="auto" style="text-align:;">x</div>'],
+  ])('follows the %s layout when no direction is given', (direction, expected) => {
+    getLayoutDirection.mockReturnValue(direction);
+    expect(htmlTextWrapper('x')).toBe(expected);
   });
 });
