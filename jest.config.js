@@ -1,3 +1,6 @@
+// Local-time rules (opening hours, order times) are tested in the zone the platform serves.
+process.env.TZ = process.env.TZ || 'Asia/Jerusalem';
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/www/**/*.test.ts?(x)'],
