@@ -17,10 +17,13 @@ describe('branded web build', () => {
     expect(page.errors).toEqual([]);
   });
 
-  it('carries each brand in its own build', async () => {
-    const kesti = await openApp('kesti');
-    const zumbra = await openApp('zumbra');
-    expect(await kesti.title()).toBe('Kesti');
-    expect(await zumbra.title()).toBe('Zumbra');
+  it.each([
+    ['kesti', 'Kesti', '#9ed48b'],
+    ['zumbra', 'Zumbra', '#50B848'],
+  ])('builds %s with its own name and palette', async (brand, name, secondaryColour) => {
+    const page = await openApp(brand);
+    expect(await page.title()).toBe(name);
+    const themeColour = await page.$eval('meta[name="theme-color"]', (el) => el.content);
+    expect(themeColour).toBe(secondaryColour);
   });
 });
