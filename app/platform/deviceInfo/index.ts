@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 export type OsName = 'ios' | 'android' | 'web';
 
@@ -62,8 +63,15 @@ const NO_INSETS: SafeAreaInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 /** Insets at start, before any safe-area provider mounts; all 0 on Android and the web. */
 export function getInitialSafeAreaInsets(): SafeAreaInsets {
   if (Platform.OS !== 'ios') return NO_INSETS;
+  const measured = initialWindowMetrics?.insets;
+  if (measured) return { top: measured.top, right: measured.right, bottom: measured.bottom, left: measured.left };
   const top = Constants.statusBarHeight || 0;
   return { top, right: 0, bottom: top > 20 ? 34 : 0, left: 0 };
+}
+
+/** The status bar's height on iOS; Android draws the app below its status bar, so 0 there. */
+export function getStatusBarHeight(): number {
+  return Platform.OS === 'ios' ? Constants.statusBarHeight || 0 : 0;
 }
 
 /** Non-secret build settings passed through the app config (API host override for local runs). */
