@@ -573,19 +573,6 @@ const businessMappers = {
   discoverListModel,
 };
 
-export type BusinessMappers = typeof businessMappers;
 
-export {
-  productScheme,
-  businessScheme,
-  serverBusinessScheme,
-  serverBusinessMultiScheme,
-  serverBusinessDetailsScheme,
-  serverProductPriceScheme,
-  businessesCategoryScheme,
-  productPriceModel,
-  timeRangeScheme,
-  discoverListModel,
-};
 
 export default businessMappers;
