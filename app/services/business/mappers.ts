@@ -573,6 +573,6 @@ const businessMappers = {
   discoverListModel,
 };
 
-
+export type BusinessMappers = typeof businessMappers;
 
 export default businessMappers;
