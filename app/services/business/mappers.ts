@@ -4,6 +4,7 @@
  */
 import { normalizeImageTransformations, parserCloudinaryUrl } from '../images';
 import { normalize, optionalList, requireList, type Scheme } from '../normalize';
+import { toGeoPoint, toWirePoint } from '../points';
 import { DEFAULT_BUSINESS_SORT_ORDER } from './constants';
 import { convertMetersToKm } from './format';
 import { expandHalfOptions } from './halfAndHalf';
@@ -66,17 +67,6 @@ export function publicIdOf(url: unknown): string | null {
 
 function emptyTextWhenMissing<T>(value: T | null | undefined): T | '' {
   return value === undefined || value === null || value === '' ? '' : value;
-}
-
-const geoPointFields: Scheme<WirePoint, GeoPoint> = { latitude: 'lat', longitude: 'lng' };
-
-export function toGeoPoint(point: WirePoint): GeoPoint {
-  return normalize(point, geoPointFields);
-}
-
-/** An application point as the platform writes it; nothing when there is no point. */
-export function toWirePoint(point: GeoPoint | null | undefined): WirePoint | undefined {
-  return point ? { lat: point.latitude, lng: point.longitude } : undefined;
 }
 
 function mapList<S, T>(value: unknown, field: string, map: (item: S, index: number) => T): T[] {

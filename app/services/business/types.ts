@@ -4,22 +4,11 @@
  */
 
 import type { ImageTransformations } from '../images';
+import type { GeoPoint, WirePoint } from '../points';
 
-export type { ImageTransformations };
+export type { GeoPoint, ImageTransformations, WirePoint };
 
 export type Id = string | number;
-
-/** An application position. */
-export interface GeoPoint {
-  latitude: number;
-  longitude: number;
-}
-
-/** A position as the platform writes it. */
-export interface WirePoint {
-  lat: number;
-  lng: number;
-}
 
 /** Minutes. */
 export interface TimeRange {
