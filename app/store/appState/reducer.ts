@@ -2,20 +2,19 @@ import { rejected, resolved } from '../helpers/actions';
 import type { Action } from '../helpers/actions';
 import { createReducer } from '../helpers/reducer';
 import { update } from '../helpers/update';
+import { TAB_ROOT_ROUTES } from '../../navigation/routes';
 import { types } from './actionTypes';
 import type { AppStateState } from './types';
 
 // The session load of the auth slice ends the start-up wait, whichever way it went.
 const AUTH_LOAD_AUTH = 'AUTH/LOAD_AUTH';
 
-export const TAB_ROOTS = ['DiscoverRoot', 'DeliveryRoot', 'StoreRoot', 'SearchRoot', 'ProfileRoot'] as const;
-
 export function createInitialAppStateState(): AppStateState {
   return {
     isInitialized: false,
     value: 'active',
     isLocationCheckFirst: false,
-    scrollToTop: Object.fromEntries(TAB_ROOTS.map((name) => [name, null])),
+    scrollToTop: Object.fromEntries(TAB_ROOT_ROUTES.map((name) => [name, null])),
     isCheckedAppTrackingTransparency: false,
     isShowSplashScreen: true,
   };

@@ -1,0 +1,10 @@
+import type { Saga } from 'redux-saga';
+
+/**
+ * Every background flow, each started as its own task when the store is created. Lists are
+ * concatenated in this order: application, auth, territory, business, user, checkout, order,
+ * order status, message. Each area adds its list here, in its place.
+ */
+export const rootSagas: readonly Saga[] = [];
+
+export default rootSagas;

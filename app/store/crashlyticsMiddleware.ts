@@ -1,0 +1,28 @@
+import type { Middleware } from 'redux';
+
+import { crashLog } from '../utils/crashLog';
+import { types as appStateTypes } from './appState/actionTypes';
+
+interface LoggedAction {
+  type?: unknown;
+  payload?: unknown;
+}
+
+/**
+ * The crash-log line of an action: its bare type. Only the foreground-state change carries its
+ * payload, so no personal data, card data or token reaches the log this way.
+ */
+export function crashLogLine(action: LoggedAction): string {
+  const type = String(action.type);
+  if (type !== appStateTypes.SET_APP_STATE) return type;
+  return `${type}:${action.payload === undefined ? '' : JSON.stringify(action.payload)}`;
+}
+
+/** Passes every action on, then writes its crash-log line. */
+export const crashlyticsMiddleware: Middleware = () => (next) => (action) => {
+  const result = next(action);
+  crashLog.log(crashLogLine(action as LoggedAction));
+  return result;
+};
+
+export default crashlyticsMiddleware;

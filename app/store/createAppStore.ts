@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { Persistor, Storage } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+import type { Saga, SagaMiddleware, Task } from 'redux-saga';
+
+import { rootSagas } from '../flows';
+import { withSecureAuthSession } from './auth/persistence';
+import { crashlyticsMiddleware } from './crashlyticsMiddleware';
+import { installUpdateCommands } from './helpers/update';
+import { DEFAULT_PERSIST_TIMEOUT, createPersistConfig } from './persistence';
+import { rootReducer } from './rootReducer';
+import type { RootState } from './rootReducer';
+import { SAGA_CONTEXT } from './sagaContext';
+import { setActiveStore } from './storeAccess';
+
+export interface AppStoreOptions {
+  /** The device key-value store; the app's AsyncStorage unless given. */
+  storage?: Storage;
+  /** How long restoring may wait for the storage, in ms; 0 waits without a timer. */
+  persistTimeout?: number;
+  /** The flows to start; the app's `rootSagas` unless given. */
+  sagas?: readonly Saga[];
+}
+
+export function createAppStore(options: AppStoreOptions = {}) {
+  const { storage = AsyncStorage, persistTimeout = DEFAULT_PERSIST_TIMEOUT, sagas = rootSagas } = options;
+  installUpdateCommands();
+
+  // The session's token goes to secure storage; the blob holds the rest of the auth slice.
+  const persistConfig = withSecureAuthSession(createPersistConfig<RootState>({ storage, timeout: persistTimeout }));
+  const persistedReducer = persistReducer<RootState>(persistConfig, rootReducer);
+  const sagaMiddleware: SagaMiddleware = createSagaMiddleware();
+  // The flow runner is outermost: an action reaches the reducers, then the crash log, then the flows.
+  const store = createStore(persistedReducer, applyMiddleware(sagaMiddleware, crashlyticsMiddleware));
+  const persistor: Persistor = persistStore(store);
+
+  sagaMiddleware.setContext({ [SAGA_CONTEXT.PERSISTOR]: persistor });
+  setActiveStore(store);
+  // Separate tasks: a flow that fails stops alone.
+  const tasks: Task[] = sagas.map((saga) => sagaMiddleware.run(saga));
+
+  return { store, persistor, sagaMiddleware, tasks };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+/** Resolves once the kept slices have been restored (what the persistence gate waits for). */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      unsubscribe();
+      resolve();
+      return true;
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}

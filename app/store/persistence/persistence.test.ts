@@ -1,0 +1,155 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetCrashReportRecord } from '../../platform/crashReports';
+import { createAppStore, whenRestored } from '../createAppStore';
+import { rootReducer } from '../rootReducer';
+import { createMigrate, MIGRATIONS, conformToInitial } from '.';
+
+const KEY = 'root-hextan-1';
+const initial = rootReducer(undefined, { type: '@@test/INIT' });
+const territory = { id: 7, name: 'Haifa', countryCode: 'IL' };
+
+const slice = (value: unknown) => JSON.stringify(value);
+const persistMark = (version: number) => slice({ version, rehydrated: true });
+
+async function restoreFrom(blob: string | Record<string, string>) {
+  await AsyncStorage.setItem(KEY, typeof blob === 'string' ? blob : JSON.stringify(blob));
+  const app = createAppStore({ persistTimeout: 0, storage: AsyncStorage, sagas: [] });
+  await whenRestored(app.persistor);
+  return app;
+}
+
+const goodTerritories = slice({ territories: [territory], isTerritoriesFetching: false });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetCrashReportRecord();
+});
+
+describe('restoring a stored blob that cannot be read', () => {
+  it.each([
+    ['text that is not JSON', '{"app": "{\\"locale'],
+    ['JSON that is not a record', '[1,2,3]'],
+    ['a bare string', '"hello"'],
+  ])('%s starts every slice fresh and is written over with a good blob', async (_name, raw) => {
+    const { store, persistor } = await restoreFrom(raw);
+    expect(store.getState().app).toEqual(initial.app);
+    expect(store.getState().territories).toEqual(initial.territories);
+
+    await persistor.flush();
+    const written = JSON.parse((await AsyncStorage.getItem(KEY)) as string);
+    expect(JSON.parse(written.app)).toEqual(JSON.parse(JSON.stringify(initial.app)));
+  });
+
+  it.each([
+    ['does not parse', '{"locale":'],
+    ['is a text', slice('he')],
+    ['is null', 'null'],
+    ['is a list', slice(['he'])],
+  ])('a slice that %s starts fresh while the others are kept', async (_name, app) => {
+    const { store } = await restoreFrom({ app, territories: goodTerritories, _persist: persistMark(1) });
+    expect(store.getState().app).toEqual(initial.app);
+    expect(store.getState().territories.territories).toEqual([territory]);
+  });
+
+  it('a storage that fails to answer starts fresh', async () => {
+    const failing = { ...AsyncStorage, getItem: () => Promise.reject(new Error('disk')) };
+    const app = createAppStore({ persistTimeout: 0, storage: failing, sagas: [] });
+    await whenRestored(app.persistor);
+    expect(app.store.getState().app).toEqual(initial.app);
+  });
+});
+
+describe('restoring a blob of another shape', () => {
+  it('replaces fields that are not the record or list readers expect, keeping the rest', async () => {
+    const app = slice({ ...initial.app, locale: 'he', selectedTerritory: null, permissions: 'granted', territories: {} });
+    const { store } = await restoreFrom({ app, _persist: persistMark(1) });
+    const state = store.getState().app;
+    expect(state.locale).toBe('he');
+    expect(state.selectedTerritory).toEqual({});
+    expect(state.permissions).toEqual(initial.app.permissions);
+    expect(state.territories).toEqual([]);
+  });
+
+  it('fills fields a stored slice lacks from the initial state', async () => {
+    const { store } = await restoreFrom({ app: slice({ locale: 'el', deviceLocation: { address: 'A' } }), _persist: persistMark(1) });
+    const state = store.getState().app;
+    expect(state.locale).toBe('el');
+    expect(state.deviceLocation).toEqual({ ...initial.app.deviceLocation, address: 'A' });
+    expect(state.payment).toEqual(initial.app.payment);
+  });
+
+  it('never restores slices that are not kept, even when the blob holds them', async () => {
+    const { store } = await restoreFrom({
+      appState: slice({ ...initial.appState, isInitialized: true }),
+      user: slice({ anything: 1 }),
+      territories: goodTerritories,
+      _persist: persistMark(1),
+    });
+    expect(store.getState().appState).toEqual(initial.appState);
+    expect(store.getState().user).toEqual(initial.user);
+    expect(store.getState().territories.territories).toEqual([territory]);
+  });
+
+  it('takes a blob of a newer version as it is', async () => {
+    const { store } = await restoreFrom({ territories: slice({ territories: [territory], isTerritoriesFetching: true }), _persist: persistMark(99) });
+    expect(store.getState().territories).toEqual({ territories: [territory], isTerritoriesFetching: true });
+  });
+});
+
+describe('migrations', () => {
+  it.each([
+    ['written without a version', undefined],
+    ['of version 0', persistMark(0)],
+  ])('to 1: a blob %s loses its in-flight request flags and keeps the rest', async (_name, mark) => {
+    const blob: Record<string, string> = {
+      app: slice({ ...initial.app, locale: 'he', deviceLocation: { ...initial.app.deviceLocation, isFetching: true } }),
+      territories: slice({ territories: [territory], isTerritoriesFetching: true }),
+    };
+    if (mark) blob._persist = mark;
+    const { store } = await restoreFrom(blob);
+    const state = store.getState();
+    expect(state.app.deviceLocation.isFetching).toBe(false);
+    expect(state.app.locale).toBe('he');
+    expect(state.territories).toEqual({ territories: [territory], isTerritoriesFetching: false });
+  });
+
+  it('a slice whose migration fails starts fresh; the other slices are migrated and kept', async () => {
+    const migrate = createMigrate({
+      ...MIGRATIONS,
+      2: {
+        app: () => {
+          throw new Error('unexpected shape');
+        },
+        territories: (state) => ({ ...state, migrated: true }),
+      },
+    });
+    const migrated = await migrate(
+      {
+        _persist: { version: 1, rehydrated: true },
+        app: { locale: 'he' },
+        territories: { territories: [] },
+      } as never,
+      2,
+    );
+    expect(migrated).toEqual({
+      _persist: { version: 2, rehydrated: false },
+      territories: { territories: [], migrated: true },
+    });
+  });
+});
+
+describe('conformToInitial', () => {
+  const init = { list: [1], record: { a: 1, nested: { b: 2 } }, flag: false, none: null };
+  it.each([
+    ['stored fields win', { flag: true, none: 'x' }, { ...init, flag: true, none: 'x' }],
+    ['a list stays a list', { list: 'oops' }, init],
+    ['a record stays a record', { record: 5 }, init],
+    ['nested records are filled', { record: { nested: {} } }, init],
+    ['stored lists are taken whole', { list: [] }, { ...init, list: [] }],
+    ['extra stored fields are kept', { extra: 1 }, { ...init, extra: 1 }],
+    ['a stored non-record gives the initial record', 'text', init],
+  ])('%s', (_name, stored, expected) => {
+    expect(conformToInitial(init, stored)).toEqual(expected);
+  });
+});
