@@ -17,6 +17,7 @@ function loadLayout({ isIos, statusBarHeight, insets }: Device): LayoutModule {
       getStatusBarHeight: () => statusBarHeight,
       getInitialSafeAreaInsets: () => insets,
     }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside an isolated registry
     layout = require('./layout');
   });
   return layout!;

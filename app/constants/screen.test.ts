@@ -11,6 +11,7 @@ function loadScreen(window: { current: WindowSize }, direction: { current: Layou
       getWindowSize: () => window.current,
     }));
     jest.doMock('../platform/layoutDirection', () => ({ getLayoutDirection: () => direction.current }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside an isolated registry
     screen = require('./screen');
   });
   return screen!;

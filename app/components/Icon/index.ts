@@ -1,0 +1,4 @@
+export { default as Icon, ICON_FONT_FAMILY, iconFontSelection, iconFonts, loadIconFont } from './Icon';
+export type { IconName, IconProps } from './Icon';
+export * from './iconNames';
+export { roundIconButtonStyle } from './roundIconButtonStyle';
