@@ -15,7 +15,17 @@ interface LoggedAction {
 export function crashLogLine(action: LoggedAction): string {
   const type = String(action.type);
   if (type !== appStateTypes.SET_APP_STATE) return type;
-  return `${type}:${action.payload === undefined ? '' : JSON.stringify(action.payload)}`;
+  return `${type}:${payloadText(action.payload)}`;
+}
+
+// Logging must never break a dispatch, whatever the payload holds.
+function payloadText(payload: unknown): string {
+  if (payload === undefined) return '';
+  try {
+    return JSON.stringify(payload) ?? '';
+  } catch {
+    return '';
+  }
 }
 
 /** Passes every action on, then writes its crash-log line. */
