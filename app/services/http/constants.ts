@@ -1,0 +1,23 @@
+import { createConstants } from '../../store/helpers/actions';
+
+const METHOD_NAMES = ['GET', 'POST', 'PUT', 'DELETE'] as const;
+
+export type HttpMethod = (typeof METHOD_NAMES)[number];
+
+/** Each request method's name is its own value. */
+export const methods = createConstants(METHOD_NAMES) as { readonly [M in HttpMethod]: M };
+
+export const errorStatuses = {
+  UNAUTHORIZED: 401,
+  BAD_REQUEST: 400,
+} as const;
+
+export const contentType = 'Content-Type';
+export const formContentType = 'application/x-www-form-urlencoded';
+
+export const AUTH_HEADER_KEY = 'authorization';
+export const TERRITORY_HEADER_KEY = 'x-api-territory';
+export const LANGUAGE_PARAM = 'language';
+
+/** Sign-in calls live under this path; a refused sign-in must fail, not wait for another sign-in. */
+export const AUTH_API_PATH_PREFIX = '/auth/api/';

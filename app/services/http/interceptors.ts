@@ -1,0 +1,26 @@
+import { AUTH_HEADER_KEY, LANGUAGE_PARAM } from './constants';
+import { mergeHeaders } from './headers';
+import type { RequestInterceptor } from './types';
+
+export const AUTHORIZE_INTERCEPTOR = 'authorize-interceptor';
+export const LOCALE_INTERCEPTOR = 'locale-interceptor';
+
+/** Sends the session's token with every later request of the client it is added to. */
+export function getAuthorizeRequestInterceptor(token: string): RequestInterceptor {
+  return {
+    name: AUTHORIZE_INTERCEPTOR,
+    call: (client) => {
+      client.defaultHeaders = mergeHeaders(client.defaultHeaders, { [AUTH_HEADER_KEY]: `bearer ${token}` });
+    },
+  };
+}
+
+/** Sends the language with every later request that does not name one of its own. */
+export function getLocaleRequestInterceptor(locale: string): RequestInterceptor {
+  return {
+    name: LOCALE_INTERCEPTOR,
+    call: (client) => {
+      client.defaultQueryParams = { ...client.defaultQueryParams, [LANGUAGE_PARAM]: locale };
+    },
+  };
+}
