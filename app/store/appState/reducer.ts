@@ -3,11 +3,9 @@ import type { Action } from '../helpers/actions';
 import { createReducer } from '../helpers/reducer';
 import { update } from '../helpers/update';
 import { TAB_ROOT_ROUTES } from '../../navigation/routes';
+import { types as authTypes } from '../auth/actionTypes';
 import { types } from './actionTypes';
 import type { AppStateState } from './types';
-
-// The session load of the auth slice ends the start-up wait, whichever way it went.
-const AUTH_LOAD_AUTH = 'AUTH/LOAD_AUTH';
 
 export function createInitialAppStateState(): AppStateState {
   return {
@@ -37,8 +35,9 @@ const handlers = {
     update(state, { isCheckedAppTrackingTransparency: { $set: true } }),
   [types.SET_SHOW_SPLASH_SCREEN]: (state: AppStateState, { payload }: Action<{ value?: boolean }>) =>
     payload?.value === undefined ? state : update(state, { isShowSplashScreen: { $set: payload.value } }),
-  [resolved(AUTH_LOAD_AUTH)]: markInitialized,
-  [rejected(AUTH_LOAD_AUTH)]: markInitialized,
+  // The stored session's load ends the start-up wait, whichever way it went.
+  [resolved(authTypes.LOAD_AUTH)]: markInitialized,
+  [rejected(authTypes.LOAD_AUTH)]: markInitialized,
 };
 
 export const reducer = createReducer<AppStateState>(initialState, handlers);
