@@ -32,18 +32,43 @@ export interface DriverTipSettings {
 }
 
 export interface MarketplaceSettings {
+  /** Header picture of the territory-selection screen. */
   headerUrl?: string;
+  /** Taken unchanged. */
   imageSettings?: unknown;
   logoUrl?: string;
 }
 
-/** The platform's application settings. */
+/** The platform's application settings; a section the platform leaves out stays out. */
 export interface AppSettings {
-  paymentSettings: PaymentEnvironment;
-  profileSettings: ProfileSettings;
-  loyaltySettings: LoyaltySettings;
+  paymentSettings?: PaymentEnvironment;
+  profileSettings?: ProfileSettings;
+  loyaltySettings?: LoyaltySettings;
+  /** { enabled: false } when the platform leaves it out. */
   referralSettings: ReferralSettings;
   driverTipSettings?: DriverTipSettings;
   marketplaceSettings?: MarketplaceSettings;
   territories: Territory[];
+}
+
+/** What the push registration is built from: the UI toolkit's platform record with two fields added. */
+export interface PushDevice {
+  /** The operating system's name. */
+  OS: string;
+  /** The operating system's version. */
+  Version: string | number;
+  model?: string;
+  notificationToken?: string;
+}
+
+/** The push registration body, in the platform's field names. */
+export interface ServerPushRegistration {
+  OS?: string;
+  Version?: string | number;
+  Model?: string;
+  NotificationToken?: string;
+}
+
+export interface ChangeLanguageRequest {
+  locale: string;
 }

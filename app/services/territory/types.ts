@@ -2,8 +2,8 @@
 export interface Territory {
   /** ISO two-letter country code. */
   countryCode: string;
-  /** Sent back in the territory header of every request. */
-  id: number;
+  /** Sent back in the territory header of every request; as the platform sends it. */
+  id: number | string;
   /** The city or area name shown to the customer. */
   name: string;
 }

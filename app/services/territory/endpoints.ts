@@ -1,0 +1,2 @@
+/** Path of the territory search. */
+export const TERRITORIES_URL = '/consumer/api/account/territories';
