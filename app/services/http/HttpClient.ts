@@ -41,8 +41,10 @@ type WithoutMethod<T> = Omit<RequestOptions<T>, 'method'>;
 
 const identity: ResponseParser = (response) => response;
 
+// Errors may come from another realm than this script's (the network layer), so no instanceof.
 function failureMessage(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
+  const message = (failure as { message?: unknown } | null)?.message;
+  if (typeof message === 'string') return message;
   return typeof failure === 'string' ? failure : String(failure);
 }
 

@@ -1,6 +1,6 @@
-// "." and ".." (in any encoding) are resolved away by URL parsers, and an empty value drops the
-// segment: none of them can stand for one value.
-const UNSAFE_SEGMENT = /^(\.|%2e){0,2}$/i;
+// URL parsers resolve "." and ".." away, and an empty value drops the segment: none of them
+// can stand for one value. (An encoded dot in the value arrives with its "%" encoded.)
+const UNSAFE_SEGMENT = /^\.{0,2}$/;
 
 /**
  * A value (id, code, language) placed into a request path as exactly one segment: "/", "?", "#"

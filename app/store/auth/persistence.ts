@@ -96,6 +96,7 @@ function sameUser(a: unknown, b: unknown): boolean {
  * another user than the stored slice's (a sign-out whose removal failed) is not restored.
  */
 export async function restoreSession<T>(state: T): Promise<T> {
+  lastStored = undefined;
   if (!isRecord(state) || !isRecord(state[AUTH_SLICE])) return state;
   let text: string | null = null;
   try {

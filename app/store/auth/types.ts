@@ -18,9 +18,9 @@ export interface AuthState {
   isVisiblePutUsernameModal: boolean;
 }
 
-export interface SignInMeta {
+export type SignInMeta = {
   continueScreenParams?: ContinueScreenParams;
-}
+};
 
 /** Payload of the sign-in successes (an `AuthSession`) and of AUTH/LOAD_AUTH_SUCCESS (the stored slice). */
 export type SessionPayload = AuthSession | AuthState;
