@@ -1,0 +1,47 @@
+import { setActiveStore } from '../../store/storeAccess';
+import { KestiHttpClient } from '../http';
+import { installNodeFetch } from '../http/testSupport';
+import { MappingError } from '../normalize';
+import { territoryService, toTerritories } from './service';
+
+const { startPlatform } = require('../../../e2e/platform/server');
+
+installNodeFetch();
+
+let server: { url: string; platform: any; close: () => Promise<void> };
+
+beforeAll(async () => {
+  server = await startPlatform();
+  KestiHttpClient.baseUrl = server.url;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.platform.reset();
+  setActiveStore({ getState: () => ({}), dispatch: () => undefined });
+});
+
+describe('territoryService.get', () => {
+  it('sends the place as given and maps the territories that serve it', async () => {
+    const request = { location: { latitude: 32.08, longitude: 34.8 } };
+    await expect(territoryService.get(request)).resolves.toEqual([
+      { countryCode: 'IL', id: 7, name: 'Tel Aviv' },
+      { countryCode: 'IL', id: 9, name: 'Ramat Gan' },
+    ]);
+    expect(server.platform.lastRequest('POST')).toMatchObject({
+      path: '/consumer/api/account/territories',
+      body: { location: { latitude: 32.08, longitude: 34.8 } },
+    });
+  });
+
+  it('gives an empty list for a place nobody serves and for an empty answer', async () => {
+    await expect(territoryService.get({ location: { latitude: 0, longitude: 0 } })).resolves.toEqual([]);
+    server.platform.switches.territoriesEmptyBody = true;
+    await expect(territoryService.get({ location: { latitude: 32.08, longitude: 34.8 } })).resolves.toEqual([]);
+  });
+
+  it.each([[{ territories: [] }], ['Tel Aviv'], [[null]]])('fails on an answer that is no list of territories: %j', (answer) => {
+    expect(() => toTerritories(answer)).toThrow(MappingError);
+  });
+});
