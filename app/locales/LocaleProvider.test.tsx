@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { createStore, type Reducer } from 'redux';
 
@@ -52,6 +53,31 @@ describe('LocaleProvider', () => {
     });
     expect(i18n.language).toBe('es');
     expect(screen.getByTestId('probe')).toHaveTextContent('{"locale":"es"}|Cancelar');
+  });
+
+  it('updates screens that read texts through the UI binding, outside of its own rendering', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Deep() {
+      const { t } = useTranslation();
+      return <Text testID="deep">{t('common.cancel')}</Text>;
+    }
+    const store = createStore(appReducer, { app: { locale: 'en' } });
+    render(
+      <Provider store={store}>
+        <LocaleProvider>
+          <Probe />
+        </LocaleProvider>
+        <Deep />
+      </Provider>,
+    );
+    expect(screen.getByTestId('deep')).toHaveTextContent('Cancel');
+    act(() => {
+      store.dispatch({ type: 'SET_LOCALE', locale: 'he' });
+    });
+    expect(screen.getByTestId('deep')).toHaveTextContent('ביטול');
+    expect(screen.getByTestId('probe')).toHaveTextContent('{"locale":"he"}|ביטול');
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('renders nothing without a child', () => {

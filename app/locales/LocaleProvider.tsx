@@ -1,12 +1,19 @@
-import { cloneElement, isValidElement, memo, type ReactElement } from 'react';
+import { cloneElement, isValidElement, memo, useLayoutEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getLocale } from '../store/app/selectors';
-import { initializeI18n } from './i18n';
+import i18n, { initializeI18n } from './i18n';
 
 export interface LocaleScreenProps {
   locale: string | null;
 }
+
+function subscribeToLanguage(onChange: () => void): () => void {
+  i18n.on('languageChanged', onChange);
+  return () => i18n.off('languageChanged', onChange);
+}
+
+const currentLanguage = () => i18n.language;
 
 interface LocaleProviderViewProps {
   locale?: string | null;
@@ -18,7 +25,16 @@ export const LocaleProviderView = memo(function LocaleProviderView({
   locale = null,
   children = null,
 }: LocaleProviderViewProps) {
-  initializeI18n(locale);
+  // The very first render must already find its texts.
+  if (!i18n.isInitialized) initializeI18n(locale);
+
+  // Later switches happen after rendering, before the frame is drawn: a language change notifies
+  // every screen that reads texts, and screens must not be updated while this one renders.
+  const language = useSyncExternalStore(subscribeToLanguage, currentLanguage);
+  useLayoutEffect(() => {
+    initializeI18n(locale);
+  }, [locale, language]);
+
   if (!isValidElement(children)) return null;
   return cloneElement(children, { screenProps: { locale } });
 });
