@@ -2,3 +2,4 @@ export { default as Icon, ICON_FONT_FAMILY, iconFontSelection, iconFonts, loadIc
 export type { IconName, IconProps } from './Icon';
 export * from './iconNames';
 export { roundIconButtonStyle } from './roundIconButtonStyle';
+export { glyphChar } from './glyphChar';

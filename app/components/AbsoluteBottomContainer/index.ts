@@ -1,0 +1,2 @@
+export { default as AbsoluteBottomContainer } from './AbsoluteBottomContainer';
+export type { AbsoluteBottomContainerProps } from './AbsoluteBottomContainer';

@@ -1,0 +1,2 @@
+export { default as AppText } from './AppText';
+export type { AppTextProps } from './AppText';

@@ -1,0 +1,2 @@
+export { default as Button } from './Button';
+export type { ButtonProps } from './Button';

@@ -1,0 +1,2 @@
+export { default as FloatBottomButton } from './FloatBottomButton';
+export type { FloatBottomButtonProps } from './FloatBottomButton';

@@ -1,0 +1,2 @@
+export { default as IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';

@@ -1,0 +1,2 @@
+export { default as LinkText, linkColor } from './LinkText';
+export type { LinkTextProps } from './LinkText';

@@ -1,0 +1,2 @@
+export { default as Spinner } from './Spinner';
+export type { SpinnerIndicatorProps, SpinnerProps } from './Spinner';

@@ -1,0 +1,2 @@
+export { default as SwitchField } from './SwitchField';
+export type { SwitchFieldProps } from './SwitchField';

@@ -1,0 +1,2 @@
+export { default as ThemedSwitch } from './ThemedSwitch';
+export type { ThemedSwitchProps } from './ThemedSwitch';

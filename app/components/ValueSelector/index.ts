@@ -1,0 +1,2 @@
+export { default as ValueSelector, selectorRowDirection } from './ValueSelector';
+export type { ValueSelectorProps } from './ValueSelector';
