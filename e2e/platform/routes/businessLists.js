@@ -1,0 +1,164 @@
+/* Business endpoints of the stand-in: lists, businesses by id, one business with its menu, categories,
+ * search terms, discover rows and the product price.
+ *
+ * Switches (platform.switches):
+ *   businessFails: a list of endpoint names ("list", "multi", "details", "categories", "searchTerms",
+ *     "discover", "productPrice") that answer 500 with a Message;
+ *   productPriceFailsFor: product ids whose price request answers 400;
+ *   businessDetailsEmpty: the details endpoint answers 204 (a business no longer offered);
+ *   businessAnswers: endpoint name to a body sent instead of the usual answer (a text is sent as
+ *     plain text), for answers of the wrong shape.
+ * State (platform.state.business): `businesses` (server records), `menus` (business id to categories),
+ *   `favoredIds` and `historyIds` (what the FAVORED and HISTORY list types return).
+ */
+
+const BASE = '/consumer/api/business';
+
+function fails(platform, name) {
+  const list = platform.switches.businessFails;
+  return Array.isArray(list) && list.includes(name);
+}
+
+function override(platform, name) {
+  const answers = platform.switches.businessAnswers;
+  if (!answers || !Object.prototype.hasOwnProperty.call(answers, name)) return undefined;
+  const body = answers[name];
+  return typeof body === 'string' ? { body, raw: true } : { body };
+}
+
+/** The failure or the replaced answer that the switches ask of an endpoint, if any. */
+function forced(platform, name) {
+  if (fails(platform, name)) return failure(500, `Business ${name} failed`);
+  return override(platform, name);
+}
+
+function failure(status, message) {
+  return { status, body: { Message: message } };
+}
+
+function state(platform) {
+  return platform.state.business;
+}
+
+function sameId(a, b) {
+  return String(a) === String(b);
+}
+
+function minimal(record) {
+  const { categories, ...rest } = record;
+  return rest;
+}
+
+function withMenu(platform, record) {
+  return { ...record, categories: state(platform).menus[String(record.id)] || [] };
+}
+
+const LIST_TYPES = { NONE: 0, NEW: 1, OFFERS: 2, FAVORED: 3, HISTORY: 4 };
+
+function byListType(platform, businesses, searchType) {
+  const { favoredIds, historyIds } = state(platform);
+  switch (Number(searchType || 0)) {
+    case LIST_TYPES.NEW:
+      return businesses.filter((b) => b.new);
+    case LIST_TYPES.OFFERS:
+      return businesses.filter((b) => Array.isArray(b.offers) && b.offers.length > 0);
+    case LIST_TYPES.FAVORED:
+      return businesses.filter((b) => favoredIds.some((id) => sameId(id, b.id)));
+    case LIST_TYPES.HISTORY:
+      return businesses.filter((b) => historyIds.some((id) => sameId(id, b.id)));
+    default:
+      return businesses;
+  }
+}
+
+function listBusinesses(platform, body = {}) {
+  let found = byListType(platform, state(platform).businesses, body.search_type);
+  found = found.filter((b) => Boolean(b.is_store) === Boolean(body.is_store));
+  if (body.business_category_id !== null && body.business_category_id !== undefined) {
+    found = found.filter((b) => (b.category_ids || []).some((id) => sameId(id, body.business_category_id)));
+  }
+  if (typeof body.query === 'string' && body.query !== '') {
+    const query = body.query.toLowerCase();
+    found = found.filter((b) => `${b.name} ${b.description || ''}`.toLowerCase().includes(query));
+  }
+  return found;
+}
+
+function priceOf(product = {}) {
+  let price = Number(product.price) || 0;
+  for (const option of product.options || []) {
+    for (const sub of option.suboptions || []) price += (Number(sub.price) || 0) * (Number(sub.quantity) || 0);
+  }
+  return price;
+}
+
+module.exports = (platform) => {
+  platform.onReset((p) => {
+    p.state.business = {
+      businesses: p.fixture('businesslist-businesses'),
+      menus: p.fixture('businesslist-menus'),
+      favoredIds: [],
+      historyIds: [201],
+    };
+  });
+
+  platform.route('POST', BASE, ({ body }) => {
+    const forcedAnswer = forced(platform, 'list');
+    if (forcedAnswer) return forcedAnswer;
+    return { body: listBusinesses(platform, body).map(minimal) };
+  });
+
+  // Registered before the business-by-id route, which would otherwise take "multi" for an id.
+  platform.route('POST', `${BASE}/multi`, ({ body = {} }) => {
+    const forcedAnswer = forced(platform, 'multi');
+    if (forcedAnswer) return forcedAnswer;
+    const ids = Array.isArray(body.ids) ? body.ids : [];
+    const found = ids
+      .map((id) => state(platform).businesses.find((b) => sameId(b.id, id)))
+      .filter(Boolean)
+      .map((record) => (body.minimal_data ? minimal(record) : withMenu(platform, record)));
+    return { body: found };
+  });
+
+  platform.route('GET', `${BASE}/categories/:language`, () => {
+    const forcedAnswer = forced(platform, 'categories');
+    if (forcedAnswer) return forcedAnswer;
+    return { body: platform.fixture('businesslist-categories') };
+  });
+
+  platform.route('POST', `${BASE}/searchTerms/:language`, () => {
+    const forcedAnswer = forced(platform, 'searchTerms');
+    if (forcedAnswer) return forcedAnswer;
+    return { body: platform.fixture('businesslist-search-terms') };
+  });
+
+  platform.route('POST', `${BASE}/lists/:language`, () => {
+    const forcedAnswer = forced(platform, 'discover');
+    if (forcedAnswer) return forcedAnswer;
+    return { body: platform.fixture('businesslist-discover') };
+  });
+
+  platform.route('POST', `${BASE}/:businessId`, ({ params }) => {
+    const forcedAnswer = forced(platform, 'details');
+    if (forcedAnswer) return forcedAnswer;
+    const record = state(platform).businesses.find((b) => sameId(b.id, params.businessId));
+    if (platform.switches.businessDetailsEmpty || !record) return { status: 204 };
+    return { body: withMenu(platform, record) };
+  });
+
+  platform.route('POST', '/consumer/api/account/productPrice', ({ body = {} }) => {
+    const forcedAnswer = forced(platform, 'productPrice');
+    if (forcedAnswer) return forcedAnswer;
+    const product = body.product || {};
+    const refused = platform.switches.productPriceFailsFor;
+    if (Array.isArray(refused) && refused.some((id) => sameId(id, product.id))) {
+      return failure(400, 'This product cannot be ordered now');
+    }
+    return {
+      body: {
+        product: { ...product, name_on_box: null, comment: null },
+        full_price: priceOf(product),
+      },
+    };
+  });
+};
