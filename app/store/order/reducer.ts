@@ -1,0 +1,181 @@
+import { createReducer, rejected, resolved, update } from '../helpers';
+import type { Action, FailurePayload, HandlerTable } from '../helpers';
+import type { GiftCard, Order, OrderPrice, OrderSummary, PaymentIntent } from '../../services/order/types';
+import { types as authTypes } from '../auth/actionTypes';
+import { types as checkoutTypes } from '../checkout/actionTypes';
+import { types } from './actionTypes';
+import type { OrderState } from './types';
+
+export const initialState: OrderState = {
+  list: [],
+  activeList: [],
+  collection: {},
+  isListFetching: false,
+  isActiveListFetching: false,
+  isSingleOrderFetched: false,
+  orderPrice: {},
+  isPriceFetching: false,
+  orderPriceError: null,
+  paymentIntent: {},
+  paymentIntentIsFetching: false,
+  paymentIntentError: null,
+  isOrderCreating: false,
+  isOrderCreatingError: false,
+  isReviewSubmitting: false,
+  isReviewSubmittingError: false,
+  isReviewSubmittingSuccess: false,
+  invoiceUrl: '',
+  isInvoiceFetched: false,
+  isGiftCardOrderFetched: false,
+  giftCardOrder: null,
+  rejectedPrice: false,
+  reorderFetching: false,
+  reorderError: null,
+  driverTip: 0,
+};
+
+type Handlers = HandlerTable<OrderState>;
+
+function setFlags(patch: Partial<OrderState>) {
+  return (state: OrderState): OrderState => ({ ...state, ...patch });
+}
+
+/** While the checkout's new quote runs, only the previous quote's bonus ceiling stays visible. */
+function keepMaxAllowedBonus(orderPrice: OrderPrice): OrderPrice {
+  return orderPrice.maxAllowedBonus === undefined ? {} : { maxAllowedBonus: orderPrice.maxAllowedBonus };
+}
+
+function orderCreationFailed(state: OrderState, { payload }: Action<{ message?: string | boolean }>): OrderState {
+  return { ...state, isOrderCreating: false, isOrderCreatingError: payload?.message || true };
+}
+
+function markReviewed(state: OrderState, { payload }: Action<{ id?: string | number }>): OrderState {
+  const id = payload?.id;
+  const next = { ...state, isReviewSubmitting: false, isReviewSubmittingSuccess: true };
+  if (id === undefined || id === null || !state.collection[String(id)]) return next;
+  return update(next, { collection: { [String(id)]: { hasReview: { $set: true } } } });
+}
+
+const creating = setFlags({ isOrderCreating: true });
+
+const handlers: Handlers = {
+  [types.FETCH_LIST]: setFlags({ isListFetching: true }),
+  [resolved(types.FETCH_LIST)]: (state, { payload }: Action<{ list: OrderSummary[] }>) => ({
+    ...state,
+    list: payload?.list ?? [],
+    isListFetching: false,
+  }),
+  [rejected(types.FETCH_LIST)]: setFlags({ isListFetching: false }),
+  [types.FETCH_ACTIVE_LIST]: setFlags({ isActiveListFetching: true }),
+  [resolved(types.FETCH_ACTIVE_LIST)]: (state, { payload }: Action<{ list: OrderSummary[] }>) => ({
+    ...state,
+    activeList: payload?.list ?? [],
+    isActiveListFetching: false,
+  }),
+  [rejected(types.FETCH_ACTIVE_LIST)]: setFlags({ isActiveListFetching: false }),
+
+  [types.FETCH_ORDER_BY_ID]: setFlags({ isSingleOrderFetched: true }),
+  [resolved(types.FETCH_ORDER_BY_ID)]: (state, { payload }: Action<Order>) => {
+    if (!payload || payload.id === undefined || payload.id === null) return { ...state, isSingleOrderFetched: false };
+    return update(state, {
+      collection: { [String(payload.id)]: { $set: payload } },
+      isSingleOrderFetched: { $set: false },
+    });
+  },
+  [rejected(types.FETCH_ORDER_BY_ID)]: setFlags({ isSingleOrderFetched: false }),
+
+  [types.FETCH_GIFT_CARD_ORDER_BY_ID]: setFlags({ isGiftCardOrderFetched: true }),
+  [resolved(types.FETCH_GIFT_CARD_ORDER_BY_ID)]: (state, { payload }: Action<GiftCard[]>) => ({
+    ...state,
+    giftCardOrder: payload ?? [],
+    isGiftCardOrderFetched: false,
+  }),
+  [rejected(types.FETCH_GIFT_CARD_ORDER_BY_ID)]: setFlags({ isGiftCardOrderFetched: false }),
+
+  [types.GET_ORDER_INVOICE]: setFlags({ isInvoiceFetched: true, invoiceUrl: null }),
+  [resolved(types.GET_ORDER_INVOICE)]: (state, { payload }: Action<{ invoiceUrl: string }>) => ({
+    ...state,
+    invoiceUrl: payload?.invoiceUrl ?? null,
+    isInvoiceFetched: false,
+  }),
+  [rejected(types.GET_ORDER_INVOICE)]: setFlags({ isInvoiceFetched: false }),
+
+  [types.SUBMIT_REVIEW]: setFlags({
+    isReviewSubmitting: true,
+    isReviewSubmittingError: false,
+    isReviewSubmittingSuccess: false,
+  }),
+  [resolved(types.SUBMIT_REVIEW)]: markReviewed,
+  [rejected(types.SUBMIT_REVIEW)]: setFlags({ isReviewSubmitting: false, isReviewSubmittingError: true }),
+  [resolved(types.SUBMIT_INIT_REVIEW)]: setFlags({ isReviewSubmitting: false, isReviewSubmittingSuccess: true }),
+  [types.CLEAR_REVIEW_SUBMITTING_STATE]: setFlags({
+    isReviewSubmitting: false,
+    isReviewSubmittingError: false,
+    isReviewSubmittingSuccess: false,
+  }),
+
+  [types.CREATE_ORDER]: creating,
+  [types.CREATE_STRIPE_ORDER]: creating,
+  [types.CREATE_GOOGLE_PAY_ORDER]: creating,
+  [types.CREATE_APPLE_PAY_ORDER]: creating,
+  [resolved(types.CREATE_ORDER)]: setFlags({ orderPrice: {}, isOrderCreating: false }),
+  [rejected(types.CREATE_ORDER)]: orderCreationFailed,
+  [rejected(types.CREATE_STRIPE_ORDER)]: orderCreationFailed,
+  [types.CLEAR_ORDER_CREATING_STATE]: setFlags({ isOrderCreating: false, isOrderCreatingError: false }),
+
+  [types.GET_ORDER_PRICE]: (state) => ({
+    ...state,
+    isPriceFetching: true,
+    orderPrice: keepMaxAllowedBonus(state.orderPrice),
+    orderPriceError: null,
+  }),
+  [types.GET_PRE_ORDER_PRICE]: setFlags({ isPriceFetching: true, orderPrice: {}, orderPriceError: null }),
+  [resolved(types.GET_ORDER_PRICE)]: (state, { payload }: Action<{ orderPrice: OrderPrice }>) => ({
+    ...state,
+    orderPrice: payload?.orderPrice ?? {},
+    isPriceFetching: false,
+    orderPriceError: null,
+  }),
+  [rejected(types.GET_ORDER_PRICE)]: (state, { payload }: Action<FailurePayload>) => ({
+    ...state,
+    isPriceFetching: false,
+    orderPriceError: payload?.message ?? null,
+  }),
+  [checkoutTypes.CLEAR_CHECKOUT]: setFlags({ orderPrice: {} }),
+
+  [types.GET_PAYMENT_INTENT]: setFlags({ paymentIntentIsFetching: true, paymentIntentError: null }),
+  [resolved(types.GET_PAYMENT_INTENT)]: (state, { payload }: Action<{ paymentIntent: PaymentIntent }>) => ({
+    ...state,
+    paymentIntent: payload?.paymentIntent ?? {},
+    paymentIntentIsFetching: false,
+    paymentIntentError: null,
+  }),
+  [rejected(types.GET_PAYMENT_INTENT)]: (state, { payload }: Action<FailurePayload>) => ({
+    ...state,
+    paymentIntentIsFetching: false,
+    paymentIntentError: payload?.message ?? null,
+  }),
+
+  [types.REORDER]: setFlags({ reorderFetching: true, reorderError: null }),
+  [resolved(types.REORDER)]: setFlags({ reorderFetching: false, reorderError: null }),
+  [rejected(types.REORDER)]: (state, { payload }: Action<FailurePayload>) => ({
+    ...state,
+    reorderFetching: false,
+    reorderError: payload?.message ?? null,
+  }),
+  [types.RESET_REORDER]: setFlags({ reorderFetching: false, reorderError: null }),
+  [resolved(types.SET_VESIBLE_ERROR_REORDER_MODAL)]: setFlags({ rejectedPrice: true }),
+  [rejected(types.SET_VESIBLE_ERROR_REORDER_MODAL)]: setFlags({ rejectedPrice: false }),
+
+  [types.SET_DRIVER_TIP]: (state, { payload }: Action<{ driverTip: number }>) => ({
+    ...state,
+    driverTip: payload?.driverTip ?? 0,
+  }),
+
+  [types.RESET_ORDER]: () => initialState,
+  [authTypes.RESET_AUTH]: () => initialState,
+};
+
+export const orderReducer = createReducer(initialState, handlers);
+
+export default orderReducer;

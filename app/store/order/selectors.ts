@@ -1,0 +1,72 @@
+import { createSelector } from 'reselect';
+import type { OrderSummary } from '../../services/order/types';
+import { extendOrder } from './rebuildCart';
+import type { ExtendedOrder, OrderRootState, OrderState } from './types';
+
+function field<K extends keyof OrderState>(key: K) {
+  return (state: OrderRootState): OrderState[K] => state.order[key];
+}
+
+const getCollection = field('collection');
+const getActiveRows = field('activeList');
+
+const getExtendedCollection = createSelector([getCollection], (collection) => {
+  const extended: Record<string, ExtendedOrder> = {};
+  for (const id of Object.keys(collection)) extended[id] = extendOrder(collection[id]);
+  return extended;
+});
+
+/** Each call makes a new selector, but the record it yields stays the same while the collection does. */
+const getDetailsById =
+  (orderId: string | number) =>
+  (state: OrderRootState): ExtendedOrder | undefined =>
+    getExtendedCollection(state)[String(orderId)];
+
+function creationTime(row: OrderSummary): number {
+  const time = row.creationDatetime ? Date.parse(row.creationDatetime) : NaN;
+  return Number.isNaN(time) ? -Infinity : time;
+}
+
+/** Latest first; rows without a readable creation time go last, in the platform's order. */
+export function sortActiveOrders(rows: OrderSummary[]): OrderSummary[] {
+  return rows
+    .map((row) => ({ row, time: creationTime(row) }))
+    .sort((a, b) => (a.time === b.time ? 0 : b.time > a.time ? 1 : -1))
+    .map(({ row }) => row);
+}
+
+export const orderSelectors = {
+  collection: {
+    getCollection,
+    getExtendedCollection,
+  },
+  getDetailsById,
+  getList: field('list'),
+  getActiveList: createSelector([getActiveRows], sortActiveOrders),
+  getIsListFetching: field('isListFetching'),
+  getIsActiveListFetching: field('isActiveListFetching'),
+  getIsSingleOrderFetched: field('isSingleOrderFetched'),
+  getOrderPrice: field('orderPrice'),
+  getOrderPriceError: field('orderPriceError'),
+  getIsPriceFetching: field('isPriceFetching'),
+  getPaymentIntent: field('paymentIntent'),
+  getPaymentIntentError: field('paymentIntentError'),
+  getPaymentIntentIsFetching: field('paymentIntentIsFetching'),
+  getIsOrderCreating: field('isOrderCreating'),
+  getIsOrderCreatingError: field('isOrderCreatingError'),
+  review: {
+    getIsReviewSubmitting: field('isReviewSubmitting'),
+    getIsReviewSubmittingError: field('isReviewSubmittingError'),
+    getIsReviewSubmittingSuccess: field('isReviewSubmittingSuccess'),
+  },
+  getInvoiceUrl: field('invoiceUrl'),
+  getIsInvoiceFetched: field('isInvoiceFetched'),
+  getIsFetchingGiftCardOrder: field('isGiftCardOrderFetched'),
+  getGiftCardOrder: field('giftCardOrder'),
+  getRejectModalReorder: field('rejectedPrice'),
+  getReorderFetching: field('reorderFetching'),
+  getReorderError: field('reorderError'),
+  getDriverTip: field('driverTip'),
+};
+
+export default orderSelectors;

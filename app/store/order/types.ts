@@ -1,0 +1,51 @@
+import type { Business } from '../../services/business/types';
+import type { CartItem } from '../../services/checkout/types';
+import type { GiftCard, Order, OrderPrice, OrderSummary, PaymentIntent } from '../../services/order/types';
+
+export interface OrderState {
+  list: OrderSummary[];
+  activeList: OrderSummary[];
+  collection: Record<string, Order>;
+  isListFetching: boolean;
+  isActiveListFetching: boolean;
+  isSingleOrderFetched: boolean;
+  orderPrice: OrderPrice;
+  isPriceFetching: boolean;
+  orderPriceError: string | null;
+  paymentIntent: PaymentIntent;
+  paymentIntentIsFetching: boolean;
+  paymentIntentError: string | null;
+  isOrderCreating: boolean;
+  /** False; after a failed creation the text to show, or true when there is none. */
+  isOrderCreatingError: string | boolean;
+  isReviewSubmitting: boolean;
+  isReviewSubmittingError: boolean;
+  isReviewSubmittingSuccess: boolean;
+  /** Null while the request runs. */
+  invoiceUrl: string | null;
+  isInvoiceFetched: boolean;
+  isGiftCardOrderFetched: boolean;
+  giftCardOrder: GiftCard[] | null;
+  rejectedPrice: boolean;
+  reorderFetching: boolean;
+  reorderError: string | null;
+  driverTip: number;
+}
+
+/** An order with its business (without the products lookup) and its lines rebuilt as cart lines. */
+export type ExtendedOrder = Omit<Order, 'business'> & {
+  business: Business | null;
+  cart: CartItem[];
+};
+
+export interface ReviewInput {
+  orderId: string | number;
+  rating?: number;
+  review?: string;
+  deliveryRating?: number;
+  isInitReview?: boolean;
+}
+
+export interface OrderRootState {
+  order: OrderState;
+}
