@@ -1,0 +1,152 @@
+import { KestiHttpClient, encodePathSegment } from '../http';
+import { isRecord, requireList } from '../normalize';
+import type { GiftCard } from '../user/types';
+import {
+  BASE_URL,
+  GET_GIFT_CARD_ORDER_URL,
+  GET_ORDER_INFO,
+  GET_ORDER_INVOICE,
+  GET_ORDER_PRICE_URL,
+  GET_PAYMENT_INTENT_URL,
+  GET_PENDING_REVIEW,
+  SUBMIT_ORDER_REVIEW,
+} from './endpoints';
+import {
+  giftCardOrderModel,
+  invoiceModel,
+  kestiServerOrderModel,
+  kestiServerOrderPriceModel,
+  kestiServerOrderReviewModel,
+  orderInfoModel,
+  orderModel,
+  orderPriceModel,
+  paymentIntentModel,
+} from './mappers';
+import type {
+  ServerGiftCard,
+  ServerInvoice,
+  ServerOrder,
+  ServerOrderInfo,
+  ServerOrderPrice,
+  ServerPaymentIntent,
+} from './serverTypes';
+import type {
+  Order,
+  OrderBuildInput,
+  OrderList,
+  OrderPrice,
+  OrderReview,
+  OrderSubmitPayload,
+  PaymentIntent,
+} from './types';
+import type { Id } from '../business/types';
+import type { OrderInput } from '../checkout/types';
+
+function orderPath(base: string, orderId: Id): string {
+  return `${base}/${encodePathSegment(orderId)}`;
+}
+
+function isEmptyAnswer(answer: unknown): boolean {
+  return answer === null || answer === undefined || answer === '' || (isRecord(answer) && Object.keys(answer).length === 0);
+}
+
+/** The orders of the given statuses (every order without them), in the platform's order. */
+async function getList(statuses?: readonly number[]): Promise<OrderList> {
+  const answer = await KestiHttpClient.post({
+    url: GET_ORDER_INFO,
+    data: statuses ? { Statuses: [...statuses] } : null,
+  });
+  return {
+    list: requireList(answer, 'orders').map((row) => orderInfoModel(row as ServerOrderInfo)),
+  };
+}
+
+async function fetchOrderById({ orderId }: { orderId: Id }): Promise<Order> {
+  const answer = await KestiHttpClient.get({ url: orderPath(BASE_URL, orderId) });
+  return orderModel(answer as ServerOrder);
+}
+
+async function fetchGiftCardOrderById({ orderId }: { orderId: Id }): Promise<GiftCard[]> {
+  const answer = await KestiHttpClient.get({ url: orderPath(GET_GIFT_CARD_ORDER_URL, orderId) });
+  if (!Array.isArray(answer)) return [];
+  return answer.map((card) => giftCardOrderModel(card as ServerGiftCard));
+}
+
+/**
+ * Places the order. The submit payload's comment, code, e-mail and tip replace the input's; a
+ * virtual venue's goods go by e-mail. Given payment data (an intent id) replaces the card token.
+ * The body carries card and account data: it is never logged.
+ */
+async function createOrder(
+  orderInput: OrderInput | OrderBuildInput,
+  submitPayload: OrderSubmitPayload,
+  provider: number | null | undefined,
+  paymentData?: unknown,
+): Promise<Order> {
+  const { comment, verificationCode, virtualVenue, email, driverTip = 0 } = submitPayload ?? {};
+  const input: OrderBuildInput = {
+    ...orderInput,
+    comment: comment ?? null,
+    verificationCode,
+    email,
+    provider,
+    driverTip,
+  };
+  if (virtualVenue === true) input.deliveryMethod = 'email';
+  const body = kestiServerOrderModel(input);
+  if (paymentData !== undefined) body.payment_data = paymentData;
+  const answer = await KestiHttpClient.post({ url: BASE_URL, data: body });
+  return orderModel(answer as ServerOrder);
+}
+
+async function getOrderPrice(orderInput: OrderInput | OrderBuildInput): Promise<OrderPrice> {
+  const answer = await KestiHttpClient.post({
+    url: GET_ORDER_PRICE_URL,
+    data: kestiServerOrderPriceModel(orderInput),
+  });
+  return orderPriceModel(answer as ServerOrderPrice);
+}
+
+async function getPaymentIntent(orderInput: OrderInput | OrderBuildInput): Promise<PaymentIntent> {
+  const answer = await KestiHttpClient.post({
+    url: GET_PAYMENT_INTENT_URL,
+    data: kestiServerOrderPriceModel(orderInput),
+  });
+  return paymentIntentModel(answer as ServerPaymentIntent);
+}
+
+/** Sends the review; the order id travels in the path, not in the body. Resolves with that id. */
+async function submitReview(review: OrderReview): Promise<Id> {
+  const { orderId, review: text, rating, deliveryRating } = review;
+  const { id, ...body } = kestiServerOrderReviewModel({ orderId, review: text, rating, deliveryRating });
+  await KestiHttpClient.post({ url: orderPath(SUBMIT_ORDER_REVIEW, id), data: body });
+  return id;
+}
+
+/** The order's invoice link; nothing when the answer holds none. */
+async function getOrderInvoice(orderId: Id): Promise<string | undefined> {
+  const answer = await KestiHttpClient.get({ url: orderPath(GET_ORDER_INVOICE, orderId) });
+  return isRecord(answer) ? invoiceModel(answer as ServerInvoice).url : undefined;
+}
+
+/** The order waiting for a review, or null when there is none. */
+async function getPendingReview(): Promise<Order | null> {
+  const answer = await KestiHttpClient.get({ url: GET_PENDING_REVIEW });
+  return isEmptyAnswer(answer) ? null : orderModel(answer as ServerOrder);
+}
+
+export const orderService = {
+  getList,
+  fetchOrderById,
+  fetchGiftCardOrderById,
+  createOrder,
+  getOrderPrice,
+  getPaymentIntent,
+  submitReview,
+  getOrderInvoice,
+  getPendingReview,
+};
+
+export type OrderService = typeof orderService;
+
+export default orderService;
