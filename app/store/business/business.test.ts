@@ -261,15 +261,28 @@ describe('price, search and tags', () => {
     expect(businessSelectors.search.isFetching(failed)).toBe(false);
   });
 
-  it('a failed categories or tags request keeps what was loaded', () => {
-    const loaded = run([
+  const loaded = () =>
+    run([
+      listSuccess('deliveryRoot', business(201)),
       resolvedAction(types.FETCH_TAGS, { tags: ['pizza'] }),
       resolvedAction(types.FETCH_BUSINESSES_CATEGORIES, { categories: [{ id: 1 }] }),
-      businessActions.fetchTags(),
-      businessActions.fetchBusinessesCategories(),
-      rejectedAction(types.FETCH_TAGS, { message: 'x' }),
-      rejectedAction(types.FETCH_BUSINESSES_CATEGORIES, { message: 'x' }),
     ]);
-    expect(loaded.business).toMatchObject({ tags: ['pizza'], categories: [{ id: 1 }], isTagsFetching: false, isCategoriesFetching: false });
+
+  it.each<[string, AnyAction, AnyAction, 'isListFetching' | 'isDetailsFetching' | 'isTagsFetching' | 'isCategoriesFetching']>([
+    ['list', businessActions.fetchList({}), rejectedAction(types.FETCH_LIST, { message: 'x' }), 'isListFetching'],
+    ['details', businessActions.fetchBusinessDetails({ businessId: 201 }), rejectedAction(types.FETCH_BUSINESS_DETAILS, { message: 'x' }), 'isDetailsFetching'],
+    ['tags', businessActions.fetchTags(), rejectedAction(types.FETCH_TAGS, { message: 'x' }), 'isTagsFetching'],
+    ['categories', businessActions.fetchBusinessesCategories(), rejectedAction(types.FETCH_BUSINESSES_CATEGORIES, { message: 'x' }), 'isCategoriesFetching'],
+  ])('a failed %s request clears its flag and keeps what was loaded', (_name, request, failure, flag) => {
+    const running = run([request], loaded());
+    expect(running.business[flag]).toBe(true);
+    const failed = run([failure], running);
+    expect(failed.business[flag]).toBe(false);
+    expect(failed.business).toMatchObject({
+      tags: ['pizza'],
+      categories: [{ id: 1 }],
+      businessesLists: running.business.businessesLists,
+      collection: running.business.collection,
+    });
   });
 });

@@ -173,6 +173,26 @@ describe('wallet', () => {
   });
 });
 
+describe('failures that keep what was loaded', () => {
+  const loaded = () =>
+    run([
+      resolvedAction(types.FETCH_PAYMENT_METHODS, { list: [card('a')] }),
+      resolvedAction(types.FETCH_WALLET_LIST, { bonus: 5, currentSpend: 1, nextBonusOnSpend: 2, restSpend: 1, operations: [] }),
+      resolvedAction(types.FETCH_ADDRESSES, { addresses: [address('a')] }),
+    ]);
+
+  it.each([
+    [types.FETCH_PAYMENT_METHODS, 'isPaymentMethodsFetching'],
+    [types.ADD_ADDRESS, 'isAddressFetching'],
+    [types.OPEN_USER_SUPPORT_CHAT, 'isConnectingToSupport'],
+  ] as const)('a failed %s clears its flag only', (type, flag) => {
+    const running = run([{ type, payload: {} }], loaded());
+    expect(running[flag]).toBe(true);
+    const failed = run([rejectedAction(type, { message: 'x' })], running);
+    expect(failed).toEqual({ ...running, [flag]: false });
+  });
+});
+
 describe('gift card, referral program and referral code results', () => {
   it.each([
     [types.ACCEPT_GIFT_CARD, 'acceptGiftCardFetching', 'acceptGiftCardError', 'acceptGiftCardResult'],
