@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getCrashReportRecord, resetCrashReportRecord } from '../../platform/crashReports';
 import type { CartItem } from '../../services/checkout/types';
+import { kestiServerOrderPriceModel } from '../../services/order/mappers';
 import type { PaymentCard, UserAddress } from '../../services/user/types';
 import { createAppStore, whenRestored } from '../createAppStore';
 import { rootReducer } from '../rootReducer';
@@ -390,5 +391,7 @@ describe('the chosen delivery time', () => {
     expect(input.deliveryDateTime.date).toBeInstanceOf(Date);
     expect(input.deliveryDateTime.date!.getTime()).toBe(slot.getTime());
     expect(input.products).toHaveLength(1);
+    // The price body sends the chosen slot (local time with offset), not the current time.
+    expect(kestiServerOrderPriceModel({ ...input }).delivery_datetime).toBe('2030-05-01T13:45:00+03:00');
   });
 });
