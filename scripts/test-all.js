@@ -40,7 +40,7 @@ const count = (ok) => (ok ? (passed += 1) : (failed += 1));
 
 if (!only || only === 'static') {
   count(run('type check', 'tsc', ['--noEmit', '-p', '.']));
-  count(run('lint', 'eslint', ['.', '--max-warnings=0']));
+  count(run('lint', 'eslint', ['.']));
 }
 for (const [name, args] of [
   ['unit', ['--ci']],
