@@ -1,0 +1,2 @@
+export { default as Card } from './Card';
+export type { CardProps } from './Card';

@@ -1,0 +1,2 @@
+export { default as ImageFallback } from './ImageFallback';
+export type { ImageFallbackProps } from './ImageFallback';

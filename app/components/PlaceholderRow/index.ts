@@ -1,0 +1,2 @@
+export { default as PlaceholderRow, placeholderCount } from './PlaceholderRow';
+export type { PlaceholderRowProps } from './PlaceholderRow';

@@ -1,0 +1,115 @@
+import { forwardRef, memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type NativeSyntheticEvent,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputEndEditingEventData,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { IS_ANDROID, isRTL } from '../../constants/screen';
+import {
+  BORDER_RADIUS_BASE,
+  BORDER_WIDTH_BASE,
+  COLOR_EXTRA_LIGHT,
+  COLOR_PRIMARY,
+  FONT_FAMILY_BASE,
+  FONT_SIZE_REGULAR,
+  PADDING_BASE,
+} from '../../theme';
+
+export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'value'> {
+  value?: string;
+  leftElement?: ReactNode;
+  rightElement?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+type Selection = TextInputProps['selection'];
+
+const CARET_AT_START: Selection = Object.freeze({ start: 0, end: 0 });
+export const CARET_RELEASE_DELAY_MS = 200;
+
+export function textAlignFor(rtl: boolean): TextStyle['textAlign'] {
+  return rtl ? 'right' : 'left';
+}
+
+/**
+ * Android leaves a long value scrolled to its end after editing: the caret is put back at the
+ * start, then released so the next edit places it freely.
+ */
+function useCaretResetOnEndEditing(onEndEditing: TextInputProps['onEndEditing']) {
+  const [selection, setSelection] = useState<Selection>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const handleEndEditing = useCallback(
+    (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => {
+      if (IS_ANDROID) {
+        setSelection(CARET_AT_START);
+        if (timer.current) clearTimeout(timer.current);
+        timer.current = setTimeout(() => setSelection(undefined), CARET_RELEASE_DELAY_MS);
+      }
+      onEndEditing?.(event);
+    },
+    [onEndEditing],
+  );
+  return { selection, handleEndEditing };
+}
+
+/** The bordered single-line input of the kit; the caller's input settings win over its own. */
+const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
+  { value = '', leftElement, rightElement, style, containerStyle, onEndEditing, ...inputProps },
+  ref,
+) {
+  const { selection, handleEndEditing } = useCaretResetOnEndEditing(onEndEditing);
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {leftElement ? <View style={styles.left}>{leftElement}</View> : null}
+      <TextInput
+        ref={ref}
+        value={value}
+        style={[styles.input, { textAlign: textAlignFor(isRTL) }, style]}
+        allowFontScaling={false}
+        autoCorrect={false}
+        submitBehavior="blurAndSubmit"
+        selection={selection}
+        onEndEditing={handleEndEditing}
+        {...inputProps}
+      />
+      {rightElement ? <View style={styles.right}>{rightElement}</View> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: BORDER_RADIUS_BASE,
+    paddingHorizontal: 2 * PADDING_BASE,
+    borderWidth: BORDER_WIDTH_BASE,
+    borderColor: COLOR_EXTRA_LIGHT,
+  },
+  input: {
+    flex: 1,
+    paddingVertical: PADDING_BASE,
+    fontFamily: FONT_FAMILY_BASE,
+    fontSize: FONT_SIZE_REGULAR,
+    color: COLOR_PRIMARY,
+  },
+  left: { marginEnd: PADDING_BASE },
+  right: { marginStart: PADDING_BASE },
+});
+
+export default memo(TextField);
