@@ -1,10 +1,18 @@
 import type { Saga } from 'redux-saga';
 
+import { businessFlows } from './business';
+import { messageFlows } from './message';
+import { orderStatusFlows } from './orderStatus';
+
 /**
  * Every background flow, each started as its own task when the store is created. Lists are
  * concatenated in this order: application, auth, territory, business, user, checkout, order,
  * order status, message. Each area adds its list here, in its place.
  */
-export const rootSagas: readonly Saga[] = [];
+export const rootSagas: readonly Saga[] = [
+  ...businessFlows,
+  ...orderStatusFlows,
+  ...messageFlows,
+];
 
 export default rootSagas;

@@ -1,8 +1,33 @@
-// Starting state only; the slice's actions and handlers are added with its area.
-export const initialState: Record<string, unknown> = {};
+import type { Id } from '../../services/business/types';
+import type { Message } from '../../services/message/types';
+import { createReducer, rejected, resolved } from '../helpers';
+import type { Action, HandlerTable } from '../helpers';
+import { types } from './actionTypes';
+import type { MessageState } from './types';
 
-export function reducer(state: Record<string, unknown> = initialState): Record<string, unknown> {
-  return state;
-}
+export const initialState: MessageState = {
+  messages: [],
+  isMessagesFetch: false,
+  isShowedWarningModalIds: [],
+  sliderAutoScroll: true,
+};
 
-export default reducer;
+const handlers: HandlerTable<MessageState> = {
+  [types.INIT_MESSAGES]: (state) => ({ ...state, isShowedWarningModalIds: [], sliderAutoScroll: true }),
+  [types.FETCH_MESSAGES]: (state) => ({ ...state, isMessagesFetch: true }),
+  [resolved(types.FETCH_MESSAGES)]: (state, { payload }: Action<{ messages?: Message[] }>) => ({
+    ...state,
+    messages: Array.isArray(payload?.messages) ? payload.messages : state.messages,
+    isMessagesFetch: false,
+  }),
+  [rejected(types.FETCH_MESSAGES)]: (state) => ({ ...state, isMessagesFetch: false }),
+  [types.SHOWED_WARNING_MODAL]: (state, { payload }: Action<{ id: Id }>) =>
+    payload === undefined ? state : { ...state, isShowedWarningModalIds: [...state.isShowedWarningModalIds, payload.id] },
+  [types.STOP_MESSAGES_SLIDER]: (state) => ({ ...state, sliderAutoScroll: false }),
+};
+
+export const messageReducer = createReducer(initialState, handlers);
+
+export { messageReducer as reducer };
+
+export default messageReducer;

@@ -1,8 +1,37 @@
-// Starting state only; the slice's actions and handlers are added with its area.
-export const initialState: Record<string, unknown> = {};
+import type { OrderStatusRecord } from '../../services/orderStatus/types';
+import { createReducer, rejected, resolved } from '../helpers';
+import type { Action, HandlerTable } from '../helpers';
+import { types } from './actionTypes';
+import type { GetOrderStatusPayload, OrderStatusState } from './types';
 
-export function reducer(state: Record<string, unknown> = initialState): Record<string, unknown> {
-  return state;
+export const initialState: OrderStatusState = {
+  orderStatus: null,
+  orderStatusById: {},
+  isOrderStatusFetching: false,
+};
+
+function storeRecord(state: OrderStatusState, { payload }: Action<{ orderStatus?: OrderStatusRecord }>): OrderStatusState {
+  const record = payload?.orderStatus;
+  if (!record) return { ...state, isOrderStatusFetching: false };
+  return {
+    ...state,
+    orderStatus: record,
+    orderStatusById: { ...state.orderStatusById, [String(record.id)]: record },
+    isOrderStatusFetching: false,
+  };
 }
 
-export default reducer;
+const handlers: HandlerTable<OrderStatusState> = {
+  [types.GET]: (state, { payload }: Action<GetOrderStatusPayload>) => ({
+    ...state,
+    isOrderStatusFetching: payload?.enableProgressBar === true,
+  }),
+  [resolved(types.GET)]: storeRecord,
+  [rejected(types.GET)]: (state) => ({ ...state, isOrderStatusFetching: false }),
+};
+
+export const orderStatusReducer = createReducer(initialState, handlers);
+
+export { orderStatusReducer as reducer };
+
+export default orderStatusReducer;

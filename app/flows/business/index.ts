@@ -1,0 +1,2 @@
+export * from './businessFlows';
+export { default } from './businessFlows';

@@ -1,0 +1,2 @@
+export * from './messageFlows';
+export { default } from './messageFlows';

@@ -1,0 +1,2 @@
+export * from './orderStatusFlows';
+export { default } from './orderStatusFlows';

@@ -1,0 +1,21 @@
+import type { Id } from '../../services/business/types';
+import type { Action } from '../helpers/actions';
+import { PREFIX, types } from './actionTypes';
+
+export { PREFIX, types };
+
+function withNullPayload(type: string): Action<null> {
+  return { type, payload: null };
+}
+
+export const messageActions = {
+  fetchMessages: () => withNullPayload(types.FETCH_MESSAGES),
+  /** The general warning just shown. */
+  showedWarningModal: ({ id }: { id: Id }): Action<{ id: Id }> => ({ type: types.SHOWED_WARNING_MODAL, payload: { id } }),
+  initMessages: () => withNullPayload(types.INIT_MESSAGES),
+  stopMessagesSlider: () => withNullPayload(types.STOP_MESSAGES_SLIDER),
+};
+
+export const actions = messageActions;
+
+export default messageActions;

@@ -1,0 +1,18 @@
+import type { Id } from '../../services/business/types';
+import type { Action } from '../helpers/actions';
+import { PREFIX, types } from './actionTypes';
+import type { GetOrderStatusPayload } from './types';
+
+export { PREFIX, types };
+
+export const orderStatusActions = {
+  /** Fetches the order's live status; the progress indicator shows unless `false` is given. */
+  get: (orderId: Id, enableProgressBar = true): Action<GetOrderStatusPayload> => ({
+    type: types.GET,
+    payload: { orderId, enableProgressBar },
+  }),
+};
+
+export const actions = orderStatusActions;
+
+export default orderStatusActions;

@@ -1,0 +1,57 @@
+/* Order status endpoint of the stand-in: the live status of one order.
+ *
+ * Switches (platform.switches):
+ *   orderStatusFails: true to answer 500 with a Message, or the status to answer;
+ *   orderStatusAnswer: a body sent instead of the usual answer (a text is sent as plain text, null as
+ *     an empty answer), for answers of the wrong shape;
+ *   orderStatusDelayMs: milliseconds to wait before answering, or a record from order id to them.
+ * State (platform.state.orderStatus): `records`, order id to the server status record to send. An
+ *   order known to the order routes without a record gets the fixture's record with its own id,
+ *   business and status; any other id answers 404.
+ */
+
+const BASE = '/consumer/api/account/orderStatus';
+
+function sleep(ms) {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function delayFor(switches, orderId) {
+  const delay = switches.orderStatusDelayMs;
+  if (delay && typeof delay === 'object') return delay[String(orderId)] || 0;
+  return delay || 0;
+}
+
+function forced(switches) {
+  const fails = switches.orderStatusFails;
+  if (fails) {
+    return { status: typeof fails === 'number' ? fails : 500, body: { Message: 'Order status failed' } };
+  }
+  if (!Object.prototype.hasOwnProperty.call(switches, 'orderStatusAnswer')) return undefined;
+  const body = switches.orderStatusAnswer;
+  if (body === null) return { status: 204 };
+  return typeof body === 'string' ? { body, raw: true } : { body };
+}
+
+function recordOf(platform, orderId) {
+  const own = platform.state.orderStatus.records[String(orderId)];
+  if (own) return own;
+  const order = platform.state.order && platform.state.order.orders[String(orderId)];
+  if (!order) return undefined;
+  return { ...platform.fixture('orderstatus-on-the-way'), id: order.id, business_id: order.business_id, status: order.status };
+}
+
+module.exports = (platform) => {
+  platform.onReset((p) => {
+    p.state.orderStatus = { records: {} };
+  });
+
+  platform.route('GET', `${BASE}/:orderId`, async ({ params }) => {
+    const delay = delayFor(platform.switches, params.orderId);
+    if (delay) await sleep(delay);
+    const answer = forced(platform.switches);
+    if (answer) return answer;
+    const record = recordOf(platform, params.orderId);
+    return record ? { body: record } : { status: 404, body: { Message: `Order ${params.orderId} not found` } };
+  });
+};
