@@ -74,6 +74,13 @@ async function untilSent(method: string, path: string, count: number) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
+/** Polls until the condition holds (a loaded machine can be slow to deliver the 401 answer). */
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 400 && !condition(); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 beforeAll(async () => {
   server = await startPlatform();
   KestiHttpClient.baseUrl = server.url;
@@ -308,7 +315,7 @@ describe('the 401 path', () => {
   it('holds a guest call, opens the sign-in sheet, and sends it again under the new session', async () => {
     const call = KestiHttpClient.get({ url: ACCOUNT_INFO });
     await untilSent('GET', ACCOUNT_INFO, 1);
-    await settle();
+    await until(() => (NavigationService.navigate as jest.Mock).mock.calls.length > 0);
 
     expect(actionsOf(authTypes.FORCE_RESET_AUTH)).toEqual([{ type: authTypes.FORCE_RESET_AUTH, payload: {} }]);
     expect(actionsOf(appTypes.SET_HIDDEN_ALL_MODALS)).toEqual([
