@@ -1,0 +1,130 @@
+import { memo, type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  type ModalProps,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { appSelectors } from '../../store/app/selectors';
+import { BORDER_RADIUS_EXTRA_LARGE, COLOR_BLACK, COLOR_WHITE, DEFAULT_BACKDROP_OPACITY, PADDING_BASE } from '../../theme';
+
+/** Inner space of the dialog card; content placed from the card's edge counts it in. */
+export const CARD_PADDING = 2 * PADDING_BASE;
+
+export const MODAL_ANIMATION_DURATION = 300;
+
+export interface AppModalProps extends Omit<ModalProps, 'visible' | 'children' | 'transparent' | 'animationType'> {
+  children: ReactNode;
+  /** Shown while true, unless every dialog is hidden by the store. */
+  isVisible: boolean;
+  /** Called when the backdrop (or the Android back key) is pressed. */
+  close: () => void;
+  containerInnerStyle?: StyleProp<ViewStyle>;
+  /** Called once the dialog has finished showing. */
+  onModalShow?: () => void;
+  /** Called once the dialog has finished hiding. */
+  onModalHide?: () => void;
+}
+
+/**
+ * Keeps the modal mounted while it fades out, and reports the end of each transition.
+ * `progress` runs from 0 (hidden) to 1 (shown).
+ */
+function useModalTransition(shown: boolean, onShown?: () => void, onHidden?: () => void) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [hidden, setHidden] = useState(!shown);
+  const [lastShown, setLastShown] = useState(shown);
+  if (shown !== lastShown) {
+    setLastShown(shown);
+    if (shown) setHidden(false);
+  }
+  // Whether anything is on screen that a hide would have to fade out.
+  const onScreen = useRef(false);
+  const reportShown = useEffectEvent(() => onShown?.());
+  const reportHidden = useEffectEvent(() => {
+    setHidden(true);
+    onHidden?.();
+  });
+
+  useEffect(() => {
+    if (!shown && !onScreen.current) return undefined;
+    onScreen.current = true;
+    const animation = Animated.timing(progress, {
+      toValue: shown ? 1 : 0,
+      duration: MODAL_ANIMATION_DURATION,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (!finished) return;
+      if (shown) {
+        reportShown();
+      } else {
+        onScreen.current = false;
+        reportHidden();
+      }
+    });
+    return () => animation.stop();
+  }, [shown, progress]);
+
+  return { mounted: shown || !hidden, progress };
+}
+
+/** The base of every dialog: a dimmed backdrop and a white card centred in the safe area. */
+function AppModal({
+  children,
+  isVisible,
+  close,
+  containerInnerStyle,
+  onModalShow,
+  onModalHide,
+  ...modalProps
+}: AppModalProps) {
+  const hiddenAllModals = useSelector(appSelectors.isHiddenAllModals);
+  const shown = isVisible && !hiddenAllModals;
+  const { mounted, progress } = useModalTransition(shown, onModalShow, onModalHide);
+
+  const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, DEFAULT_BACKDROP_OPACITY] });
+  const cardShift = progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
+
+  return (
+    <Modal
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={close}
+      {...modalProps}
+      visible={mounted}
+    >
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="app-modal-backdrop">
+        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
+      </Pressable>
+      <SafeAreaView style={styles.area} pointerEvents="box-none">
+        <Animated.View
+          testID="app-modal-card"
+          style={[styles.card, { opacity: progress, transform: [{ translateY: cardShift }] }, containerInnerStyle]}
+        >
+          {children}
+        </Animated.View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLOR_BLACK },
+  area: { flex: 1, justifyContent: 'center' },
+  card: {
+    backgroundColor: COLOR_WHITE,
+    marginHorizontal: 2 * PADDING_BASE,
+    padding: CARD_PADDING,
+    borderRadius: BORDER_RADIUS_EXTRA_LARGE,
+  },
+});
+
+export default memo(AppModal);

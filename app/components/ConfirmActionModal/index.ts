@@ -1,0 +1,2 @@
+export { default as ConfirmActionModal } from './ConfirmActionModal';
+export type { ConfirmActionModalProps } from './ConfirmActionModal';

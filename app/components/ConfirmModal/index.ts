@@ -1,0 +1,2 @@
+export { default as ConfirmModal, IMAGE_WIDTH } from './ConfirmModal';
+export type { ConfirmModalProps } from './ConfirmModal';
