@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { array, boolean, mixed, number, object, type ObjectShape, type Schema, string, ValidationError } from 'yup';
+import { type AnySchema, array, boolean, mixed, number, object, type ObjectShape, type Schema, string, ValidationError } from 'yup';
 
 // Declared input shapes: which fields a component reads, of which type, and which a complete
 // record must have. A declaration only: components render whatever they are given, and
@@ -40,7 +40,7 @@ export const requiredRecord = <F extends ObjectShape>(fields: F) => required(obj
 export const oneOf = <T extends string | number>(values: readonly T[]) => mixed<T>().oneOf([...values]);
 
 /** The reasons a value does not match its shape; none when it matches. */
-export function shapeMismatches(shape: Schema, value: unknown): string[] {
+export function shapeMismatches(shape: AnySchema, value: unknown): string[] {
   try {
     shape.validateSync(value, { strict: true, abortEarly: false });
     return [];
@@ -50,14 +50,14 @@ export function shapeMismatches(shape: Schema, value: unknown): string[] {
   }
 }
 
-export function matchesShape(shape: Schema, value: unknown): boolean {
+export function matchesShape(shape: AnySchema, value: unknown): boolean {
   return shapeMismatches(shape, value).length === 0;
 }
 
 /** In development builds, warns about every input that does not match its declared shape. */
 export function warnOnShapeMismatch(
   componentName: string,
-  shapes: Readonly<Record<string, Schema>>,
+  shapes: Readonly<Record<string, AnySchema>>,
   inputs: Readonly<Record<string, unknown>>,
 ): void {
   if (!__DEV__) return;
