@@ -1,0 +1,2 @@
+export { default as BottomSheet, BOTTOM_SHEET_HEIGHT_RATIO, getBottomSheetHeight } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';

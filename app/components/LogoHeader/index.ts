@@ -1,0 +1,2 @@
+export { default as LogoHeader, LOGO_TOP_SPACE } from './LogoHeader';
+export type { LogoHeaderProps } from './LogoHeader';

@@ -1,0 +1,2 @@
+export { default as ScreenTitle } from './ScreenTitle';
+export type { ScreenTitleProps } from './ScreenTitle';

@@ -1,0 +1,1 @@
+export { default as useKeyboardHeight, isListedPlatform } from './useKeyboardHeight';
