@@ -25,6 +25,7 @@ export interface SupportChatRecord {
 
 let record: SupportChatRecord = { initializedWith: null, user: null, shown: 0 };
 let failure: Error | null = null;
+let notificationRegistrations = 0;
 
 function failIfAsked(): Promise<void> {
   return failure ? Promise.reject(failure) : Promise.resolve();
@@ -46,6 +47,16 @@ export async function showChat(): Promise<void> {
   record = { ...record, shown: record.shown + 1 };
 }
 
+/** iOS: lets the chat deliver its replies through the app's push registration. */
+export async function registerForRemoteNotifications(): Promise<void> {
+  await failIfAsked();
+  notificationRegistrations += 1;
+}
+
+export function getSupportChatNotificationRegistrations(): number {
+  return notificationRegistrations;
+}
+
 export function getSupportChatRecord(): SupportChatRecord {
   return record;
 }
@@ -58,4 +69,5 @@ export function setSupportChatFailure(error: Error | null): void {
 export function resetSupportChatRecord(): void {
   record = { initializedWith: null, user: null, shown: 0 };
   failure = null;
+  notificationRegistrations = 0;
 }

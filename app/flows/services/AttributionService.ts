@@ -1,0 +1,45 @@
+import { envConfig } from '../../config';
+import * as analytics from '../../platform/analytics';
+import type { EventParams } from '../../platform/analytics';
+import * as attribution from '../../platform/attribution';
+import { isIos } from '../../utils/platform';
+
+function settings() {
+  return envConfig.APPS_FLYER;
+}
+
+function ignoreAnswer(send: () => Promise<unknown>): void {
+  try {
+    send().catch(() => undefined);
+  } catch {
+    // The SDK's answers, failures included, are not the caller's concern.
+  }
+}
+
+/** Starts the SDK when the brand uses it; resolves false at once, whatever the SDK answers. */
+function init(): Promise<false> {
+  const config = settings();
+  if (config.IS_ACTIVE) {
+    ignoreAnswer(() =>
+      attribution.initSdk({
+        devKey: config.DEV_KEY,
+        isDebug: config.IS_DEBUG,
+        ...(isIos && config.APP_ID ? { appId: config.APP_ID } : {}),
+        onInstallConversionDataListener: config.ON_INSTALL_CONVERSION_DATA_LISTENER,
+        onDeepLinkListener: config.ON_DEEP_LINK_LISTENER,
+        timeToWaitForATTUserAuthorization: config.TIME_TO_WAIT_FOR_ATT_USER_AUTHORIZATION,
+      }),
+    );
+  }
+  return Promise.resolve(false);
+}
+
+function logEvent(name: string, params: EventParams = {}): void {
+  if (!settings().IS_ACTIVE) return;
+  ignoreAnswer(() => analytics.logSinkEvent('attribution', name, params));
+}
+
+/** The attribution SDK, inert unless the brand's configuration turns it on. */
+export const AttributionService = { init, logEvent };
+
+export default AttributionService;

@@ -1,0 +1,42 @@
+import * as analytics from '../../platform/analytics';
+import type { EventParams } from '../../platform/analytics';
+import { facebookSdk } from '../../platform/socialSignIn';
+import { isIos } from '../../utils/platform';
+
+/** Read permissions asked at log-in. */
+export const DEFAULT_PERMISSIONS: readonly string[] = Object.freeze(['public_profile', 'email']);
+
+export const FACEBOOK_ERRORS = Object.freeze({
+  CANCELLED: 'Login was cancelled',
+  NO_TOKEN: 'FB login failed',
+  EMPTY_TOKEN: "Can't get FB token. Auth failed",
+} as const);
+
+/** The interactive log-in; resolves the Facebook access token's text. */
+async function getAuthToken(): Promise<string> {
+  // The log-in page, never the Facebook application, even where it is installed.
+  if (!isIos) facebookSdk.setLoginBehavior('web_only');
+  const result = await facebookSdk.logInWithPermissions(DEFAULT_PERMISSIONS);
+  if (result.isCancelled) throw new Error(FACEBOOK_ERRORS.CANCELLED);
+  const token = await facebookSdk.getCurrentAccessToken();
+  if (!token) throw new Error(FACEBOOK_ERRORS.NO_TOKEN);
+  if (!token.accessToken) throw new Error(FACEBOOK_ERRORS.EMPTY_TOKEN);
+  return token.accessToken;
+}
+
+function setAdvertiserTrackingEnabled(enabled: boolean): Promise<boolean> {
+  return facebookSdk.setAdvertiserTrackingEnabled(enabled);
+}
+
+/** A Facebook app event; returns at once, and the SDK's answer goes nowhere. */
+function logEvent(name: string, params: EventParams = {}): void {
+  try {
+    analytics.logSinkEvent('facebook', name, params).catch(() => undefined);
+  } catch {
+    // Events never fail for the caller.
+  }
+}
+
+export const FacebookService = { getAuthToken, setAdvertiserTrackingEnabled, logEvent };
+
+export default FacebookService;

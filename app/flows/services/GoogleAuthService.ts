@@ -1,0 +1,49 @@
+import { envConfig } from '../../config';
+import { googleSignIn } from '../../platform/socialSignIn';
+import type { GoogleUserInfo } from '../../platform/socialSignIn';
+
+export type { GoogleUserInfo };
+
+export const DEFAULT_SCOPES: readonly string[] = Object.freeze(['email']);
+
+export const GOOGLE_AUTH_ERROR = "Can't get Google token. Auth failed";
+
+googleSignIn.configure({
+  scopes: DEFAULT_SCOPES,
+  webClientId: envConfig.GOOGLE_SIGN_IN.webClientId,
+  offlineAccess: true,
+  hostedDomain: '',
+  loginHint: '',
+  accountName: '',
+  // Issues a refresh token on every sign-in.
+  forceCodeForRefreshToken: true,
+  iosClientId: envConfig.GOOGLE_SIGN_IN.ios,
+});
+
+async function signIn(): Promise<GoogleUserInfo> {
+  const response = await googleSignIn.signIn();
+  if (response.type !== 'success' || !response.data.idToken) throw new Error(GOOGLE_AUTH_ERROR);
+  return response.data;
+}
+
+/** The interactive Google sign-in; any failure, the customer's cancelling included, rejects with one text. */
+async function logInWithScopes(): Promise<GoogleUserInfo> {
+  try {
+    return await signIn();
+  } catch {
+    throw new Error(GOOGLE_AUTH_ERROR);
+  }
+}
+
+/** Signs out a signed-in Google user; never fails. */
+async function signOut(): Promise<void> {
+  try {
+    if (googleSignIn.hasPreviousSignIn()) await googleSignIn.signOut();
+  } catch {
+    // A sign-out that fails leaves nothing for the caller to do.
+  }
+}
+
+export const GoogleAuthService = { logInWithScopes, signOut };
+
+export default GoogleAuthService;

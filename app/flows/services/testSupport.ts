@@ -1,0 +1,53 @@
+/* Test helper: loads the device services afresh for one brand and device. Not used by the app. */
+import type * as AnalyticsLayer from '../../platform/analytics';
+import type * as AttributionLayer from '../../platform/attribution';
+import type { OsName } from '../../platform/deviceInfo';
+import type * as PermissionsLayer from '../../platform/permissions';
+import type * as PushMessagingLayer from '../../platform/pushMessaging';
+import type * as SocialSignInLayer from '../../platform/socialSignIn';
+import type * as SupportChatLayer from '../../platform/supportChat';
+import type * as Services from './index';
+
+export interface ServiceDevice {
+  bundleId?: string;
+  os?: OsName;
+  deviceId?: string;
+  model?: string;
+  secrets?: Record<string, string>;
+}
+
+export interface LoadedServices {
+  services: typeof Services;
+  analytics: typeof AnalyticsLayer;
+  attribution: typeof AttributionLayer;
+  permissions: typeof PermissionsLayer;
+  pushMessaging: typeof PushMessagingLayer;
+  socialSignIn: typeof SocialSignInLayer;
+  supportChat: typeof SupportChatLayer;
+}
+
+export function loadServices(device: ServiceDevice = {}): LoadedServices {
+  let loaded: LoadedServices | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../../platform/deviceInfo', () => ({
+      ...jest.requireActual('../../platform/deviceInfo'),
+      getBundleId: () => device.bundleId ?? '',
+      getOs: () => device.os ?? 'ios',
+      getDeviceId: () => device.deviceId ?? 'device-1',
+      getModel: () => device.model ?? 'Test Phone',
+      getSecretSetting: (name: string) => device.secrets?.[name] ?? '',
+    }));
+    /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies inside the isolated registry */
+    loaded = {
+      services: require('./index'),
+      analytics: require('../../platform/analytics'),
+      attribution: require('../../platform/attribution'),
+      permissions: require('../../platform/permissions'),
+      pushMessaging: require('../../platform/pushMessaging'),
+      socialSignIn: require('../../platform/socialSignIn'),
+      supportChat: require('../../platform/supportChat'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return loaded!;
+}
