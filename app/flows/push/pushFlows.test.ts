@@ -41,7 +41,7 @@ const PUSH_SAGAS = [
 let app: FlowTestStore;
 let navigate: jest.SpyInstance;
 
-const dispatch = (action: { type: string }) => app.store.dispatch(action);
+const dispatch = (action: { type: string; payload?: unknown }) => app.store.dispatch(action);
 const pushActions = () =>
   app.actions.filter((action) => PUSH_ACTIONS.includes(action.type)).map(({ type, payload }) => ({ type, payload }));
 const listeners = () => pushMessaging.getPushMessagingRecord().listeners;
