@@ -1,0 +1,1 @@
+export { default as BlurBackground, BLUR_AMOUNT } from './BlurBackground';

@@ -1,0 +1,2 @@
+export { default as HeaderBackButton, pressBack } from './HeaderBackButton';
+export type { HeaderBackButtonProps } from './HeaderBackButton';

@@ -1,0 +1,96 @@
+import { memo, type ReactNode, useMemo } from 'react';
+import {
+  Animated,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { ICON_BUTTON_SIZE_REGULAR, ICON_BUTTON_SIZE_SMALL } from '../../constants/layout';
+import { COLOR_GRAY_OPAQUE, COLOR_PRIMARY, COLOR_WHITE } from '../../theme';
+import { clamped, type Interpolation } from '../headerInterpolations';
+import { Icon, type IconName, roundIconButtonStyle } from '../Icon';
+
+const AnimatedIcon = Animated.createAnimatedComponent(Icon);
+
+/** `COLOR_GRAY_OPAQUE` with its opacity taken to 0. */
+export const COLOR_GRAY_TRANSPARENT = COLOR_GRAY_OPAQUE.replace(/,\s*[\d.]+\)$/, ', 0)');
+
+const GLYPH_SIZE = 14;
+
+/** How the button looks along the scroll, for an animation offset R. */
+export function headerIconButtonLook(animationOffset: number) {
+  const R = animationOffset;
+  return {
+    background: clamped([0, R / 2], [COLOR_GRAY_OPAQUE, COLOR_GRAY_TRANSPARENT]) as Interpolation,
+    glyphColor: clamped([R / 1.2, R], [COLOR_WHITE, COLOR_PRIMARY]) as Interpolation,
+    glyphSize: clamped([0, R], [13, 16]),
+    width: clamped([R / 2, R], [ICON_BUTTON_SIZE_REGULAR, ICON_BUTTON_SIZE_SMALL]),
+  };
+}
+
+export interface HeaderIconButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
+  icon?: IconName;
+  /** Drawn instead of the glyph, on a transparent circle. */
+  iconContent?: ReactNode;
+  /** Drives colours and sizes; without it the button keeps its look at the top. */
+  animatedScrollYValue?: Animated.Value | null;
+  /** Scroll offset at which the button reaches its final look. */
+  animationOffset: number;
+  /** Narrows the button and grows the glyph with the scroll. */
+  withSizeAnimation?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The round header button: a dark translucent disc that clears away as the header fills in. */
+function HeaderIconButton({
+  icon,
+  iconContent,
+  animatedScrollYValue,
+  animationOffset,
+  withSizeAnimation = true,
+  style,
+  ...touchableProps
+}: HeaderIconButtonProps) {
+  // Without a scroll value the button is drawn as at the top of the content.
+  const scroll = useMemo(() => animatedScrollYValue ?? new Animated.Value(0), [animatedScrollYValue]);
+  const animated = useMemo(() => {
+    const look = headerIconButtonLook(animationOffset);
+    return {
+      background: scroll.interpolate(look.background),
+      glyphColor: scroll.interpolate(look.glyphColor),
+      glyphSize: scroll.interpolate(look.glyphSize),
+      width: scroll.interpolate(look.width),
+    };
+  }, [scroll, animationOffset]);
+
+  const circle = [
+    roundIconButtonStyle,
+    { backgroundColor: iconContent ? 'transparent' : animated.background },
+    withSizeAnimation && { width: animated.width },
+    style,
+  ];
+
+  return (
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} {...touchableProps}>
+      <Animated.View style={circle} testID="header-icon-button-circle">
+        {iconContent ??
+          (icon ? (
+            <AnimatedIcon
+              name={icon}
+              size={GLYPH_SIZE}
+              style={[styles.glyph, { color: animated.glyphColor }, withSizeAnimation && { fontSize: animated.glyphSize }]}
+            />
+          ) : null)}
+      </Animated.View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: { textAlign: 'center' },
+});
+
+export default memo(HeaderIconButton);

@@ -1,0 +1,2 @@
+export { default as HeaderIconButton, COLOR_GRAY_TRANSPARENT, headerIconButtonLook } from './HeaderIconButton';
+export type { HeaderIconButtonProps } from './HeaderIconButton';

@@ -1,0 +1,2 @@
+export { default as HeaderLangButton, LANG_BUTTON_ANIMATION_OFFSET, localeEntryOf, openLangModal } from './HeaderLangButton';
+export type { HeaderLangButtonProps } from './HeaderLangButton';

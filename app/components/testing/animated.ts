@@ -1,0 +1,28 @@
+import { Animated, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { Interpolation } from '../headerInterpolations';
+import { iconFontSelection } from '../Icon';
+
+/** The value an interpolation gives at scroll offset `y`, as the toolkit computes it. */
+export function interpolateAt(config: Interpolation, y: number): number | string {
+  const node = new Animated.Value(y).interpolate(config) as unknown as { __getValue(): number | string };
+  return node.__getValue();
+}
+
+/** A drawn element's style with its animated values resolved. */
+export function flatStyle(style: StyleProp<ViewStyle | TextStyle>): ViewStyle & TextStyle {
+  return (StyleSheet.flatten(style) ?? {}) as ViewStyle & TextStyle;
+}
+
+/** The vertical offset in a drawn style's transform. */
+export function translateYOf(style: StyleProp<ViewStyle>): number | undefined {
+  const transform = flatStyle(style).transform as { translateY?: number }[] | undefined;
+  return transform?.find((step) => step.translateY !== undefined)?.translateY;
+}
+
+/** The character that draws an icon-font glyph, to find it among drawn texts. */
+export function glyphOf(name: string): string {
+  const entry = (iconFontSelection as { icons: { properties: { name: string; code: number } }[] }).icons.find((icon) => icon.properties.name === name);
+  if (!entry) throw new Error(`No glyph named ${name}`);
+  return String.fromCodePoint(entry.properties.code);
+}
