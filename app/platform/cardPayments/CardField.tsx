@@ -1,0 +1,145 @@
+/**
+ * The provider's card input field: number, expiry, security code and, unless switched off, postal
+ * code. It reports only the card's details (`onCardChange`); the number stays in this layer.
+ */
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { createCardFieldOwner, digitsOnly, fillCardField, releaseCardField } from './cardEntry';
+import type { CardEntry, CardFieldDetails } from './types';
+
+export interface CardFieldStyle {
+  backgroundColor?: string;
+  textColor?: string;
+  placeholderColor?: string;
+  borderWidth?: number;
+  borderColor?: string;
+  borderRadius?: number;
+  fontSize?: number;
+}
+
+export interface CardFieldProps {
+  postalCodeEnabled?: boolean;
+  placeholders?: { number?: string; expiration?: string; cvc?: string; postalCode?: string };
+  cardStyle?: CardFieldStyle;
+  style?: StyleProp<ViewStyle>;
+  onCardChange?: (details: CardFieldDetails) => void;
+  onFocus?: (field: keyof CardEntry | null) => void;
+  testID?: string;
+}
+
+const EMPTY_ENTRY: CardEntry = { number: '', expiry: '', cvc: '', postalCode: '' };
+const MAX_NUMBER_DIGITS = 19;
+
+/** Groups of four digits, as cards print them. */
+export function formatCardNumber(text: string): string {
+  return digitsOnly(text)
+    .slice(0, MAX_NUMBER_DIGITS)
+    .replace(/(\d{4})(?=\d)/g, '$1 ');
+}
+
+/** "MM/YY" while typing: the slash appears after the month. */
+export function formatExpiry(text: string): string {
+  const digits = digitsOnly(text).slice(0, 4);
+  return digits.length <= 2 ? digits : `${digits.slice(0, 2)}/${digits.slice(2)}`;
+}
+
+export function CardField({
+  postalCodeEnabled = true,
+  placeholders,
+  cardStyle,
+  style,
+  onCardChange,
+  onFocus,
+  testID = 'card-field',
+}: CardFieldProps) {
+  const [entry, setEntry] = useState<CardEntry>(EMPTY_ENTRY);
+  const [owner] = useState(createCardFieldOwner);
+
+  useEffect(() => () => releaseCardField(owner), [owner]);
+
+  const change = (field: keyof CardEntry, text: string) => {
+    const next = { ...entry, [field]: text };
+    setEntry(next);
+    const details = fillCardField(next, { postalCodeEnabled, owner });
+    onCardChange?.(details);
+  };
+
+  const textStyle: TextStyle = {
+    color: cardStyle?.textColor,
+    fontSize: cardStyle?.fontSize,
+  };
+  const inputProps = (field: keyof CardEntry) => ({
+    style: [styles.input, textStyle],
+    placeholderTextColor: cardStyle?.placeholderColor,
+    onFocus: () => onFocus?.(field),
+    onBlur: () => onFocus?.(null),
+    autoCorrect: false,
+    testID: `${testID}-${field}`,
+  });
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.row,
+        {
+          backgroundColor: cardStyle?.backgroundColor,
+          borderWidth: cardStyle?.borderWidth,
+          borderColor: cardStyle?.borderColor,
+          borderRadius: cardStyle?.borderRadius,
+        },
+        style,
+      ]}
+    >
+      <TextInput
+        {...inputProps('number')}
+        style={[styles.input, styles.number, textStyle]}
+        value={formatCardNumber(entry.number)}
+        onChangeText={(text) => change('number', digitsOnly(text))}
+        placeholder={placeholders?.number ?? '1234 1234 1234 1234'}
+        keyboardType="number-pad"
+        autoComplete="cc-number"
+        accessibilityLabel="Card number"
+      />
+      <TextInput
+        {...inputProps('expiry')}
+        value={formatExpiry(entry.expiry)}
+        onChangeText={(text) => change('expiry', formatExpiry(text))}
+        placeholder={placeholders?.expiration ?? 'MM/YY'}
+        keyboardType="number-pad"
+        autoComplete="cc-exp"
+        accessibilityLabel="Expiry date"
+      />
+      <TextInput
+        {...inputProps('cvc')}
+        value={entry.cvc}
+        onChangeText={(text) => change('cvc', digitsOnly(text).slice(0, 4))}
+        placeholder={placeholders?.cvc ?? 'CVC'}
+        keyboardType="number-pad"
+        autoComplete="cc-csc"
+        secureTextEntry
+        accessibilityLabel="Security code"
+      />
+      {postalCodeEnabled ? (
+        <TextInput
+          {...inputProps('postalCode')}
+          value={entry.postalCode}
+          onChangeText={(text) => change('postalCode', text.slice(0, 10))}
+          placeholder={placeholders?.postalCode ?? 'ZIP'}
+          autoComplete="postal-code"
+          accessibilityLabel="Postal code"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  input: { flexGrow: 1, flexBasis: 0, paddingHorizontal: 6, height: '100%', minWidth: 44 },
+  number: { flexGrow: 3 },
+});
+
+export default CardField;
