@@ -1,0 +1,2 @@
+export { default as StaticHeader } from './StaticHeader';
+export type { StaticHeaderProps, StaticHeaderRouteParams } from './StaticHeader';
