@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { NavigationService } from '../../navigation/NavigationService';
+import { flatStyle } from '../testing/animated';
+import CategoryTabsBar, { type CategoryTabsBarProps, getActiveChipOffset } from './CategoryTabsBar';
+
+jest.mock('../../navigation/NavigationService');
+
+const makeCategories = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ id: `c${index}`, name: `Category ${index}` }));
+
+const makeProps = (overrides: Partial<CategoryTabsBarProps> = {}): CategoryTabsBarProps => ({
+  businessId: 'b1',
+  categories: makeCategories(4),
+  scrollToSection: jest.fn(),
+  ...overrides,
+});
+
+function layOut(element: ReturnType<typeof screen.getByText>, layout: { x: number; width: number }) {
+  fireEvent(element, 'layout', { nativeEvent: { layout: { ...layout, y: 0, height: 30 } } });
+}
+
+/** Records the strip's scroll requests. */
+function spyOnStrip() {
+  const spy = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
+  return spy.mockImplementation(() => undefined).mockClear();
+}
+
+describe('getActiveChipOffset', () => {
+  it.each([
+    ['Android, the worked example', { isIos: false, isRTL: false, chip: { x: 500, width: 100 } }, 346],
+    ['Android, right-to-left alike', { isIos: false, isRTL: true, chip: { x: 500, width: 100 } }, 346],
+    ['iOS, left to right', { isIos: true, isRTL: false, chip: { x: 500, width: 100 } }, 284],
+    ['iOS, right to left, from the row end', { isIos: true, isRTL: true, chip: { x: 500, width: 100 } }, 784],
+    ['a chip not laid out yet counts as 0 wide at 0', { isIos: false, isRTL: false, chip: undefined }, -204],
+  ])('%s', (_case, input, expected) => {
+    expect(getActiveChipOffset({ windowWidth: 400, rowWidth: 1500, ...input })).toBe(expected);
+  });
+});
+
+describe('CategoryTabsBar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws a chip per category and calls scrollToSection with the pressed chip index', () => {
+    const props = makeProps();
+    render(<CategoryTabsBar {...props} />);
+
+    fireEvent.press(screen.getByText('Category 2'));
+
+    expect(props.scrollToSection).toHaveBeenCalledWith(2);
+  });
+
+  it.each([
+    [undefined, 'Category 0'],
+    [3, 'Category 3'],
+  ])('highlights the chip at index %s', (activeCategoryIndex, activeName) => {
+    render(<CategoryTabsBar {...makeProps({ activeCategoryIndex })} />);
+
+    const selected = screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
+    expect(selected).toHaveLength(1);
+    expect(flatStyle(screen.getByText(activeName).props.style)).toMatchObject({ fontWeight: '600', maxWidth: 180 });
+    expect(flatStyle(screen.getByText('Category 1').props.style).fontWeight).toBeUndefined();
+  });
+
+  it('opens the category list for the business with its section scroller', () => {
+    const props = makeProps();
+    render(<CategoryTabsBar {...props} />);
+
+    fireEvent.press(screen.getByTestId('category-list-button'));
+
+    expect(NavigationService.navigate).toHaveBeenCalledWith('BusinessModalsRoot', {
+      screen: 'BusinessProductCategories',
+      params: { businessId: 'b1', scrollToSection: props.scrollToSection },
+    });
+  });
+
+  it('does not scroll when first drawn, then brings the active chip into view on each change', () => {
+    const scrollTo = spyOnStrip();
+    const props = makeProps({ activeCategoryIndex: 3 });
+    const { rerender } = render(<CategoryTabsBar {...props} />);
+    layOut(screen.getByText('Category 3').parent as never, { x: 500, width: 100 });
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    rerender(<CategoryTabsBar {...props} activeCategoryIndex={2} />);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    rerender(<CategoryTabsBar {...props} activeCategoryIndex={3} />);
+    // iOS in tests: 500 - (750 + 32) / 2
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 109, y: 0 });
+  });
+
+  it('never scrolls an empty strip, which still shows its list button', () => {
+    const scrollTo = spyOnStrip();
+    const { rerender } = render(<CategoryTabsBar {...makeProps({ categories: [] })} />);
+
+    act(() => rerender(<CategoryTabsBar {...makeProps({ categories: [], activeCategoryIndex: 2 })} />));
+
+    expect(screen.getByTestId('category-list-button')).toBeTruthy();
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+export { default as CategoryTabsBar, getActiveChipOffset } from './CategoryTabsBar';
+export type { ActiveChipScrollInput, CategoryTab, CategoryTabsBarProps, ChipLayout } from './CategoryTabsBar';
