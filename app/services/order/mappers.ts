@@ -201,7 +201,7 @@ function halfOf(extra: CartItemExtra): number | undefined {
  */
 function unitsOf(extra: CartItemExtra): number {
   const quantity = extra.subOptionQuantity;
-  return typeof quantity === 'number' && Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
+  return typeof quantity === 'number' && Number.isFinite(quantity) && quantity > 0 ? Math.max(1, Math.floor(quantity)) : 1;
 }
 
 function sameUnit(a: CartItemExtra, b: CartItemExtra): boolean {
