@@ -1,0 +1,97 @@
+/* Test helper (not used by the app): real navigators under a real store. Import it first. */
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Storage } from 'redux-persist';
+import { takeEvery } from 'redux-saga/effects';
+
+import { setIsTerritorySelected, setSelectedTerritory } from '../../store/app/actions';
+import { createAppStore, whenRestored } from '../../store/createAppStore';
+import { types as authTypes } from '../../store/auth/actionTypes';
+import type { Action } from '../../store/helpers/actions';
+import { navigationRef } from '../NavigationService';
+
+/** A device key-value store of its own per test, so nothing persists from one test into the next. */
+export function memoryStorage(initial: Record<string, string> = {}): Storage & { data: Map<string, string> } {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    getItem: async (key: string) => data.get(key) ?? null,
+    setItem: async (key: string, value: string) => void data.set(key, value),
+    removeItem: async (key: string) => void data.delete(key),
+  };
+}
+
+export interface TestStoreOptions {
+  territory?: boolean;
+  signedIn?: boolean;
+  storage?: Storage;
+}
+
+export const TEST_TERRITORY = { id: 7, name: 'Tel Aviv', countryCode: 'IL' };
+
+export const signedInAction = (): Action => ({
+  type: `${authTypes.LOAD_AUTH}_SUCCESS`,
+  payload: { userId: 11, kestiSession: { accessToken: 'test-token', expiresIn: '2999-01-01T00:00:00Z' } },
+});
+
+/** The app's store, restored, with every dispatched action recorded and no flows but the recorder. */
+export async function makeTestStore({ territory = true, signedIn = false, storage = memoryStorage() }: TestStoreOptions = {}) {
+  const actions: Action[] = [];
+  function* recordActions() {
+    yield takeEvery('*', (action: Action) => {
+      actions.push(action);
+    });
+  }
+  const { store, persistor } = createAppStore({ storage, persistTimeout: 0, sagas: [recordActions] });
+  await whenRestored(persistor);
+  if (territory) {
+    store.dispatch(setSelectedTerritory(TEST_TERRITORY));
+    store.dispatch(setIsTerritorySelected());
+  }
+  if (signedIn) store.dispatch(signedInAction());
+  const typesSeen = () => actions.map((action) => action.type);
+  return { store, persistor, actions, typesSeen };
+}
+
+export type TestStore = Awaited<ReturnType<typeof makeTestStore>>['store'];
+
+/** Renders navigators inside the app's one navigation container, attached to `navigationRef`. */
+export function renderNavigation(ui: ReactElement, store: TestStore) {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** The focused route, followed down through every nested navigator. */
+export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+/**
+ * Stands in for Android's back key: handlers are asked newest first until one consumes the press,
+ * as the platform does. Returns whether any handler consumed it.
+ */
+export function captureBackHandlers() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        const index = handlers.indexOf(handler);
+        if (index >= 0) handlers.splice(index, 1);
+      },
+    };
+  });
+  const press = (): boolean => {
+    for (let index = handlers.length - 1; index >= 0; index -= 1) {
+      if (handlers[index]?.()) return true;
+    }
+    return false;
+  };
+  return { handlers, press, restore: () => spy.mockRestore() };
+}
