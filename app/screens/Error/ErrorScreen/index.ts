@@ -1,0 +1,2 @@
+export { default as ErrorScreen } from './ErrorScreen';
+export type { ErrorScreenProps } from './ErrorScreen';

@@ -1,0 +1,2 @@
+export { default as RoutePlaceholder } from './RoutePlaceholder';
+export type { RoutePlaceholderProps } from './RoutePlaceholder';
