@@ -1,0 +1,2 @@
+export { default as ProductQuantityBar, flyingPriceMotion, formatLinePrice } from './ProductQuantityBar';
+export type { ProductQuantityBarProps } from './ProductQuantityBar';
