@@ -1,0 +1,47 @@
+import { memo, type ReactNode, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import i18n from '../locales/i18n';
+import type { LocaleScreenProps } from '../locales/LocaleProvider';
+import { appActions } from '../store/app/actions';
+import { appSelectors } from '../store/app/selectors';
+import { getIsAppInitialized } from '../store/appState/selectors';
+import { authActions } from '../store/auth/actions';
+import type { Action } from '../store/helpers/actions';
+
+interface AppInitializerProps {
+  children?: ReactNode;
+  /** Handed down by the locale provider; not read here. */
+  screenProps?: LocaleScreenProps;
+}
+
+/**
+ * Start-up gate: starts loading the stored session once, starts the app as soon as a territory is
+ * known, keeps the translations on the stored locale, and shows nothing until the session load ended.
+ */
+function AppInitializer({ children = null }: AppInitializerProps) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const isInitialized = useSelector(getIsAppInitialized);
+  const locale = useSelector(appSelectors.locale.getLocale);
+  const isTerritorySelected = useSelector(appSelectors.isTerritorySelected);
+  const authStarted = useRef(false);
+
+  useEffect(() => {
+    if (authStarted.current) return;
+    authStarted.current = true;
+    dispatch(authActions.init());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isTerritorySelected) dispatch(appActions.init());
+  }, [dispatch, isTerritorySelected]);
+
+  useEffect(() => {
+    if (locale && i18n.language !== locale) void i18n.changeLanguage(locale);
+  }, [locale]);
+
+  return isInitialized ? <>{children}</> : null;
+}
+
+export default memo(AppInitializer);
