@@ -20,7 +20,7 @@ import { IconButton } from '../IconButton';
 /** A menu category as the strip shows it. */
 export interface CategoryTab {
   id: string | number;
-  name: string;
+  name?: string;
 }
 
 export interface ChipLayout {

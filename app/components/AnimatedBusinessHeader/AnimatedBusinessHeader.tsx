@@ -1,0 +1,236 @@
+import { memo, useMemo } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { SAFE_AREA_INSETS } from '../../constants/layout';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ROUTES } from '../../navigation/routes';
+import type { Id } from '../../services/business/types';
+import { businessSelectors } from '../../store/business/selectors';
+import type { BusinessRootState } from '../../store/business/types';
+import { COLOR_PRIMARY, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../theme';
+import { BlurBackground } from '../BlurBackground';
+import { CategoryTabsBar } from '../CategoryTabsBar';
+import { HeaderBackButton } from '../HeaderBackButton';
+import { HeaderIconButton } from '../HeaderIconButton';
+import { clamped, fadeInAt, fadeInFrom, type Interpolation, openingBefore, titleSlide } from '../headerInterpolations';
+import type { HeaderNavigation, HeaderRouteParams } from '../headerParams';
+import { INFO_ICON, SEARCH_ICON_NAME } from '../Icon';
+import { ProductQuantityBar } from '../ProductQuantityBar';
+
+export interface BusinessHeaderRouteParams extends HeaderRouteParams {
+  businessId: Id;
+  headerAnimationOffset: number;
+  withSearch?: boolean;
+  withBusinessModal?: boolean;
+  /** Heights of the business page's list header and of its category strip, once measured. */
+  listHeaderHeight?: number;
+  categoriesHeight?: number;
+  scrollToSection?: (index: number) => void;
+  activeCategoryIndex?: number;
+  withPrice?: boolean;
+  price?: number;
+  count?: number;
+  onCountUpdate?: (count: number) => void;
+  animatedPriceValue?: Animated.Value;
+  priceAnimationOffset?: number;
+}
+
+export interface AnimatedBusinessHeaderProps {
+  title?: string;
+  opacity: Animated.AnimatedInterpolation<number> | Animated.Value | number;
+  navigation?: HeaderNavigation;
+  routeParams: BusinessHeaderRouteParams;
+  animatedScrollYValue?: Animated.Value | null;
+}
+
+/**
+ * The scroll offset at which the top of the page's own category strip reaches the top safe-area
+ * edge; unknown until both heights are measured.
+ */
+export function getStripPoint(
+  listHeaderHeight: number | undefined,
+  categoriesHeight: number | undefined,
+  safeAreaTop: number = SAFE_AREA_INSETS.top,
+): number | null {
+  if (!listHeaderHeight || !categoriesHeight) return null;
+  return listHeaderHeight - categoriesHeight - safeAreaTop;
+}
+
+export interface BusinessHeaderMotion {
+  titleSlide: Interpolation;
+  titleOpacity: Interpolation;
+  backdrop: Interpolation;
+  strip: { opacity: Interpolation; height: Interpolation } | null;
+  quantityBar: Interpolation | null;
+}
+
+/** Every movement of the header along the scroll. */
+export function businessHeaderMotion({
+  offset,
+  withPrice = false,
+  priceAnimationOffset = 0,
+  stripPoint,
+  categoriesHeight = 0,
+}: {
+  offset: number;
+  withPrice?: boolean;
+  priceAnimationOffset?: number;
+  stripPoint: number | null;
+  categoriesHeight?: number;
+}): BusinessHeaderMotion {
+  // The header's strip opens over the last 5 % of the scroll before the page's strip goes under it.
+  const STRIP_SHARE = 0.05;
+  return {
+    titleSlide: titleSlide(offset),
+    titleOpacity: fadeInAt(offset),
+    backdrop: withPrice ? fadeInFrom(priceAnimationOffset, 20) : fadeInAt(offset),
+    strip:
+      stripPoint === null
+        ? null
+        : {
+            opacity: openingBefore(stripPoint, STRIP_SHARE, [0, 1]),
+            height: openingBefore(stripPoint, STRIP_SHARE, [0, categoriesHeight]),
+          },
+    quantityBar: withPrice ? clamped([priceAnimationOffset, priceAnimationOffset + 1], [0, 1]) : null,
+  };
+}
+
+function openBusinessModal(screen: string, params: object): void {
+  NavigationService.navigate(ROUTES.APP.BUSINESS_MODALS.ROOT, { screen, params });
+}
+
+/** The business page's header: the name and a blurred backdrop fade in, then a copy of the category strip. */
+function AnimatedBusinessHeader({ title, opacity, routeParams, animatedScrollYValue }: AnimatedBusinessHeaderProps) {
+  const {
+    businessId,
+    headerAnimationOffset: offset,
+    withSearch,
+    withBusinessModal,
+    onBackPress,
+    listHeaderHeight,
+    categoriesHeight,
+    scrollToSection,
+    activeCategoryIndex,
+    withPrice,
+    price,
+    count,
+    onCountUpdate,
+    animatedPriceValue,
+    priceAnimationOffset,
+  } = routeParams;
+
+  const selectBusiness = useMemo(() => businessSelectors.details.getDetailsById(businessId), [businessId]);
+  const business = useSelector((state: BusinessRootState) => selectBusiness(state));
+
+  const stripPoint = getStripPoint(listHeaderHeight, categoriesHeight);
+  const motion = useMemo(() => {
+    if (!animatedScrollYValue) return null;
+    const config = businessHeaderMotion({ offset, withPrice, priceAnimationOffset, stripPoint, categoriesHeight });
+    return {
+      titleSlide: animatedScrollYValue.interpolate(config.titleSlide),
+      titleOpacity: animatedScrollYValue.interpolate(config.titleOpacity),
+      backdrop: animatedScrollYValue.interpolate(config.backdrop),
+      strip: config.strip && {
+        opacity: animatedScrollYValue.interpolate(config.strip.opacity),
+        height: animatedScrollYValue.interpolate(config.strip.height),
+      },
+      quantityBar: config.quantityBar && animatedScrollYValue.interpolate(config.quantityBar),
+    };
+  }, [animatedScrollYValue, offset, withPrice, priceAnimationOffset, stripPoint, categoriesHeight]);
+
+  if (!animatedScrollYValue || !motion) return null;
+
+  const categories = Array.isArray(business.categories) ? business.categories : null;
+
+  return (
+    <Animated.View style={[styles.header, { opacity }]} testID="business-header" pointerEvents="box-none">
+      <Animated.View
+        style={[styles.backdrop, { opacity: motion.backdrop }]}
+        pointerEvents="none"
+        testID="business-header-backdrop"
+      >
+        <BlurBackground />
+      </Animated.View>
+      <SafeAreaView edges={['top']} style={styles.sides} pointerEvents="box-none">
+        <View style={styles.row} pointerEvents="box-none">
+          <HeaderBackButton animatedScrollYValue={animatedScrollYValue} animationOffset={offset} onBackPress={onBackPress} />
+          <Animated.View
+            style={[styles.titleArea, { opacity: motion.titleOpacity, transform: [{ translateY: motion.titleSlide }] }]}
+            pointerEvents="none"
+            testID="business-header-title"
+          >
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {business.name || title}
+            </Text>
+          </Animated.View>
+          <View style={styles.buttons}>
+            {withSearch ? (
+              <HeaderIconButton
+                icon={SEARCH_ICON_NAME}
+                animatedScrollYValue={animatedScrollYValue}
+                animationOffset={offset}
+                onPress={() => openBusinessModal(ROUTES.APP.BUSINESS_MODALS.SEARCH, { businessId })}
+                style={styles.searchButton}
+                testID="business-header-search"
+              />
+            ) : null}
+            {withBusinessModal ? (
+              <HeaderIconButton
+                icon={INFO_ICON}
+                animatedScrollYValue={animatedScrollYValue}
+                animationOffset={offset}
+                onPress={() => openBusinessModal(ROUTES.APP.BUSINESS_MODALS.ABOUT, { businessId })}
+                testID="business-header-info"
+              />
+            ) : null}
+          </View>
+        </View>
+      </SafeAreaView>
+      {motion.strip && categories ? (
+        <Animated.View
+          style={[styles.strip, { opacity: motion.strip.opacity, height: motion.strip.height }]}
+          testID="business-header-strip"
+        >
+          <CategoryTabsBar
+            businessId={businessId}
+            categories={categories}
+            scrollToSection={scrollToSection}
+            activeCategoryIndex={activeCategoryIndex}
+          />
+        </Animated.View>
+      ) : null}
+      {withPrice && motion.quantityBar && animatedPriceValue && onCountUpdate ? (
+        <Animated.View style={[styles.quantityBar, { opacity: motion.quantityBar }]} testID="business-header-quantity">
+          <ProductQuantityBar
+            count={count ?? 1}
+            onCountUpdate={onCountUpdate}
+            price={price ?? 0}
+            animatedPriceValue={animatedPriceValue}
+          />
+        </Animated.View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%' },
+  backdrop: { ...StyleSheet.absoluteFill },
+  sides: { paddingHorizontal: 2 * PADDING_BASE },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: PADDING_BASE,
+  },
+  titleArea: { maxWidth: '60%', alignItems: 'center' },
+  title: { color: COLOR_PRIMARY, fontWeight: FONT_WEIGHT_SEMIBOLD, fontSize: FONT_SIZE_REGULAR },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  searchButton: { marginRight: PADDING_BASE },
+  strip: { overflow: 'hidden' },
+  quantityBar: { width: '100%', paddingHorizontal: 2 * PADDING_BASE, paddingVertical: PADDING_BASE },
+});
+
+export default memo(AnimatedBusinessHeader);

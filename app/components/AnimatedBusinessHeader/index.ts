@@ -1,0 +1,2 @@
+export { default as AnimatedBusinessHeader, businessHeaderMotion, getStripPoint } from './AnimatedBusinessHeader';
+export type { AnimatedBusinessHeaderProps, BusinessHeaderMotion, BusinessHeaderRouteParams } from './AnimatedBusinessHeader';
