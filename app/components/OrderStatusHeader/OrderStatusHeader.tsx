@@ -1,0 +1,150 @@
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ROUTES } from '../../navigation/routes';
+import { COLOR_PRIMARY, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../theme';
+import { BlurBackground } from '../BlurBackground';
+import { CategoryTabsBar, type CategoryTab } from '../CategoryTabsBar';
+import { HeaderBackButton } from '../HeaderBackButton';
+import { HeaderIconButton } from '../HeaderIconButton';
+import { PROFILE_MENU_ICON_NAME } from '../Icon';
+import { ProductQuantityBar } from '../ProductQuantityBar';
+import { orderStatusHeaderMotion } from './orderStatusHeaderMotion';
+
+export interface OrderStatusHeaderRouteParams {
+  headerAnimationOffset: number;
+  categoriesAnimationOffset?: number;
+  categories?: readonly CategoryTab[];
+  scrollToSection?: (index: number) => void;
+  activeCategoryIndex?: number;
+  onBackPress?: (() => void) | null;
+  withPrice?: boolean;
+  count?: number;
+  onCountUpdate?: (count: number) => void;
+  price?: number;
+  animatedPriceValue?: Animated.Value;
+  priceAnimationOffset?: number;
+  [param: string]: unknown;
+}
+
+export interface OrderStatusHeaderProps {
+  /** The route's `title` parameter, else the route's name; shown as the text of "common." + title. */
+  title?: string;
+  opacity: Animated.AnimatedInterpolation<number> | Animated.Value | number;
+  navigation?: { navigate?: (name: string) => void };
+  routeParams: OrderStatusHeaderRouteParams;
+  animatedScrollYValue?: Animated.Value | null;
+}
+
+/** The header of the order status screen: back, a title that slides in, profile, and optional rows below. */
+function OrderStatusHeader({ title, opacity, navigation, routeParams, animatedScrollYValue }: OrderStatusHeaderProps) {
+  const { t } = useTranslation();
+  const {
+    headerAnimationOffset,
+    categoriesAnimationOffset = 0,
+    priceAnimationOffset = 0,
+    categories,
+    withPrice = false,
+  } = routeParams;
+
+  const motion = useMemo(() => {
+    if (!animatedScrollYValue) return null;
+    const config = orderStatusHeaderMotion({
+      headerAnimationOffset,
+      categoriesAnimationOffset,
+      priceAnimationOffset,
+      withPrice,
+    });
+    const at = (name: keyof typeof config) => animatedScrollYValue.interpolate(config[name]);
+    const stripSpacing = at('stripSpacing');
+    return {
+      titleArea: { opacity: at('titleOpacity'), transform: [{ translateY: at('titleSlide') }] },
+      backdrop: { opacity: at('backdropOpacity') },
+      strip: {
+        opacity: at('stripOpacity'),
+        height: at('stripHeight'),
+        marginTop: stripSpacing,
+        marginBottom: stripSpacing,
+        transform: [{ translateY: at('stripTranslateY') }],
+      },
+      quantityBar: { opacity: at('quantityBarOpacity') },
+    };
+  }, [animatedScrollYValue, headerAnimationOffset, categoriesAnimationOffset, priceAnimationOffset, withPrice]);
+
+  if (!animatedScrollYValue || !motion) return null;
+
+  const openProfile = () => navigation?.navigate?.(ROUTES.APP.PROFILE.ROOT);
+  const { count, onCountUpdate, price, animatedPriceValue } = routeParams;
+  const showsQuantityBar =
+    withPrice && count !== undefined && onCountUpdate !== undefined && price !== undefined && animatedPriceValue;
+
+  return (
+    <Animated.View style={[styles.header, { opacity }]} pointerEvents="box-none" testID="order-status-header">
+      <Animated.View style={[styles.fill, motion.backdrop]} pointerEvents="none" testID="order-status-header-backdrop">
+        <BlurBackground />
+      </Animated.View>
+      <SafeAreaView edges={['top']} style={styles.content} pointerEvents="box-none">
+        <View style={styles.row} pointerEvents="box-none">
+          <HeaderBackButton
+            animatedScrollYValue={animatedScrollYValue}
+            animationOffset={headerAnimationOffset}
+            onBackPress={routeParams.onBackPress}
+          />
+          <Animated.View style={[styles.titleArea, motion.titleArea]} testID="order-status-header-title">
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {t(`common.${title ?? ''}`)}
+            </Text>
+          </Animated.View>
+          <HeaderIconButton
+            icon={PROFILE_MENU_ICON_NAME}
+            animatedScrollYValue={animatedScrollYValue}
+            animationOffset={headerAnimationOffset}
+            onPress={openProfile}
+            style={styles.profileButton}
+            testID="order-status-header-profile"
+          />
+        </View>
+        {categories ? (
+          <Animated.View style={[styles.strip, motion.strip]} testID="order-status-header-strip">
+            <CategoryTabsBar
+              categories={categories}
+              activeCategoryIndex={routeParams.activeCategoryIndex}
+              scrollToSection={routeParams.scrollToSection}
+            />
+          </Animated.View>
+        ) : null}
+        {showsQuantityBar ? (
+          <Animated.View style={[styles.quantityBar, motion.quantityBar]} testID="order-status-header-quantity">
+            <ProductQuantityBar
+              count={count}
+              onCountUpdate={onCountUpdate}
+              price={price}
+              animatedPriceValue={animatedPriceValue}
+            />
+          </Animated.View>
+        ) : null}
+      </SafeAreaView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%' },
+  fill: { ...StyleSheet.absoluteFill },
+  content: { paddingHorizontal: 2 * PADDING_BASE },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: PADDING_BASE,
+  },
+  titleArea: { maxWidth: '60%', alignItems: 'center' },
+  title: { color: COLOR_PRIMARY, fontWeight: FONT_WEIGHT_SEMIBOLD, fontSize: FONT_SIZE_REGULAR },
+  profileButton: { marginRight: PADDING_BASE },
+  strip: { overflow: 'hidden' },
+  quantityBar: { width: '100%', paddingVertical: PADDING_BASE },
+});
+
+export default memo(OrderStatusHeader);
