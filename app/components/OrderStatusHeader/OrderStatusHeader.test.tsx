@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { initializeI18n } from '../../locales/i18n';
-import { interpolateAt } from '../testing/animated';
+import { PROFILE_MENU_ICON_NAME } from '../Icon';
+import { glyphOf, interpolateAt } from '../testing/animated';
 import OrderStatusHeader, { type OrderStatusHeaderProps } from './OrderStatusHeader';
 import { orderStatusHeaderMotion } from './orderStatusHeaderMotion';
 
@@ -71,24 +72,26 @@ describe('OrderStatusHeader', () => {
     expect(screen.queryByTestId('order-status-header')).toBeNull();
   });
 
-  it('translates "common." and the route name as its title, and has no optional rows by default', () => {
+  it('translates "common." and the route name as its title, and has no optional rows by default', async () => {
     render(<OrderStatusHeader {...makeProps()} />);
-    expect(screen.getByText('Order Status')).toBeTruthy();
+    expect(await screen.findByText('Order Status')).toBeTruthy();
+    await screen.findByText(glyphOf(PROFILE_MENU_ICON_NAME));
     expect(screen.queryByTestId('order-status-header-strip')).toBeNull();
     expect(screen.queryByTestId('order-status-header-quantity')).toBeNull();
   });
 
-  it('opens the profile tab and goes back through the screen handler', () => {
+  it('opens the profile tab and goes back through the screen handler', async () => {
     const props = makeProps();
     const onBackPress = jest.fn();
     render(<OrderStatusHeader {...props} routeParams={{ ...props.routeParams, onBackPress }} />);
+    await screen.findByText(glyphOf(PROFILE_MENU_ICON_NAME));
     fireEvent.press(screen.getByTestId('order-status-header-profile'));
     fireEvent.press(screen.getByTestId('header-back-button'));
     expect(props.navigation?.navigate).toHaveBeenCalledWith('ProfileRoot');
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the category strip and the quantity bar when its parameters ask for them', () => {
+  it('draws the category strip and the quantity bar when its parameters ask for them', async () => {
     const scrollToSection = jest.fn();
     render(
       <OrderStatusHeader
@@ -109,6 +112,7 @@ describe('OrderStatusHeader', () => {
         })}
       />,
     );
+    await screen.findByText(glyphOf(PROFILE_MENU_ICON_NAME));
     fireEvent.press(screen.getByText('Drinks'));
     expect(scrollToSection).toHaveBeenCalledWith(1);
     expect(screen.getByTestId('product-quantity-price')).toHaveTextContent('9.00 $');
