@@ -1,0 +1,3 @@
+export { AppStateService } from './AppStateService';
+export { appStateFlows, watchAppState } from './appStateFlows';
+export { default } from './appStateFlows';
