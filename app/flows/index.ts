@@ -1,8 +1,10 @@
 import type { Saga } from 'redux-saga';
 
 import { businessFlows } from './business';
+import { checkoutFlows } from './checkout';
 import { messageFlows } from './message';
 import { orderStatusFlows } from './orderStatus';
+import { userSaga } from './user';
 
 /**
  * Every background flow, each started as its own task when the store is created. Lists are
@@ -11,6 +13,8 @@ import { orderStatusFlows } from './orderStatus';
  */
 export const rootSagas: readonly Saga[] = [
   ...businessFlows,
+  ...userSaga,
+  ...checkoutFlows,
   ...orderStatusFlows,
   ...messageFlows,
 ];

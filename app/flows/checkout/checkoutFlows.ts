@@ -1,0 +1,125 @@
+/**
+ * The checkout's background work: an address or card added from the checkout becomes its choice,
+ * the cash verification code is requested, cart quantities are kept within a product's per-order
+ * maximum, and additions to the cart are counted.
+ */
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import i18n from '../../locales/i18n';
+import { showAlert } from '../../platform/alert';
+import type { CartItem, DeliveryAddress } from '../../services/checkout/types';
+import { checkoutService } from '../../services/checkout/service';
+import type { PaymentCard, UserAddress } from '../../services/user/types';
+import { businessActions } from '../../store/business/actions';
+import { checkoutActions, types } from '../../store/checkout/actions';
+import { checkoutSelectors } from '../../store/checkout/selectors';
+import type { UpdateProductQuantityPayload } from '../../store/checkout/types';
+import { rejectedAction, resolved, resolvedAction } from '../../store/helpers/actions';
+import type { Action } from '../../store/helpers/actions';
+import { types as userTypes } from '../../store/user/actionTypes';
+import { every, latest } from '../manners';
+import { logAppEventAddToCart } from '../services/appEvents';
+import { failureMessage } from '../user/failureMessage';
+
+const NO_CART_LINE = 'There is no such cart line';
+const NOT_A_COUNT = 'A cart line count is a whole number of at least 0';
+
+export function* handleAddAddressSuccess({
+  payload,
+  meta,
+}: Action<{ address: UserAddress }, { shouldSetAsCheckoutAddress?: boolean }>): SagaIterator {
+  if (meta?.shouldSetAsCheckoutAddress !== true) return;
+  try {
+    yield put(checkoutActions.setDeliveryAddressId({ addressId: payload?.address?.id ?? null }));
+    const address: DeliveryAddress | null = yield select(checkoutSelectors.getDeliveryAddress);
+    // Business lists and distances follow the new address.
+    if (address) yield put(businessActions.setLocation({ ...address }));
+  } catch {
+    // The address is saved; choosing it again from the list does the rest.
+  }
+}
+
+export function* handleAddCardSuccess({
+  payload,
+  meta,
+}: Action<{ card: PaymentCard }, { shouldSetAsCheckoutPaymentCard?: boolean }>): SagaIterator {
+  if (meta?.shouldSetAsCheckoutPaymentCard !== true) return;
+  try {
+    yield put(checkoutActions.setPaymentCardId({ cardId: payload?.card?.id ?? null }));
+  } catch {
+    // The card is saved; the payment sheet offers it.
+  }
+}
+
+export function* handleVerifyPhoneNumber({ type, payload }: Action<{ phoneNumber: string }>): SagaIterator {
+  try {
+    yield call(checkoutService.verifyPhoneNumber, { phoneNumber: payload?.phoneNumber as string });
+  } catch (error) {
+    yield put(rejectedAction(type, { message: failureMessage(error) }));
+    return;
+  }
+  yield put(resolvedAction(type, payload));
+}
+
+/** Units of the product in the whole cart, over all its lines whatever their options. */
+export function countOfProduct(cart: readonly CartItem[], productId: CartItem['productId']): number {
+  return cart
+    .filter((line) => String(line.productId) === String(productId))
+    .reduce((sum, line) => sum + (Number(line.count) || 0), 0);
+}
+
+/**
+ * Whether the new count would take the product over its per-order maximum. Only a raise is
+ * refused; lowering is always allowed, also above the maximum.
+ */
+export function exceedsProductMax(cart: readonly CartItem[], indexInCart: number, count: number): boolean {
+  const line = cart[indexInCart];
+  const max = Number(line.max) || 0;
+  if (max <= 0 || count <= line.count) return false;
+  return countOfProduct(cart, line.productId) - line.count + count > max;
+}
+
+function showMaxItemsAlert(max: number): void {
+  showAlert('', i18n.t('common.checkboxMaxItemsInCardWarning', { max }), [
+    { text: i18n.t('common.ok').toUpperCase() },
+  ]);
+}
+
+export function* handleUpdateProductQuantity({ type, payload }: Action<UpdateProductQuantityPayload>): SagaIterator {
+  try {
+    const { indexInCart, count } = payload ?? ({} as UpdateProductQuantityPayload);
+    const cart: CartItem[] = yield select(checkoutSelectors.getProductsInCart);
+    if (!Number.isInteger(indexInCart) || !cart[indexInCart]) throw new Error(NO_CART_LINE);
+    if (!Number.isInteger(count) || count < 0) throw new Error(NOT_A_COUNT);
+    if (exceedsProductMax(cart, indexInCart, count)) {
+      yield call(showMaxItemsAlert, Number(cart[indexInCart].max));
+      return;
+    }
+    yield put(resolvedAction(type, { indexInCart, count }));
+  } catch (error) {
+    yield put(rejectedAction(type, { message: failureMessage(error) }));
+  }
+}
+
+/** The selector logs the chosen address id each time it recomputes. */
+export function* readDeliveryAddress(): SagaIterator {
+  yield select(checkoutSelectors.getDeliveryAddress);
+}
+
+export function* handleAddToCart(): SagaIterator {
+  yield call(logAppEventAddToCart);
+}
+
+/** The checkout watchers, in their order in the root list. */
+export const checkoutFlows: readonly Saga[] = [
+  latest(resolved(userTypes.ADD_ADDRESS), handleAddAddressSuccess),
+  latest(resolved(userTypes.ADD_CARD), handleAddCardSuccess),
+  latest(types.VERIFY_PHONE_NUMBER, handleVerifyPhoneNumber),
+  latest(types.UPDATE_PRODUCT_QUANTITY, handleUpdateProductQuantity),
+  every(types.SET_DELIVERY_ADDRESS_ID, readDeliveryAddress),
+  every(types.ADD_SESSION_ADDRESS, readDeliveryAddress),
+  every(types.ADD_TO_CART, handleAddToCart),
+];
+
+export default checkoutFlows;

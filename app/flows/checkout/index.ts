@@ -1,0 +1,2 @@
+export * from './checkoutFlows';
+export { default } from './checkoutFlows';

@@ -1,0 +1,20 @@
+/** The checkout's one platform call: asking for the SMS code that confirms a cash order. */
+import { VERIFY_PHONE_NUMBER } from '../../constants/checkout';
+import { KestiHttpClient } from '../http';
+import { normalize } from '../normalize';
+import { verifyPhoneNumberScheme } from './mappers';
+import type { VerifyPhoneNumberRequest } from './mappers';
+
+export type { VerifyPhoneNumberRequest };
+
+/** Resolves once the platform has accepted the number; it then sends the code by SMS. */
+async function verifyPhoneNumber(request: VerifyPhoneNumberRequest): Promise<void> {
+  await KestiHttpClient.post({
+    url: VERIFY_PHONE_NUMBER,
+    data: normalize(request, verifyPhoneNumberScheme),
+  });
+}
+
+export const checkoutService = { verifyPhoneNumber };
+
+export default checkoutService;
