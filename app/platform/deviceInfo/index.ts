@@ -18,7 +18,16 @@ export interface SafeAreaInsets {
   left: number;
 }
 
-type Extra = { bundleId?: string | null; apiHost?: string | null; settings?: Record<string, string> };
+type Extra = {
+  bundleId?: string | null;
+  apiHost?: string | null;
+  flagHost?: string | null;
+  flagMediaHost?: string | null;
+  settings?: Record<string, string>;
+};
+
+/** Names of the non-secret build settings. */
+export type BuildSettingName = 'apiHost' | 'flagHost' | 'flagMediaHost';
 
 function extra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -38,6 +47,11 @@ export function getAppVersion(): string {
 
 export function getOs(): OsName {
   return Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
+}
+
+/** The operating system's version as the platform reports it (a number on Android, a text on iOS). */
+export function getOsVersion(): string | number {
+  return Platform.Version;
 }
 
 export function getModel(): string {
@@ -74,8 +88,11 @@ export function getStatusBarHeight(): number {
   return Platform.OS === 'ios' ? Constants.statusBarHeight || 0 : 0;
 }
 
-/** Non-secret build settings passed through the app config (API host override for local runs). */
-export function getBuildSetting(name: 'apiHost'): string | null {
+/**
+ * Non-secret build settings passed through the app config: the API host override for local runs,
+ * and the hosts of the country flag pictures.
+ */
+export function getBuildSetting(name: BuildSettingName): string | null {
   return extra()[name] ?? null;
 }
 
