@@ -5,6 +5,7 @@ import { SAFE_AREA_INSETS } from '../../constants/layout';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { Business } from '../../services/business/types';
 import { initialState as businessInitialState } from '../../store/business/reducer';
+import { loadIconFont } from '../Icon';
 import { flatStyle, interpolateAt, translateYOf } from '../testing/animated';
 import { makeKitStore, renderWithStore } from '../testing/renderWithStore';
 import AnimatedBusinessHeader, {
@@ -93,6 +94,7 @@ describe('businessHeaderMotion', () => {
 });
 
 describe('AnimatedBusinessHeader', () => {
+  beforeAll(() => loadIconFont());
   afterEach(() => jest.clearAllMocks());
 
   it('draws nothing without a scroll value', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
+import { loadIconFont } from '../Icon';
 import { flatStyle } from '../testing/animated';
 import CategoryTabsBar, { type CategoryTabsBarProps, getActiveChipOffset } from './CategoryTabsBar';
 
@@ -40,6 +41,7 @@ describe('getActiveChipOffset', () => {
 });
 
 describe('CategoryTabsBar', () => {
+  beforeAll(() => loadIconFont());
   afterEach(() => jest.restoreAllMocks());
 
   it('draws a chip per category and calls scrollToSection with the pressed chip index', () => {

@@ -4,7 +4,7 @@ import { Animated, Text } from 'react-native';
 import { initializeI18n } from '../../locales/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { HeaderRightButton } from '../headerParams';
-import { PROFILE_MENU_ICON_NAME } from '../Icon';
+import { loadIconFont, PROFILE_MENU_ICON_NAME } from '../Icon';
 import { flatStyle, translateYOf } from '../testing/animated';
 import SlideInHeader, { type SlideInHeaderProps } from './SlideInHeader';
 
@@ -21,7 +21,10 @@ const makeProps = (overrides: Partial<SlideInHeaderProps> = {}): SlideInHeaderPr
 const titleStyle = () => flatStyle(screen.getByTestId('slide-in-header-title').props.style);
 
 describe('SlideInHeader', () => {
-  beforeAll(() => initializeI18n('en'));
+  beforeAll(async () => {
+    initializeI18n('en');
+    await loadIconFont();
+  });
   afterEach(() => jest.clearAllMocks());
 
   it('draws nothing without a scroll value', () => {

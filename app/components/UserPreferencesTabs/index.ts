@@ -1,0 +1,2 @@
+export { default as UserPreferencesTabs } from './UserPreferencesTabs';
+export type { UserPreferencesTabsProps } from './UserPreferencesTabs';
