@@ -61,6 +61,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       bundleId,
       apiHost: process.env.APP_API_HOST || null,
+      // Hosts of the country flag pictures (the flag host, and the media host of one flag).
+      flagHost: process.env.APP_FLAG_HOST || null,
+      flagMediaHost: process.env.APP_FLAG_MEDIA_HOST || null,
       settings: readSettings(),
     },
   };
