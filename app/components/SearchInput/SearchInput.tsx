@@ -10,6 +10,8 @@ import ArcSpinner from './ArcSpinner';
 
 export const INPUT_SPINNER_SIZE = 15;
 export const RESET_INPUT_ICON_SIZE = 15;
+/** The size search fields draw their leading search glyph at. */
+export const SEARCH_ICON_SIZE = 12.75;
 
 export interface SearchInputProps
   extends Omit<TextFieldProps, 'value' | 'onChange' | 'onChangeText' | 'onFocus' | 'onBlur' | 'rightElement'> {
