@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { MAP_ADDRESS_LANG, MAP_AUTOCOMPLETE_COUNTRY } from '../../../../constants/default';
+import { parseErrorMessage } from '../../../../services/http/ApiError';
+import { GeolocationService } from '../../../../services/maps/service';
+import type { GeoPoint, PlaceSuggestion } from '../../../../services/maps/types';
+import { crashLog } from '../../../../utils/crashLog';
+import { animateNextLayout } from '../../components';
+import { useDebouncedCallback } from './useDebouncedCallback';
+
+/** Quiet typing time before the place search runs. */
+export const PLACE_SEARCH_DEBOUNCE_MS = 500;
+
+/** The place whose territories are listed. */
+export interface ChosenPlace {
+  location: GeoPoint;
+  name: string;
+}
+
+function logFailure(handler: string, error: unknown): void {
+  void crashLog.log(`SelectAppTerritory.${handler} error: ${parseErrorMessage(error).message}`);
+}
+
+/**
+ * The place search of the territory screen: the field's text, the map service's suggestions and
+ * the place picked from them. `onPlaceChosen` gets the position of each picked place.
+ */
+export function usePlaceSearch(onPlaceChosen: (location: GeoPoint) => void) {
+  const [searchText, setSearchText] = useState('');
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const [isSearching, setIsSearching] = useState(false);
+  const [chosenPlace, setChosenPlace] = useState<ChosenPlace | null>(null);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // Answers are shown in the order they arrive; the debounce is what keeps searches apart.
+  const search = useDebouncedCallback(async (text: string) => {
+    try {
+      const found = await GeolocationService.getPlacesAutocomplete(text, MAP_ADDRESS_LANG, MAP_AUTOCOMPLETE_COUNTRY);
+      if (!isMounted.current) return;
+      animateNextLayout();
+      setSuggestions(found);
+    } catch (error) {
+      // The suggestions shown stay; the spinner gives way to them or to "no places found".
+      logFailure('searchPlaces', error);
+    }
+    if (isMounted.current) setIsSearching(false);
+  }, PLACE_SEARCH_DEBOUNCE_MS);
+
+  const onSearchChange = useCallback(
+    (text: string | null) => {
+      setChosenPlace(null);
+      setSearchText(text ?? '');
+      if (text) {
+        setIsSearching(true);
+        search(text);
+      } else {
+        setSuggestions([]);
+      }
+    },
+    [search],
+  );
+
+  const onSuggestionPress = useCallback(
+    async (suggestion: PlaceSuggestion) => {
+      if (!suggestion.placeId) return;
+      try {
+        const details = await GeolocationService.getPlacesDetailsById(suggestion.placeId, MAP_ADDRESS_LANG);
+        const location = details.location;
+        if (!isMounted.current || !location) return;
+        const name = details.address ?? details.formattedAddress ?? '';
+        animateNextLayout();
+        Keyboard.dismiss();
+        setSearchText(name);
+        setChosenPlace({ location, name });
+        onPlaceChosen(location);
+        setSuggestions([]);
+      } catch (error) {
+        logFailure('handleSuggestionPress', error);
+      }
+    },
+    [onPlaceChosen],
+  );
+
+  /** Empties the field and the suggestions, as when the customer turns to the lists. */
+  const clearSearch = useCallback(() => {
+    setSearchText('');
+    setSuggestions([]);
+  }, []);
+
+  return { searchText, suggestions, isSearching, chosenPlace, onSearchChange, onSuggestionPress, clearSearch };
+}

@@ -1,0 +1,2 @@
+export { default as SelectAppTerritoryScreen } from './SelectAppTerritoryScreen';
+export { PLACE_SEARCH_DEBOUNCE_MS } from './hooks/usePlaceSearch';
