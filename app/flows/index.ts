@@ -1,9 +1,12 @@
 import type { Saga } from 'redux-saga';
 
+import { appFlows } from './application';
+import { authFlows } from './auth';
 import { businessFlows } from './business';
 import { checkoutFlows } from './checkout';
 import { messageFlows } from './message';
 import { orderStatusFlows } from './orderStatus';
+import { territoryFlows } from './territory';
 import { userSaga } from './user';
 
 /**
@@ -12,6 +15,9 @@ import { userSaga } from './user';
  * order status, message. Each area adds its list here, in its place.
  */
 export const rootSagas: readonly Saga[] = [
+  ...appFlows,
+  ...authFlows,
+  ...territoryFlows,
   ...businessFlows,
   ...userSaga,
   ...checkoutFlows,

@@ -1,0 +1,37 @@
+import * as attribution from '../../platform/attribution';
+import { getFacebookRecord } from '../../platform/socialSignIn/facebook';
+import { appActions } from '../../store/app/actions';
+import type { FlowTestStore, StandIn } from '../flowTestHarness';
+import { settle, startFlows, waitUntil } from '../flowTestHarness';
+import { appFlows } from './appFlows';
+import { resetDevice, startPlatformStandIn } from './testSupport';
+
+jest.mock('../../platform/deviceInfo', () => ({ ...jest.requireActual('../../platform/deviceInfo'), getOs: () => 'android' }));
+jest.mock('../../platform/layoutDirection', () => jest.requireActual('./fakeLayoutDirection'));
+
+let app: FlowTestStore;
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startPlatformStandIn();
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await resetDevice();
+  app = await startFlows(appFlows);
+});
+
+afterEach(() => app.stop());
+
+it('Android has no tracking prompt: nothing is asked and the checked flag stays off', async () => {
+  app.store.dispatch(appActions.init());
+  await waitUntil(() => app.ofType('APP/OPEN').length === 1);
+  await settle();
+
+  expect(attribution.getAttributionRecord().trackingPrompts).toBe(0);
+  expect(getFacebookRecord().advertiserTrackingEnabled).toBeNull();
+  expect(app.ofType('APP/SET_IS_CHECKED_APP_TRACKING_TRANSPARENCY')).toHaveLength(0);
+  expect(app.ofType('APP/SET_LOCATION_PERMISSIONS')).toHaveLength(1);
+});

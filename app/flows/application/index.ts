@@ -1,0 +1,8 @@
+export { appFlows, default } from './appFlows';
+export { TRACKING_PROMPT_RETRY_MS, checkAppUpdate, handleAppInit, initLocale, initSupportChat, initTrackingAndPermissions } from './appInit';
+export { handleGetAppSettings, isSameTerritoryId, reconcileTerritory } from './appSettings';
+export { handleSetCurrentLocation } from './currentLocation';
+export { failureText } from './failureText';
+export { runScoped } from './runState';
+export { TERRITORY_RESTART_KEY, readTerritoryRestartMark, territorySelected } from './territoryRestart';
+export { versionCompare } from './versionCompare';

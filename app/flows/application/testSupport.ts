@@ -1,0 +1,158 @@
+/* Test helper: launches the app's start-up flows the way the root tree does, on the real store. Not used by the app. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Saga } from 'redux-saga';
+
+import { NavigationService } from '../../navigation/NavigationService';
+import * as attribution from '../../platform/attribution';
+import * as analytics from '../../platform/analytics';
+import * as crashReports from '../../platform/crashReports';
+import { __resetDynamicLinks } from '../../platform/dynamicLinks';
+import * as location from '../../platform/location';
+import * as permissions from '../../platform/permissions';
+import * as pushMessaging from '../../platform/pushMessaging';
+import { getRestartCount, resetRestartRecord } from '../../platform/restart';
+import { memorySecureStorage } from '../../platform/secureStorage';
+import { resetSocialSignIn } from '../../platform/socialSignIn';
+import { resetSplashRecord } from '../../platform/splash';
+import { resetStoreVersion } from '../../platform/storeVersion';
+import { resetSupportChatRecord } from '../../platform/supportChat';
+import { GoogleMapsHttpClient, KestiHttpClient } from '../../services/http/instances';
+import { appActions } from '../../store/app/actions';
+import { authActions } from '../../store/auth/actions';
+import type { RootState } from '../../store/rootReducer';
+import { authFlows } from '../auth/authFlows';
+import { dynamicLinkFlows } from '../dynamicLinks';
+import type { FlowTestStore, StandIn } from '../flowTestHarness';
+import { settle, startFlows, startStandIn } from '../flowTestHarness';
+import { territoryFlows } from '../territory/territoryFlows';
+import { appFlows } from './appFlows';
+import { resetLayoutDevice, startWithForcedDirection } from './fakeLayoutDirection';
+
+/** The lists the start-up runs on: application, links, auth (with the account changes) and territory. */
+export const START_UP_FLOWS: readonly Saga[] = [...appFlows, ...dynamicLinkFlows, ...authFlows, ...territoryFlows];
+
+export type NavigationCall = [op: 'navigate' | 'replace' | 'goBack', name?: string, params?: unknown];
+
+export interface LaunchedApp extends FlowTestStore {
+  state: () => RootState;
+  /** Stops this run's flows, as a restart or a closed app does. */
+  close: () => void;
+}
+
+/** The stand-in, answering the platform's and the map service's requests. */
+export async function startPlatformStandIn(): Promise<StandIn> {
+  const standIn = await startStandIn();
+  GoogleMapsHttpClient.baseUrl = `${standIn.url}/maps/api`;
+  // Builds made without the map key get "REQUEST_DENIED"; tests use a key of their own.
+  GoogleMapsHttpClient.defaultQueryParams = { key: 'test-maps-key' };
+  return standIn;
+}
+
+/** A device as after installation: nothing stored, every device layer at its defaults. */
+export async function resetDevice(): Promise<void> {
+  await AsyncStorage.clear();
+  memorySecureStorage.reset();
+  attribution.resetAttribution();
+  analytics.resetAnalytics();
+  crashReports.resetCrashReportRecord();
+  __resetDynamicLinks();
+  location.resetLocationRecord();
+  permissions.resetPermissions();
+  pushMessaging.resetPushMessaging();
+  resetRestartRecord();
+  resetSocialSignIn();
+  resetSplashRecord();
+  resetStoreVersion();
+  resetSupportChatRecord();
+  resetLayoutDevice();
+}
+
+/** What a new process has of the client: no interceptors, no token. */
+function freshClient(): void {
+  KestiHttpClient.requestInterceptors = [];
+  KestiHttpClient.clearToken();
+}
+
+/**
+ * Starts the app from what the device has stored, as the root tree does: the kept slices are
+ * restored, AUTH/INIT goes out, and APP/INIT follows whenever a territory becomes known. A restart
+ * ends the run, as the reload does on a device.
+ */
+export async function launch(sagas: readonly Saga[] = START_UP_FLOWS): Promise<LaunchedApp> {
+  freshClient();
+  startWithForcedDirection();
+  const app = await startFlows(sagas);
+  const state = () => app.store.getState() as RootState;
+  let territoryKnown = false;
+  const followTerritory = () => {
+    const known = state().app.isTerritorySelected;
+    const becameKnown = known && !territoryKnown;
+    territoryKnown = known;
+    if (becameKnown) app.store.dispatch(appActions.init());
+  };
+  app.store.dispatch(authActions.init());
+  followTerritory();
+  const unsubscribe = app.store.subscribe(followTerritory);
+  let closed = false;
+  const close = () => {
+    if (closed) return;
+    closed = true;
+    unsubscribe();
+    app.stop();
+  };
+  const restartsAtLaunch = getRestartCount();
+  const endAtRestart = () => {
+    if (closed) return;
+    if (getRestartCount() > restartsAtLaunch) close();
+    else setImmediate(endAtRestart);
+  };
+  endAtRestart();
+  return { ...app, state, close };
+}
+
+/** Closes the run (after letting its last writes land) and starts the app again from the device's storage. */
+export async function relaunch(previous: LaunchedApp, sagas: readonly Saga[] = START_UP_FLOWS): Promise<LaunchedApp> {
+  await settle();
+  await previous.persistor.flush();
+  previous.close();
+  return launch(sagas);
+}
+
+/** Records the route changes that flows and the client ask for; the navigation container is not mounted in tests. */
+export function recordNavigation(): { calls: NavigationCall[]; restore: () => void } {
+  const calls: NavigationCall[] = [];
+  const spies = [
+    jest.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => {
+      calls.push(['navigate', name, params]);
+    }),
+    jest.spyOn(NavigationService, 'replace').mockImplementation((name, params) => {
+      calls.push(['replace', name, params]);
+    }),
+    jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {
+      calls.push(['goBack']);
+    }),
+  ];
+  return { calls, restore: () => spies.forEach((spy) => spy.mockRestore()) };
+}
+
+/** Moves the fake clock on in small steps, letting network answers and flows run in between. */
+export async function passTime(ms: number, step = 10): Promise<void> {
+  for (let passed = 0; passed < ms; passed += step) {
+    jest.advanceTimersByTime(Math.min(step, ms - passed));
+    await settle(20);
+  }
+}
+
+/** Answers the map service's reverse geocoding with one place, whatever the position. */
+export function answerGeocodingWith(standIn: StandIn, place: object | null): () => void {
+  const match = standIn.platform.match;
+  standIn.platform.match = (method: string, path: string) => {
+    if (place && method === 'GET' && path === '/maps/api/geocode/json') {
+      return { handler: () => ({ body: { status: 'OK', results: [place] } }), params: {} };
+    }
+    return match(method, path);
+  };
+  return () => {
+    standIn.platform.match = match;
+  };
+}

@@ -1,0 +1,39 @@
+import type { Saga } from 'redux-saga';
+
+import { types as appTypes } from '../../store/app/actionTypes';
+import { types as authTypes } from '../../store/auth/actionTypes';
+import { rejected, resolved } from '../../store/helpers/actions';
+import {
+  handleAcceptTerms,
+  handleChangePhone,
+  handleChangeTopicNotifications,
+  handleChangeUserInfo,
+  handleSplashAndIntro,
+} from '../account';
+import { latest, once } from '../manners';
+import { watchUpdateNotifications } from '../push';
+import { POST_LOGIN_TRIGGERS, handleLoadAuthSuccess } from './postLogin';
+import { handleAuthInit, handleLoadAuth, handleLoadAuthFailed } from './session';
+import { handleSignInWithApple, handleSignInWithFB, handleSignInWithGoogle } from './signIn';
+import { handleResetAuth } from './signOut';
+
+/** The session's flows, with the account changes and the splash step, started with the store. */
+export const authFlows: readonly Saga[] = [
+  once(authTypes.INIT, handleAuthInit),
+  latest(authTypes.SIGN_IN_WITH_FB, handleSignInWithFB),
+  latest(authTypes.SIGN_IN_WITH_APPLE, handleSignInWithApple),
+  latest(authTypes.SIGN_IN_WITH_GOOGLE, handleSignInWithGoogle),
+  latest(authTypes.LOAD_AUTH, handleLoadAuth),
+  latest(rejected(authTypes.LOAD_AUTH), handleLoadAuthFailed),
+  latest(POST_LOGIN_TRIGGERS, handleLoadAuthSuccess),
+  latest(authTypes.ACCEPT_TERMS, handleAcceptTerms),
+  latest(authTypes.CHANGE_TOPIC_NOTIFICATIONS, handleChangeTopicNotifications),
+  // A failed settings load ends the splash wait too: the app must not stay covered.
+  latest([resolved(appTypes.GET_APP_SETTINGS), rejected(appTypes.GET_APP_SETTINGS)], handleSplashAndIntro),
+  latest(authTypes.RESET_AUTH, handleResetAuth),
+  latest(authTypes.CHANGE_PHONE, handleChangePhone),
+  latest(authTypes.CHANGE_USER_INFO, handleChangeUserInfo),
+  watchUpdateNotifications,
+];
+
+export default authFlows;

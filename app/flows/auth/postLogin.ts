@@ -1,0 +1,113 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, fork, put, select } from 'redux-saga/effects';
+
+import { localeService } from '../../locales/localeService';
+import type { RestartRedirectParams } from '../../locales/localeService';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { ContinueScreenParams } from '../../navigation/routes';
+import { authService } from '../../services/auth/service';
+import type { AccountInfo } from '../../services/auth/types';
+import { KestiHttpClient } from '../../services/http/instances';
+import { getAuthorizeRequestInterceptor } from '../../services/http/interceptors';
+import { appActions } from '../../store/app/actions';
+import { appSelectors } from '../../store/app/selectors';
+import { authActions, types as authTypes } from '../../store/auth/actions';
+import { getAuth, getIsPushNotificationsAccepted, getIsTopicNotifications, getUserPhoneNumber } from '../../store/auth/selectors';
+import type { AuthState, SignInMeta } from '../../store/auth/types';
+import { resolved } from '../../store/helpers/actions';
+import type { Action } from '../../store/helpers/actions';
+import { orderActions } from '../../store/order/actions';
+import { failureText } from '../application/failureText';
+import { doProcessInitialDynamicLinks } from '../dynamicLinks';
+import { MESSAGES_TOPIC, setupPushNotifications } from '../push';
+import { AnalyticsService } from '../services/AnalyticsService';
+import { logAppEventLogin } from '../services/appEvents';
+import type { LoginMethod } from '../services/appEvents';
+import { PushNotificationService } from '../services/PushNotificationService';
+import { DEFAULT_CONTINUE_TARGET, routeAfterSignIn } from './continueTarget';
+import type { RouteStep } from './continueTarget';
+import { describeAuth, setCrashReportIdentity } from './session';
+
+/** The successes that end a sign-in, by the method the "login" event names. */
+export const SIGN_IN_SUCCESSES: Readonly<Record<string, LoginMethod>> = Object.freeze({
+  [resolved(authTypes.SIGN_IN_WITH_FB)]: 'facebook',
+  [resolved(authTypes.SIGN_IN_WITH_APPLE)]: 'apple',
+  [resolved(authTypes.SIGN_IN_WITH_GOOGLE)]: 'google',
+});
+
+export const POST_LOGIN_TRIGGERS: string[] = [resolved(authTypes.LOAD_AUTH), ...Object.keys(SIGN_IN_SUCCESSES)];
+
+function* installSessionToken(): SagaIterator {
+  const auth: AuthState = yield select(getAuth);
+  const token = auth?.kestiSession?.accessToken;
+  // A bearer header of "null" would only earn 401s.
+  if (!token) throw new Error('The session holds no access token');
+  KestiHttpClient.addRequestInterceptor(getAuthorizeRequestInterceptor(token));
+  yield call(AnalyticsService.logEventDb, 'handleLoadAuthSuccess start', { auth: describeAuth(auth) });
+}
+
+function* followPushChoices(): SagaIterator {
+  const pushAccepted: boolean = yield select(getIsPushNotificationsAccepted);
+  if (pushAccepted) yield put(appActions.requestNotificationsPermission());
+  const topicAccepted: boolean = yield select(getIsTopicNotifications);
+  if (topicAccepted) yield call(PushNotificationService.subscribeToTopic, MESSAGES_TOPIC);
+}
+
+/** The continue parameters stored before a restart, used by this run only. */
+function* takeStoredTarget(): SagaIterator<ContinueScreenParams> {
+  const stored: RestartRedirectParams | null = yield call(localeService.getRestartRedirectParams);
+  yield call(localeService.removeRestartRedirectParams);
+  return stored ?? DEFAULT_CONTINUE_TARGET;
+}
+
+function* runRouteSteps(steps: readonly RouteStep[]): SagaIterator {
+  for (const step of steps) {
+    if (step.op === 'goBack') NavigationService.goBack();
+    else if (step.op === 'showHiddenModals') yield put(appActions.setHiddenAllModals({ isHidden: false }));
+    else NavigationService[step.op](step.name, step.params);
+  }
+}
+
+function* routeSignedIn(meta: SignInMeta): SagaIterator {
+  const storedTarget: ContinueScreenParams = yield call(takeStoredTarget);
+  const requested = meta.continueScreenParams ?? undefined;
+  const auth: AuthState = yield select(getAuth);
+  const phone: string = yield select(getUserPhoneNumber);
+  const requirePhoneVerification: boolean = yield select(appSelectors.profile.getRequirePhoneVerification);
+  const steps = routeAfterSignIn({
+    isTermsAccepted: Boolean(auth?.isTermsAndConditionsAccepted),
+    phone,
+    requirePhoneVerification: Boolean(requirePhoneVerification),
+    target: requested ?? storedTarget,
+    requested,
+  });
+  yield call(runRouteSteps, steps);
+}
+
+/**
+ * After every session load and sign-in: the token goes on every request, push and crash identity
+ * start beside the run, settings and account are loaded, calls held after a 401 are released, and
+ * the customer is routed. A failure ends the run where it stands; what was done stays.
+ */
+export function* handleLoadAuthSuccess({ type, meta: givenMeta }: Action<unknown, SignInMeta>): SagaIterator {
+  const meta: SignInMeta = givenMeta ?? {};
+  try {
+    const loginMethod = SIGN_IN_SUCCESSES[type];
+    if (loginMethod) yield call(logAppEventLogin, loginMethod);
+    yield call(installSessionToken);
+    yield fork(setupPushNotifications);
+    yield fork(setCrashReportIdentity);
+    yield put(appActions.getAppSettings());
+    yield put(authActions.setCompleteAuth({ isComplete: true }));
+    const account: AccountInfo = yield call(authService.loadAccountInfo);
+    yield put(authActions.setAccountInfo(account));
+    yield put(orderActions.fetchActiveList());
+    yield call(followPushChoices);
+    yield call(routeSignedIn, meta);
+    // Only a stored-session load lacks the key; every sign-in carries it, even without a value.
+    if (!('continueScreenParams' in meta)) yield put(orderActions.fetchPendingReview());
+    yield call(doProcessInitialDynamicLinks);
+  } catch (error) {
+    yield call(AnalyticsService.logEventDb, 'handleLoadAuthSuccess catch', { error: failureText(error) });
+  }
+}

@@ -1,0 +1,113 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { authService } from '../../services/auth/service';
+import type { AuthSession, SocialSignInRequest } from '../../services/auth/types';
+import { appSelectors } from '../../store/app/selectors';
+import type { SignInMeta } from '../../store/auth/types';
+import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
+import type { Action } from '../../store/helpers/actions';
+import { crashLog } from '../../utils/crashLog';
+import { failureText } from '../application/failureText';
+import { AppleAuthService } from '../services/AppleAuthService';
+import type { AppleAuthResponse } from '../services/AppleAuthService';
+import { FacebookService } from '../services/FacebookService';
+import { GoogleAuthService } from '../services/GoogleAuthService';
+import type { GoogleUserInfo } from '../services/GoogleAuthService';
+
+type Credentials = Omit<SocialSignInRequest, 'locale'>;
+
+interface SignInRoad {
+  /** Crash reports of this road start with it. */
+  reportPrefix: string;
+  obtainCredentials: () => SagaIterator<Credentials>;
+  exchange: (request: SocialSignInRequest) => Promise<AuthSession>;
+}
+
+type Names = Pick<Credentials, 'firstName' | 'lastName' | 'email'>;
+
+/** Only the names the provider actually gave. */
+function givenNames(names: Record<keyof Names, string | null | undefined>): Names {
+  return Object.fromEntries(
+    Object.entries(names).filter(([, value]) => typeof value === 'string' && value !== ''),
+  ) as Names;
+}
+
+function* facebookCredentials(): SagaIterator<Credentials> {
+  const token: string = yield call(FacebookService.getAuthToken);
+  return { token };
+}
+
+// Apple gives the names and e-mail only with the full-name part, at the first sign-in.
+function* appleCredentials(): SagaIterator<Credentials> {
+  const response: AppleAuthResponse = yield call(AppleAuthService.logInWithScopes);
+  const { fullName } = response;
+  const names = fullName
+    ? givenNames({ firstName: fullName.givenName, lastName: fullName.familyName, email: response.email })
+    : {};
+  return { token: response.identityToken as string, ...names };
+}
+
+function* googleCredentials(): SagaIterator<Credentials> {
+  const { idToken, user }: GoogleUserInfo = yield call(GoogleAuthService.logInWithScopes);
+  const names = user ? givenNames({ firstName: user.givenName, lastName: user.familyName, email: user.email }) : {};
+  return { token: idToken as string, ...names };
+}
+
+export const SIGN_IN_ROADS = Object.freeze({
+  facebook: {
+    reportPrefix: 'AuthError.signInWithFB:',
+    obtainCredentials: facebookCredentials,
+    exchange: authService.signInWithFB,
+  },
+  apple: {
+    reportPrefix: 'AuthError.signInWithApple:',
+    obtainCredentials: appleCredentials,
+    exchange: authService.signInWithApple,
+  },
+  google: {
+    reportPrefix: 'AuthError.signInWithGoogle:',
+    obtainCredentials: googleCredentials,
+    exchange: authService.signInWithGoogle,
+  },
+} satisfies Record<string, SignInRoad>);
+
+function* reportQuietly(text: string): SagaIterator {
+  try {
+    yield call(crashLog.recordError, text);
+  } catch {
+    // The failure answer has gone out; the report is a courtesy.
+  }
+}
+
+/**
+ * The provider's credentials are exchanged for a platform session. The success carries the sign-in's
+ * meta on to the post-login run; a failure keeps only the inner message, so neither the store nor the
+ * crash report ever sees the request with the provider's token.
+ */
+function* signIn(road: SignInRoad, { type, meta }: Action<unknown, SignInMeta>): SagaIterator {
+  let session: AuthSession;
+  try {
+    const credentials: Credentials = yield call(road.obtainCredentials);
+    const locale: string = yield select(appSelectors.locale.getLocale);
+    session = yield call(road.exchange, { ...credentials, locale });
+  } catch (error) {
+    const message = failureText(error);
+    yield put(rejectedAction(type, { message }));
+    yield call(reportQuietly, `${road.reportPrefix} ${message}`);
+    return;
+  }
+  yield put(resolvedAction(type, session, meta));
+}
+
+export function* handleSignInWithFB(action: Action<unknown, SignInMeta>): SagaIterator {
+  yield call(signIn, SIGN_IN_ROADS.facebook, action);
+}
+
+export function* handleSignInWithApple(action: Action<unknown, SignInMeta>): SagaIterator {
+  yield call(signIn, SIGN_IN_ROADS.apple, action);
+}
+
+export function* handleSignInWithGoogle(action: Action<unknown, SignInMeta>): SagaIterator {
+  yield call(signIn, SIGN_IN_ROADS.google, action);
+}

@@ -1,0 +1,1 @@
+export { handleGetTerritories, territoryFlows, default } from './territoryFlows';

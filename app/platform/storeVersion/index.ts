@@ -1,0 +1,34 @@
+/** The application store's listing of this app: its latest version and its page. */
+import { APP_ID_IOS } from '../../constants/default';
+import { getAppVersion, getBundleId, getOs } from '../deviceInfo';
+import { appStoreLookupUrl, appStorePageUrl, parseAppStoreLookup, parsePlayStorePage, playStorePageUrl } from './parsers';
+import { isTestRun, recordLookup, scriptedInstalledVersion, scriptedLatestVersion } from './record';
+
+export { getStoreVersionRecord, resetStoreVersion, setInstalledVersion, setLatestVersion } from './record';
+export type { LatestVersionScript, StoreVersionRecord } from './record';
+
+async function lookUpStore(): Promise<string | null> {
+  if (getOs() === 'ios') {
+    const response = await fetch(appStoreLookupUrl(getBundleId()));
+    if (!response.ok) throw new Error(`App Store lookup answered ${response.status}`);
+    return parseAppStoreLookup(await response.json());
+  }
+  const response = await fetch(`${playStorePageUrl(getBundleId())}&hl=en`);
+  if (!response.ok) throw new Error(`Store page answered ${response.status}`);
+  return parsePlayStorePage(await response.text());
+}
+
+/** The latest version published in the store, or null when the store lists none; rejects when the store cannot be asked. */
+export function getLatestVersion(): Promise<string | null> {
+  recordLookup();
+  return isTestRun() ? scriptedLatestVersion() : lookUpStore();
+}
+
+export function getInstalledVersion(): string {
+  return scriptedInstalledVersion() ?? getAppVersion();
+}
+
+/** The app's page in the store of this device. */
+export function getStorePageUrl(): string {
+  return getOs() === 'ios' ? appStorePageUrl(APP_ID_IOS) : playStorePageUrl(getBundleId());
+}
