@@ -79,6 +79,8 @@ function headerProps(routeName: string, options: object = {}) {
 
 describe('header presets', () => {
   beforeAll(() => initializeI18n('en'));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('a slide-in route without a scroll value among its options gets no header at all', () => {
     const options = slideInHeaderOptions({ name: 'ProfileRoot', params: { headerAnimationOffset: 54 } });
