@@ -1,11 +1,14 @@
 import type { Saga } from 'redux-saga';
 
 import { appFlows } from './application';
+import { appStateFlows } from './appState';
 import { authFlows } from './auth';
 import { businessFlows } from './business';
 import { checkoutFlows } from './checkout';
+import { dynamicLinkFlows } from './dynamicLinks';
 import { messageFlows } from './message';
 import { orderStatusFlows } from './orderStatus';
+import { requestFlows } from './requests';
 import { territoryFlows } from './territory';
 import { userSaga } from './user';
 
@@ -16,6 +19,9 @@ import { userSaga } from './user';
  */
 export const rootSagas: readonly Saga[] = [
   ...appFlows,
+  ...appStateFlows,
+  ...dynamicLinkFlows,
+  ...requestFlows,
   ...authFlows,
   ...territoryFlows,
   ...businessFlows,

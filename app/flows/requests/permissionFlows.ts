@@ -1,0 +1,115 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, put, select } from 'redux-saga/effects';
+
+import { getModel, getOs, getOsVersion } from '../../platform/deviceInfo';
+import { appService } from '../../services/app/service';
+import type { PushDevice } from '../../services/app/types';
+import { appActions, types as appTypes } from '../../store/app/actions';
+import { appSelectors } from '../../store/app/selectors';
+import type { PermissionResult } from '../../store/app/types';
+import { appStateSelectors } from '../../store/appState/selectors';
+import { authActions } from '../../store/auth/actions';
+import { getIsUserAuthorized } from '../../store/auth/selectors';
+import { rejectedAction } from '../../store/helpers/actions';
+import { crashLog } from '../../utils/crashLog';
+import { isIos } from '../../utils/platform';
+import { failureText } from '../application/failureText';
+import { handleSetCurrentLocation } from '../application/currentLocation';
+import type { NotificationPermission, PermissionStatus } from '../services/PermissionsService';
+import { PermissionsService } from '../services/PermissionsService';
+import { PushNotificationService } from '../services/PushNotificationService';
+
+/** How often the location-first check looks whether the tracking prompt has been answered (iOS). */
+export const TRACKING_ANSWER_POLL_MS = 1000;
+
+function* failWith(type: string, error: unknown): SagaIterator {
+  yield put(rejectedAction(type, { message: failureText(error) }));
+}
+
+/**
+ * The device's push registration on the platform. Only an account has one: a guest's call would
+ * be answered 401, which opens the sign-in sheet and holds the call until someone signs in.
+ */
+function* postPushRegistration(token: string, model: string): SagaIterator {
+  const isSignedIn: boolean = yield select(getIsUserAuthorized);
+  if (!isSignedIn) return;
+  const device: PushDevice = { OS: getOs(), Version: getOsVersion(), model, notificationToken: token };
+  try {
+    yield call(appService.enablePush, device);
+  } catch (error) {
+    // The notification flags are set all the same.
+    void crashLog.log(`requests.enablePush: ${failureText(error)}`);
+  }
+}
+
+function* withdrawPushRegistration(): SagaIterator {
+  const isSignedIn: boolean = yield select(getIsUserAuthorized);
+  if (isSignedIn) yield call(appService.abandonPush);
+}
+
+/** The system prompt for the location, then the device position under the new answer. */
+export function* handleRequestLocationPermission(): SagaIterator {
+  try {
+    const location: PermissionStatus = yield call(PermissionsService.requestLocationPermission);
+    yield put(appActions.setLocationPermissions({ location }));
+  } catch (error) {
+    yield* failWith(appTypes.SET_LOCATION_PERMISSIONS, error);
+    return;
+  }
+  yield call(handleSetCurrentLocation);
+}
+
+/** Push permission and registration; the customer counts as having accepted, whatever the system says. */
+export function* handleRequestNotificationsPermission(): SagaIterator {
+  try {
+    const token: string = yield call(PushNotificationService.requestPermissions);
+    const model: string = yield call(getModel);
+    yield call(postPushRegistration, token, model);
+    const { status }: NotificationPermission = yield call(PermissionsService.checkNotificationPermission);
+    const flags = { notifications: status, isPushNotificationsAccepted: true };
+    yield put(appActions.setNotificationPermissions(flags));
+    yield put(authActions.updateNotifications(flags));
+  } catch (error) {
+    yield* failWith(appTypes.SET_NOTIFICATION_PERMISSIONS, error);
+  }
+}
+
+export function* handleAbandonNotificationsPermission(): SagaIterator {
+  try {
+    yield all([call(PushNotificationService.abandonPermissions), call(withdrawPushRegistration)]);
+    const { status }: NotificationPermission = yield call(PermissionsService.checkNotificationPermission);
+    yield put(appActions.setNotificationPermissions({ notifications: status, isPushNotificationsAccepted: false }));
+  } catch (error) {
+    yield* failWith(appTypes.SET_NOTIFICATION_PERMISSIONS, error);
+  }
+}
+
+/** Stores the location permission again only when the device now says something else. */
+export function* handleCheckLocationPermissions(): SagaIterator {
+  try {
+    const location: PermissionStatus = yield call(PermissionsService.checkLocationPermission);
+    const stored: PermissionResult = yield select(appSelectors.permissions.getLocationPermission);
+    if (location !== stored) yield put(appActions.setLocationPermissions({ location }));
+  } catch {
+    // The stored result stays as it was.
+  }
+}
+
+/** On iOS the system allows one prompt at a time: the location prompt waits for the tracking one. */
+function* waitForTrackingAnswer(): SagaIterator {
+  if (!isIos) return;
+  while (!(yield select(appStateSelectors.getIsCheckedAppTrackingTransparency))) {
+    yield delay(TRACKING_ANSWER_POLL_MS);
+  }
+}
+
+/** The discover screen's first look: asks for the location unless it is already granted. */
+export function* handleCheckLocationFirst(): SagaIterator {
+  yield call(waitForTrackingAnswer);
+  try {
+    const location: PermissionStatus = yield call(PermissionsService.checkLocationPermission);
+    if (!PermissionsService.isGranted(location)) yield put(appActions.requestLocationPermission());
+  } catch (error) {
+    void crashLog.log(`requests.checkLocationFirst: ${failureText(error)}`);
+  }
+}
