@@ -6,6 +6,7 @@ export {
   mainNavigationOptions,
   modalBottomOptions,
   modalOptions,
+  orderStatusHeaderOptions,
   slideInHeaderOptions,
   staticHeaderOptions,
 } from './presets';

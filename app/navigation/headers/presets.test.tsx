@@ -17,6 +17,7 @@ import {
   getHeaderWithFilterOptions,
   mainNavigationOptions,
   modalBottomOptions,
+  orderStatusHeaderOptions,
   slideInHeaderOptions,
 } from './index';
 
@@ -102,6 +103,16 @@ describe('header presets', () => {
 
   it('the business preset without a route title leaves the title to the route name', () => {
     expect(businessHeaderOptions({ name: 'BusinessModalDetails', params: {} })).not.toHaveProperty('title');
+  });
+
+  it('the order status route, which sets no title, shows the translation of its route name', () => {
+    const route = { name: 'OrderStatus', params: { headerAnimationOffset: 186 } };
+    const options = orderStatusHeaderOptions(route);
+    expect(options).not.toHaveProperty('title');
+
+    render(<>{options.header?.(headerProps('OrderStatus', { animatedScrollYValue: new Animated.Value(186) }))}</>);
+
+    expect(screen.getByText('Order Status')).toBeTruthy();
   });
 
   it('the filter preset sets no title and draws the list header with the given scroll value', () => {

@@ -5,6 +5,7 @@ import { AnimatedBusinessHeader, type BusinessHeaderRouteParams } from '../../co
 import { BOTTOM_SHEET_HEIGHT_RATIO } from '../../components/BottomSheet';
 import type { HeaderRouteParams } from '../../components/headerParams';
 import { HeaderWithFilter, type HeaderWithFilterRouteParams } from '../../components/HeaderWithFilter';
+import { OrderStatusHeader, type OrderStatusHeaderRouteParams } from '../../components/OrderStatusHeader';
 import { SlideInHeader, type SlideInHeaderRouteParams } from '../../components/SlideInHeader';
 import { StaticHeader, type StaticHeaderRouteParams } from '../../components/StaticHeader';
 import { BACKGROUND_COLOR, COLOR_WHITE } from '../../theme';
@@ -50,6 +51,7 @@ export const mainNavigationOptions: StackNavigationOptions = { cardStyle: { back
 const SlideInStackHeader = withCustomHeaderProps(SlideInHeader);
 const BusinessStackHeader = withCustomHeaderProps(AnimatedBusinessHeader);
 const FilterStackHeader = withCustomHeaderProps(HeaderWithFilter);
+const OrderStatusStackHeader = withCustomHeaderProps(OrderStatusHeader);
 const StaticStackHeader = withCustomHeaderProps(StaticHeader);
 
 function paramsOf<T extends HeaderRouteParams>(route: HeaderRoute): T {
@@ -88,6 +90,15 @@ export function getHeaderWithFilterOptions(route: HeaderRoute, animatedScrollYVa
     header: (props: StackHeaderProps) => (
       <FilterStackHeader {...props} routeParams={routeParams} animatedScrollYValue={animatedScrollYValue} />
     ),
+  };
+}
+
+export function orderStatusHeaderOptions(route: HeaderRoute): StackNavigationOptions {
+  const routeParams = paramsOf<OrderStatusHeaderRouteParams & HeaderRouteParams>(route);
+  return {
+    headerTransparent: true,
+    ...titleFrom(route),
+    header: (props: StackHeaderProps) => <OrderStatusStackHeader {...props} routeParams={routeParams} />,
   };
 }
 
