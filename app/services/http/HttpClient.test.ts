@@ -74,6 +74,12 @@ async function untilSent(method: string, path: string, count: number) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
+/** Resolves once `count` calls are held on the 401 path (the sign-in sheet opens for each). */
+async function untilHeld(count: number) {
+  await until(() => (NavigationService.navigate as jest.Mock).mock.calls.length >= count);
+  expect(NavigationService.navigate).toHaveBeenCalledTimes(count);
+}
+
 /** Polls until the condition holds (a loaded machine can be slow to deliver the 401 answer). */
 async function until(condition: () => boolean) {
   for (let i = 0; i < 400 && !condition(); i += 1) {
@@ -337,6 +343,7 @@ describe('the 401 path', () => {
   it('waits while the sign-in has a token but the post-login steps have not finished', async () => {
     const call = KestiHttpClient.get({ url: ACCOUNT_INFO });
     await untilSent('GET', ACCOUNT_INFO, 1);
+    await untilHeld(1);
     const session = await authService.signInWithFB({ token: DANA, locale: 'en' });
     store.dispatch(resolvedAction(authTypes.SIGN_IN_WITH_FB, session, {}) as never);
     KestiHttpClient.addRequestInterceptor(getAuthorizeRequestInterceptor(session.kestiSession.accessToken as string));
@@ -352,6 +359,7 @@ describe('the 401 path', () => {
     server.platform.switches.expireSessions = true;
     const call = KestiHttpClient.get({ url: ACCOUNT_INFO });
     await untilSent('GET', ACCOUNT_INFO, 1);
+    await untilHeld(1);
     expect(store.getState().auth.kestiSession.accessToken).toBeNull();
     expect(store.getState().auth.userId).toBe('1001');
 
@@ -364,6 +372,7 @@ describe('the 401 path', () => {
     server.platform.switches.expireSessions = true;
     const call = KestiHttpClient.put({ url: ACCOUNT_INFO, data: { name: 'Dana L.' } });
     await untilSent('PUT', ACCOUNT_INFO, 1);
+    await untilHeld(1);
 
     signOut();
     await signIn(OMER);
@@ -378,6 +387,7 @@ describe('the 401 path', () => {
   it('completes with true when the resent answer is empty', async () => {
     const call = KestiHttpClient.post({ url: ACCEPT_TERMS });
     await untilSent('POST', ACCEPT_TERMS, 1);
+    await untilHeld(1);
     await signIn(OMER);
     await expect(call).resolves.toBe(true);
     expect(server.platform.state.auth.users['1002'].terms_and_conditions).toBe(true);
@@ -387,7 +397,7 @@ describe('the 401 path', () => {
     const calls = [KestiHttpClient.get({ url: ACCOUNT_INFO }), KestiHttpClient.post({ url: ACCEPT_TERMS })];
     await untilSent('GET', ACCOUNT_INFO, 1);
     await untilSent('POST', ACCEPT_TERMS, 1);
-    expect(NavigationService.navigate).toHaveBeenCalledTimes(2);
+    await untilHeld(2);
 
     await signIn(DANA);
     await expect(Promise.all(calls)).resolves.toEqual([expect.objectContaining({ name: 'Dana' }), true]);
