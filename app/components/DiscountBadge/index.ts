@@ -1,0 +1,2 @@
+export { default as DiscountBadge } from './DiscountBadge';
+export type { DiscountBadgeProps } from './DiscountBadge';

@@ -1,0 +1,2 @@
+export { default as DistanceBadge } from './DistanceBadge';
+export type { DistanceBadgeProps } from './DistanceBadge';

@@ -1,0 +1,3 @@
+export { default as ScoreBadge } from './ScoreBadge';
+export { scoreBadgeContent, scoreNumber } from './scoreBadgeValue';
+export type { ScoreBadgeContent } from './scoreBadgeValue';

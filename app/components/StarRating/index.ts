@@ -1,0 +1,2 @@
+export { default as StarRating, STAR_SIZE } from './StarRating';
+export { STAR_COUNT, starPicture, starPictures } from './starPictures';

@@ -1,0 +1,1 @@
+export { DATE_LOCALES, formatCalendarDate } from './dateLocales';
