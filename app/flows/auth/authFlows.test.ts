@@ -1,0 +1,341 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getRecordedEvents } from '../../platform/analytics';
+import { getCrashReportRecord } from '../../platform/crashReports';
+import { __getDynamicLinksRecord } from '../../platform/dynamicLinks';
+import { memorySecureStorage } from '../../platform/secureStorage';
+import { setSignInResult } from '../../platform/socialSignIn';
+import { getGoogleRecord } from '../../platform/socialSignIn/google';
+import { localeService } from '../../locales/localeService';
+import { CRITICAL_AUTH_ERROR_MESSAGE } from '../../services/auth/session';
+import { SIGN_IN_AGAIN_PARAMS } from '../../services/http/HttpClient';
+import { KestiHttpClient } from '../../services/http/instances';
+import { SESSION_STORAGE_KEY, whenSessionStored } from '../../store/auth/persistence';
+import { authActions } from '../../store/auth/actions';
+import { initialState as initialAuth } from '../../store/auth/initialState';
+import type { ContinueScreenParams } from '../../store/auth/types';
+import { PERSIST_KEY } from '../../store/persistence/config';
+import type { StandIn } from '../flowTestHarness';
+import { resetStandIn, settle, waitUntil } from '../flowTestHarness';
+import type { LaunchedApp, NavigationCall } from '../application/testSupport';
+import { launch, recordNavigation, relaunch, resetDevice, startPlatformStandIn } from '../application/testSupport';
+
+jest.mock('../../platform/layoutDirection', () => jest.requireActual('../application/fakeLayoutDirection'));
+
+const DANA = 'test-token-dana';
+const OMER = 'test-token-omer';
+const ACCOUNT_INFO = '/consumer/api/account/info';
+const SETTINGS = '/consumer/api/account/appSettings';
+const DISCOVER = ['navigate', 'DiscoverRoot', { screen: 'DiscoverRoot', params: undefined }];
+const PHONE_VERIFICATION = ['navigate', 'AuthRoot', { screen: 'PhoneVerification' }];
+
+type Provider = 'facebook' | 'apple' | 'google';
+
+let standIn: StandIn;
+let app: LaunchedApp;
+let navigation: { calls: NavigationCall[]; restore: () => void };
+
+const count = (type: string) => app.ofType(type).length;
+const linkLookups = () => __getDynamicLinksRecord().initialLinkLookups;
+const accounts = () => standIn.platform.state.auth.users;
+const bearerOf = (method: string, path: string) => standIn.platform.lastRequest(method, path)?.headers.authorization;
+
+function script(provider: Provider, token: string) {
+  if (provider === 'facebook') setSignInResult('facebook', { outcome: 'success', accessToken: token });
+  if (provider === 'apple') setSignInResult('apple', { outcome: 'success', response: { identityToken: token } });
+  if (provider === 'google') setSignInResult('google', { outcome: 'success', userInfo: { idToken: token } });
+}
+
+function signInAction(provider: Provider, continueScreenParams?: ContinueScreenParams) {
+  const options = { continueScreenParams };
+  if (provider === 'facebook') return authActions.signInWithFb(null, options);
+  if (provider === 'apple') return authActions.signInWithApple(null, options);
+  return authActions.signInWithGoogle(null, options);
+}
+
+/** A guest start that has run its course: session load, the initial link, the settings. */
+async function startAsGuest() {
+  app = await launch();
+  await waitUntil(() => count('APP/GET_APP_SETTINGS_SUCCESS') === 1 && linkLookups() === 1);
+}
+
+/** Signs in as the sign-in screen does and waits for the post-login run to end (its initial-link look). */
+async function signIn(provider: Provider, token: string, continueScreenParams?: ContinueScreenParams) {
+  script(provider, token);
+  const lookups = linkLookups();
+  app.store.dispatch(signInAction(provider, continueScreenParams));
+  await waitUntil(() => linkLookups() === lookups + 1);
+  await settle();
+}
+
+beforeAll(async () => {
+  standIn = await startPlatformStandIn();
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await resetDevice();
+  resetStandIn(standIn);
+  navigation = recordNavigation();
+});
+
+afterEach(() => {
+  app?.close();
+  navigation.restore();
+});
+
+describe('a stored session', () => {
+  it('that is valid signs in at start: token on every request, no "login" event, on to discover, then the pending review', async () => {
+    await startAsGuest();
+    await signIn('facebook', DANA);
+    navigation.calls.length = 0;
+
+    app = await relaunch(app);
+    await waitUntil(() => linkLookups() === 3);
+    await settle();
+
+    expect(app.ofType('AUTH/LOAD_AUTH_SUCCESS')[0].meta).toEqual({});
+    expect(count('AUTH/LOAD_AUTH_FAILED')).toBe(0);
+    expect(bearerOf('GET', ACCOUNT_INFO)).toBe('bearer session-1001-1');
+    expect(bearerOf('GET', SETTINGS)).toBe('bearer session-1001-1');
+    expect(getRecordedEvents().filter((event) => event.name === 'fib_login')).toHaveLength(1);
+    expect(navigation.calls).toEqual([DISCOVER]);
+    expect(count('ORDER/FETCH_PENDING_REVIEW')).toBe(1);
+    expect(app.state().auth).toMatchObject({ userId: '1001', isCompleteAuth: true, info: expect.objectContaining({ name: 'Dana' }) });
+    expect(app.state().appState.isInitialized).toBe(true);
+    expect(getCrashReportRecord().userId).toBe('1001');
+  });
+
+  const storedSessionText = () => memorySecureStorage.entries.get(SESSION_STORAGE_KEY)!;
+  const withExpiry = (expiresIn: string | null) =>
+    memorySecureStorage.entries.set(SESSION_STORAGE_KEY, JSON.stringify({ ...JSON.parse(storedSessionText()), expiresIn }));
+  const corruptBlobSlice = async (slice: string) => {
+    const blob = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY))!);
+    await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify({ ...blob, [slice]: '{"userId":' }));
+  };
+
+  it.each<[string, () => unknown]>([
+    ['that has expired', () => withExpiry(new Date(Date.now() - 60_000).toISOString())],
+    ['whose expiry is no date', () => withExpiry('soon')],
+    ['without expiry', () => withExpiry(null)],
+    ['whose secure text does not parse', () => memorySecureStorage.entries.set(SESSION_STORAGE_KEY, '{"accessToken":')],
+    ['whose secure record is not a session', () => memorySecureStorage.entries.set(SESSION_STORAGE_KEY, '["session-1001-1"]')],
+    ['that belongs to another user', () => memorySecureStorage.entries.set(SESSION_STORAGE_KEY, storedSessionText().replace('1001"', '1002"'))],
+    ['whose kept auth slice does not parse', () => corruptBlobSlice('auth')],
+  ])('%s starts a guest', async (_, spoil) => {
+    await startAsGuest();
+    await signIn('facebook', DANA);
+    await whenSessionStored();
+    await settle();
+    await app.persistor.flush();
+    app.close();
+    await spoil();
+
+    app = await launch();
+    await waitUntil(() => count('AUTH/LOAD_AUTH_FAILED') === 1);
+    expect(app.ofType('AUTH/LOAD_AUTH_FAILED')[0].payload).toEqual({ message: CRITICAL_AUTH_ERROR_MESSAGE });
+    expect(count('AUTH/LOAD_AUTH_SUCCESS')).toBe(0);
+    expect(app.state().auth).toEqual(initialAuth);
+    expect(app.state().appState.isInitialized).toBe(true);
+    await waitUntil(() => count('APP/GET_APP_SETTINGS_SUCCESS') === 1);
+    expect(bearerOf('GET', SETTINGS)).toBeUndefined();
+  });
+});
+
+describe('each sign-in road', () => {
+  const withTermsNoPhone = () => Object.assign(accounts()['1002'], { terms_and_conditions: true });
+  const untouched = () => undefined;
+  const checkout: ContinueScreenParams = { root: 'CheckoutModalsRoot', screen: 'CheckoutModalsSubmit', useReplace: true };
+  const profile: ContinueScreenParams = { root: 'ProfileRoot', screen: 'ProfileRoot', params: { from: 'menu' } };
+
+  const roads: [string, Provider, string, () => unknown, ContinueScreenParams | undefined, unknown[][]][] = [
+    ['Facebook, terms accepted, no target: the default target', 'facebook', DANA, untouched, undefined, [DISCOVER]],
+    [
+      'Apple, terms not accepted: only the terms, by replace, carrying the target',
+      'apple',
+      OMER,
+      untouched,
+      checkout,
+      [['replace', 'AuthRoot', { screen: 'TermsAndConditions', params: checkout }]],
+    ],
+    [
+      'Google, no phone while verification is required: the target, then phone verification',
+      'google',
+      OMER,
+      withTermsNoPhone,
+      profile,
+      [['navigate', 'ProfileRoot', { screen: 'ProfileRoot', params: { from: 'menu' } }], PHONE_VERIFICATION],
+    ],
+    ['Facebook back to where sign-in opened', 'facebook', DANA, untouched, { useGoBack: true }, [['goBack']]],
+    ['Apple back, no phone: back, then phone verification', 'apple', OMER, withTermsNoPhone, { useGoBack: true }, [['goBack'], PHONE_VERIFICATION]],
+  ];
+
+  it.each(roads)('%s', async (_, provider, token, prepare, target, expected) => {
+    await startAsGuest();
+    prepare();
+    await signIn(provider, token, target);
+
+    expect(navigation.calls).toEqual(expected);
+    expect(count(`AUTH/SIGN_IN_WITH_${{ facebook: 'FB', apple: 'APPLE', google: 'GOOGLE' }[provider]}_SUCCESS`)).toBe(1);
+    expect(count('ORDER/FETCH_PENDING_REVIEW')).toBe(0);
+    expect(count('ORDER/FETCH_ACTIVE_LIST')).toBe(1);
+    expect(getRecordedEvents().filter((event) => event.name === 'g_login').map((event) => event.params)).toEqual([
+      { loginMethod: provider },
+    ]);
+    if (target?.useGoBack) expect(app.state().app.hiddenAllModals).toBe(false);
+    expect(app.state().auth.isCompleteAuth).toBe(true);
+  });
+
+  it('without a target goes where a direction restart left off, once', async () => {
+    await startAsGuest();
+    await localeService.saveRestartRedirectParams({ root: 'WalletInfo', screen: 'WalletList' });
+    await signIn('facebook', DANA);
+
+    expect(navigation.calls).toEqual([['navigate', 'WalletInfo', { screen: 'WalletList', params: undefined }]]);
+    expect(await AsyncStorage.getItem('restartRedirectParams')).toBeNull();
+  });
+
+  it.each<[string, Provider, () => void, object]>([
+    [
+      'Apple with the full-name part sends the names',
+      'apple',
+      () => setSignInResult('apple', { outcome: 'success', response: { identityToken: OMER, fullName: { givenName: 'Omer', familyName: '' } } }),
+      { Token: OMER, Language: 'en', FirstName: 'Omer' },
+    ],
+    [
+      'Apple without it sends none, not even the e-mail',
+      'apple',
+      () => setSignInResult('apple', { outcome: 'success', response: { identityToken: OMER, fullName: null } }),
+      { Token: OMER, Language: 'en' },
+    ],
+    ['Google sends the names of its user part', 'google', () => script('google', OMER), { Token: OMER, Language: 'en', FirstName: 'Google', LastName: 'Customer' }],
+    ['Facebook sends the token and language', 'facebook', () => script('facebook', OMER), { Token: OMER, Language: 'en' }],
+  ])('%s', async (_, provider, prepare, body) => {
+    await startAsGuest();
+    prepare();
+    app.store.dispatch(signInAction(provider));
+    const path = `/auth/api/social/${{ facebook: 'fb', apple: 'apple', google: 'google' }[provider]}`;
+    await waitUntil(() => Boolean(standIn.platform.lastRequest('POST', path)));
+
+    expect(standIn.platform.lastRequest('POST', path)?.body).toEqual(body);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['the customer closes the Facebook dialog', () => setSignInResult('facebook', { outcome: 'cancel' }), 'Login was cancelled'],
+    ['the platform refuses the sign-in', () => {
+      script('facebook', DANA);
+      standIn.platform.switches.refuseSignIn = true;
+    }, 'Sign-in refused'],
+    ['the platform does not know the token', () => script('facebook', 'test-token-unknown'), 'Invalid sign-in token'],
+  ])('fails when %s, keeping only the message', async (_, prepare, message) => {
+    await startAsGuest();
+    prepare();
+    app.store.dispatch(signInAction('facebook'));
+    await waitUntil(() => count('AUTH/SIGN_IN_WITH_FB_FAILED') === 1);
+    await settle();
+    await app.persistor.flush();
+
+    expect(app.ofType('AUTH/SIGN_IN_WITH_FB_FAILED')[0]).toEqual({ type: 'AUTH/SIGN_IN_WITH_FB_FAILED', payload: { message }, meta: {} });
+    expect(app.state().auth.authError).toBe(message);
+    expect(getCrashReportRecord().errors.map((error) => error.message)).toEqual([`AuthError.signInWithFB: ${message}`]);
+    const kept = JSON.stringify([getCrashReportRecord(), app.state(), await AsyncStorage.getItem(PERSIST_KEY)]);
+    expect(kept).not.toContain('test-token');
+    expect(navigation.calls).toEqual([]);
+  });
+
+  it('two successes in quick succession: the first run stops where it stands, the second token is the one sent', async () => {
+    await startAsGuest();
+    standIn.control.delay = (request) =>
+      request.path === ACCOUNT_INFO && request.headers.authorization === 'bearer session-1001-1' ? 300 : 0;
+    script('facebook', DANA);
+    app.store.dispatch(signInAction('facebook'));
+    await waitUntil(() => count('AUTH/SIGN_IN_WITH_FB_SUCCESS') === 1);
+    await signIn('facebook', DANA);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+
+    expect(count('AUTH/SET_ACCOUNT_INFO')).toBe(1);
+    expect(navigation.calls).toEqual([DISCOVER]);
+    app.store.dispatch({ type: 'APP/GET_APP_SETTINGS' });
+    await waitUntil(() => count('APP/GET_APP_SETTINGS_SUCCESS') >= 3);
+    expect(bearerOf('GET', SETTINGS)).toBe('bearer session-1001-2');
+  });
+
+  it('a post-login run that cannot load the account stops there, keeping the token and releasing held calls', async () => {
+    await startAsGuest();
+    standIn.platform.switches.authAnswers = { [`GET ${ACCOUNT_INFO}`]: { status: 500, body: { Message: 'Account service down' } } };
+    script('facebook', DANA);
+    app.store.dispatch(signInAction('facebook'));
+    await waitUntil(() => Boolean(standIn.platform.lastRequest('GET', ACCOUNT_INFO)));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+
+    expect(count('AUTH/SET_COMPLETE_AUTH')).toBe(1);
+    expect(count('AUTH/SET_ACCOUNT_INFO')).toBe(0);
+    expect(count('ORDER/FETCH_ACTIVE_LIST')).toBe(0);
+    expect(navigation.calls).toEqual([]);
+    expect(bearerOf('GET', ACCOUNT_INFO)).toBe('bearer session-1001-1');
+
+    // The watcher stays: the next sign-in runs the whole way.
+    standIn.platform.switches.authAnswers = {};
+    await signIn('facebook', DANA);
+    expect(navigation.calls).toEqual([DISCOVER]);
+  });
+});
+
+describe('a 401 while signed in', () => {
+  it('drops the token, opens the sign-in sheet, holds the call, and sends it again after the new sign-in', async () => {
+    await startAsGuest();
+    await signIn('facebook', DANA);
+    navigation.calls.length = 0;
+    standIn.platform.switches.expireSessions = true;
+
+    app.store.dispatch(authActions.changeUserInfo({ name: 'Dana L.' }));
+    await waitUntil(() => navigation.calls.length === 1);
+    expect(navigation.calls).toEqual([['navigate', 'AuthModal', SIGN_IN_AGAIN_PARAMS]]);
+    expect(count('AUTH/FORCE_RESET_AUTH')).toBe(1);
+    expect(app.state().auth.kestiSession.accessToken).toBeNull();
+    expect(app.state().app.hiddenAllModals).toBe(true);
+    expect(count('AUTH/CHANGE_USER_INFO_SUCCESS')).toBe(0);
+
+    // The sheet signs in with what it was given.
+    await signIn('facebook', DANA, SIGN_IN_AGAIN_PARAMS.continueScreenParams);
+    await waitUntil(() => count('AUTH/CHANGE_USER_INFO_SUCCESS') === 1, 5000);
+
+    expect(bearerOf('PUT', ACCOUNT_INFO)).toBe('bearer session-1001-2');
+    expect(app.state().auth.info?.name).toBe('Dana L.');
+    expect(navigation.calls.slice(1)).toEqual([['goBack']]);
+    expect(app.state().app.hiddenAllModals).toBe(false);
+    expect(count('AUTH/CHANGE_USER_INFO_FAILED')).toBe(0);
+  });
+});
+
+describe('sign-out', () => {
+  it.each<[string, ContinueScreenParams | undefined, unknown[][]]>([
+    ['with a target replaces the current route with it', { root: 'DiscoverRoot', screen: 'DiscoverRoot' }, [['replace', 'DiscoverRoot', { screen: 'DiscoverRoot', params: undefined }]]],
+    ['without one stays where it is', undefined, []],
+  ])('%s, and clears the session, the stored token and the interceptor', async (_, target, expected) => {
+    await startAsGuest();
+    await signIn('google', DANA);
+    await whenSessionStored();
+    expect(memorySecureStorage.entries.has(SESSION_STORAGE_KEY)).toBe(true);
+    navigation.calls.length = 0;
+
+    app.store.dispatch(authActions.resetAuth(null, { continueScreenParams: target }));
+    await settle();
+    await app.persistor.flush();
+    await whenSessionStored();
+
+    expect(navigation.calls).toEqual(expected);
+    expect(count('ORDER/RESET_ORDER')).toBe(1);
+    expect(getGoogleRecord().signOuts).toBe(1);
+    expect(app.state().auth).toEqual(initialAuth);
+    expect(memorySecureStorage.entries.has(SESSION_STORAGE_KEY)).toBe(false);
+    expect(KestiHttpClient.requestInterceptors.map((interceptor) => interceptor.name)).not.toContain('authorize-interceptor');
+    app.store.dispatch({ type: 'APP/GET_APP_SETTINGS' });
+    await waitUntil(() => count('APP/GET_APP_SETTINGS_SUCCESS') === 3);
+    expect(bearerOf('GET', SETTINGS)).toBeUndefined();
+
+    app = await relaunch(app);
+    await waitUntil(() => count('AUTH/LOAD_AUTH_FAILED') === 1);
+  });
+});
