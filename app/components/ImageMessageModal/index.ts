@@ -1,0 +1,2 @@
+export { default as ImageMessageModal, IMAGE_HEIGHT, IMAGE_WIDTH, MODAL_HORIZONTAL_MARGIN } from './ImageMessageModal';
+export type { ImageMessageModalProps, ImageParams } from './ImageMessageModal';
