@@ -1,0 +1,2 @@
+export { default as LocationPreviewBar } from './LocationPreviewBar';
+export type { LocationPreviewBarProps } from './LocationPreviewBar';
