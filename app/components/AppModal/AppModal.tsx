@@ -8,11 +8,15 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { appSelectors } from '../../store/app/selectors';
 import { BORDER_RADIUS_EXTRA_LARGE, COLOR_BLACK, COLOR_WHITE, DEFAULT_BACKDROP_OPACITY, PADDING_BASE } from '../../theme';
+
+// A modal is a root of its own: it measures its safe area itself, from the window's at start.
+const NO_METRICS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const MODAL_METRICS = initialWindowMetrics ?? NO_METRICS;
 
 /** Inner space of the dialog card; content placed from the card's edge counts it in. */
 export const CARD_PADDING = 2 * PADDING_BASE;
@@ -101,17 +105,19 @@ function AppModal({
       {...modalProps}
       visible={mounted}
     >
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="app-modal-backdrop">
-        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
-      </Pressable>
-      <SafeAreaView style={styles.area} pointerEvents="box-none">
-        <Animated.View
-          testID="app-modal-card"
-          style={[styles.card, { opacity: progress, transform: [{ translateY: cardShift }] }, containerInnerStyle]}
-        >
-          {children}
-        </Animated.View>
-      </SafeAreaView>
+      <SafeAreaProvider initialMetrics={MODAL_METRICS}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="app-modal-backdrop">
+          <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
+        </Pressable>
+        <SafeAreaView style={styles.area} pointerEvents="box-none">
+          <Animated.View
+            testID="app-modal-card"
+            style={[styles.card, { opacity: progress, transform: [{ translateY: cardShift }] }, containerInnerStyle]}
+          >
+            {children}
+          </Animated.View>
+        </SafeAreaView>
+      </SafeAreaProvider>
     </Modal>
   );
 }
