@@ -1,0 +1,67 @@
+import { getRestartCount } from '../../platform/restart';
+import type { RootState } from '../../store/rootReducer';
+import { territoryActions } from '../../store/territories/actions';
+import { appFlows } from '../application/appFlows';
+import { resetDevice, startPlatformStandIn } from '../application/testSupport';
+import type { FlowTestStore, StandIn } from '../flowTestHarness';
+import { resetStandIn, settle, startFlows, waitUntil } from '../flowTestHarness';
+import { territoryFlows } from './territoryFlows';
+
+const HAIFA_PORT = { latitude: 32.8191, longitude: 34.9983 };
+const DIZENGOFF = { latitude: 32.0853, longitude: 34.774 };
+const OPEN_SEA = { latitude: 33.5, longitude: 33.0 };
+
+let standIn: StandIn;
+let app: FlowTestStore;
+
+const state = () => app.store.getState() as RootState;
+const types = () => app.actions.map((action) => action.type);
+
+beforeAll(async () => {
+  standIn = await startPlatformStandIn();
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await resetDevice();
+  resetStandIn(standIn);
+  app = await startFlows([...appFlows, ...territoryFlows]);
+});
+
+afterEach(() => app.stop());
+
+describe('the territory search', () => {
+  it.each<[string, { latitude: number; longitude: number }, string[], object, number]>([
+    ['exactly one selects it, restarts the app and still answers with it', HAIFA_PORT, ['Haifa'], { id: 8, name: 'Haifa', countryCode: 'IL' }, 1],
+    ['two answers with both and selects nothing', DIZENGOFF, ['Tel Aviv', 'Ramat Gan'], {}, 0],
+    ['none answers with an empty list and selects nothing', OPEN_SEA, [], {}, 0],
+  ])('%s', async (_, location, names, selected, restarts) => {
+    app.store.dispatch(territoryActions.get({ location }));
+    await waitUntil(() => app.ofType('TERRITORY/GET_SUCCESS').length === 1);
+    await waitUntil(() => getRestartCount() === restarts);
+    await settle();
+
+    expect(standIn.platform.lastRequest('POST', '/consumer/api/account/territories')?.body).toEqual({ location });
+    const found = app.ofType('TERRITORY/GET_SUCCESS')[0].payload as { territories: { name: string }[] };
+    expect(found.territories.map((territory) => territory.name)).toEqual(names);
+    expect(state().territories).toEqual({ territories: found.territories, isTerritoriesFetching: false });
+    expect(state().app.selectedTerritory).toEqual(selected);
+    expect(types().filter((type) => type === 'APP/SET_SELECTED_TERRITORY')).toHaveLength(restarts);
+    if (restarts) expect(types().indexOf('APP/SET_SELECTED_TERRITORY')).toBeLessThan(types().indexOf('TERRITORY/GET_SUCCESS'));
+  });
+
+  it('a failed search answers with the message and keeps the last list', async () => {
+    app.store.dispatch(territoryActions.get({ location: DIZENGOFF }));
+    await waitUntil(() => app.ofType('TERRITORY/GET_SUCCESS').length === 1);
+    standIn.platform.switches.territoriesFail = true;
+
+    app.store.dispatch(territoryActions.get({ location: HAIFA_PORT }));
+    await waitUntil(() => app.ofType('TERRITORY/GET_FAILED').length === 1);
+
+    expect(app.ofType('TERRITORY/GET_FAILED')[0].payload).toEqual({ message: 'Territories failed' });
+    expect(state().territories.territories).toHaveLength(2);
+    expect(state().territories.isTerritoriesFetching).toBe(false);
+    expect(getRestartCount()).toBe(0);
+  });
+});
