@@ -25,7 +25,7 @@ export const authFlows: readonly Saga[] = [
   latest(authTypes.SIGN_IN_WITH_GOOGLE, handleSignInWithGoogle),
   latest(authTypes.LOAD_AUTH, handleLoadAuth),
   latest(rejected(authTypes.LOAD_AUTH), handleLoadAuthFailed),
-  latest(POST_LOGIN_TRIGGERS, handleLoadAuthSuccess),
+  latest([...POST_LOGIN_TRIGGERS], handleLoadAuthSuccess),
   latest(authTypes.ACCEPT_TERMS, handleAcceptTerms),
   latest(authTypes.CHANGE_TOPIC_NOTIFICATIONS, handleChangeTopicNotifications),
   // A failed settings load ends the splash wait too: the app must not stay covered.

@@ -35,7 +35,7 @@ export const SIGN_IN_SUCCESSES: Readonly<Record<string, LoginMethod>> = Object.f
   [resolved(authTypes.SIGN_IN_WITH_GOOGLE)]: 'google',
 });
 
-export const POST_LOGIN_TRIGGERS: string[] = [resolved(authTypes.LOAD_AUTH), ...Object.keys(SIGN_IN_SUCCESSES)];
+export const POST_LOGIN_TRIGGERS: readonly string[] = [resolved(authTypes.LOAD_AUTH), ...Object.keys(SIGN_IN_SUCCESSES)];
 
 function* installSessionToken(): SagaIterator {
   const auth: AuthState = yield select(getAuth);
