@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import businessMappers from '../../services/business/mappers';
+import type { BusinessCategoryRecord } from '../../services/business/types';
+import { FOOD_ICON_NAME, loadIconFont, STORES_ICON_NAME } from '../Icon';
+import { glyphOf } from '../testing/animated';
+import BusinessCategory, { type BusinessCategoryProps, CARD_FULL_WIDTH, CARD_WIDTH } from './BusinessCategory';
+
+const categories: BusinessCategoryRecord[] = require('../../../e2e/fixtures/businesslist-categories.json').map(
+  businessMappers.businessesCategoryScheme,
+);
+const PIZZA = categories[0];
+const GROCERIES = categories.find((category) => category.isStore) as BusinessCategoryRecord;
+
+const makeProps = (overrides: Partial<BusinessCategoryProps> = {}): BusinessCategoryProps => ({
+  category: { ...PIZZA, cloudinaryImagePublicId: 'v1/categories/pizza.png', logoSettings: { crop: 'fit', gravity: 'south' } },
+  onPress: jest.fn(),
+  ...overrides,
+});
+
+function picture() {
+  const element = screen.getByTestId('businessCategory.picture');
+  const source = Array.isArray(element.props.source) ? element.props.source[0] : element.props.source;
+  return { uri: source?.uri as string | undefined, style: StyleSheet.flatten(element.props.style) };
+}
+
+beforeAll(() => loadIconFont());
+
+describe('BusinessCategory', () => {
+  it('asks for the picture 120 high with the category settings over it and hands the category to onPress', () => {
+    const props = makeProps();
+    render(<BusinessCategory {...props} />);
+
+    expect(picture().uri).toMatch(/c_fit,.*g_south,h_120\//);
+    expect(picture().uri).not.toMatch(/w_/);
+    fireEvent.press(screen.getByText('Pizza'));
+    expect(props.onPress).toHaveBeenCalledWith(props.category);
+  });
+
+  it.each([
+    ['the row', false, { width: CARD_WIDTH, height: 120 }],
+    ['the grid', true, { width: CARD_FULL_WIDTH, height: 132 }],
+  ])('draws the picture of %s at its size', (_name, fullWidth, size) => {
+    render(<BusinessCategory {...makeProps({ fullWidth })} />);
+    expect(picture().style).toMatchObject(size);
+  });
+
+  it.each([
+    ['a food category', PIZZA, FOOD_ICON_NAME],
+    ['a store category', GROCERIES, STORES_ICON_NAME],
+  ])('shows %s without a picture on its own tinted placeholder', async (_name, category, icon) => {
+    render(<BusinessCategory {...makeProps({ category })} />);
+    expect(picture().uri).toBeUndefined();
+    expect(await screen.findByText(glyphOf(icon))).toBeTruthy();
+  });
+});
