@@ -9,6 +9,18 @@ const CODES =
   'RS RU RW SA SB SC SD SE SG SH SI SJ SK SL SM SN SO SR SS ST SV SX SY SZ TC TD TF TG TH TJ TK TL TM TN TO TR TT TV ' +
   'TW TZ UA UG UM US UY UZ VA VC VE VG VI VN VU WF WS XK YE YT ZA ZM ZW';
 
+/** The table as a build with these config extras loads it. */
+function tableBuiltWith(extra: Record<string, unknown>): typeof COUNTRY_TABLE {
+  let table: typeof COUNTRY_TABLE | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    table = require('./countries').COUNTRY_TABLE;
+  });
+  jest.dontMock('expo-constants');
+  return table!;
+}
+
 describe('COUNTRY_TABLE', () => {
   it('holds exactly the 249 ISO codes and XK', () => {
     const codes = CODES.split(' ');
@@ -53,19 +65,17 @@ describe('COUNTRY_TABLE', () => {
     expect(Object.values(COUNTRY_TABLE).every(({ flag }) => /^https:\/\/[^/]+\/.+\.png$/.test(flag))).toBe(true);
   });
 
-  it('takes the flag hosts from the build settings', () => {
-    const settings: Record<string, string> = { flagHost: 'https://flags.example/', flagMediaHost: 'https://media.example' };
-    let table: typeof COUNTRY_TABLE | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('../platform/deviceInfo', () => ({
-        ...jest.requireActual('../platform/deviceInfo'),
-        getBuildSetting: (name: string) => settings[name] ?? null,
-      }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      table = require('./countries').COUNTRY_TABLE;
-    });
-    expect(table!.IL.flag).toBe('https://flags.example/w320/il.png');
-    expect(table!.AF.flag.startsWith('https://media.example/wikipedia/commons/')).toBe(true);
+  it.each([
+    ['set', { flagHost: 'https://flags.example/', flagMediaHost: 'https://media.example' }, 'https://flags.example/w320/il.png', 'https://media.example/'],
+    // The web manifest carries an unset setting as an empty record.
+    ['left unset', { flagHost: {}, flagMediaHost: {} }, `${DEFAULT_FLAG_HOST}/w320/il.png`, 'https://upload.wikimedia.org/'],
+  ])('takes the flag hosts from the build settings when %s', (_case, extra, ilFlag, afHost) => {
+    const table = tableBuiltWith(extra);
+    expect(table.IL.flag).toBe(ilFlag);
+    expect(table.AF.flag.startsWith(`${afHost}wikipedia/commons/`)).toBe(true);
+  });
+
+  it('builds a table on any hosts', () => {
     expect(buildCountryTable('https://a.example', 'https://b.example').GR.flag).toBe('https://a.example/w320/gr.png');
   });
 });

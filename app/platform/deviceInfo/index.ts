@@ -93,7 +93,9 @@ export function getStatusBarHeight(): number {
  * and the hosts of the country flag pictures.
  */
 export function getBuildSetting(name: BuildSettingName): string | null {
-  return extra()[name] ?? null;
+  // The web manifest writes an unset (null) setting as an empty record: only a text is a setting.
+  const value: unknown = extra()[name];
+  return typeof value === 'string' ? value : null;
 }
 
 /** Secret build settings (keys, client ids); empty when the build was made without them. */
