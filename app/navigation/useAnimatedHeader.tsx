@@ -1,4 +1,4 @@
-import { type ComponentType, memo, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 /** Screen options that hand a screen's scroll value to the header drawn over it. */
@@ -12,16 +12,22 @@ export interface AnimatedHeaderScreenProps {
   animatedScrollYValue: Animated.Value;
 }
 
+type WithoutScrollValue<Props> = Omit<Props, keyof AnimatedHeaderScreenProps>;
+
+/** A screen component as navigators register it (a plain function type keeps it assignable to theirs). */
+export type ScreenWithScrollValue<P> = (props: P) => ReactNode;
+
 /** The screen, drawn with every input it is given plus the scroll value. */
-function withScrollValue<P extends object>(
-  Screen: ComponentType<P & AnimatedHeaderScreenProps>,
+function withScrollValue<Props extends object>(
+  Screen: ComponentType<Props>,
   animatedScrollYValue: Animated.Value,
-): ComponentType<P> {
-  function WithAnimatedScrollValue(props: P) {
-    return <Screen {...props} animatedScrollYValue={animatedScrollYValue} />;
+): ScreenWithScrollValue<WithoutScrollValue<Props>> {
+  function WithAnimatedScrollValue(props: WithoutScrollValue<Props>) {
+    const screenProps = { ...props, animatedScrollYValue } as Props;
+    return <Screen {...screenProps} />;
   }
   WithAnimatedScrollValue.displayName = `WithAnimatedHeader(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return memo(WithAnimatedScrollValue) as unknown as ComponentType<P>;
+  return memo(WithAnimatedScrollValue) as unknown as ScreenWithScrollValue<WithoutScrollValue<Props>>;
 }
 
 /**
@@ -29,7 +35,7 @@ function withScrollValue<P extends object>(
  * lives. `Component` is the screen given the value; `animatedHeaderOptions` hands the same value
  * to the header. Call it during the stack's render, once per screen, always in the same order.
  */
-export function useAnimatedHeader<P extends object>(screen: ComponentType<P & AnimatedHeaderScreenProps>) {
+export function useAnimatedHeader<Props extends object>(screen: ComponentType<Props>) {
   const [animatedScrollYValue] = useState(() => new Animated.Value(0));
 
   useEffect(() => () => animatedScrollYValue.removeAllListeners(), [animatedScrollYValue]);

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 import { takeEvery } from 'redux-saga/effects';
 
+import LocaleProvider from '../../locales/LocaleProvider';
 import { setIsTerritorySelected, setSelectedTerritory } from '../../store/app/actions';
 import { createAppStore, whenRestored } from '../../store/createAppStore';
 import { types as authTypes } from '../../store/auth/actionTypes';
@@ -60,11 +61,13 @@ export async function makeTestStore({ territory = true, signedIn = false, storag
 
 export type TestStore = Awaited<ReturnType<typeof makeTestStore>>['store'];
 
-/** Renders navigators inside the app's one navigation container, attached to `navigationRef`. */
+/** Renders navigators as the app does: under the store and translations, in the one container. */
 export function renderNavigation(ui: ReactElement, store: TestStore) {
   return render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+      <LocaleProvider>
+        <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+      </LocaleProvider>
     </Provider>,
   );
 }

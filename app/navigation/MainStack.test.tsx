@@ -1,0 +1,66 @@
+import { currentRouteName, makeTestStore, renderNavigation } from './testing/navigationTestKit';
+
+import { act, screen } from '@testing-library/react-native';
+
+import { resetSelectedTerritory, setIsTerritorySelected } from '../store/app/actions';
+import MainStack from './MainStack';
+import { NavigationService, navigationRef } from './NavigationService';
+import { ROUTES } from './routes';
+
+const mainRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+async function mount(territory: boolean) {
+  const { store } = await makeTestStore({ territory });
+  renderNavigation(<MainStack />, store);
+  return store;
+}
+
+describe('MainStack', () => {
+  it('holds only the territory selection on a fresh installation', async () => {
+    await mount(false);
+    expect(await screen.findByText('SelectAppTerritory')).toBeTruthy();
+    expect(mainRouteNames()).toEqual([ROUTES.APP.MAIN.SELECT_APP_TERRITORY]);
+    expect(screen.queryByTestId('tab-DiscoverRoot')).toBeNull();
+
+    // Nothing else can be opened until a territory is chosen.
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => NavigationService.navigate(ROUTES.APP.CART_MODAL));
+    expect(mainRouteNames()).toEqual([ROUTES.APP.MAIN.SELECT_APP_TERRITORY]);
+    expect(unhandled).toHaveBeenCalledWith(expect.stringContaining("'NAVIGATE'"));
+    unhandled.mockRestore();
+  });
+
+  it('opens on the tabs, discover tab first, once a territory is stored', async () => {
+    await mount(true);
+    expect(await screen.findByTestId('tab-DiscoverRoot')).toBeTruthy();
+    expect(mainRouteNames()).toEqual([ROUTES.APP.MAIN.ROOT]);
+    expect(currentRouteName()).toBe(ROUTES.APP.DISCOVER.ROOT);
+  });
+
+  it('starts again on the tabs when a territory is chosen, and goes back to the selection alone when it is cleared', async () => {
+    const store = await mount(false);
+    await screen.findByText('SelectAppTerritory');
+
+    act(() => {
+      store.dispatch(setIsTerritorySelected());
+    });
+    expect(await screen.findByTestId('tab-DiscoverRoot')).toBeTruthy();
+    expect(mainRouteNames()).toEqual([ROUTES.APP.MAIN.ROOT]);
+
+    act(() => NavigationService.navigate(ROUTES.APP.ORDER.ROOT));
+    expect(mainRouteNames()).toEqual([ROUTES.APP.MAIN.ROOT, ROUTES.APP.ORDER.ROOT]);
+
+    act(() => {
+      store.dispatch(resetSelectedTerritory());
+    });
+    expect(await screen.findByText('SelectAppTerritory')).toBeTruthy();
+    expect(mainRouteNames()).toEqual([ROUTES.APP.MAIN.SELECT_APP_TERRITORY]);
+  });
+
+  it('shows the error screen with its message', async () => {
+    await mount(true);
+    await screen.findByTestId('tab-DiscoverRoot');
+    act(() => NavigationService.navigate(ROUTES.ERROR.ROOT, { message: 'Request failed' }));
+    expect(await screen.findByText('Details: Request failed')).toBeTruthy();
+  });
+});

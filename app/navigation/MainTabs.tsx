@@ -1,0 +1,97 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { type ComponentType, memo, type ReactNode, useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ColorValue } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { Icon, type IconName } from '../components/Icon';
+import { SHOW_STORE_SECTION } from '../constants/default';
+import { scrollToTop } from '../store/appState/actions';
+import { getIsUserAuthorized } from '../store/auth/selectors';
+import type { Action } from '../store/helpers/actions';
+import { COLOR_TINT_ACTIVE, COLOR_TINT_INACTIVE, FONT_FAMILY_BASE, FONT_SIZE_EXTRA_SMALL } from '../theme';
+import { getMainTabs, initialRememberedTab, type SavedTabState } from './mainTabs';
+import { ROUTES } from './routes';
+import { AuthStack, DeliveryStack, DiscoverStack, ProfileStack, SearchStack, StoreStack } from './stacks';
+
+const Tab = createBottomTabNavigator();
+
+/** The profile tab follows the sign-in state: the profile for a customer, sign-in for a guest. */
+function ProfileTab() {
+  const isUserAuthorized = useSelector(getIsUserAuthorized);
+  return isUserAuthorized ? <ProfileStack /> : <AuthStack />;
+}
+
+const TAB_STACKS: Readonly<Record<string, ComponentType>> = {
+  [ROUTES.APP.DISCOVER.ROOT]: DiscoverStack,
+  [ROUTES.APP.DELIVERY.ROOT]: DeliveryStack,
+  [ROUTES.APP.STORE.ROOT]: StoreStack,
+  [ROUTES.APP.SEARCH.ROOT]: SearchStack,
+  [ROUTES.APP.PROFILE.ROOT]: memo(ProfileTab),
+};
+
+const tabBarOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: COLOR_TINT_ACTIVE,
+  tabBarInactiveTintColor: COLOR_TINT_INACTIVE,
+  tabBarLabelStyle: { fontFamily: FONT_FAMILY_BASE, fontSize: FONT_SIZE_EXTRA_SMALL },
+};
+
+type TabIconRenderer = (props: { color: ColorValue }) => ReactNode;
+const tabIcons = new Map<IconName, TabIconRenderer>();
+
+/** Each tab draws its own glyph in the tint of its state. */
+function tabIcon(name: IconName, size: number): TabIconRenderer {
+  let render = tabIcons.get(name);
+  if (!render) {
+    render = ({ color }) => <Icon name={name} size={size} color={color} />;
+    tabIcons.set(name, render);
+  }
+  return render;
+}
+
+export interface MainTabsProps {
+  route: RouteProp<ParamListBase>;
+}
+
+/** The bottom tabs; pressing the tab pressed last asks its first screen to scroll to the top. */
+function MainTabs({ route }: MainTabsProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const isUserAuthorized = useSelector(getIsUserAuthorized);
+  // The route of a navigator carries that navigator's saved state.
+  const rememberedTab = useRef(initialRememberedTab((route as { state?: SavedTabState }).state));
+
+  // Runs before the bar focuses the tab (or takes its stack back to its first screen).
+  const onTabPress = useCallback(
+    (tab: string) => {
+      if (rememberedTab.current === tab) dispatch(scrollToTop({ routeTabName: tab }));
+      rememberedTab.current = tab;
+    },
+    [dispatch],
+  );
+
+  return (
+    <Tab.Navigator initialRouteName={ROUTES.APP.DISCOVER.ROOT} screenOptions={tabBarOptions}>
+      {getMainTabs(SHOW_STORE_SECTION).map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={TAB_STACKS[tab.name]}
+          // A change of sign-in state rebuilds the profile tab's history from its new first screen.
+          navigationKey={tab.name === ROUTES.APP.PROFILE.ROOT ? String(isUserAuthorized) : undefined}
+          options={{
+            tabBarLabel: t(tab.labelKey),
+            tabBarIcon: tabIcon(tab.icon, tab.iconSize),
+            tabBarButtonTestID: `tab-${tab.name}`,
+          }}
+          listeners={{ tabPress: () => onTabPress(tab.name) }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default memo(MainTabs);

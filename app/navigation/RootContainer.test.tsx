@@ -1,0 +1,25 @@
+import { makeTestStore, renderNavigation } from './testing/navigationTestKit';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setIsVisiblePutUserNameModal } from '../store/auth/actions';
+import { getIsVisiblePutUsernameModal } from '../store/auth/selectors';
+import RootContainer from './RootContainer';
+
+describe('RootContainer', () => {
+  it('draws the navigation and, while the account asks for it, the put-user-name dialog, which closes by clearing the flag', async () => {
+    const { store } = await makeTestStore();
+    renderNavigation(<RootContainer />, store);
+    expect(await screen.findByTestId('tab-DiscoverRoot')).toBeTruthy();
+    expect(screen.queryByTestId('route-placeholder-PutUserNameModal')).toBeNull();
+
+    act(() => {
+      store.dispatch(setIsVisiblePutUserNameModal(true));
+    });
+    expect(await screen.findByTestId('route-placeholder-PutUserNameModal')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('app-modal-backdrop'));
+    expect(getIsVisiblePutUsernameModal(store.getState())).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('route-placeholder-PutUserNameModal')).toBeNull());
+  });
+});

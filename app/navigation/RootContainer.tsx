@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { FloatingOrderButtonSlot, PutUserNameModalPlaceholder } from '../screens/Placeholder';
+import { getIsVisiblePutUsernameModal } from '../store/auth/selectors';
+import RootModalStack from './RootModalStack';
+
+/** The whole navigation, under the floating order button, with the put-user-name dialog beside it. */
+function RootContainer() {
+  const isVisiblePutUsernameModal = useSelector(getIsVisiblePutUsernameModal);
+  return (
+    <View style={styles.container}>
+      <FloatingOrderButtonSlot>
+        {({ handleChangeActiveOrdersButton }) => (
+          <RootModalStack onChangeActiveOrdersButton={handleChangeActiveOrdersButton} />
+        )}
+      </FloatingOrderButtonSlot>
+      {isVisiblePutUsernameModal ? <PutUserNameModalPlaceholder /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});
+
+export default memo(RootContainer);

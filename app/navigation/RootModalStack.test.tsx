@@ -1,0 +1,234 @@
+import {
+  captureBackHandlers,
+  currentRouteName,
+  makeTestStore,
+  renderNavigation,
+  type TestStore,
+} from './testing/navigationTestKit';
+
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions, Platform } from 'react-native';
+
+import { LOCALES } from '../constants/default';
+import { SAFE_AREA_INSETS } from '../constants/layout';
+
+import { getMinimizeRequestCount } from '../platform/appMinimizer';
+import { getLangSheetLayout } from '../screens/Lang/LangModal';
+import { bottomSheetInterpolator, modalBottomOptions, modalOptions } from './headers';
+import { mainStackRouteOptions } from './MainStack';
+import { NavigationService, navigationRef } from './NavigationService';
+import RootModalStack, { rootStackRouteOptions } from './RootModalStack';
+import { ROUTES } from './routes';
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function mountRoot(options: { territory?: boolean } = {}) {
+  const { store } = await makeTestStore(options);
+  const onChangeActiveOrdersButton = jest.fn();
+  renderNavigation(<RootModalStack onChangeActiveOrdersButton={onChangeActiveOrdersButton} />, store);
+  await screen.findByTestId(options.territory === false ? 'route-placeholder-SelectAppTerritory' : 'tab-DiscoverRoot');
+  await flush();
+  return { store, onChangeActiveOrdersButton };
+}
+
+const go = async (name: string, params?: Record<string, unknown>) => {
+  act(() => NavigationService.navigate(name, params));
+  await flush();
+};
+
+const lastReport = (report: jest.Mock) => report.mock.calls[report.mock.calls.length - 1]?.[0];
+
+describe('route options', () => {
+  it.each([
+    // name shown under the route, swipe back
+    ['DiscoverRoot', true],
+    ['CheckoutModalsRoot', false],
+    ['CheckoutModalsSubmit', false],
+    ['CheckoutModalsTimeSelection', true],
+    ['AuthIntro', true],
+    ['TermsAndConditions', false],
+    ['PhoneVerification', false],
+    ['OrderStatus', true],
+  ])('the main stack lets a route showing %s be swiped back: %s', (childName, gestureEnabled) => {
+    expect(mainStackRouteOptions(childName)).toEqual({ headerShown: false, gestureEnabled });
+  });
+
+  it('the root stack puts its swipe-back setting over the modal preset', () => {
+    expect(modalOptions.gestureEnabled).toBe(true);
+    expect(rootStackRouteOptions('CheckoutModalsRoot')).toMatchObject({
+      ...modalOptions,
+      presentation: 'modal',
+      headerShown: false,
+      gestureEnabled: false,
+    });
+    expect(rootStackRouteOptions('DiscoverRoot').gestureEnabled).toBe(true);
+  });
+});
+
+/** The options a stack computed for one of its routes, as its card received them. */
+function cardOptionsOf(routeName: string): Record<string, unknown> | undefined {
+  const cards = screen.UNSAFE_root.findAll(
+    (node) => (node.props as { scene?: { descriptor?: { route?: { name?: string } } } }).scene?.descriptor?.route?.name === routeName,
+  );
+  return (cards[0]?.props as { scene: { descriptor: { options: Record<string, unknown> } } } | undefined)?.scene.descriptor
+    .options;
+}
+
+describe('RootModalStack', () => {
+  it('keeps the swipe-to-close gesture of sheets in the swipe-back-off list, and a sheet sets its own distance last', async () => {
+    await mountRoot();
+    await go(ROUTES.APP.MAIN.AUTH_MODAL);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      gestureEnabled: true,
+      cardStyleInterpolator: bottomSheetInterpolator,
+    });
+
+    await go(ROUTES.APP.MAIN.WRAPPER);
+    await go(ROUTES.APP.LANG_MODAL);
+    const sheet = getLangSheetLayout({
+      rowCount: Object.keys(LOCALES).length,
+      bottomInset: SAFE_AREA_INSETS.bottom,
+      screenHeight: Dimensions.get('screen').height,
+      windowHeight: Dimensions.get('window').height,
+    });
+    expect(sheet.gestureResponseDistance).not.toBe(modalBottomOptions.gestureResponseDistance);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      headerShown: false,
+      gestureEnabled: true,
+      gestureResponseDistance: sheet.gestureResponseDistance,
+    });
+
+    await go(ROUTES.APP.CHECKOUT_MODALS.ROOT);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  });
+
+  it.each([
+    [ROUTES.AUTH.TERMS_AND_CONDITIONS, false],
+    [ROUTES.AUTH.PHONE_VERIFICATION, false],
+    [ROUTES.AUTH.INTRO, true],
+  ])('lets the auth stack be swiped away while it shows %s: %s', async (screenName, gestureEnabled) => {
+    await mountRoot();
+    await go(ROUTES.AUTH.ROOT, { screen: screenName });
+    expect(currentRouteName()).toBe(screenName);
+    expect(cardOptionsOf(ROUTES.AUTH.ROOT)).toMatchObject({ gestureEnabled });
+  });
+
+  it.each([
+    // route opened, button allowed
+    [ROUTES.APP.MAIN.ROOT, true],
+    [ROUTES.APP.BUSINESS_MODALS.ROOT, true],
+    [ROUTES.APP.WALLET_INFO.ROOT, true],
+    [ROUTES.APP.PERSONAL_INFO.ROOT, true],
+    [ROUTES.APP.MESSAGE.ROOT, true],
+    [ROUTES.APP.LANG_MODAL, true],
+    [ROUTES.APP.INTRO_MODAL, true],
+    [ROUTES.APP.SELECT_USER_TERRITORY_MODAL, true],
+    [ROUTES.APP.SELECT_USER_LOCATION_MODAL, true],
+    [ROUTES.APP.OFFERS_MODAL.ROOT, true],
+    [ROUTES.APP.MAIN.GIFT_CARD_MODAL, true],
+    [ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL, true],
+    [ROUTES.APP.ORDER.ROOT, false],
+    [ROUTES.APP.CHECKOUT_MODALS.ROOT, false],
+    [ROUTES.APP.PAYMENT_METHODS.ROOT, false],
+    [ROUTES.APP.STRIPE_PAYMENT_METHODS.ROOT, false],
+    [ROUTES.APP.ADDRESS.ROOT, false],
+    [ROUTES.AUTH.ROOT, false],
+    [ROUTES.APP.ACTIVE_ORDERS, false],
+    [ROUTES.APP.CART_MODAL, false],
+    [ROUTES.APP.PRODUCT_MODAL, false],
+    [ROUTES.ERROR.ROOT, false],
+    [ROUTES.APP.MAIN.AUTH_MODAL, false],
+    [ROUTES.AUTH.PERMISSIONS_SETTINGS_MODAL, false],
+  ])('over %s the floating order button may show: %s', async (name, allowed) => {
+    const { onChangeActiveOrdersButton } = await mountRoot();
+    expect(lastReport(onChangeActiveOrdersButton)).toBe(true);
+    await go(name);
+    expect(lastReport(onChangeActiveOrdersButton)).toBe(allowed);
+  });
+
+  it('hides the button over a screen deep inside a listed stack, by the stack name', async () => {
+    const { onChangeActiveOrdersButton } = await mountRoot();
+    await go(ROUTES.AUTH.ROOT, { screen: ROUTES.AUTH.INTRO });
+    expect(currentRouteName()).toBe(ROUTES.AUTH.INTRO);
+    expect(lastReport(onChangeActiveOrdersButton)).toBe(false);
+  });
+});
+
+describe('Android back key', () => {
+  let back: ReturnType<typeof captureBackHandlers>;
+  let store: TestStore;
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    back = captureBackHandlers();
+  });
+
+  afterEach(() => {
+    back.restore();
+    jest.restoreAllMocks();
+  });
+
+  async function mount(territory = true) {
+    ({ store } = await mountRoot({ territory }));
+    return store;
+  }
+
+  const press = async () => {
+    const minimized = getMinimizeRequestCount();
+    let consumed = false;
+    act(() => {
+      consumed = back.press();
+    });
+    await flush();
+    return { consumed, minimized: getMinimizeRequestCount() > minimized };
+  };
+
+  it('minimises the app on the first-run territory screen', async () => {
+    await mount(false);
+    expect(await press()).toEqual({ consumed: true, minimized: true });
+    expect(currentRouteName()).toBe(ROUTES.APP.MAIN.SELECT_APP_TERRITORY);
+  });
+
+  it('minimises the app, without closing it, when nothing can go back', async () => {
+    await mount();
+    expect(await press()).toEqual({ consumed: true, minimized: true });
+    expect(currentRouteName()).toBe(ROUTES.APP.DISCOVER.ROOT);
+  });
+
+  it.each([
+    ['the sign-in sheet', ROUTES.APP.MAIN.AUTH_MODAL, undefined],
+    ['the privacy sheet', ROUTES.AUTH.PERMISSIONS_SETTINGS_MODAL, undefined],
+    ['the terms screen of the auth stack', ROUTES.AUTH.ROOT, { screen: ROUTES.AUTH.TERMS_AND_CONDITIONS }],
+  ])('does nothing over %s', async (_label, name, params) => {
+    await mount();
+    await go(name, params);
+    const shown = currentRouteName();
+    expect(await press()).toEqual({ consumed: true, minimized: false });
+    expect(currentRouteName()).toBe(shown);
+  });
+
+  it.each([
+    ['the sign-in intro', ROUTES.AUTH.INTRO],
+    ['the privacy screen', ROUTES.AUTH.PERMISSIONS_SETTINGS],
+  ])('goes back from %s of the auth stack', async (_label, screenName) => {
+    await mount();
+    await go(ROUTES.AUTH.ROOT, { screen: screenName });
+    expect(await press()).toEqual({ consumed: true, minimized: false });
+    expect(currentRouteName()).toBe(ROUTES.APP.DISCOVER.ROOT);
+  });
+
+  it("still swallows the key over a root sheet while the main stack's own flag is set", async () => {
+    await mount();
+    await go(ROUTES.AUTH.ROOT, { screen: ROUTES.AUTH.TERMS_AND_CONDITIONS });
+    await go(ROUTES.APP.MAIN.GIFT_CARD_MODAL);
+    expect(await press()).toEqual({ consumed: true, minimized: false });
+    expect(currentRouteName()).toBe(ROUTES.APP.MAIN.GIFT_CARD_MODAL);
+  });
+
+  it('goes back over a root sheet once nothing holds the key', async () => {
+    await mount();
+    await go(ROUTES.APP.MAIN.GIFT_CARD_MODAL);
+    expect(await press()).toEqual({ consumed: true, minimized: false });
+    expect(currentRouteName()).toBe(ROUTES.APP.DISCOVER.ROOT);
+  });
+});

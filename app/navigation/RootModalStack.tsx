@@ -1,0 +1,66 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { memo, useCallback, useState } from 'react';
+
+import { RoutePlaceholder } from '../screens/Placeholder';
+import type { RouteWithNestedState } from './focusedChildName';
+import MainStack from './MainStack';
+import { ROUTES } from './routes';
+import { defaultNavigationOptions, modalBottomOptions, modalOptions } from './headers';
+import { isActiveOrdersButtonAllowed, isBackKeyOff, isSwipeBackOff } from './stackRouteRules';
+import { useHardwareBackKey } from './useHardwareBackKey';
+import { useStackLayout } from './useStackLayout';
+
+const Stack = createStackNavigator();
+
+/** What the root stack sets for a route showing `childName`; each sheet's own preset is merged over it. */
+export function rootStackRouteOptions(childName: string | undefined): StackNavigationOptions {
+  return {
+    presentation: 'modal',
+    headerShown: false,
+    ...defaultNavigationOptions,
+    ...modalOptions,
+    gestureEnabled: !isSwipeBackOff(childName),
+  };
+}
+
+const SHEETS: readonly string[] = [
+  ROUTES.APP.MAIN.GIFT_CARD_MODAL,
+  ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL,
+  ROUTES.APP.MAIN.AUTH_MODAL,
+  ROUTES.AUTH.PERMISSIONS_SETTINGS_MODAL,
+];
+
+export interface RootModalStackProps {
+  /** Told after every navigation whether the floating order button may show over what is on top. */
+  onChangeActiveOrdersButton: (allowed: boolean) => void;
+}
+
+/** The outermost stack: the main stack, and four sheets that can open over everything. */
+function RootModalStack({ onChangeActiveOrdersButton }: RootModalStackProps) {
+  const [backKeyOff, setBackKeyOff] = useState(false);
+  useHardwareBackKey(backKeyOff);
+
+  const onTopRouteChange = useCallback(
+    (name: string | undefined) => {
+      onChangeActiveOrdersButton(isActiveOrdersButtonAllowed(name));
+      setBackKeyOff(isBackKeyOff(name));
+    },
+    [onChangeActiveOrdersButton],
+  );
+  const { layout, childNameOf } = useStackLayout(onTopRouteChange);
+  const screenOptions = useCallback(
+    ({ route }: { route: RouteWithNestedState }) => rootStackRouteOptions(childNameOf(route)),
+    [childNameOf],
+  );
+
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.APP.MAIN.WRAPPER} screenOptions={screenOptions} layout={layout}>
+      <Stack.Screen name={ROUTES.APP.MAIN.WRAPPER} component={MainStack} />
+      {SHEETS.map((name) => (
+        <Stack.Screen key={name} name={name} component={RoutePlaceholder} options={modalBottomOptions} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default memo(RootModalStack);

@@ -1,0 +1,62 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { BASE_HEADER_HEIGHT } from '../../constants/layout';
+import { RoutePlaceholder } from '../../screens/Placeholder';
+import { ROUTES } from '../routes';
+import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
+import { useAnimatedHeader } from '../useAnimatedHeader';
+
+const Stack = createStackNavigator();
+
+const withBack = { headerAnimationOffset: BASE_HEADER_HEIGHT, withBackButton: true };
+
+/** Sign-in with its privacy, terms, phone and intro screens: a guest's profile tab, and the main stack's `AuthRoot`. */
+function AuthStack() {
+  const { t } = useTranslation();
+  const intro = useAnimatedHeader(RoutePlaceholder);
+  const privacy = useAnimatedHeader(RoutePlaceholder);
+  const terms = useAnimatedHeader(RoutePlaceholder);
+  const phone = useAnimatedHeader(RoutePlaceholder);
+  const showIntro = useAnimatedHeader(RoutePlaceholder);
+
+  const screens = [
+    {
+      name: ROUTES.AUTH.INTRO,
+      header: intro,
+      initialParams: {
+        withTitle: false,
+        disableContinueAsGuest: true,
+        withLangButton: true,
+        headerAnimationOffset: BASE_HEADER_HEIGHT,
+      },
+    },
+    { name: ROUTES.AUTH.PERMISSIONS_SETTINGS, header: privacy, initialParams: withBack, titleKey: 'auth.privacy' },
+    { name: ROUTES.AUTH.TERMS_AND_CONDITIONS, header: terms, initialParams: withBack, titleKey: 'permissions.terms' },
+    { name: ROUTES.AUTH.PHONE_VERIFICATION, header: phone, initialParams: withBack },
+    { name: ROUTES.AUTH.SHOW_INTRO, header: showIntro, initialParams: withBack, titleKey: 'intro.showIntro' },
+  ];
+
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.AUTH.INTRO}>
+      {screens.map(({ name, header, initialParams, titleKey }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={header.Component}
+          initialParams={initialParams}
+          options={({ route }) => ({
+            ...defaultNavigationOptions,
+            ...header.animatedHeaderOptions,
+            ...slideInHeaderOptions(route),
+            // A route without a title of its own shows none, not its route name.
+            title: titleKey ? t(titleKey) : '',
+          })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default memo(AuthStack);

@@ -1,0 +1,37 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { BASE_HEADER_HEIGHT } from '../../constants/layout';
+import { RoutePlaceholder } from '../../screens/Placeholder';
+import { ROUTES } from '../routes';
+import { getHeaderWithFilterOptions, mainNavigationOptions } from '../headers';
+import { useAnimatedHeader } from '../useAnimatedHeader';
+
+const Stack = createStackNavigator();
+
+/** The delivery tab: the list of businesses that deliver. */
+function DeliveryStack() {
+  const { t } = useTranslation();
+  const list = useAnimatedHeader(RoutePlaceholder);
+  return (
+    <Stack.Navigator screenOptions={{ headerMode: 'float' }}>
+      <Stack.Screen
+        name={ROUTES.APP.DELIVERY.ROOT}
+        component={list.Component}
+        initialParams={{
+          headerAnimationOffset: BASE_HEADER_HEIGHT,
+          businessCollectionName: 'deliveryRoot',
+          withLangButton: false,
+        }}
+        options={({ route }) => ({
+          ...mainNavigationOptions,
+          ...getHeaderWithFilterOptions(route, list.animatedHeaderOptions.animatedScrollYValue),
+          title: t('delivery.title'),
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default memo(DeliveryStack);

@@ -1,0 +1,59 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { BASE_HEADER_HEIGHT } from '../../constants/layout';
+import { RoutePlaceholder } from '../../screens/Placeholder';
+import { ROUTES } from '../routes';
+import { businessHeaderOptions, getHeaderWithFilterOptions, mainNavigationOptions, slideInHeaderOptions } from '../headers';
+import { titleParamOr } from '../titleParam';
+import { useAnimatedHeader } from '../useAnimatedHeader';
+
+const Stack = createStackNavigator();
+
+/** The discover tab: the discover screen, the category grid and business collections opened from it. */
+function DiscoverStack() {
+  const { t } = useTranslation();
+  const categories = useAnimatedHeader(RoutePlaceholder);
+  const collection = useAnimatedHeader(RoutePlaceholder);
+  const discover = useAnimatedHeader(RoutePlaceholder);
+
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.APP.DISCOVER.ROOT} screenOptions={{ headerMode: 'screen' }}>
+      <Stack.Screen
+        name={ROUTES.APP.DISCOVER.CATEGORIES}
+        component={categories.Component}
+        initialParams={{ headerAnimationOffset: BASE_HEADER_HEIGHT }}
+        options={({ route }) => ({
+          ...mainNavigationOptions,
+          ...categories.animatedHeaderOptions,
+          ...businessHeaderOptions(route, categories.animatedHeaderOptions.animatedScrollYValue),
+          title: t(titleParamOr(route, 'delivery.title')),
+        })}
+      />
+      <Stack.Screen
+        name={ROUTES.APP.DISCOVER.COLLECTION}
+        component={collection.Component}
+        initialParams={{ withBackButton: true, headerAnimationOffset: BASE_HEADER_HEIGHT }}
+        options={({ route }) => ({
+          ...mainNavigationOptions,
+          ...getHeaderWithFilterOptions(route, collection.animatedHeaderOptions.animatedScrollYValue),
+          title: t(titleParamOr(route, 'delivery.title')),
+        })}
+      />
+      <Stack.Screen
+        name={ROUTES.APP.DISCOVER.ROOT}
+        component={discover.Component}
+        initialParams={{ headerAnimationOffset: BASE_HEADER_HEIGHT, withLangButton: false }}
+        options={({ route }) => ({
+          ...mainNavigationOptions,
+          ...discover.animatedHeaderOptions,
+          ...slideInHeaderOptions(route),
+          title: t('discover.title'),
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default memo(DiscoverStack);

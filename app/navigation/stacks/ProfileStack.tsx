@@ -1,0 +1,46 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { BASE_HEADER_HEIGHT } from '../../constants/layout';
+import { RoutePlaceholder } from '../../screens/Placeholder';
+import { ROUTES } from '../routes';
+import { defaultNavigationOptions, getHeaderWithFilterOptions, slideInHeaderOptions } from '../headers';
+import { titleParamOr } from '../titleParam';
+import { useAnimatedHeader } from '../useAnimatedHeader';
+
+const Stack = createStackNavigator();
+
+/** The profile tab of a signed-in customer. */
+function ProfileStack() {
+  const { t } = useTranslation();
+  const profile = useAnimatedHeader(RoutePlaceholder);
+  const collection = useAnimatedHeader(RoutePlaceholder);
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.APP.PROFILE.ROOT} screenOptions={{ headerMode: 'screen' }}>
+      <Stack.Screen
+        name={ROUTES.APP.PROFILE.ROOT}
+        component={profile.Component}
+        initialParams={{ headerAnimationOffset: BASE_HEADER_HEIGHT, withBackButton: false, withLangButton: true }}
+        options={({ route }) => ({
+          ...defaultNavigationOptions,
+          ...profile.animatedHeaderOptions,
+          ...slideInHeaderOptions(route),
+          title: t('profile.title'),
+        })}
+      />
+      <Stack.Screen
+        name={ROUTES.APP.PROFILE.USER_COLLECTION}
+        component={collection.Component}
+        initialParams={{ withBackButton: true, headerAnimationOffset: BASE_HEADER_HEIGHT }}
+        options={({ route }) => ({
+          ...defaultNavigationOptions,
+          ...getHeaderWithFilterOptions(route, collection.animatedHeaderOptions.animatedScrollYValue),
+          title: t(titleParamOr(route, 'delivery.title')),
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default memo(ProfileStack);

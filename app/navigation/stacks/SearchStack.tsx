@@ -1,0 +1,34 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { memo } from 'react';
+
+import { BASE_HEADER_HEIGHT } from '../../constants/layout';
+import { RoutePlaceholder } from '../../screens/Placeholder';
+import { ROUTES } from '../routes';
+import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
+import { useAnimatedHeader } from '../useAnimatedHeader';
+
+const Stack = createStackNavigator();
+
+/** The search tab. Its header holds the search field in place of a title. */
+function SearchStack() {
+  const search = useAnimatedHeader(RoutePlaceholder);
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={ROUTES.APP.SEARCH.ROOT}
+        component={search.Component}
+        initialParams={{ headerAnimationOffset: BASE_HEADER_HEIGHT, withBackButton: false, withLangButton: false }}
+        options={({ route }) => ({
+          ...defaultNavigationOptions,
+          ...search.animatedHeaderOptions,
+          ...slideInHeaderOptions(route),
+          useContentFullWidth: true,
+          // Without a title the header would fall back to the route's name.
+          title: '',
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default memo(SearchStack);

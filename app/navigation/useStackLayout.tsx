@@ -1,0 +1,59 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import { type ReactNode, useCallback, useState } from 'react';
+
+import { shallowEqual } from '../utils/shallowEqual';
+import { getFocusedChildName, type RouteWithNestedState } from './focusedChildName';
+import TopRouteReporter, { type AnyState, getTopRouteChildName } from './TopRouteReporter';
+
+interface StackLayoutArgs {
+  state: StackNavigationState<ParamListBase>;
+  children: ReactNode;
+}
+
+type ChildNames = Readonly<Record<string, string | undefined>>;
+
+function childNamesOf(state: AnyState): ChildNames {
+  const names: Record<string, string | undefined> = {};
+  for (const route of state.routes) {
+    if (route.key) names[route.key] = getFocusedChildName(route as RouteWithNestedState);
+  }
+  return names;
+}
+
+/**
+ * What a stack needs to decide per route from what the route shows: its `layout`, which follows
+ * every change (nested navigators included) and reports the name under the top route, and
+ * `childNameOf`, the name each route shows now. A change of those names draws the stack again,
+ * so options computed from them stay current.
+ */
+export function useStackLayout(onTopRouteChange: (name: string | undefined) => void) {
+  const [childNames, setChildNames] = useState<ChildNames>({});
+
+  const onStackState = useCallback(
+    (state: AnyState) => {
+      const next = childNamesOf(state);
+      setChildNames((previous) => (shallowEqual(previous, next) ? previous : next));
+      onTopRouteChange(getTopRouteChildName(state));
+    },
+    [onTopRouteChange],
+  );
+
+  const layout = useCallback(
+    ({ state, children }: StackLayoutArgs) => (
+      <TopRouteReporter state={state} onStackState={onStackState}>
+        {children}
+      </TopRouteReporter>
+    ),
+    [onStackState],
+  );
+
+  const childNameOf = useCallback(
+    (route: RouteWithNestedState & { key?: string }) =>
+      route.key && Object.prototype.hasOwnProperty.call(childNames, route.key)
+        ? childNames[route.key]
+        : getFocusedChildName(route),
+    [childNames],
+  );
+
+  return { layout, childNameOf };
+}
