@@ -1,15 +1,18 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { UIManager } from 'react-native';
 
+import { IS_ANDROID } from './constants/screen';
 import { setThemeColor } from './platform/browserChrome';
-import { BACKGROUND_COLOR, COLOR_SECONDARY } from './theme';
+import AppTree from './root/AppTree';
+import { persistor, store } from './store';
+import { COLOR_SECONDARY } from './theme';
+
+// Only the old Android architecture has the switch; the new one animates layouts by itself.
+const hasLayoutAnimationSwitch = !(globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless;
+if (IS_ANDROID && hasLayoutAnimationSwitch) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 setThemeColor(COLOR_SECONDARY);
 
+/** The root component: the app's one store and its persistence under the root tree. */
 export default function AppRoot() {
-  return <View style={styles.root} testID="app-root" />;
+  return <AppTree store={store} persistor={persistor} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-});

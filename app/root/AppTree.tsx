@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import LocaleProvider from '../locales/LocaleProvider';
+import { navigationRef } from '../navigation/NavigationService';
+import RootContainer from '../navigation/RootContainer';
+import { AlertHost } from '../platform/alert';
+import { getLayoutDirection } from '../platform/layoutDirection';
+import { BACKGROUND_COLOR } from '../theme';
+import AppInitializer from './AppInitializer';
+import PaymentProvider from './PaymentProvider';
+import { createRouteChangeLog } from './routeChangeLog';
+
+// The toolkit's direction switch does nothing in the browser: the page takes it from `dir`.
+const webDirection: ViewProps = Platform.OS === 'web' ? ({ dir: getLayoutDirection() } as ViewProps) : {};
+
+export interface AppTreeProps {
+  store: Store;
+  persistor: Persistor;
+}
+
+/**
+ * The providers and gates every screen relies on, outermost first: store, restored state, the
+ * brand's background, popup menus, translations, the start-up gate, the card-payment context and
+ * the navigation container with the navigators.
+ */
+function AppTree({ store, persistor }: AppTreeProps) {
+  const routeChangeLog = useMemo(() => createRouteChangeLog(navigationRef), []);
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <View style={styles.root} testID="app-root" {...webDirection}>
+          <MenuProvider>
+            <LocaleProvider>
+              <AppInitializer>
+                <PaymentProvider>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    onReady={routeChangeLog.onReady}
+                    onStateChange={routeChangeLog.onStateChange}
+                  >
+                    <RootContainer />
+                  </NavigationContainer>
+                </PaymentProvider>
+              </AppInitializer>
+            </LocaleProvider>
+          </MenuProvider>
+          <AlertHost />
+        </View>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+});
+
+export default memo(AppTree);
