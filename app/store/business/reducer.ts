@@ -39,6 +39,7 @@ export const initialState: BusinessState = {
   isProductPriceFetching: false,
   discoverList: [],
   discoverIsFetching: false,
+  discoverListError: null,
 };
 
 type Handlers = HandlerTable<BusinessState>;
@@ -170,8 +171,14 @@ const handlers: Handlers = {
     ...state,
     discoverList: payload?.discoverList ?? [],
     discoverIsFetching: false,
+    discoverListError: null,
   }),
-  [rejected(types.FETCH_DISCOVER_LIST)]: setFlags({ discoverList: [], discoverIsFetching: false }),
+  [rejected(types.FETCH_DISCOVER_LIST)]: (state, { payload }: Action<{ message?: string }>) => ({
+    ...state,
+    discoverList: [],
+    discoverIsFetching: false,
+    discoverListError: payload?.message || 'failed',
+  }),
 };
 
 export const businessReducer = createReducer(initialState, handlers);

@@ -121,6 +121,7 @@ export const businessSelectors = {
     getHasBusinessesByCollectionName,
     discoverListIsFetching: field('discoverIsFetching'),
     discoverList: field('discoverList'),
+    discoverListError: field('discoverListError'),
   },
   details: {
     getDetailsById,

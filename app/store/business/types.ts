@@ -50,6 +50,8 @@ export interface BusinessState {
   isProductPriceFetching: boolean;
   discoverList: DiscoverList[];
   discoverIsFetching: boolean;
+  /** Why the last discover list request failed; null after a successful one. */
+  discoverListError: string | null;
 }
 
 export interface FetchListPayload {
