@@ -1,14 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { IS_ANDROID, isRTL, SCREEN_WIDTH } from '../../constants/screen';
 import { useBusinessTransition } from '../../hooks/useBusinessTransition';
+import { useEffectiveLocation } from '../../hooks/useEffectiveLocation';
 import type { Business, Id } from '../../services/business/types';
-import { appSelectors } from '../../store/app/selectors';
-import { businessSelectors } from '../../store/business/selectors';
-import type { RootState } from '../../store/rootReducer';
 import { FONT_WEIGHT_SEMIBOLD, PADDING_BASE, TEXT_COLOR_IN_BACKGROUND } from '../../theme';
 import { ActionButton } from '../ActionButton';
 import { AppText } from '../AppText';
@@ -56,9 +53,7 @@ function BusinessCollection({
   ...listSettings
 }: BusinessCollectionProps) {
   const { t } = useTranslation();
-  const userSelectedLocation = useSelector((state: RootState) => businessSelectors.list.getSelectedLocation(state));
-  const deviceLocation = useSelector(appSelectors.location.getCurrentLocation);
-  const location: LocationRecord | null = (userSelectedLocation as LocationRecord | null) ?? deviceLocation ?? null;
+  const location = useEffectiveLocation();
   const { handlePress, ConfirmTransitionModal, ...modal } = useBusinessTransition();
 
   const itemWidth = isSmall ? SMALL_ITEM_WIDTH : ITEM_WIDTH;

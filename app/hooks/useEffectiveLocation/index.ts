@@ -1,0 +1,1 @@
+export { default as useEffectiveLocation, effectiveLocation } from './useEffectiveLocation';
