@@ -1,4 +1,4 @@
-import { currentRouteName, makeTestStore, renderNavigation } from './testing/navigationTestKit';
+import { currentRouteName, makeTestStore, renderNavigation, untilRoute } from './testing/navigationTestKit';
 
 import { act, screen } from '@testing-library/react-native';
 
@@ -18,7 +18,7 @@ async function mount(territory: boolean) {
 describe('MainStack', () => {
   it('holds only the territory selection on a fresh installation', async () => {
     await mount(false);
-    expect(await screen.findByText('SelectAppTerritory')).toBeTruthy();
+    await untilRoute(ROUTES.APP.MAIN.SELECT_APP_TERRITORY);
     expect(mainRouteNames()).toEqual([ROUTES.APP.MAIN.SELECT_APP_TERRITORY]);
     expect(screen.queryByTestId('tab-DiscoverRoot')).toBeNull();
 
@@ -39,7 +39,7 @@ describe('MainStack', () => {
 
   it('starts again on the tabs when a territory is chosen, and goes back to the selection alone when it is cleared', async () => {
     const store = await mount(false);
-    await screen.findByText('SelectAppTerritory');
+    await untilRoute(ROUTES.APP.MAIN.SELECT_APP_TERRITORY);
 
     act(() => {
       store.dispatch(setIsTerritorySelected());
@@ -53,7 +53,7 @@ describe('MainStack', () => {
     act(() => {
       store.dispatch(resetSelectedTerritory());
     });
-    expect(await screen.findByText('SelectAppTerritory')).toBeTruthy();
+    await untilRoute(ROUTES.APP.MAIN.SELECT_APP_TERRITORY);
     expect(mainRouteNames()).toEqual([ROUTES.APP.MAIN.SELECT_APP_TERRITORY]);
   });
 

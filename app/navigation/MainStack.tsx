@@ -5,6 +5,8 @@ import { useSelector } from 'react-redux';
 import { ErrorScreen } from '../screens/Error/ErrorScreen';
 import { LangModal } from '../screens/Lang/LangModal';
 import { RoutePlaceholder } from '../screens/Placeholder';
+import { SelectAppTerritoryScreen } from '../screens/Territory/SelectAppTerritory';
+import { SelectUserTerritoryModal } from '../screens/Territory/SelectUserTerritoryModal';
 import { appSelectors } from '../store/app/selectors';
 import type { RouteWithNestedState } from './focusedChildName';
 import MainTabs from './MainTabs';
@@ -43,7 +45,7 @@ const STACK_ROUTES_AFTER_AUTH = [
 
 const SHEETS: readonly Sheet[] = [
   { name: ROUTES.APP.OFFERS_MODAL.ROOT, component: RoutePlaceholder },
-  { name: ROUTES.APP.SELECT_USER_TERRITORY_MODAL, component: RoutePlaceholder },
+  { name: ROUTES.APP.SELECT_USER_TERRITORY_MODAL, component: SelectUserTerritoryModal },
   { name: ROUTES.APP.SELECT_USER_LOCATION_MODAL, component: RoutePlaceholder },
   { name: ROUTES.APP.SELECT_USER_LOCATION_FOR_BUSINESS_MODAL, component: RoutePlaceholder },
   { name: ROUTES.APP.ACTIVE_ORDERS, component: RoutePlaceholder },
@@ -71,7 +73,7 @@ function firstRunRoutes() {
     <Stack.Screen
       key={ROUTES.APP.MAIN.SELECT_APP_TERRITORY}
       name={ROUTES.APP.MAIN.SELECT_APP_TERRITORY}
-      component={RoutePlaceholder}
+      component={SelectAppTerritoryScreen}
     />,
   ];
 }

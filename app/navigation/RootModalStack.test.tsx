@@ -4,6 +4,7 @@ import {
   makeTestStore,
   renderNavigation,
   type TestStore,
+  untilRoute,
 } from './testing/navigationTestKit';
 
 import { act, screen } from '@testing-library/react-native';
@@ -26,7 +27,8 @@ async function mountRoot(options: { territory?: boolean } = {}) {
   const { store } = await makeTestStore(options);
   const onChangeActiveOrdersButton = jest.fn();
   renderNavigation(<RootModalStack onChangeActiveOrdersButton={onChangeActiveOrdersButton} />, store);
-  await screen.findByTestId(options.territory === false ? 'route-placeholder-SelectAppTerritory' : 'tab-DiscoverRoot');
+  if (options.territory === false) await untilRoute(ROUTES.APP.MAIN.SELECT_APP_TERRITORY);
+  else await screen.findByTestId('tab-DiscoverRoot');
   await flush();
   return { store, onChangeActiveOrdersButton };
 }

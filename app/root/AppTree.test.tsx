@@ -1,11 +1,12 @@
-import { makeTestStore, memoryStorage } from '../navigation/testing/navigationTestKit';
+import { makeTestStore, memoryStorage, untilRoute } from '../navigation/testing/navigationTestKit';
 
 import { act, render, screen } from '@testing-library/react-native';
 import type { Storage } from 'redux-persist';
 import { takeEvery } from 'redux-saga/effects';
 
 import i18n, { initializeI18n } from '../locales/i18n';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { ROUTES } from '../navigation/routes';
 import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports';
 import { resetSelectedTerritory, setIsTerritorySelected, setLocale } from '../store/app/actions';
 import { types as authTypes } from '../store/auth/actionTypes';
@@ -78,12 +79,15 @@ describe('AppTree', () => {
     await storage.answer();
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(actions.filter((type) => type.endsWith('/INIT'))).toEqual(['AUTH/INIT']);
-    expect(screen.queryByText('SelectAppTerritory')).toBeNull();
+    expect(navigationRef.current?.isReady() ?? false).toBe(false);
 
     act(() => {
       store.dispatch(sessionLoaded('FAILED'));
     });
-    expect(await screen.findByText('SelectAppTerritory')).toBeTruthy();
+    await untilRoute(ROUTES.APP.MAIN.SELECT_APP_TERRITORY);
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual([
+      ROUTES.APP.MAIN.SELECT_APP_TERRITORY,
+    ]);
     expect(actions).not.toContain('APP/INIT');
 
     // A territory chosen in this run starts the app.

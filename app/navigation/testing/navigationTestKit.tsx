@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
@@ -74,6 +74,9 @@ export function renderNavigation(ui: ReactElement, store: TestStore) {
 
 /** The focused route, followed down through every nested navigator. */
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+/** Waits until the named route is the focused one. */
+export const untilRoute = (name: string) => waitFor(() => expect(currentRouteName()).toBe(name));
 
 /**
  * Stands in for Android's back key: handlers are asked newest first until one consumes the press,
