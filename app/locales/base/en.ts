@@ -213,6 +213,7 @@ const en: TranslationTable = {
       more: 'More',
       nearest: 'Nearest',
       noBusinesses: 'Sorry, there are no active businesses at the moment. Please come back later',
+      noOffers: 'This business has no offers right now',
       noProducts: "Sorry, we're all out of this item! Please try something else",
       noResults: 'Sorry, there are no results matching your selection criteria. Please try different filters',
       onMap: 'On Map',

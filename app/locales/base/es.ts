@@ -213,6 +213,7 @@ const es: TranslationTable = {
       more: 'Más',
       nearest: 'Más cercano',
       noBusinesses: 'Lo sentimos, ahora mismo no hay negocios activos. Vuelve más tarde',
+      noOffers: 'Este negocio no tiene ofertas en este momento',
       noProducts: '¡Lo sentimos, este artículo está agotado! Prueba otra cosa',
       noResults: 'Lo sentimos, no hay resultados que coincidan con tus criterios. Prueba con otros filtros',
       onMap: 'En el mapa',
