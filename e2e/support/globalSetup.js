@@ -8,15 +8,26 @@ const { serveStatic } = require('./staticServer');
 // The stand-in's address is built into the bundle, so it keeps one port for a whole run.
 const PLATFORM_PORT = Number(process.env.E2E_PLATFORM_PORT || 4310);
 
+/** The usual port keeps earlier builds reusable; when another run holds it, any free port will do. */
+async function startStandIn() {
+  try {
+    return { platform: await startPlatform({ port: PLATFORM_PORT }), canReuseBuilds: true };
+  } catch (error) {
+    if (error.code !== 'EADDRINUSE') throw error;
+    return { platform: await startPlatform({ port: 0 }), canReuseBuilds: false };
+  }
+}
+
 module.exports = async () => {
-  const platform = await startPlatform({ port: PLATFORM_PORT });
+  const { platform, canReuseBuilds } = await startStandIn();
   const servers = [platform];
   process.env.E2E_PLATFORM_URL = platform.url;
   for (const [brand, bundleId] of Object.entries(BUILDS)) {
     const dir = outputDir(bundleId);
-    const reuse = process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(dir);
-    if (!reuse) buildWeb({ bundleId, apiHost: platform.url, outDir: dir });
-    const site = await serveStatic(dir);
+    const reuse = canReuseBuilds && process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(dir);
+    const outDir = canReuseBuilds ? dir : `${dir}-${platform.port}`;
+    if (!reuse) buildWeb({ bundleId, apiHost: platform.url, outDir });
+    const site = await serveStatic(reuse ? dir : outDir);
     servers.push(site);
     process.env[`E2E_APP_URL_${brand.toUpperCase()}`] = site.url;
   }
