@@ -27,7 +27,7 @@ module.exports = async () => {
     const reuse = canReuseBuilds && process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(dir);
     const outDir = canReuseBuilds ? dir : `${dir}-${platform.port}`;
     if (!reuse) buildWeb({ bundleId, apiHost: platform.url, outDir });
-    const site = await serveStatic(reuse ? dir : outDir);
+    const site = await serveStatic(outDir);
     servers.push(site);
     process.env[`E2E_APP_URL_${brand.toUpperCase()}`] = site.url;
   }
