@@ -1,0 +1,2 @@
+export { default as BusinessRow } from './BusinessRow';
+export type { BusinessRowProps, BusinessRowRecord } from './BusinessRow';

@@ -1,0 +1,2 @@
+export { default as TimeChip } from './TimeChip';
+export type { TimeChipProps } from './TimeChip';
