@@ -1,0 +1,2 @@
+export { default as CategoryChooserSheet } from './CategoryChooserSheet';
+export type { CategoryChooserParams, CategoryChooserSheetProps } from './CategoryChooserSheet';

@@ -1,0 +1,2 @@
+export { default as OffersSheet } from './OffersSheet';
+export type { OffersSheetProps } from './OffersSheet';

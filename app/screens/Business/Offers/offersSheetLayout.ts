@@ -1,0 +1,41 @@
+import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '../../../constants/layout';
+import { DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE } from '../../../navigation/routes';
+
+/** The allowance for one offer row, which is at least that high. */
+export const CARD_HEIGHT = 56;
+/** The allowance for the sheet's header. */
+export const HEADER_HEIGHT = 70;
+
+export interface OffersSheetLayoutInput {
+  offerCount: number;
+  /** The laid-out height of the block shown instead of the rows; 0 until measured. */
+  emptyBlockHeight: number;
+  screenHeight: number;
+  windowHeight: number;
+}
+
+export interface OffersSheetLayout {
+  sheetHeight: number;
+  /** The route's swipe-to-close distance; none when the preset's (or the last) value stays. */
+  gestureResponseDistance: number | null;
+}
+
+export function offersContentHeight(offerCount: number, emptyBlockHeight: number): number {
+  const fixed = HEADER_HEIGHT + FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA;
+  return offerCount > 0 ? offerCount * CARD_HEIGHT + fixed : fixed + emptyBlockHeight;
+}
+
+/** The sheet fits its content while enough stays free above it; otherwise it stops that far down. */
+export function offersSheetLayout({
+  offerCount,
+  emptyBlockHeight,
+  screenHeight,
+  windowHeight,
+}: OffersSheetLayoutInput): OffersSheetLayout {
+  const contentHeight = offersContentHeight(offerCount, emptyBlockHeight);
+  const freeSpace = screenHeight - contentHeight;
+  if (freeSpace > DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE) {
+    return { sheetHeight: contentHeight, gestureResponseDistance: freeSpace };
+  }
+  return { sheetHeight: windowHeight - DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE, gestureResponseDistance: null };
+}
