@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
-import { RoutePlaceholder } from '../../screens/Placeholder';
+import { BusinessList } from '../../screens/Business/BusinessList';
 import { ROUTES } from '../routes';
 import { getHeaderWithFilterOptions, mainNavigationOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
@@ -13,7 +13,7 @@ const Stack = createStackNavigator();
 /** The delivery tab: the list of businesses that deliver. */
 function DeliveryStack() {
   const { t } = useTranslation();
-  const list = useAnimatedHeader(RoutePlaceholder);
+  const list = useAnimatedHeader(BusinessList);
   return (
     <Stack.Navigator screenOptions={{ headerMode: 'float' }}>
       <Stack.Screen

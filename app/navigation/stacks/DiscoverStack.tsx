@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
+import { BusinessList } from '../../screens/Business/BusinessList';
 import { RoutePlaceholder } from '../../screens/Placeholder';
 import { ROUTES } from '../routes';
 import { businessHeaderOptions, getHeaderWithFilterOptions, mainNavigationOptions, slideInHeaderOptions } from '../headers';
@@ -15,7 +16,7 @@ const Stack = createStackNavigator();
 function DiscoverStack() {
   const { t } = useTranslation();
   const categories = useAnimatedHeader(RoutePlaceholder);
-  const collection = useAnimatedHeader(RoutePlaceholder);
+  const collection = useAnimatedHeader(BusinessList);
   const discover = useAnimatedHeader(RoutePlaceholder);
 
   return (

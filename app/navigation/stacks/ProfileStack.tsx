@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
+import { BusinessList } from '../../screens/Business/BusinessList';
 import { RoutePlaceholder } from '../../screens/Placeholder';
 import { ROUTES } from '../routes';
 import { defaultNavigationOptions, getHeaderWithFilterOptions, slideInHeaderOptions } from '../headers';
@@ -15,7 +16,7 @@ const Stack = createStackNavigator();
 function ProfileStack() {
   const { t } = useTranslation();
   const profile = useAnimatedHeader(RoutePlaceholder);
-  const collection = useAnimatedHeader(RoutePlaceholder);
+  const collection = useAnimatedHeader(BusinessList);
   return (
     <Stack.Navigator initialRouteName={ROUTES.APP.PROFILE.ROOT} screenOptions={{ headerMode: 'screen' }}>
       <Stack.Screen

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
-import { RoutePlaceholder } from '../../screens/Placeholder';
+import { SearchBar, SearchScreen } from '../../screens/Search/SearchScreen';
 import { ROUTES } from '../routes';
 import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
@@ -11,7 +11,7 @@ const Stack = createStackNavigator();
 
 /** The search tab. Its header holds the search field in place of a title. */
 function SearchStack() {
-  const search = useAnimatedHeader(RoutePlaceholder);
+  const search = useAnimatedHeader(SearchScreen);
   return (
     <Stack.Navigator>
       <Stack.Screen
@@ -23,6 +23,7 @@ function SearchStack() {
           ...search.animatedHeaderOptions,
           ...slideInHeaderOptions(route),
           useContentFullWidth: true,
+          content: <SearchBar />,
           // Without a title the header would fall back to the route's name.
           title: '',
         })}

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
-import { RoutePlaceholder } from '../../screens/Placeholder';
+import { StoreBusinessList } from '../../screens/Business/BusinessList';
 import { ROUTES } from '../routes';
 import { getHeaderWithFilterOptions, mainNavigationOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
@@ -13,7 +13,7 @@ const Stack = createStackNavigator();
 /** The store tab: the list of stores. */
 function StoreStack() {
   const { t } = useTranslation();
-  const list = useAnimatedHeader(RoutePlaceholder);
+  const list = useAnimatedHeader(StoreBusinessList);
   return (
     <Stack.Navigator screenOptions={{ headerMode: 'float' }}>
       <Stack.Screen
