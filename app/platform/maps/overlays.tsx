@@ -1,0 +1,125 @@
+import { memo, type ReactNode } from 'react';
+import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Ellipse, Polygon } from 'react-native-svg';
+
+import { circleRadii, projectPoint } from './projection';
+import type { MapPoint } from './types';
+import { useMapViewport } from './viewport';
+
+// Markers are anchored at the middle of their bottom edge, as map pins are, without measuring
+// their picture: the picture sits at the bottom centre of a fixed box whose anchor is the point.
+const ANCHOR_BOX = 200;
+const DEFAULT_MARKER_SIZE = 14;
+
+export interface MapMarkerProps {
+  coordinate: MapPoint;
+  zIndex?: number;
+  /** The marker's picture; a plain dot when none. */
+  children?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+  /** Further marker settings of the devices' map (such as `tracksViewChanges`), kept on the element. */
+  [setting: string]: unknown;
+}
+
+function MapMarker({ coordinate, zIndex = 0, children, onPress, testID }: MapMarkerProps) {
+  const { region, size } = useMapViewport();
+  const { x, y } = projectPoint(coordinate, region, size);
+  const picture = children ?? <View style={styles.defaultMarker} />;
+  return (
+    <View
+      pointerEvents="box-none"
+      testID={testID}
+      style={[styles.anchor, { left: x - ANCHOR_BOX / 2, top: y - ANCHOR_BOX, zIndex }]}
+    >
+      {onPress ? (
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          {picture}
+        </Pressable>
+      ) : (
+        <View pointerEvents="none">{picture}</View>
+      )}
+    </View>
+  );
+}
+
+export interface MapShapeProps {
+  strokeColor?: ColorValue;
+  fillColor?: ColorValue;
+  strokeWidth?: number;
+  zIndex?: number;
+  testID?: string;
+}
+
+function ShapeLayer({ zIndex = 0, testID, children }: { zIndex?: number; testID?: string; children: ReactNode }) {
+  const { size } = useMapViewport();
+  return (
+    <Svg
+      width={size.width}
+      height={size.height}
+      style={[StyleSheet.absoluteFill, { zIndex }]}
+      pointerEvents="none"
+      testID={testID}
+    >
+      {children}
+    </Svg>
+  );
+}
+
+export interface MapPolygonProps extends MapShapeProps {
+  coordinates: readonly MapPoint[];
+}
+
+function MapPolygon({ coordinates, strokeColor = '#000000', fillColor = 'transparent', strokeWidth = 1, zIndex, testID }: MapPolygonProps) {
+  const { region, size } = useMapViewport();
+  const points = coordinates
+    .map((point) => projectPoint(point, region, size))
+    .map(({ x, y }) => `${x},${y}`)
+    .join(' ');
+  return (
+    <ShapeLayer zIndex={zIndex} testID={testID}>
+      <Polygon points={points} stroke={strokeColor as string} fill={fillColor as string} strokeWidth={strokeWidth} />
+    </ShapeLayer>
+  );
+}
+
+export interface MapCircleProps extends MapShapeProps {
+  center: MapPoint;
+  /** Metres. */
+  radius: number;
+  [setting: string]: unknown;
+}
+
+function MapCircle({ center, radius, strokeColor = '#000000', fillColor = 'transparent', strokeWidth = 1, zIndex, testID }: MapCircleProps) {
+  const { region, size } = useMapViewport();
+  const { x, y } = projectPoint(center, region, size);
+  const { rx, ry } = circleRadii(center, radius, region, size);
+  return (
+    <ShapeLayer zIndex={zIndex} testID={testID}>
+      <Ellipse cx={x} cy={y} rx={rx} ry={ry} stroke={strokeColor as string} fill={fillColor as string} strokeWidth={strokeWidth} />
+    </ShapeLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: {
+    position: 'absolute',
+    width: ANCHOR_BOX,
+    height: ANCHOR_BOX,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  defaultMarker: {
+    width: DEFAULT_MARKER_SIZE,
+    height: DEFAULT_MARKER_SIZE,
+    borderRadius: DEFAULT_MARKER_SIZE / 2,
+    backgroundColor: '#D93025',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+});
+
+const MemoMapMarker = memo(MapMarker);
+const MemoMapPolygon = memo(MapPolygon);
+const MemoMapCircle = memo(MapCircle);
+export { MemoMapCircle as MapCircle, MemoMapMarker as MapMarker, MemoMapPolygon as MapPolygon };
