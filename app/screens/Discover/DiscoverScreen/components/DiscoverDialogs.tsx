@@ -1,0 +1,82 @@
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ConfirmModal } from '../../../../components/ConfirmModal';
+import { ImageMessageModal, type ImageParams } from '../../../../components/ImageMessageModal';
+import type { Message } from '../../../../services/message/types';
+
+export interface DiscoverDialogsProps {
+  isSplashClose: boolean;
+  shutdownMessage: Message | null;
+  generalWarning: Message | null;
+  isShutdownVisible: boolean;
+  isWarningVisible: boolean;
+  isUpdateVisible: boolean;
+  onWarningConfirm: () => void;
+  onUpdateConfirm: () => void;
+}
+
+const doNothing = () => undefined;
+
+// A message without a picture gets none, rather than an empty picture frame.
+function imageOf(message: Message | null): ImageParams | null {
+  if (!message?.cloudinaryImagePublicId) return null;
+  return { cloudinaryImagePublicId: message.cloudinaryImagePublicId, imageTransformations: message.imageTransformations };
+}
+
+/**
+ * The application-wide notices of the discover screen, at most one at a time: the shutdown
+ * notice over the general warning, both over the update prompt, none while the splash shows.
+ */
+function DiscoverDialogs({
+  isSplashClose,
+  shutdownMessage,
+  generalWarning,
+  isShutdownVisible,
+  isWarningVisible,
+  isUpdateVisible,
+  onWarningConfirm,
+  onUpdateConfirm,
+}: DiscoverDialogsProps) {
+  const { t } = useTranslation();
+  const shutdownImage = useMemo(() => imageOf(shutdownMessage), [shutdownMessage]);
+  const warningImage = useMemo(() => imageOf(generalWarning), [generalWarning]);
+  if (!isSplashClose) return null;
+
+  if (shutdownMessage) {
+    return (
+      <ImageMessageModal
+        isVisible={isShutdownVisible}
+        title={shutdownMessage.title}
+        description={shutdownMessage.message}
+        imageParams={shutdownImage}
+        showCloseIcon={false}
+        onClose={doNothing}
+      />
+    );
+  }
+  if (generalWarning) {
+    return (
+      <ImageMessageModal
+        isVisible={isWarningVisible}
+        title={generalWarning.title}
+        description={generalWarning.message}
+        imageParams={warningImage}
+        confirmText={t('common.gotIt')}
+        onConfirm={onWarningConfirm}
+        onClose={doNothing}
+      />
+    );
+  }
+  return (
+    <ConfirmModal
+      isVisible={isUpdateVisible}
+      title={t('newAppVersion.title')}
+      confirmText={t('newAppVersion.confirm')}
+      onConfirm={onUpdateConfirm}
+      onClose={doNothing}
+    />
+  );
+}
+
+export default memo(DiscoverDialogs);
