@@ -1,0 +1,83 @@
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type Animated, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { AnimatedScrollContainer } from '../../../components/AnimatedScrollContainer';
+import { AppText } from '../../../components/AppText';
+import { BusinessCategory } from '../../../components/BusinessCategory';
+import { ScreenTitle } from '../../../components/ScreenTitle';
+import { Spinner } from '../../../components/Spinner';
+import { IS_IOS } from '../../../constants/screen';
+import type { BusinessCategoryRecord } from '../../../services/business/types';
+import { businessActions } from '../../../store/business/actions';
+import { businessSelectors } from '../../../store/business/selectors';
+import type { Action } from '../../../store/helpers/actions';
+import { COLOR_GRAY } from '../../../theme';
+import { CATEGORY_COLLECTION_ROUTE, categoryCollectionParams } from '../categoryNavigation';
+import { pairUp } from './categoryRows';
+import styles from './styles';
+
+export interface CategoriesScreenProps {
+  navigation: { navigate: (name: string, params?: object) => void };
+  animatedScrollYValue: Animated.Value;
+}
+
+/** Every business category, two to a row. */
+function CategoriesScreen({ navigation, animatedScrollYValue }: CategoriesScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const isFocused = useIsFocused();
+  const categories = useSelector(businessSelectors.list.getCategoriesList);
+  const isCategoriesFetching = useSelector(businessSelectors.list.isCategoriesFetching);
+  const rows = useMemo(() => pairUp(categories), [categories]);
+
+  const onCategoryPress = useCallback(
+    (category: BusinessCategoryRecord) => navigation.navigate(CATEGORY_COLLECTION_ROUTE, categoryCollectionParams(category)),
+    [navigation],
+  );
+  const onRefresh = useCallback(() => {
+    if (isFocused) dispatch(businessActions.fetchBusinessesCategories());
+  }, [dispatch, isFocused]);
+
+  const header = (
+    <>
+      <ScreenTitle title={t('discover.categories')} containerStyle={styles.title} />
+      {IS_IOS && isCategoriesFetching ? (
+        <View style={styles.spinner} testID="categories.spinner">
+          <Spinner isAbsolute={false} color={COLOR_GRAY} />
+        </View>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={styles.screen} testID="categories-screen">
+      <AnimatedScrollContainer
+        HeaderComponent={header}
+        widthRefresh
+        refreshing={false}
+        onRefresh={onRefresh}
+        animatedScrollYValue={animatedScrollYValue}
+        contentContainerStyle={styles.content}
+      >
+        {rows.map((pair) => (
+          <View key={pair.map((category) => category.id).join('-')} style={styles.row} testID="categories.row">
+            {pair.map((category) => (
+              <BusinessCategory key={category.id} category={category} onPress={onCategoryPress} fullWidth />
+            ))}
+          </View>
+        ))}
+        {rows.length === 0 && !isCategoriesFetching ? (
+          <View style={styles.empty}>
+            <AppText style={styles.emptyText}>{t('delivery.business.noResults')}</AppText>
+          </View>
+        ) : null}
+      </AnimatedScrollContainer>
+    </View>
+  );
+}
+
+export default memo(CategoriesScreen);

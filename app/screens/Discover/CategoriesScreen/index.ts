@@ -1,0 +1,2 @@
+export { default as CategoriesScreen } from './CategoriesScreen';
+export type { CategoriesScreenProps } from './CategoriesScreen';
