@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Ellipse, Polygon } from 'react-native-svg';
 
@@ -6,6 +6,7 @@ import { circleRadii, projectPoint } from './projection';
 import type { MapPoint } from './types';
 import { useMapViewport } from './viewport';
 
+// Overlays redraw with every region change (they read it from the surface), so none is memoised.
 // Markers are anchored at the middle of their bottom edge, as map pins are, without measuring
 // their picture: the picture sits at the bottom centre of a fixed box whose anchor is the point.
 const ANCHOR_BOX = 200;
@@ -22,7 +23,7 @@ export interface MapMarkerProps {
   [setting: string]: unknown;
 }
 
-function MapMarker({ coordinate, zIndex = 0, children, onPress, testID }: MapMarkerProps) {
+export function MapMarker({ coordinate, zIndex = 0, children, onPress, testID }: MapMarkerProps) {
   const { region, size } = useMapViewport();
   const { x, y } = projectPoint(coordinate, region, size);
   const picture = children ?? <View style={styles.defaultMarker} />;
@@ -70,7 +71,7 @@ export interface MapPolygonProps extends MapShapeProps {
   coordinates: readonly MapPoint[];
 }
 
-function MapPolygon({ coordinates, strokeColor = '#000000', fillColor = 'transparent', strokeWidth = 1, zIndex, testID }: MapPolygonProps) {
+export function MapPolygon({ coordinates, strokeColor = '#000000', fillColor = 'transparent', strokeWidth = 1, zIndex, testID }: MapPolygonProps) {
   const { region, size } = useMapViewport();
   const points = coordinates
     .map((point) => projectPoint(point, region, size))
@@ -90,7 +91,7 @@ export interface MapCircleProps extends MapShapeProps {
   [setting: string]: unknown;
 }
 
-function MapCircle({ center, radius, strokeColor = '#000000', fillColor = 'transparent', strokeWidth = 1, zIndex, testID }: MapCircleProps) {
+export function MapCircle({ center, radius, strokeColor = '#000000', fillColor = 'transparent', strokeWidth = 1, zIndex, testID }: MapCircleProps) {
   const { region, size } = useMapViewport();
   const { x, y } = projectPoint(center, region, size);
   const { rx, ry } = circleRadii(center, radius, region, size);
@@ -118,8 +119,3 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
   },
 });
-
-const MemoMapMarker = memo(MapMarker);
-const MemoMapPolygon = memo(MapPolygon);
-const MemoMapCircle = memo(MapCircle);
-export { MemoMapCircle as MapCircle, MemoMapMarker as MapMarker, MemoMapPolygon as MapPolygon };
