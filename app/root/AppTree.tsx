@@ -20,6 +20,9 @@ import { createRouteChangeLog } from './routeChangeLog';
 // The toolkit's direction switch does nothing in the browser: the page takes it from `dir`.
 const webDirection: ViewProps = Platform.OS === 'web' ? ({ dir: getLayoutDirection() } as ViewProps) : {};
 
+// The page keeps the brand's name as its title instead of taking each route's name.
+const KEEP_DOCUMENT_TITLE = { enabled: false };
+
 export interface AppTreeProps {
   store: Store;
   persistor: Persistor;
@@ -42,6 +45,7 @@ function AppTree({ store, persistor }: AppTreeProps) {
                 <PaymentProvider>
                   <NavigationContainer
                     ref={navigationRef}
+                    documentTitle={KEEP_DOCUMENT_TITLE}
                     onReady={routeChangeLog.onReady}
                     onStateChange={routeChangeLog.onStateChange}
                   >
