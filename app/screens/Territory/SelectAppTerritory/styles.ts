@@ -8,6 +8,7 @@ import {
   COLOR_INPUT_PLACEHOLDER,
   COLOR_MEDIUM_BLACK,
   COLOR_PRIMARY,
+  COLOR_SECONDARY,
   COLOR_WHITE,
   FONT_SIZE_EXTRA_LARGE,
   FONT_SIZE_REGULAR,
@@ -50,6 +51,9 @@ export default StyleSheet.create({
     ...startAligned,
   },
   searchField: { flex: 0, minHeight: 48 },
+  // The field's border shows the focus, in place of the browser's own ring.
+  searchFieldFocused: { borderColor: COLOR_SECONDARY },
+  searchFieldInput: { outlineStyle: 'solid', outlineWidth: 0 },
   suggestions: { marginTop: PADDING_BASE },
   searchSpinner: { marginTop: SPINNER_OFFSET, flex: 0 },
   searchMessage: {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -49,6 +49,9 @@ function SearchResults({ searchText, suggestions, isSearching, hasChosenPlace, o
 /** The title, the place search field and what the search found. */
 function SearchBlock({ onSearchChange, ...results }: SearchBlockProps) {
   const { t } = useTranslation();
+  const [isFocused, setIsFocused] = useState(false);
+  const onFocus = useCallback(() => setIsFocused(true), []);
+  const onBlur = useCallback(() => setIsFocused(false), []);
   return (
     <View style={styles.searchBlock}>
       <AppText style={styles.title}>{t('selectGeo.title')}</AppText>
@@ -57,7 +60,10 @@ function SearchBlock({ onSearchChange, ...results }: SearchBlockProps) {
         value={results.searchText}
         onChange={onSearchChange}
         leftElement={searchIcon}
-        containerStyle={styles.searchField}
+        containerStyle={[styles.searchField, isFocused && styles.searchFieldFocused]}
+        style={styles.searchFieldInput}
+        onFocus={onFocus}
+        onBlur={onBlur}
         returnKeyType="search"
         testID="territory-search-input"
       />
