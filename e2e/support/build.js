@@ -12,6 +12,8 @@ function outputDir(bundleId) {
 function buildWeb({ bundleId, apiHost, outDir = outputDir(bundleId), quiet = true }) {
   fs.rmSync(outDir, { recursive: true, force: true });
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', APP_API_HOST: apiHost || '' };
+  // The stand-in's map web API answers only requests that carry a key, as the real one does.
+  if (apiHost && !env.ANDROID_GOOGLE_MAPS_API_KEY) env.ANDROID_GOOGLE_MAPS_API_KEY = 'stand-in-map-key';
   if (bundleId) env.APP_BUNDLE_ID = bundleId;
   else delete env.APP_BUNDLE_ID;
   execFileSync(
