@@ -7,6 +7,7 @@ import { businessFlows } from './business';
 import { checkoutFlows } from './checkout';
 import { dynamicLinkFlows } from './dynamicLinks';
 import { messageFlows } from './message';
+import { orderFlows } from './order';
 import { orderStatusFlows } from './orderStatus';
 import { requestFlows } from './requests';
 import { territoryFlows } from './territory';
@@ -27,6 +28,7 @@ export const rootSagas: readonly Saga[] = [
   ...businessFlows,
   ...userSaga,
   ...checkoutFlows,
+  ...orderFlows,
   ...orderStatusFlows,
   ...messageFlows,
 ];

@@ -76,3 +76,19 @@ export function extendOrder(order: Order): ExtendedOrder {
   const cart = (order.products ?? []).map((line) => rebuildCartItem(line, products));
   return { ...rest, business, cart };
 }
+
+/**
+ * A rebuilt line's extras as the product screen lists them, one entry per unit: a sub-option the
+ * order recorded with quantity 3 becomes three equal entries without `subOptionQuantity`. The
+ * product price body counts entries, so this is the form a reordered line is priced and added in.
+ */
+export function expandExtraUnits(extras: readonly CartItemExtra[]): CartItemExtra[] {
+  return extras.flatMap((extra) => {
+    const { subOptionQuantity, ...unit } = extra;
+    const units =
+      typeof subOptionQuantity === 'number' && Number.isFinite(subOptionQuantity) && subOptionQuantity > 0
+        ? Math.max(1, Math.floor(subOptionQuantity))
+        : 1;
+    return Array.from({ length: units }, () => ({ ...unit }));
+  });
+}

@@ -8,7 +8,9 @@
  *     name to the status to answer (400 answers carry a Message the app may show);
  *   orderAnswers: endpoint name to a body sent instead of the usual answer (a text is sent as plain
  *     text, null as an empty answer), for answers of the wrong shape;
- *   orderDelays: endpoint name to milliseconds to wait before answering.
+ *   orderDelays: endpoint name to milliseconds to wait before answering;
+ *   orderFailsWithoutMessage: a list of endpoint names that answer 500 with an empty body (a failure
+ *     that carries no text meant for the customer).
  * State (platform.state.order): `orders` (order id to the server order record; created orders are
  *   added with status 0), `rows` (the list rows, newest last), `pendingReview` (an order id or null),
  *   `reviews` (every review received, with its order id), `nextId` (id of the next created order).
@@ -45,6 +47,8 @@ function endpoint(platform, name, handler) {
   return async (request) => {
     const delay = (platform.switches.orderDelays || {})[name];
     if (delay) await sleep(delay);
+    const bare = platform.switches.orderFailsWithoutMessage;
+    if (Array.isArray(bare) && bare.includes(name)) return { status: 500 };
     const status = failureStatus(platform, name);
     if (status) return { status, body: { Message: `Order ${name} failed` } };
     return override(platform, name) || handler(request);

@@ -1,0 +1,2 @@
+export * from './orderFlows';
+export { default } from './orderFlows';

@@ -1,0 +1,385 @@
+import { PAYMENT_METHODS } from '../../constants/checkout';
+import { PAYMENT_SERVICES } from '../../constants/default/common';
+import { KestiHttpClient } from '../../services/http/instances';
+import type { PaymentIntent } from '../../services/order/types';
+import { checkoutActions } from '../../store/checkout/actions';
+import { checkoutSelectors } from '../../store/checkout/selectors';
+import { orderActions } from '../../store/order/actions';
+import { settle, useFlowFakeTimers as startFakeTimers, waitUntil } from '../flowTestHarness';
+import type { ConfirmPayment, ConfirmPaymentResult } from './placementFlows';
+import { INTENT_SETTLE_MS } from './placementFlows';
+import {
+  COLA,
+  PIZZA,
+  SAVED_CARD,
+  appEventCount,
+  crashLogLines,
+  fillCheckout,
+  fixture,
+  loadBusiness,
+  requestsTo,
+  setPaymentProvider,
+  signIn,
+  stateOf,
+  setUpOrderFlows,
+} from './testSupport';
+import type { OrderFlowContext } from './testSupport';
+
+const context = setUpOrderFlows();
+
+const ORDERS = '/consumer/api/account/orders';
+const INTENT = '/consumer/api/account/paymentIntent';
+const PRICE = '/consumer/api/account/orderPrice';
+const ACCOUNT_INFO = '/consumer/api/account/info';
+
+const SUBMIT = { comment: 'Ring twice', email: 'dana@example.com', driverTip: 0 };
+
+type Road = 'cash' | 'hostedCard' | 'cardSdk' | 'googlePay' | 'applePay';
+
+const ROAD_CHOICES: Record<Road, { provider: number; method: number }> = {
+  cash: { provider: PAYMENT_SERVICES.STRIPE, method: PAYMENT_METHODS.CASH },
+  hostedCard: { provider: PAYMENT_SERVICES.PAY_ME, method: PAYMENT_METHODS.CARD },
+  cardSdk: { provider: PAYMENT_SERVICES.STRIPE, method: PAYMENT_METHODS.CARD },
+  googlePay: { provider: PAYMENT_SERVICES.STRIPE, method: PAYMENT_METHODS.GOOGLE_PAY },
+  applePay: { provider: PAYMENT_SERVICES.STRIPE, method: PAYMENT_METHODS.APPLE_PAY },
+};
+
+function confirmingWith(result: ConfirmPaymentResult | (() => never)): jest.MockedFunction<ConfirmPayment> {
+  return jest.fn<Promise<ConfirmPaymentResult>, Parameters<ConfirmPayment>>(async () =>
+    typeof result === 'function' ? result() : result,
+  );
+}
+
+const CONFIRMED: ConfirmPaymentResult = { paymentIntent: { id: 'pi_confirmed_1' } };
+
+async function prepare(road: Road): Promise<void> {
+  await signIn(context);
+  setPaymentProvider(context, ROAD_CHOICES[road].provider);
+  fillCheckout(context, ROAD_CHOICES[road].method);
+}
+
+/** The checkout screen's Google Pay / Apple Pay step: it holds an intent, pays it, then places. */
+async function paidIntent(): Promise<PaymentIntent> {
+  context.app.store.dispatch(orderActions.getPaymentIntent());
+  await waitUntil(() => context.app.ofType('ORDER/GET_PAYMENT_INTENT_SUCCESS').length === 1);
+  return stateOf(context).order.paymentIntent;
+}
+
+/** Sends the road's placing action; the card-SDK road is driven past its wait for the intent. */
+async function place(road: Road, confirmPayment: ConfirmPayment = confirmingWith(CONFIRMED)): Promise<void> {
+  const { dispatch } = context.app.store;
+  switch (road) {
+    case 'cash':
+    case 'hostedCard':
+      dispatch(orderActions.createOrder(SUBMIT));
+      return;
+    case 'cardSdk':
+      startFakeTimers();
+      dispatch(orderActions.createStripeOrder(SUBMIT, { confirmPayment }));
+      await waitUntil(() => jest.getTimerCount() > 0 || context.app.ofType('ORDER/CREATE_STRIPE_ORDER_FAILED').length > 0);
+      jest.advanceTimersByTime(INTENT_SETTLE_MS);
+      // Past the wait, the network runs on real timers again.
+      jest.useRealTimers();
+      return;
+    case 'googlePay':
+      dispatch(orderActions.createGooglePayOrder(SUBMIT, { paymentIntent: await paidIntent() }));
+      return;
+    case 'applePay':
+      dispatch(orderActions.createApplePayOrder(SUBMIT, { paymentIntent: await paidIntent(), paymentMethod: { id: 'pm_apple' } }));
+      return;
+  }
+}
+
+function placingAnswers(ctx: OrderFlowContext): number {
+  return ['ORDER/CREATE_ORDER_SUCCESS', 'ORDER/CREATE_ORDER_FAILED', 'ORDER/CREATE_STRIPE_ORDER_FAILED'].reduce(
+    (sum, type) => sum + ctx.app.ofType(type).length,
+    0,
+  );
+}
+
+describe('every placing road ends in the same success path', () => {
+  const cases: [Road, object][] = [
+    ['cash', { paymethod_id: 2, payment_data: null, card_type: null }],
+    ['hostedCard', { paymethod_id: 1, payment_data: SAVED_CARD.token, card_type: 'VISA' }],
+    ['cardSdk', { paymethod_id: 1, payment_data: 'pi_confirmed_1', card_type: 'VISA' }],
+    ['googlePay', { paymethod_id: 1, payment_data: 'pi_test_5002', card_type: 'GOOGLE_PAY' }],
+    ['applePay', { paymethod_id: 1, payment_data: 'pi_test_5002', card_type: 'APPLE_PAY' }],
+  ];
+
+  it.each(cases)('%s', async (road, paymentFields) => {
+    await prepare(road);
+    const accountReloadsBefore = requestsTo(context, 'GET', ACCOUNT_INFO).length;
+    await place(road);
+    await waitUntil(
+      () =>
+        context.app.ofType('ORDER/FETCH_ACTIVE_LIST_SUCCESS').length === 1 &&
+        context.app.ofType('AUTH/SET_ACCOUNT_INFO').length === 2 &&
+        appEventCount('order_confirmation') === 1,
+    );
+    await settle();
+
+    const created = context.app.ofType('ORDER/CREATE_ORDER_SUCCESS');
+    expect(created).toHaveLength(1);
+    expect(created[0].payload).toEqual({ order: expect.objectContaining({ id: 6001, businessId: 201 }) });
+    expect(context.app.ofType('ORDER/CREATE_ORDER_FAILED')).toHaveLength(0);
+    expect(context.app.ofType('ORDER/CREATE_STRIPE_ORDER_FAILED')).toHaveLength(0);
+
+    const orders = requestsTo(context, 'POST', ORDERS);
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body).toMatchObject({ ...paymentFields, business_id: 201, comment: 'Ring twice', provider: ROAD_CHOICES[road].provider });
+
+    expect(context.replace).toHaveBeenCalledTimes(1);
+    expect(context.replace).toHaveBeenCalledWith('OrderRoot', { screen: 'OrderStatus', params: { orderId: 6001, businessId: 201 } });
+    expect(context.app.ofType('ORDER/FETCH_ACTIVE_LIST')).toHaveLength(1);
+    expect(requestsTo(context, 'GET', ACCOUNT_INFO)).toHaveLength(accountReloadsBefore + 1);
+    expect(appEventCount('order_confirmation')).toBe(1);
+
+    const state = stateOf(context);
+    expect(state.checkout.cart).toEqual([]);
+    expect(state.order).toMatchObject({ isOrderCreating: false, isOrderCreatingError: false, orderPrice: {} });
+    expect(state.order.activeList.map((row) => row.id)).toContain(6001);
+  });
+
+  it('the card-SDK road asks for the intent with the saved card, waits, then confirms with the billing details', async () => {
+    await prepare('cardSdk');
+    context.app.store.dispatch(orderActions.setDriverTip({ driverTip: 7 }));
+    const confirmPayment = confirmingWith(CONFIRMED);
+    startFakeTimers();
+    context.app.store.dispatch(orderActions.createStripeOrder(SUBMIT, { confirmPayment }));
+    await waitUntil(() => jest.getTimerCount() > 0);
+
+    expect(requestsTo(context, 'POST', INTENT)[0].body).toMatchObject({ payment_data: SAVED_CARD.token, driver_tip: 7, paymethod_id: 1 });
+    jest.advanceTimersByTime(INTENT_SETTLE_MS - 1);
+    await settle();
+    expect(confirmPayment).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(1);
+    jest.useRealTimers();
+    await waitUntil(() => context.app.ofType('ORDER/CREATE_ORDER_SUCCESS').length === 1);
+    expect(confirmPayment).toHaveBeenCalledTimes(1);
+    expect(confirmPayment).toHaveBeenCalledWith('pi_test_5002_secret_demo', {
+      paymentMethodType: 'Card',
+      paymentMethodData: {
+        billingDetails: { email: 'dana@example.com', name: 'Dana Levi', phone: '+972501234567' },
+        paymentMethodId: 'pm_card_visa',
+      },
+    });
+  });
+
+  it('an intent the platform has already confirmed is not confirmed again; the order carries its id', async () => {
+    await prepare('cardSdk');
+    const intent = fixture('order-payment-intent');
+    context.standIn.platform.switches.orderAnswers = { intent: { ...intent, id: 'pi_already', confirmed: true } };
+    const confirmPayment = confirmingWith(CONFIRMED);
+    await place('cardSdk', confirmPayment);
+    await waitUntil(() => context.app.ofType('ORDER/CREATE_ORDER_SUCCESS').length === 1);
+
+    expect(confirmPayment).not.toHaveBeenCalled();
+    expect(requestsTo(context, 'POST', ORDERS)[0].body.payment_data).toBe('pi_already');
+  });
+});
+
+describe('a failing road answers its failure and leaves the checkout for another try', () => {
+  const declined = { error: { message: 'Your card was declined.', localizedMessage: 'Your card was declined.' } };
+  const declinedLocalized = { error: { message: '', localizedMessage: 'Karte abgelehnt' } };
+  const broken = () => {
+    throw new TypeError("Cannot read properties of undefined (reading 'id')");
+  };
+
+  type FailureCase = [
+    string,
+    Road,
+    Record<string, unknown>,
+    ConfirmPaymentResult | (() => never) | null,
+    string,
+    string | true,
+    number,
+  ];
+
+  const cases: FailureCase[] = [
+    ['cash: the platform refuses with its own text', 'cash', { orderFails: { create: 400 } }, null, 'ORDER/CREATE_ORDER_FAILED', 'Order create failed', 1],
+    ['cash: a failure without a text', 'cash', { orderFailsWithoutMessage: ['create'] }, null, 'ORDER/CREATE_ORDER_FAILED', true, 1],
+    ['cash: an answer that is not an order', 'cash', { orderAnswers: { create: 'oops' } }, null, 'ORDER/CREATE_ORDER_FAILED', true, 1],
+    ['hosted-page card: the platform refuses', 'hostedCard', { orderFails: { create: 400 } }, null, 'ORDER/CREATE_ORDER_FAILED', 'Order create failed', 1],
+    ['card SDK: the intent is refused', 'cardSdk', { orderFails: { intent: 400 } }, CONFIRMED, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Order intent failed', 0],
+    ['card SDK: the card is declined', 'cardSdk', {}, declined, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Your card was declined.', 0],
+    ['card SDK: a declined card with only a localized text', 'cardSdk', {}, declinedLocalized, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Karte abgelehnt', 0],
+    ['card SDK: the confirmation itself breaks', 'cardSdk', {}, broken, 'ORDER/CREATE_STRIPE_ORDER_FAILED', true, 0],
+    ['card SDK: the order is refused after the payment', 'cardSdk', { orderFails: { create: 400 } }, CONFIRMED, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Order create failed', 1],
+    ['card SDK: the order answer is unreadable', 'cardSdk', { orderAnswers: { create: 'oops' } }, CONFIRMED, 'ORDER/CREATE_STRIPE_ORDER_FAILED', true, 1],
+    ['Google Pay: the platform refuses', 'googlePay', { orderFails: { create: 400 } }, null, 'ORDER/CREATE_ORDER_FAILED', 'Order create failed', 1],
+    ['Apple Pay: a failure without a text', 'applePay', { orderFailsWithoutMessage: ['create'] }, null, 'ORDER/CREATE_ORDER_FAILED', true, 1],
+  ];
+
+  it.each(cases)('%s', async (_name, road, switches, confirmResult, failureType, message, orderRequests) => {
+    await prepare(road);
+    Object.assign(context.standIn.platform.switches, switches);
+    const checkoutBefore = stateOf(context).checkout;
+    await place(road, confirmingWith(confirmResult ?? CONFIRMED));
+    await waitUntil(() => placingAnswers(context) > 0);
+    await settle();
+
+    const failures = context.app.ofType(failureType);
+    expect(failures).toHaveLength(1);
+    expect(failures[0].payload).toEqual({ message });
+    expect(placingAnswers(context)).toBe(1);
+    expect(requestsTo(context, 'POST', ORDERS)).toHaveLength(orderRequests);
+    expect(context.app.ofType('ORDER/CREATE_GOOGLE_PAY_ORDER_FAILED')).toHaveLength(0);
+    expect(context.app.ofType('ORDER/CREATE_APPLE_PAY_ORDER_FAILED')).toHaveLength(0);
+
+    const state = stateOf(context);
+    expect(state.checkout).toEqual(checkoutBefore);
+    expect(state.order).toMatchObject({ isOrderCreating: false, isOrderCreatingError: message });
+    expect(context.replace).not.toHaveBeenCalled();
+    expect(context.app.ofType('ORDER/FETCH_ACTIVE_LIST')).toHaveLength(0);
+    expect(appEventCount('order_confirmation')).toBe(0);
+    // Neither the answer nor the crash log carries the card token or the intent's secret.
+    const written = JSON.stringify([failures, crashLogLines()]);
+    expect(written).not.toContain(SAVED_CARD.token);
+    expect(written).not.toContain('secret');
+  });
+
+  it('a lost connection answers the generic failure and keeps the checkout', async () => {
+    await prepare('cash');
+    const checkoutBefore = stateOf(context).checkout;
+    const baseUrl = KestiHttpClient.baseUrl;
+    KestiHttpClient.baseUrl = 'http://127.0.0.1:9';
+    try {
+      context.app.store.dispatch(orderActions.createOrder(SUBMIT));
+      await waitUntil(() => placingAnswers(context) > 0);
+    } finally {
+      KestiHttpClient.baseUrl = baseUrl;
+    }
+    expect(context.app.ofType('ORDER/CREATE_ORDER_FAILED')[0].payload).toEqual({ message: true });
+    expect(stateOf(context).checkout).toEqual(checkoutBefore);
+  });
+
+  it('a wallet order without a paid intent is never sent', async () => {
+    await prepare('googlePay');
+    context.app.store.dispatch(orderActions.createGooglePayOrder(SUBMIT, { paymentIntent: {} }));
+    await waitUntil(() => placingAnswers(context) > 0);
+    expect(context.app.ofType('ORDER/CREATE_ORDER_FAILED')[0].payload).toEqual({ message: true });
+    expect(requestsTo(context, 'POST', ORDERS)).toHaveLength(0);
+  });
+
+  it('the customer can place the order again after a failure', async () => {
+    await prepare('cash');
+    context.standIn.platform.switches.orderFails = { create: 400 };
+    await place('cash');
+    await waitUntil(() => context.app.ofType('ORDER/CREATE_ORDER_FAILED').length === 1);
+    context.standIn.platform.switches.orderFails = undefined;
+    context.app.store.dispatch(orderActions.clearOrderCreatingState());
+    await place('cash');
+    await waitUntil(() => context.app.ofType('ORDER/CREATE_ORDER_SUCCESS').length === 1);
+    expect(requestsTo(context, 'POST', ORDERS).map((request) => request.body.products.length)).toEqual([2, 2]);
+  });
+});
+
+describe('after the order stands', () => {
+  it('a failed account reload is logged and never reported as a failed order', async () => {
+    await prepare('cash');
+    context.standIn.platform.switches.authAnswers = {
+      'GET /consumer/api/account/info': { status: 503, body: { Message: 'Accounts are resting' } },
+    };
+    await place('cash');
+    await waitUntil(() => appEventCount('order_confirmation') === 1);
+    await settle();
+
+    expect(context.app.ofType('ORDER/CREATE_ORDER_SUCCESS')).toHaveLength(1);
+    expect(context.app.ofType('ORDER/CREATE_ORDER_FAILED')).toHaveLength(0);
+    expect(context.app.ofType('ORDER/FETCH_ACTIVE_LIST')).toHaveLength(1);
+    expect(stateOf(context).order.isOrderCreatingError).toBe(false);
+    expect(crashLogLines()).toContain('orderSaga.handleOrderCreated.reloadAccountInfo: Accounts are resting');
+  });
+
+  it('a failed active-list refresh stays a list failure', async () => {
+    await prepare('cash');
+    context.standIn.platform.switches.orderFails = { list: 500 };
+    await place('cash');
+    await waitUntil(() => appEventCount('order_confirmation') === 1 && context.app.ofType('ORDER/FETCH_ACTIVE_LIST_FAILED').length === 1);
+    expect(context.app.ofType('ORDER/CREATE_ORDER_FAILED')).toHaveLength(0);
+    expect(stateOf(context).order.isOrderCreatingError).toBe(false);
+  });
+});
+
+describe('one order at a time', () => {
+  it.each([
+    ['the same action twice', () => orderActions.createOrder(SUBMIT)],
+    ['another way of payment meanwhile', () => orderActions.createGooglePayOrder(SUBMIT, { paymentIntent: { id: 'pi_test_5002' } })],
+  ])('a second placing action while one runs creates no second order: %s', async (_name, second) => {
+    await prepare('cash');
+    context.standIn.platform.switches.orderDelays = { create: 150 };
+    context.app.store.dispatch(orderActions.createOrder(SUBMIT));
+    await waitUntil(() => requestsTo(context, 'POST', ORDERS).length === 1);
+    context.app.store.dispatch(second());
+    await waitUntil(() => appEventCount('order_confirmation') === 1);
+    await settle();
+
+    expect(requestsTo(context, 'POST', ORDERS)).toHaveLength(1);
+    expect(context.app.ofType('ORDER/CREATE_ORDER_SUCCESS')).toHaveLength(1);
+    expect(stateOf(context).order.isOrderCreating).toBe(false);
+  });
+});
+
+describe('quotes and payment intents', () => {
+  const GIFT_CARD = { ...COLA, businessId: 205, categoryId: 601, productId: 3401, productName: 'Gift card 100', price: 100 };
+
+  async function checkoutOf(lines: (typeof PIZZA)[], businessId: number) {
+    await signIn(context);
+    setPaymentProvider(context, PAYMENT_SERVICES.STRIPE);
+    fillCheckout(context, PAYMENT_METHODS.CARD);
+    context.app.store.dispatch(checkoutActions.clearCart());
+    lines.forEach((line) => context.app.store.dispatch(checkoutActions.addToCart(line)));
+    context.app.store.dispatch(checkoutActions.setPaymentMethod({ methodId: PAYMENT_METHODS.CARD }));
+    context.app.store.dispatch(checkoutActions.setPaymentCardId({ cardId: SAVED_CARD.id }));
+    context.app.store.dispatch(orderActions.setDriverTip({ driverTip: 7 }));
+    await loadBusiness(context, businessId);
+  }
+
+  it.each([
+    ['price', orderActions.getOrderPrice, PRICE, 'ORDER/GET_ORDER_PRICE_SUCCESS', [PIZZA], 201, { delivery_type: 1, driver_tip: 7 }],
+    ['price of a virtual venue', orderActions.getOrderPrice, PRICE, 'ORDER/GET_ORDER_PRICE_SUCCESS', [GIFT_CARD], 205, { delivery_type: 3, driver_tip: 7 }],
+    ['intent', orderActions.getPaymentIntent, INTENT, 'ORDER/GET_PAYMENT_INTENT_SUCCESS', [PIZZA], 201, { delivery_type: 1, driver_tip: 7, payment_data: SAVED_CARD.token }],
+    ['intent of a virtual venue', orderActions.getPaymentIntent, INTENT, 'ORDER/GET_PAYMENT_INTENT_SUCCESS', [GIFT_CARD], 205, { delivery_type: 3, driver_tip: 7 }],
+  ])('the %s request carries the tip and the venue’s delivery type', async (_name, request, path, answer, lines, businessId, fields) => {
+    await checkoutOf(lines, businessId);
+    const sharedInput = checkoutSelectors.getDataForOrder(stateOf(context));
+    context.app.store.dispatch(request());
+    await waitUntil(() => context.app.ofType(answer).length === 1);
+
+    expect(requestsTo(context, 'POST', path)[0].body).toMatchObject(fields);
+    // The checkout's own order input is left as it was.
+    expect(checkoutSelectors.getDataForOrder(stateOf(context))).toBe(sharedInput);
+    expect(sharedInput).toMatchObject({ deliveryMethod: 'courier', paymentData: null });
+    expect(sharedInput).not.toHaveProperty('driverTip');
+  });
+
+  it('the business page prices the whole cart at its own delivery choice, answered as the checkout quote', async () => {
+    await checkoutOf([PIZZA, COLA], 201);
+    context.app.store.dispatch(
+      orderActions.getPreOrderPrice({ businessId: 201, deliveryMethod: 'pickup', deliveryDateTime: { date: null }, deliveryAddress: null }),
+    );
+    await waitUntil(() => context.app.ofType('ORDER/GET_ORDER_PRICE_SUCCESS').length === 1);
+
+    const body = requestsTo(context, 'POST', PRICE)[0].body;
+    expect(body).toMatchObject({ business_id: 201, delivery_type: 2, delivery_strategy: 1, location: null });
+    expect(body.products.map((line: { id: number }) => line.id)).toEqual([3001, 3002]);
+    ['coupon', 'cutlery', 'paymethod_id', 'cart_id', 'requested_bonus', 'driver_tip', 'payment_data'].forEach((key) =>
+      expect(body).not.toHaveProperty(key),
+    );
+    expect(stateOf(context).order.orderPrice).toMatchObject({ finalPrice: 125 });
+  });
+
+  it.each([
+    ['price', orderActions.getOrderPrice, { price: 400 }, 'ORDER/GET_ORDER_PRICE_FAILED', 'Order price failed', 'orderPriceError'],
+    ['intent', orderActions.getPaymentIntent, { intent: 400 }, 'ORDER/GET_PAYMENT_INTENT_FAILED', 'Order intent failed', 'paymentIntentError'],
+  ] as const)('a refused %s request answers only the platform’s message', async (_name, request, fails, failureType, message, errorField) => {
+    await checkoutOf([PIZZA], 201);
+    context.standIn.platform.switches.orderFails = fails;
+    context.app.store.dispatch(request());
+    await waitUntil(() => context.app.ofType(failureType).length === 1);
+
+    expect(context.app.ofType(failureType)[0].payload).toEqual({ message });
+    expect(stateOf(context).order[errorField]).toBe(message);
+  });
+});

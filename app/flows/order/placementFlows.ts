@@ -1,0 +1,287 @@
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, delay, put, select, takeLeading } from 'redux-saga/effects';
+
+import { ROUTES } from '../../navigation/routes';
+import { NavigationService } from '../../navigation/NavigationService';
+import { authService } from '../../services/auth/service';
+import type { AccountInfo, UserInfo } from '../../services/auth/types';
+import type { OrderInput } from '../../services/checkout/types';
+import { orderService } from '../../services/order/service';
+import type { Order, OrderBuildInput, OrderPrice, OrderSubmitPayload, PaymentIntent } from '../../services/order/types';
+import type { PaymentCard } from '../../services/user/types';
+import { appSelectors } from '../../store/app/selectors';
+import { setAccountInfo } from '../../store/auth/actions';
+import { authSelectors } from '../../store/auth/selectors';
+import { checkoutSelectors } from '../../store/checkout/selectors';
+import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
+import type { Action } from '../../store/helpers/actions';
+import { orderActions } from '../../store/order/actions';
+import { types } from '../../store/order/actionTypes';
+import { crashLog } from '../../utils/crashLog';
+import { logAppEventOrderConfirmation } from '../services/appEvents';
+import {
+  CardPaymentError,
+  cardPlacingFailureMessage,
+  failureText,
+  placingFailureMessage,
+} from './failureMessage';
+import type { CardSdkError, PlacingFailureMessage } from './failureMessage';
+import { readPaymentChoice, readPricedOrderInput, savedStripeCardToken } from './pricedOrderInput';
+import type { PaymentChoice } from './pricedOrderInput';
+
+/** The platform needs a moment after creating an intent before the card SDK can confirm it. */
+export const INTENT_SETTLE_MS = 3000;
+
+/** What the card SDK's confirm-payment operation is given. */
+export interface ConfirmPaymentParams {
+  paymentMethodType: 'Card';
+  paymentMethodData: {
+    billingDetails: { email: string; name: string; phone: string };
+    paymentMethodId?: string | null;
+  };
+}
+
+export interface ConfirmPaymentResult {
+  error?: CardSdkError | null;
+  paymentIntent?: { id?: string | null } | null;
+}
+
+/** The card SDK's confirm-payment operation, which the checkout screen passes in the action's meta. */
+export type ConfirmPayment = (clientSecret: string, params: ConfirmPaymentParams) => Promise<ConfirmPaymentResult>;
+
+export interface StripeOrderMeta {
+  confirmPayment?: ConfirmPayment;
+}
+
+/** The intent the checkout screen has just paid through Google Pay or Apple Pay. */
+export interface PaymentDetails {
+  paymentIntent: PaymentIntent;
+  /** Apple Pay's payment method; not read here. */
+  paymentMethod?: unknown;
+}
+
+export type WalletOrderPayload = OrderSubmitPayload & { paymentDetails?: PaymentDetails };
+
+/** What the pre-order price request of the business page carries. */
+export interface PreOrderPriceRequest {
+  businessId: OrderInput['businessId'];
+  deliveryMethod: OrderInput['deliveryMethod'];
+  deliveryDateTime: { date: Date | null };
+  deliveryAddress: OrderInput['deliveryAddress'];
+}
+
+const NO_PAYMENT_CONFIRMATION = 'The card payment cannot be confirmed';
+const NO_PAID_INTENT = 'The payment carries no payment intent';
+
+function* logFailure(handler: string, error: unknown): SagaIterator {
+  yield call([crashLog, crashLog.log], `orderSaga.${handler}: ${failureText(error)}`);
+}
+
+/**
+ * One step after the order stands. Its failure is only logged: the order exists and the status
+ * screen is already shown, so nothing may report it as a failed order.
+ */
+function* afterOrderStep(name: string, step: () => unknown): SagaIterator {
+  try {
+    yield call(step);
+  } catch (error) {
+    yield call(logFailure, `handleOrderCreated.${name}`, error);
+  }
+}
+
+function* reloadAccountInfo(): SagaIterator {
+  const accountInfo: AccountInfo = yield call([authService, authService.loadAccountInfo]);
+  yield put(setAccountInfo(accountInfo));
+}
+
+/** The common end of every placing road: the status screen replaces the checkout. */
+export function* handleOrderCreated(order: Order): SagaIterator {
+  yield call(afterOrderStep, 'showStatus', () =>
+    NavigationService.replace(ROUTES.APP.ORDER.ROOT, {
+      screen: ROUTES.APP.ORDER.STATUS,
+      params: { orderId: order.id, businessId: order.businessId },
+    }),
+  );
+  yield put(resolvedAction(types.CREATE_ORDER, { order }));
+  yield call(afterOrderStep, 'refreshActiveList', function* refreshActiveList() {
+    yield put(orderActions.fetchActiveList());
+  });
+  yield call(afterOrderStep, 'reloadAccountInfo', reloadAccountInfo);
+  yield call(afterOrderStep, 'logConfirmation', logAppEventOrderConfirmation);
+}
+
+/**
+ * Runs a placing road; only a road that ends with a created order goes on to the success path.
+ * A failure changes nothing in the checkout, so the customer can try again as they were.
+ */
+function* placeOrder(
+  handler: string,
+  failureType: string,
+  road: () => SagaIterator<Order>,
+  messageOf: (error: unknown) => PlacingFailureMessage,
+): SagaIterator {
+  let order: Order;
+  try {
+    order = yield call(road);
+  } catch (error) {
+    yield call(logFailure, handler, error);
+    yield put(rejectedAction(failureType, { message: messageOf(error) }));
+    return;
+  }
+  yield call(handleOrderCreated, order);
+}
+
+/** Cash, or a saved card of the hosted-page provider (its token travels in the order body). */
+export function* handleCreateOrder({ payload }: Action<OrderSubmitPayload>): SagaIterator {
+  yield call(
+    placeOrder,
+    'handleCreateOrder',
+    types.CREATE_ORDER,
+    function* cashOrSavedCard(): SagaIterator<Order> {
+      const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
+      const provider: number | null | undefined = yield select(appSelectors.payment.getProvider);
+      return yield call(orderService.createOrder, orderInput, payload ?? {}, provider);
+    },
+    placingFailureMessage,
+  );
+}
+
+function billingDetailsOf(info: UserInfo | null | undefined): ConfirmPaymentParams['paymentMethodData']['billingDetails'] {
+  return {
+    email: info?.email || '',
+    name: `${info?.name ?? ''} ${info?.lastName ?? ''}`,
+    phone: info?.phone || info?.cellPhone || '',
+  };
+}
+
+/** The intent as paid: the platform may have confirmed it already, else the card SDK confirms it. */
+function* confirmIntent(
+  intent: PaymentIntent,
+  confirmPayment: ConfirmPayment | undefined,
+): SagaIterator<{ id?: string | null }> {
+  if (intent.confirmed === true) return intent;
+  if (typeof confirmPayment !== 'function') throw new Error(NO_PAYMENT_CONFIRMATION);
+  const info: UserInfo | null = yield select(authSelectors.getUserInfo);
+  const result: ConfirmPaymentResult | undefined = yield call(confirmPayment, intent.clientSecret ?? '', {
+    paymentMethodType: 'Card',
+    paymentMethodData: { billingDetails: billingDetailsOf(info), paymentMethodId: intent.paymentMethodId },
+  });
+  if (result?.error) throw new CardPaymentError(result.error);
+  if (!result?.paymentIntent) throw new Error(NO_PAYMENT_CONFIRMATION);
+  return result.paymentIntent;
+}
+
+/** A saved card of the card-SDK provider: intent, confirmation, then the order paid by that intent. */
+export function* createStripeOrder({ payload, meta }: Action<OrderSubmitPayload, StripeOrderMeta>): SagaIterator {
+  yield call(
+    placeOrder,
+    'createStripeOrder',
+    types.CREATE_STRIPE_ORDER,
+    function* cardSdkOrder(): SagaIterator<Order> {
+      const choice: PaymentChoice = yield call(readPaymentChoice);
+      const priced: OrderBuildInput = yield call(readPricedOrderInput);
+      const token = savedStripeCardToken(choice);
+      if (token !== undefined) priced.paymentData = token;
+      const intent: PaymentIntent = yield call(orderService.getPaymentIntent, priced);
+      yield delay(INTENT_SETTLE_MS);
+      const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
+      const paid: { id?: string | null } = yield call(confirmIntent, intent, meta?.confirmPayment);
+      if (!paid.id) throw new Error(NO_PAID_INTENT);
+      return yield call(
+        orderService.createOrder,
+        { ...orderInput, paymentData: paid.id },
+        payload ?? {},
+        choice.provider,
+        paid.id,
+      );
+    },
+    cardPlacingFailureMessage,
+  );
+}
+
+function walletRoad(payload: WalletOrderPayload | undefined) {
+  return function* walletOrder(): SagaIterator<Order> {
+    const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
+    const provider: number | null | undefined = yield select(appSelectors.payment.getProvider);
+    const intentId = payload?.paymentDetails?.paymentIntent?.id;
+    // Without the paid intent the order would go out unpaid.
+    if (!intentId) throw new Error(NO_PAID_INTENT);
+    // The order body reads the payment data of a wallet order from the card's token.
+    const paymentCard = { token: intentId } as PaymentCard;
+    return yield call(orderService.createOrder, { ...orderInput, paymentCard }, payload ?? {}, provider);
+  };
+}
+
+export function* handleCreateGooglePayOrder({ payload }: Action<WalletOrderPayload>): SagaIterator {
+  yield call(placeOrder, 'handleCreateGooglePayOrder', types.CREATE_ORDER, walletRoad(payload), placingFailureMessage);
+}
+
+export function* handleCreateApplePayOrder({ payload }: Action<WalletOrderPayload>): SagaIterator {
+  yield call(placeOrder, 'handleCreateApplePayOrder', types.CREATE_ORDER, walletRoad(payload), placingFailureMessage);
+}
+
+const PLACING_HANDLERS: Readonly<Record<string, (action: Action<any, any>) => SagaIterator>> = {
+  [types.CREATE_ORDER]: handleCreateOrder,
+  [types.CREATE_STRIPE_ORDER]: createStripeOrder,
+  [types.CREATE_GOOGLE_PAY_ORDER]: handleCreateGooglePayOrder,
+  [types.CREATE_APPLE_PAY_ORDER]: handleCreateApplePayOrder,
+};
+
+export const PLACING_TYPES: readonly string[] = Object.keys(PLACING_HANDLERS);
+
+function* handlePlacingAction(action: Action): SagaIterator {
+  try {
+    yield call(PLACING_HANDLERS[action.type], action);
+  } catch (error) {
+    // The roads answer their own failures; this only keeps the watcher alive.
+    yield call(logFailure, 'placing', error);
+  }
+}
+
+/**
+ * One placing road at a time, whatever its way of payment: a placing action that arrives while an
+ * order is being placed is ignored, so a second tap never creates a second order.
+ */
+export const watchPlacing: Saga = function* watchPlacing() {
+  yield takeLeading([...PLACING_TYPES], handlePlacingAction);
+};
+
+/** Prices what `readInput` gives; both kinds of quote are answered as the checkout's quote. */
+function* answerPrice(readInput: () => SagaIterator<OrderBuildInput>): SagaIterator {
+  let orderPrice: OrderPrice;
+  try {
+    const input: OrderBuildInput = yield call(readInput);
+    orderPrice = yield call(orderService.getOrderPrice, input);
+  } catch (error) {
+    yield put(rejectedAction(types.GET_ORDER_PRICE, { message: failureText(error) }));
+    return;
+  }
+  yield put(resolvedAction(types.GET_ORDER_PRICE, { orderPrice }));
+}
+
+export function* handleGetOrderPrice(): SagaIterator {
+  yield call(answerPrice, readPricedOrderInput);
+}
+
+/** The business page's quote: its own delivery choice over the whole cart. */
+export function* handleGetPreOrderPrice({ payload }: Action<PreOrderPriceRequest>): SagaIterator {
+  yield call(answerPrice, function* preOrderInput(): SagaIterator<OrderBuildInput> {
+    const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
+    return { ...payload, products: orderInput.products ?? [] } as unknown as OrderBuildInput;
+  });
+}
+
+export function* handleGetPaymentIntent(): SagaIterator {
+  let paymentIntent: PaymentIntent;
+  try {
+    const choice: PaymentChoice = yield call(readPaymentChoice);
+    const priced: OrderBuildInput = yield call(readPricedOrderInput);
+    const token = savedStripeCardToken(choice);
+    if (token !== undefined) priced.paymentData = token;
+    paymentIntent = yield call(orderService.getPaymentIntent, priced);
+  } catch (error) {
+    yield put(rejectedAction(types.GET_PAYMENT_INTENT, { message: failureText(error) }));
+    return;
+  }
+  yield put(resolvedAction(types.GET_PAYMENT_INTENT, { paymentIntent }));
+}

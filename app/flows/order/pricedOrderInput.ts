@@ -1,0 +1,46 @@
+import type { SagaIterator } from 'redux-saga';
+import { select } from 'redux-saga/effects';
+
+import { DELIVERY_METHODS, PAYMENT_METHODS } from '../../constants/checkout';
+import { PAYMENT_SERVICES } from '../../constants/default/common';
+import type { Business, Id } from '../../services/business/types';
+import type { OrderInput } from '../../services/checkout/types';
+import type { OrderBuildInput } from '../../services/order/types';
+import type { PaymentCard } from '../../services/user/types';
+import { appSelectors } from '../../store/app/selectors';
+import { businessSelectors } from '../../store/business/selectors';
+import { checkoutSelectors } from '../../store/checkout/selectors';
+import { orderSelectors } from '../../store/order/selectors';
+
+/** What the placing and intent flows read of the payment choice. */
+export interface PaymentChoice {
+  provider: number | null | undefined;
+  paymentMethod: number | null;
+  paymentCard: PaymentCard | null | undefined;
+}
+
+export function* readPaymentChoice(): SagaIterator<PaymentChoice> {
+  const provider: number | null | undefined = yield select(appSelectors.payment.getProvider);
+  const paymentMethod: number | null = yield select(checkoutSelectors.getPaymentMethod);
+  const paymentCard: PaymentCard | null | undefined = yield select(checkoutSelectors.getPaymentCard);
+  return { provider, paymentMethod, paymentCard };
+}
+
+/** A saved card of the card-SDK provider travels as its token in the intent request. */
+export function savedStripeCardToken({ provider, paymentMethod, paymentCard }: PaymentChoice): string | undefined {
+  if (paymentMethod !== PAYMENT_METHODS.CARD || provider !== PAYMENT_SERVICES.STRIPE) return undefined;
+  return paymentCard?.token;
+}
+
+/**
+ * A copy of the checkout's order input with the chosen driver tip, sent by e-mail when the
+ * business is a virtual venue. The shared, memoised order input is never changed.
+ */
+export function* readPricedOrderInput(): SagaIterator<OrderBuildInput> {
+  const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
+  const driverTip: number = yield select(orderSelectors.getDriverTip);
+  const business: Business = yield select(businessSelectors.details.getDetailsById(orderInput.businessId as Id));
+  const priced: OrderBuildInput = { ...orderInput, driverTip };
+  if (business?.virtualVenue === true) priced.deliveryMethod = DELIVERY_METHODS.EMAIL;
+  return priced;
+}
