@@ -1,0 +1,2 @@
+export { default as MessageArticleStack } from './MessageArticleStack';
+export * from './MessageArticleScreen';
