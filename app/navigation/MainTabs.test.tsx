@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { glyphChar } from '../components/Icon';
 import { getScrollToTopRouteName } from '../store/appState/selectors';
 import { types as authTypes } from '../store/auth/actionTypes';
-import { getMainTabs } from './mainTabs';
+import { getMainTabs, initialRememberedTab } from './mainTabs';
 import { NavigationService, navigationRef } from './NavigationService';
 import RootModalStack from './RootModalStack';
 import { ROUTES } from './routes';
@@ -30,6 +30,19 @@ const focusedTab = () => {
   return tabs?.routes[tabs.index ?? 0]?.name;
 };
 const go = (name: string, params?: object) => act(() => NavigationService.navigate(name, params as never));
+
+describe('initialRememberedTab', () => {
+  const tabs = (index: number) => ({ type: 'tab', index, routes: getMainTabs(true).map(({ name }) => ({ name })) });
+  it.each([
+    ['no saved state', undefined, 'DiscoverRoot'],
+    ['a saved state on the first tab', tabs(0), 'DiscoverRoot'],
+    ['a saved state on the search tab', tabs(3), 'SearchRoot'],
+    ['a saved state of another kind', { ...tabs(3), type: 'stack' }, 'DiscoverRoot'],
+    ['an index past the tabs', tabs(9), 'DiscoverRoot'],
+  ])('with %s starts as %s', (_label, saved, expected) => {
+    expect(initialRememberedTab(saved)).toBe(expected);
+  });
+});
 
 describe('MainTabs', () => {
   afterEach(() => {
