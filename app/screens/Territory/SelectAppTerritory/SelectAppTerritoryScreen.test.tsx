@@ -237,6 +237,17 @@ describe('SelectAppTerritoryScreen', () => {
       expect(screen.queryByText('No places found')).toBeNull();
     });
 
+    it('shows a spinner while the first territory search runs', async () => {
+      standIn.control.delay = (request) => (request.path.endsWith('/territories') ? 800 : 0);
+      await renderScreen();
+
+      await pickPlace('dizengoff', 'ChIJ-dizengoff-120');
+
+      expect(screen.getByTestId('place-territories-spinner')).toBeOnTheScreen();
+      await waitFor(() => expect(territoryRows()).toEqual(['7', '9']), SLOW);
+      expect(screen.queryByTestId('place-territories-spinner')).toBeNull();
+    });
+
     it('keeps the previous answer listed when a later territory search fails', async () => {
       await renderScreen();
       await pickPlace('dizengoff', 'ChIJ-dizengoff-120');
