@@ -1,5 +1,5 @@
 import { ApiError, createStatusErrorMessage } from '../../services/http/ApiError';
-import { CardPaymentError, cardPlacingFailureMessage, failureText, placingFailureMessage } from './failureMessage';
+import { CardPaymentRefusedError, cardPlacingFailureMessage, failureText, placingFailureMessage } from './failureMessage';
 
 const request = { url: '/consumer/api/account/orders', method: 'POST', data: { payment_data: 'tok_secret_card' } };
 
@@ -11,9 +11,9 @@ describe('what a failed placing road shows', () => {
     ['a platform failure without a text', platformFailure(500, null), true, true],
     ['a lost connection', new ApiError('Network request failed', request as never), true, true],
     ['a failure that is not the platform’s', new TypeError('x is undefined'), true, true],
-    ['the card provider’s refusal', new CardPaymentError({ message: 'Your card was declined.' }), true, 'Your card was declined.'],
-    ['a refusal with only a localized text', new CardPaymentError({ message: '', localizedMessage: 'Karte abgelehnt' }), true, 'Karte abgelehnt'],
-    ['a refusal without any text', new CardPaymentError({}), true, true],
+    ['the card provider’s refusal', new CardPaymentRefusedError({ message: 'Your card was declined.' }), true, 'Your card was declined.'],
+    ['a refusal with only a localized text', new CardPaymentRefusedError({ message: '', localizedMessage: 'Karte abgelehnt' }), true, 'Karte abgelehnt'],
+    ['a refusal without any text', new CardPaymentRefusedError({}), true, true],
   ])('%s', (_name, error, onOtherRoads, onCardRoad) => {
     expect(placingFailureMessage(error)).toBe(onOtherRoads);
     expect(cardPlacingFailureMessage(error)).toBe(onCardRoad);

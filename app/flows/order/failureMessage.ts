@@ -1,3 +1,4 @@
+import type { CardPaymentError as CardSdkError } from '../../platform/cardPayments';
 import { parseErrorMessage } from '../../services/http/ApiError';
 import { isRecord } from '../../services/normalize';
 
@@ -7,21 +8,15 @@ import { isRecord } from '../../services/normalize';
  */
 export type PlacingFailureMessage = string | true;
 
-/** The card SDK's error as its confirm-payment result carries it. */
-export interface CardSdkError {
-  message?: string;
-  localizedMessage?: string;
-}
-
 /**
  * The card provider refused the payment (declined card, cancelled sheet). Its text is meant for
  * the customer and is the only failure besides the platform's own messages that the checkout shows.
  */
-export class CardPaymentError extends Error {
-  constructor(sdkError: CardSdkError | null | undefined) {
+export class CardPaymentRefusedError extends Error {
+  constructor(sdkError: Partial<Pick<CardSdkError, 'message' | 'localizedMessage'>> | null | undefined) {
     super(sdkError?.message || sdkError?.localizedMessage || '');
-    this.name = 'CardPaymentError';
-    Object.setPrototypeOf(this, CardPaymentError.prototype);
+    this.name = 'CardPaymentRefusedError';
+    Object.setPrototypeOf(this, CardPaymentRefusedError.prototype);
   }
 }
 
@@ -55,7 +50,7 @@ export function placingFailureMessage(error: unknown): PlacingFailureMessage {
 
 /** The card road shows the card provider's refusal too; any other failure follows the platform rule. */
 export function cardPlacingFailureMessage(error: unknown): PlacingFailureMessage {
-  if (error instanceof CardPaymentError) return error.message.trim() !== '' ? error.message : true;
+  if (error instanceof CardPaymentRefusedError) return error.message.trim() !== '' ? error.message : true;
   return placingFailureMessage(error);
 }
 

@@ -1,12 +1,19 @@
 import { PAYMENT_METHODS } from '../../constants/checkout';
 import { PAYMENT_SERVICES } from '../../constants/default/common';
+import {
+  confirmApplePayPayment,
+  confirmPayment,
+  initGooglePay,
+  presentApplePay,
+  presentGooglePay,
+} from '../../platform/cardPayments';
+import type { ConfirmPayment, ConfirmPaymentResult, WalletPaymentMethod } from '../../platform/cardPayments';
 import { KestiHttpClient } from '../../services/http/instances';
 import type { PaymentIntent } from '../../services/order/types';
 import { checkoutActions } from '../../store/checkout/actions';
 import { checkoutSelectors } from '../../store/checkout/selectors';
 import { orderActions } from '../../store/order/actions';
 import { settle, useFlowFakeTimers as startFakeTimers, waitUntil } from '../flowTestHarness';
-import type { ConfirmPayment, ConfirmPaymentResult } from './placementFlows';
 import { INTENT_SETTLE_MS } from './placementFlows';
 import {
   COLA,
@@ -44,13 +51,12 @@ const ROAD_CHOICES: Record<Road, { provider: number; method: number }> = {
   applePay: { provider: PAYMENT_SERVICES.STRIPE, method: PAYMENT_METHODS.APPLE_PAY },
 };
 
-function confirmingWith(result: ConfirmPaymentResult | (() => never)): jest.MockedFunction<ConfirmPayment> {
-  return jest.fn<Promise<ConfirmPaymentResult>, Parameters<ConfirmPayment>>(async () =>
-    typeof result === 'function' ? result() : result,
-  );
+/** A confirm-payment answer the card layer itself never gives, for the flow's own guards. */
+function scriptedConfirm(result: ConfirmPaymentResult | (() => never)): ConfirmPayment {
+  return async () => (typeof result === 'function' ? result() : result);
 }
 
-const CONFIRMED: ConfirmPaymentResult = { paymentIntent: { id: 'pi_confirmed_1' } };
+const confirmations = () => context.standIn.platform.state.cardProvider.confirmations;
 
 async function prepare(road: Road): Promise<void> {
   await signIn(context);
@@ -58,15 +64,30 @@ async function prepare(road: Road): Promise<void> {
   fillCheckout(context, ROAD_CHOICES[road].method);
 }
 
-/** The checkout screen's Google Pay / Apple Pay step: it holds an intent, pays it, then places. */
-async function paidIntent(): Promise<PaymentIntent> {
+async function heldIntent(): Promise<PaymentIntent> {
   context.app.store.dispatch(orderActions.getPaymentIntent());
   await waitUntil(() => context.app.ofType('ORDER/GET_PAYMENT_INTENT_SUCCESS').length === 1);
   return stateOf(context).order.paymentIntent;
 }
 
+/** The checkout screen's Google Pay step: the held intent is paid through the card layer. */
+async function paidWithGooglePay(): Promise<PaymentIntent> {
+  const paymentIntent = await heldIntent();
+  await initGooglePay({ testEnv: true, merchantName: 'Napoli Slice', countryCode: 'IL' });
+  expect(await presentGooglePay({ clientSecret: paymentIntent.clientSecret as string })).toEqual({});
+  return paymentIntent;
+}
+
+/** The checkout screen's Apple Pay step: present the sheet, then confirm the held intent with it. */
+async function paidWithApplePay(): Promise<{ paymentIntent: PaymentIntent; paymentMethod: WalletPaymentMethod }> {
+  const paymentIntent = await heldIntent();
+  const { paymentMethod } = await presentApplePay({ cartItems: [{ label: 'Napoli Slice', amount: '125.00' }], country: 'IL', currency: 'ILS' });
+  expect(await confirmApplePayPayment(paymentIntent.clientSecret as string)).toEqual({});
+  return { paymentIntent, paymentMethod: paymentMethod as WalletPaymentMethod };
+}
+
 /** Sends the road's placing action; the card-SDK road is driven past its wait for the intent. */
-async function place(road: Road, confirmPayment: ConfirmPayment = confirmingWith(CONFIRMED)): Promise<void> {
+async function place(road: Road, confirm: ConfirmPayment = confirmPayment): Promise<void> {
   const { dispatch } = context.app.store;
   switch (road) {
     case 'cash':
@@ -75,17 +96,17 @@ async function place(road: Road, confirmPayment: ConfirmPayment = confirmingWith
       return;
     case 'cardSdk':
       startFakeTimers();
-      dispatch(orderActions.createStripeOrder(SUBMIT, { confirmPayment }));
+      dispatch(orderActions.createStripeOrder(SUBMIT, { confirmPayment: confirm }));
       await waitUntil(() => jest.getTimerCount() > 0 || context.app.ofType('ORDER/CREATE_STRIPE_ORDER_FAILED').length > 0);
       jest.advanceTimersByTime(INTENT_SETTLE_MS);
       // Past the wait, the network runs on real timers again.
       jest.useRealTimers();
       return;
     case 'googlePay':
-      dispatch(orderActions.createGooglePayOrder(SUBMIT, { paymentIntent: await paidIntent() }));
+      dispatch(orderActions.createGooglePayOrder(SUBMIT, { paymentIntent: await paidWithGooglePay() }));
       return;
     case 'applePay':
-      dispatch(orderActions.createApplePayOrder(SUBMIT, { paymentIntent: await paidIntent(), paymentMethod: { id: 'pm_apple' } }));
+      dispatch(orderActions.createApplePayOrder(SUBMIT, await paidWithApplePay()));
       return;
   }
 }
@@ -101,7 +122,7 @@ describe('every placing road ends in the same success path', () => {
   const cases: [Road, object][] = [
     ['cash', { paymethod_id: 2, payment_data: null, card_type: null }],
     ['hostedCard', { paymethod_id: 1, payment_data: SAVED_CARD.token, card_type: 'VISA' }],
-    ['cardSdk', { paymethod_id: 1, payment_data: 'pi_confirmed_1', card_type: 'VISA' }],
+    ['cardSdk', { paymethod_id: 1, payment_data: 'pi_test_5002', card_type: 'VISA' }],
     ['googlePay', { paymethod_id: 1, payment_data: 'pi_test_5002', card_type: 'GOOGLE_PAY' }],
     ['applePay', { paymethod_id: 1, payment_data: 'pi_test_5002', card_type: 'APPLE_PAY' }],
   ];
@@ -143,7 +164,6 @@ describe('every placing road ends in the same success path', () => {
   it('the card-SDK road asks for the intent with the saved card, waits, then confirms with the billing details', async () => {
     await prepare('cardSdk');
     context.app.store.dispatch(orderActions.setDriverTip({ driverTip: 7 }));
-    const confirmPayment = confirmingWith(CONFIRMED);
     startFakeTimers();
     context.app.store.dispatch(orderActions.createStripeOrder(SUBMIT, { confirmPayment }));
     await waitUntil(() => jest.getTimerCount() > 0);
@@ -151,71 +171,70 @@ describe('every placing road ends in the same success path', () => {
     expect(requestsTo(context, 'POST', INTENT)[0].body).toMatchObject({ payment_data: SAVED_CARD.token, driver_tip: 7, paymethod_id: 1 });
     jest.advanceTimersByTime(INTENT_SETTLE_MS - 1);
     await settle();
-    expect(confirmPayment).not.toHaveBeenCalled();
+    expect(confirmations()).toEqual([]);
 
     jest.advanceTimersByTime(1);
     jest.useRealTimers();
     await waitUntil(() => context.app.ofType('ORDER/CREATE_ORDER_SUCCESS').length === 1);
-    expect(confirmPayment).toHaveBeenCalledTimes(1);
-    expect(confirmPayment).toHaveBeenCalledWith('pi_test_5002_secret_demo', {
-      paymentMethodType: 'Card',
-      paymentMethodData: {
+    expect(confirmations()).toEqual([
+      {
+        kind: 'payment_intent',
+        intentId: 'pi_test_5002',
+        paymentMethod: 'pm_card_visa',
         billingDetails: { email: 'dana@example.com', name: 'Dana Levi', phone: '+972501234567' },
-        paymentMethodId: 'pm_card_visa',
       },
-    });
+    ]);
   });
 
   it('an intent the platform has already confirmed is not confirmed again; the order carries its id', async () => {
     await prepare('cardSdk');
     const intent = fixture('order-payment-intent');
     context.standIn.platform.switches.orderAnswers = { intent: { ...intent, id: 'pi_already', confirmed: true } };
-    const confirmPayment = confirmingWith(CONFIRMED);
-    await place('cardSdk', confirmPayment);
+    await place('cardSdk');
     await waitUntil(() => context.app.ofType('ORDER/CREATE_ORDER_SUCCESS').length === 1);
 
-    expect(confirmPayment).not.toHaveBeenCalled();
+    expect(confirmations()).toEqual([]);
     expect(requestsTo(context, 'POST', ORDERS)[0].body.payment_data).toBe('pi_already');
   });
 });
 
 describe('a failing road answers its failure and leaves the checkout for another try', () => {
-  const declined = { error: { message: 'Your card was declined.', localizedMessage: 'Your card was declined.' } };
-  const declinedLocalized = { error: { message: '', localizedMessage: 'Karte abgelehnt' } };
-  const broken = () => {
+  const declinedLocalized = scriptedConfirm({ error: { code: 'Failed', message: '', localizedMessage: 'Karte abgelehnt' } });
+  const broken = scriptedConfirm(() => {
     throw new TypeError("Cannot read properties of undefined (reading 'id')");
-  };
+  });
 
   type FailureCase = [
     string,
     Road,
     Record<string, unknown>,
-    ConfirmPaymentResult | (() => never) | null,
+    ConfirmPayment,
     string,
     string | true,
     number,
   ];
 
   const cases: FailureCase[] = [
-    ['cash: the platform refuses with its own text', 'cash', { orderFails: { create: 400 } }, null, 'ORDER/CREATE_ORDER_FAILED', 'Order create failed', 1],
-    ['cash: a failure without a text', 'cash', { orderFailsWithoutMessage: ['create'] }, null, 'ORDER/CREATE_ORDER_FAILED', true, 1],
-    ['cash: an answer that is not an order', 'cash', { orderAnswers: { create: 'oops' } }, null, 'ORDER/CREATE_ORDER_FAILED', true, 1],
-    ['hosted-page card: the platform refuses', 'hostedCard', { orderFails: { create: 400 } }, null, 'ORDER/CREATE_ORDER_FAILED', 'Order create failed', 1],
-    ['card SDK: the intent is refused', 'cardSdk', { orderFails: { intent: 400 } }, CONFIRMED, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Order intent failed', 0],
-    ['card SDK: the card is declined', 'cardSdk', {}, declined, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Your card was declined.', 0],
+    ['cash: the platform refuses with its own text', 'cash', { orderFails: { create: 400 } }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', 'Order create failed', 1],
+    ['cash: a failure without a text', 'cash', { orderFailsWithoutMessage: ['create'] }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', true, 1],
+    ['cash: an answer that is not an order', 'cash', { orderAnswers: { create: 'oops' } }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', true, 1],
+    ['hosted-page card: the platform refuses', 'hostedCard', { orderFails: { create: 400 } }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', 'Order create failed', 1],
+    ['card SDK: the intent is refused', 'cardSdk', { orderFails: { intent: 400 } }, confirmPayment, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Order intent failed', 0],
+    ['card SDK: the card is declined', 'cardSdk', { cardProviderDecline: true }, confirmPayment, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Your card was declined.', 0],
+    ['card SDK: the card provider fails', 'cardSdk', { cardProviderFails: ['paymentIntent'] }, confirmPayment, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'The card provider had a problem', 0],
     ['card SDK: a declined card with only a localized text', 'cardSdk', {}, declinedLocalized, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Karte abgelehnt', 0],
     ['card SDK: the confirmation itself breaks', 'cardSdk', {}, broken, 'ORDER/CREATE_STRIPE_ORDER_FAILED', true, 0],
-    ['card SDK: the order is refused after the payment', 'cardSdk', { orderFails: { create: 400 } }, CONFIRMED, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Order create failed', 1],
-    ['card SDK: the order answer is unreadable', 'cardSdk', { orderAnswers: { create: 'oops' } }, CONFIRMED, 'ORDER/CREATE_STRIPE_ORDER_FAILED', true, 1],
-    ['Google Pay: the platform refuses', 'googlePay', { orderFails: { create: 400 } }, null, 'ORDER/CREATE_ORDER_FAILED', 'Order create failed', 1],
-    ['Apple Pay: a failure without a text', 'applePay', { orderFailsWithoutMessage: ['create'] }, null, 'ORDER/CREATE_ORDER_FAILED', true, 1],
+    ['card SDK: the order is refused after the payment', 'cardSdk', { orderFails: { create: 400 } }, confirmPayment, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Order create failed', 1],
+    ['card SDK: the order answer is unreadable', 'cardSdk', { orderAnswers: { create: 'oops' } }, confirmPayment, 'ORDER/CREATE_STRIPE_ORDER_FAILED', true, 1],
+    ['Google Pay: the platform refuses', 'googlePay', { orderFails: { create: 400 } }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', 'Order create failed', 1],
+    ['Apple Pay: a failure without a text', 'applePay', { orderFailsWithoutMessage: ['create'] }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', true, 1],
   ];
 
-  it.each(cases)('%s', async (_name, road, switches, confirmResult, failureType, message, orderRequests) => {
+  it.each(cases)('%s', async (_name, road, switches, confirm, failureType, message, orderRequests) => {
     await prepare(road);
     Object.assign(context.standIn.platform.switches, switches);
     const checkoutBefore = stateOf(context).checkout;
-    await place(road, confirmingWith(confirmResult ?? CONFIRMED));
+    await place(road, confirm);
     await waitUntil(() => placingAnswers(context) > 0);
     await settle();
 

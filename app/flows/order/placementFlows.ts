@@ -2,6 +2,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { call, delay, put, select, takeLeading } from 'redux-saga/effects';
 
 import { ROUTES } from '../../navigation/routes';
+import type { ConfirmParams, ConfirmPayment, ConfirmPaymentResult } from '../../platform/cardPayments';
 import { NavigationService } from '../../navigation/NavigationService';
 import { authService } from '../../services/auth/service';
 import type { AccountInfo, UserInfo } from '../../services/auth/types';
@@ -20,35 +21,19 @@ import { types } from '../../store/order/actionTypes';
 import { crashLog } from '../../utils/crashLog';
 import { logAppEventOrderConfirmation } from '../services/appEvents';
 import {
-  CardPaymentError,
+  CardPaymentRefusedError,
   cardPlacingFailureMessage,
   failureText,
   placingFailureMessage,
 } from './failureMessage';
-import type { CardSdkError, PlacingFailureMessage } from './failureMessage';
+import type { PlacingFailureMessage } from './failureMessage';
 import { readPaymentChoice, readPricedOrderInput, savedStripeCardToken } from './pricedOrderInput';
 import type { PaymentChoice } from './pricedOrderInput';
 
 /** The platform needs a moment after creating an intent before the card SDK can confirm it. */
 export const INTENT_SETTLE_MS = 3000;
 
-/** What the card SDK's confirm-payment operation is given. */
-export interface ConfirmPaymentParams {
-  paymentMethodType: 'Card';
-  paymentMethodData: {
-    billingDetails: { email: string; name: string; phone: string };
-    paymentMethodId?: string | null;
-  };
-}
-
-export interface ConfirmPaymentResult {
-  error?: CardSdkError | null;
-  paymentIntent?: { id?: string | null } | null;
-}
-
-/** The card SDK's confirm-payment operation, which the checkout screen passes in the action's meta. */
-export type ConfirmPayment = (clientSecret: string, params: ConfirmPaymentParams) => Promise<ConfirmPaymentResult>;
-
+/** The checkout screen passes the card SDK's confirm-payment operation in the action's meta. */
 export interface StripeOrderMeta {
   confirmPayment?: ConfirmPayment;
 }
@@ -146,7 +131,7 @@ export function* handleCreateOrder({ payload }: Action<OrderSubmitPayload>): Sag
   );
 }
 
-function billingDetailsOf(info: UserInfo | null | undefined): ConfirmPaymentParams['paymentMethodData']['billingDetails'] {
+function billingDetailsOf(info: UserInfo | null | undefined): NonNullable<ConfirmParams['paymentMethodData']>['billingDetails'] {
   return {
     email: info?.email || '',
     name: `${info?.name ?? ''} ${info?.lastName ?? ''}`,
@@ -164,9 +149,9 @@ function* confirmIntent(
   const info: UserInfo | null = yield select(authSelectors.getUserInfo);
   const result: ConfirmPaymentResult | undefined = yield call(confirmPayment, intent.clientSecret ?? '', {
     paymentMethodType: 'Card',
-    paymentMethodData: { billingDetails: billingDetailsOf(info), paymentMethodId: intent.paymentMethodId },
+    paymentMethodData: { billingDetails: billingDetailsOf(info), paymentMethodId: intent.paymentMethodId ?? undefined },
   });
-  if (result?.error) throw new CardPaymentError(result.error);
+  if (result?.error) throw new CardPaymentRefusedError(result.error);
   if (!result?.paymentIntent) throw new Error(NO_PAYMENT_CONFIRMATION);
   return result.paymentIntent;
 }

@@ -8,6 +8,7 @@ import { PAYMENT_METHODS } from '../../constants/checkout';
 import { initializeI18n } from '../../locales/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { getRecordedEvents, resetAnalytics } from '../../platform/analytics';
+import { initCardPayments, resetCardPayments, setCardProviderHost } from '../../platform/cardPayments';
 import { getCrashReportRecord, resetCrashReportRecord } from '../../platform/crashReports';
 import { authService } from '../../services/auth/service';
 import { businessService } from '../../services/business/service';
@@ -97,6 +98,10 @@ export function setUpOrderFlows(): OrderFlowContext {
     resetStandIn(context.standIn);
     resetAnalytics();
     resetCrashReportRecord();
+    resetCardPayments();
+    // The card SDK layer runs under the platform's key and confirms against the provider stand-in.
+    initCardPayments({ publishableKey: 'pk_test_orders', merchantIdentifier: 'merchant.test.orders' });
+    setCardProviderHost(context.standIn.url);
     context.replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
     context.navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     context.app = await startFlows(orderFlows);
@@ -107,6 +112,8 @@ export function setUpOrderFlows(): OrderFlowContext {
     jest.useRealTimers();
     KestiHttpClient.removeRequestInterceptor(AUTHORIZE_INTERCEPTOR);
     KestiHttpClient.clearToken();
+    resetCardPayments();
+    setCardProviderHost(null);
   });
   return context;
 }
