@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '../screens/Error/ErrorScreen';
 import { LangModal } from '../screens/Lang/LangModal';
+import { MessageArticleStack } from '../screens/Message';
 import { RoutePlaceholder } from '../screens/Placeholder';
 import { SelectAppTerritoryScreen } from '../screens/Territory/SelectAppTerritory';
 import { SelectUserTerritoryModal } from '../screens/Territory/SelectUserTerritoryModal';
@@ -40,7 +41,6 @@ const STACK_ROUTES_AFTER_AUTH = [
   ROUTES.APP.STRIPE_PAYMENT_METHODS.ROOT,
   ROUTES.APP.PERSONAL_INFO.ROOT,
   ROUTES.APP.WALLET_INFO.ROOT,
-  ROUTES.APP.MESSAGE.ROOT,
 ] as const;
 
 const SHEETS: readonly Sheet[] = [
@@ -62,6 +62,7 @@ function appRoutes() {
     ...STACK_ROUTES.map((name) => <Stack.Screen key={name} name={name} component={RoutePlaceholder} />),
     <Stack.Screen key={ROUTES.AUTH.ROOT} name={ROUTES.AUTH.ROOT} component={AuthStack} />,
     ...STACK_ROUTES_AFTER_AUTH.map((name) => <Stack.Screen key={name} name={name} component={RoutePlaceholder} />),
+    <Stack.Screen key={ROUTES.APP.MESSAGE.ROOT} name={ROUTES.APP.MESSAGE.ROOT} component={MessageArticleStack} />,
     ...SHEETS.map(({ name, component }) => (
       <Stack.Screen key={name} name={name} component={component} options={modalBottomOptions} />
     )),

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
 import { BusinessList } from '../../screens/Business/BusinessList';
-import { RoutePlaceholder } from '../../screens/Placeholder';
+import { CategoriesScreen } from '../../screens/Discover/CategoriesScreen';
+import { DiscoverScreen } from '../../screens/Discover/DiscoverScreen';
 import { ROUTES } from '../routes';
 import { businessHeaderOptions, getHeaderWithFilterOptions, mainNavigationOptions, slideInHeaderOptions } from '../headers';
 import { titleParamOr } from '../titleParam';
@@ -15,9 +16,9 @@ const Stack = createStackNavigator();
 /** The discover tab: the discover screen, the category grid and business collections opened from it. */
 function DiscoverStack() {
   const { t } = useTranslation();
-  const categories = useAnimatedHeader(RoutePlaceholder);
+  const categories = useAnimatedHeader(CategoriesScreen);
   const collection = useAnimatedHeader(BusinessList);
-  const discover = useAnimatedHeader(RoutePlaceholder);
+  const discover = useAnimatedHeader(DiscoverScreen);
 
   return (
     <Stack.Navigator initialRouteName={ROUTES.APP.DISCOVER.ROOT} screenOptions={{ headerMode: 'screen' }}>
