@@ -51,6 +51,20 @@ function RouteName({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
 }
 
+/** A nested stack whose screens only show their names, standing in for a stack of another area. */
+export function placeholderStack(screenNames: string[]) {
+  const Nested = createStackNavigator();
+  return function PlaceholderStack() {
+    return (
+      <Nested.Navigator screenOptions={{ headerShown: false }}>
+        {screenNames.map((name) => (
+          <Nested.Screen key={name} name={name} component={RouteName} />
+        ))}
+      </Nested.Navigator>
+    );
+  };
+}
+
 export interface ScreenRoute {
   name: string;
   component: ComponentType<any>;
@@ -64,7 +78,10 @@ export interface ScreenRoute {
 export function renderStack(
   store: TestStore,
   screens: ScreenRoute[],
-  { otherRoutes = [] as string[], initialRouteName }: { otherRoutes?: string[]; initialRouteName?: string } = {},
+  {
+    otherRoutes = [] as string[],
+    initialRouteName,
+  }: { otherRoutes?: string[]; initialRouteName?: string } = {},
 ) {
   const Stack = createStackNavigator();
   return renderNavigation(

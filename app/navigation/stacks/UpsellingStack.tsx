@@ -1,0 +1,35 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { BASE_HEADER_HEIGHT } from '../../constants/layout';
+import { UpsellingScreen } from '../../screens/Business/Upselling';
+import { ROUTES } from '../routes';
+import { asScreen } from './asScreen';
+import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
+import { useAnimatedHeader } from '../useAnimatedHeader';
+
+const Stack = createStackNavigator();
+
+/** The business's suggested products, shown on the way from the cart to the checkout. */
+function UpsellingStack() {
+  const { t } = useTranslation();
+  const upselling = useAnimatedHeader(UpsellingScreen);
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.APP.BUSINESS.UPSELLING}>
+      <Stack.Screen
+        name={ROUTES.APP.BUSINESS.UPSELLING}
+        component={asScreen(upselling.Component)}
+        initialParams={{ headerAnimationOffset: BASE_HEADER_HEIGHT, withBackButton: true }}
+        options={({ route }) => ({
+          ...defaultNavigationOptions,
+          ...upselling.animatedHeaderOptions,
+          ...slideInHeaderOptions(route),
+          title: t('delivery.business.upselling'),
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default memo(UpsellingStack);

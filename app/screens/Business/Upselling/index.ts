@@ -1,0 +1,2 @@
+export { default as UpsellingScreen } from './UpsellingScreen';
+export type { UpsellingScreenProps } from './UpsellingScreen';
