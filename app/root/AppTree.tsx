@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
@@ -11,6 +12,7 @@ import LocaleProvider from '../locales/LocaleProvider';
 import { navigationRef } from '../navigation/NavigationService';
 import RootContainer from '../navigation/RootContainer';
 import { AlertHost } from '../platform/alert';
+import { getInitialSafeAreaInsets, getWindowSize } from '../platform/deviceInfo';
 import { getLayoutDirection } from '../platform/layoutDirection';
 import { BACKGROUND_COLOR } from '../theme';
 import AppInitializer from './AppInitializer';
@@ -19,6 +21,12 @@ import { createRouteChangeLog } from './routeChangeLog';
 
 // The toolkit's direction switch does nothing in the browser: the page takes it from `dir`.
 const webDirection: ViewProps = Platform.OS === 'web' ? ({ dir: getLayoutDirection() } as ViewProps) : {};
+
+// Known metrics let the provider render at once instead of waiting for a first measurement.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...getWindowSize() },
+  insets: getInitialSafeAreaInsets(),
+};
 
 // The page keeps the brand's name as its title instead of taking each route's name.
 const KEEP_DOCUMENT_TITLE = { enabled: false };
@@ -39,6 +47,8 @@ function AppTree({ store, persistor }: AppTreeProps) {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <View style={styles.root} testID="app-root" {...webDirection}>
+          {/* Insets for every screen, sheets and dialogs outside the navigators included. */}
+          <SafeAreaProvider initialMetrics={startMetrics}>
           <MenuProvider>
             <LocaleProvider>
               <AppInitializer>
@@ -55,6 +65,7 @@ function AppTree({ store, persistor }: AppTreeProps) {
               </AppInitializer>
             </LocaleProvider>
           </MenuProvider>
+          </SafeAreaProvider>
           <AlertHost />
         </View>
       </PersistGate>
