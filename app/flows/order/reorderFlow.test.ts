@@ -2,10 +2,11 @@ import { PAYMENT_METHODS } from '../../constants/checkout';
 import { checkoutActions } from '../../store/checkout/actions';
 import { orderActions } from '../../store/order/actions';
 import type { RootState } from '../../store/rootReducer';
+import { checkoutFlows } from '../checkout';
 import { settle, waitUntil } from '../flowTestHarness';
-import { COLA, SESSION_ADDRESS, fixture, requestsTo, setUpOrderFlows, stateOf } from './testSupport';
+import { COLA, SESSION_ADDRESS, appEventCount, fixture, requestsTo, setUpOrderFlows, stateOf } from './testSupport';
 
-const context = setUpOrderFlows();
+const context = setUpOrderFlows(checkoutFlows);
 
 const PRODUCT_PRICE = '/consumer/api/account/productPrice';
 
@@ -65,10 +66,14 @@ beforeEach(async () => {
 describe('reordering a past order', () => {
   it('fills a fresh cart with every line at today’s price and opens the business page with it', async () => {
     fillCurrentCart();
+    const addToCartEvents = appEventCount('add_to_cart');
     context.app.store.dispatch(orderActions.reorder({ orderId: 5002 }));
     await waitUntil(() => reorderAnswers() > 0);
+    await settle();
 
     expect(context.app.ofType('ORDER/REORDER_SUCCESS')).toHaveLength(1);
+    // One add-to-cart event per reordered line.
+    expect(appEventCount('add_to_cart') - addToCartEvents).toBe(2);
     expect(requestsTo(context, 'POST', '/consumer/api/business/201')[0].body).toEqual({
       minimal_data: false,
       location: { lat: SESSION_ADDRESS.location.latitude, lng: SESSION_ADDRESS.location.longitude },
@@ -163,7 +168,8 @@ describe('when some lines cannot be priced, the customer is asked first', () => 
     expect(stateOf(context).checkout).toEqual(before);
     expect(stateOf(context).order).toMatchObject({ rejectedPrice: false, reorderError: null });
     expect(context.app.ofType('ORDER/REORDER_SUCCESS')).toHaveLength(0);
-    expect(context.app.ofType('ORDER/ADD_TO_CART')).toHaveLength(0);
+    // Only the customer's own line was ever added.
+    expect(context.app.ofType('CHECKOUT/ADD_TO_CART')).toHaveLength(1);
     expect(context.navigate).toHaveBeenCalledTimes(1);
     expect(context.navigate).toHaveBeenCalledWith('OrderRoot', { screen: 'OrderHistory' });
   });

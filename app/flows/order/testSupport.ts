@@ -3,6 +3,7 @@
  * signed-in customer, the app's payment settings and a filled checkout.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Saga } from 'redux-saga';
 
 import { PAYMENT_METHODS } from '../../constants/checkout';
 import { initializeI18n } from '../../locales/i18n';
@@ -85,8 +86,11 @@ export interface OrderFlowContext {
   navigate: jest.SpyInstance;
 }
 
-/** Starts the stand-in once per file and a fresh store with the order flows before each test. */
-export function setUpOrderFlows(): OrderFlowContext {
+/**
+ * Starts the stand-in once per file and, before each test, a fresh store with the order flows
+ * (after the given neighbouring flows, in the app's order).
+ */
+export function setUpOrderFlows(neighbours: readonly Saga[] = []): OrderFlowContext {
   const context = {} as OrderFlowContext;
   beforeAll(async () => {
     initializeI18n('en');
@@ -104,7 +108,7 @@ export function setUpOrderFlows(): OrderFlowContext {
     setCardProviderHost(context.standIn.url);
     context.replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
     context.navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    context.app = await startFlows(orderFlows);
+    context.app = await startFlows([...neighbours, ...orderFlows]);
   });
   afterEach(() => {
     context.app.stop();
