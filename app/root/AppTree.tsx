@@ -49,22 +49,22 @@ function AppTree({ store, persistor }: AppTreeProps) {
         <View style={styles.root} testID="app-root" {...webDirection}>
           {/* Insets for every screen, sheets and dialogs outside the navigators included. */}
           <SafeAreaProvider initialMetrics={startMetrics}>
-          <MenuProvider>
-            <LocaleProvider>
-              <AppInitializer>
-                <PaymentProvider>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    documentTitle={KEEP_DOCUMENT_TITLE}
-                    onReady={routeChangeLog.onReady}
-                    onStateChange={routeChangeLog.onStateChange}
-                  >
-                    <RootContainer />
-                  </NavigationContainer>
-                </PaymentProvider>
-              </AppInitializer>
-            </LocaleProvider>
-          </MenuProvider>
+            <MenuProvider>
+              <LocaleProvider>
+                <AppInitializer>
+                  <PaymentProvider>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      documentTitle={KEEP_DOCUMENT_TITLE}
+                      onReady={routeChangeLog.onReady}
+                      onStateChange={routeChangeLog.onStateChange}
+                    >
+                      <RootContainer />
+                    </NavigationContainer>
+                  </PaymentProvider>
+                </AppInitializer>
+              </LocaleProvider>
+            </MenuProvider>
           </SafeAreaProvider>
           <AlertHost />
         </View>
