@@ -1,0 +1,2 @@
+export { default as BorderedContainer } from './BorderedContainer';
+export type { BorderedContainerProps } from './BorderedContainer';
