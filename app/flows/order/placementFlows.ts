@@ -1,9 +1,9 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, delay, put, select, takeLeading } from 'redux-saga/effects';
 
+import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTES } from '../../navigation/routes';
 import type { ConfirmParams, ConfirmPayment, ConfirmPaymentResult } from '../../platform/cardPayments';
-import { NavigationService } from '../../navigation/NavigationService';
 import { authService } from '../../services/auth/service';
 import type { AccountInfo, UserInfo } from '../../services/auth/types';
 import type { OrderInput } from '../../services/checkout/types';
