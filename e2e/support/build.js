@@ -5,8 +5,11 @@ const path = require('path');
 
 const ROOT = path.join(__dirname, '..', '..');
 
+// E2E_BUILD_ROOT gives a run builds of its own, so runs side by side (each with its own
+// E2E_PLATFORM_PORT) do not overwrite each other's.
 function outputDir(bundleId) {
-  return path.join(ROOT, 'e2e', '.tmp', `web-${bundleId || 'default'}`);
+  const root = process.env.E2E_BUILD_ROOT || path.join(ROOT, 'e2e', '.tmp');
+  return path.join(root, `web-${bundleId || 'default'}`);
 }
 
 function buildWeb({ bundleId, apiHost, outDir = outputDir(bundleId), quiet = true }) {
