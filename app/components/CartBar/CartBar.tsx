@@ -1,0 +1,95 @@
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { BUTTON_HEIGHT } from '../../constants/layout';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { Id } from '../../services/business/types';
+import { authSelectors } from '../../store/auth/selectors';
+import { businessSelectors } from '../../store/business/selectors';
+import { checkoutSelectors } from '../../store/checkout/selectors';
+import {
+  COLOR_BOTTOM_BG,
+  COLOR_SECONDARY_DARK,
+  COLOR_WHITE,
+  FONT_SIZE_REGULAR,
+  FONT_WEIGHT_SEMIBOLD,
+  PADDING_BASE,
+  SHADOW_BASE,
+} from '../../theme';
+import { formatPrice } from '../../utils/formatPrice';
+import { AppText } from '../AppText';
+import { Button } from '../Button';
+import { cartBarState, cartBarTarget } from './cartBarValues';
+
+const BOTTOM_EDGES = ['bottom'] as const;
+
+/**
+ * The bar under a business's menu: how much the cart holds of this business and the way on
+ * to checkout. It reads the business from the current route and everything else from the store.
+ */
+function CartBar() {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const businessId = ((route.params ?? {}) as { businessId?: Id }).businessId ?? '';
+  const cartBusinessId = useSelector(checkoutSelectors.getCartCurrentBusinessId);
+  const isSignedIn = useSelector(authSelectors.getIsUserAuthorized);
+  const cartTotal = useSelector(checkoutSelectors.getTotalCartSum);
+  const itemCount = useSelector(checkoutSelectors.getProductsInCartCount);
+  const currency = useSelector(businessSelectors.details.getBusinessCurrencyById(businessId));
+  const hasUpselling = useSelector(businessSelectors.products.getIsUpsellingProductsExistById(businessId));
+
+  const { isEmpty, countText, total } = cartBarState({ businessId, cartBusinessId, cartTotal, itemCount }, t);
+
+  const goOn = useCallback(() => {
+    const [target, params] = cartBarTarget({ businessId, hasUpselling, isSignedIn });
+    NavigationService.navigate(target, params);
+  }, [businessId, hasUpselling, isSignedIn]);
+
+  return (
+    <SafeAreaView edges={BOTTOM_EDGES} style={styles.holder} testID="cartBar">
+      <View style={styles.row}>
+        <AppText style={styles.text} testID="cartBar.count">
+          {countText}
+        </AppText>
+        {isEmpty ? null : (
+          <Button
+            onPress={goOn}
+            color={COLOR_WHITE}
+            textColor={COLOR_SECONDARY_DARK}
+            textStyle={styles.buttonLabel}
+            testID="cartBar.checkout"
+          >
+            {t('checkout.checkout')}
+          </Button>
+        )}
+        <AppText style={styles.text} testID="cartBar.total">
+          {formatPrice(total, currency)}
+        </AppText>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { backgroundColor: COLOR_BOTTOM_BG },
+  row: {
+    width: '100%',
+    minHeight: BUTTON_HEIGHT + 1.5 * PADDING_BASE,
+    paddingVertical: 1.5 * PADDING_BASE,
+    paddingHorizontal: 3 * PADDING_BASE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: COLOR_BOTTOM_BG,
+    ...SHADOW_BASE,
+    shadowOffset: { width: SHADOW_BASE.shadowOffset.width, height: -2 },
+  },
+  text: { fontSize: FONT_SIZE_REGULAR, color: COLOR_WHITE },
+  buttonLabel: { fontSize: FONT_SIZE_REGULAR, fontWeight: FONT_WEIGHT_SEMIBOLD },
+});
+
+export default memo(CartBar);

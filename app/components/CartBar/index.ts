@@ -1,0 +1,3 @@
+export { default as CartBar } from './CartBar';
+export { cartBarState, cartBarTarget, checkoutAfterSignIn, isSameBusiness } from './cartBarValues';
+export type { CartBarState } from './cartBarValues';
