@@ -17,7 +17,7 @@ import { businessActions } from '../../../store/business/actions';
 import { businessSelectors } from '../../../store/business/selectors';
 import { COLOR_SECONDARY, COLOR_WHITE } from '../../../theme';
 import { convertArrayToMatrix } from '../../../utils/collections';
-import { goToCheckout } from '../checkoutRoad';
+import { goToCheckout } from './goToCheckout';
 import { upsellingRowKey, upsellingRowLayout } from './upsellingRows';
 
 const SPINNER_HEIGHT = 50;
@@ -77,7 +77,7 @@ function UpsellingScreen({ route, animatedScrollYValue }: UpsellingScreenProps) 
         getItemLayout={upsellingRowLayout}
         testID="upselling-list"
       />
-      <FloatBottomButton onPress={() => goToCheckout(businessId, isSignedIn, { replace: true })}>
+      <FloatBottomButton onPress={() => goToCheckout(businessId, isSignedIn)}>
         {t('common.noThanks')}
       </FloatBottomButton>
     </View>

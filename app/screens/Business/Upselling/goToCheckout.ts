@@ -1,0 +1,13 @@
+import { cartBarTarget } from '../../../components/CartBar';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { Id } from '../../../services/business/types';
+
+/**
+ * On from the suggestions: the checkout, or sign-in first for a guest. The checkout takes the
+ * upselling screen's place, so going back from it does not return here.
+ */
+export function goToCheckout(businessId: Id, isSignedIn: boolean): void {
+  const [target, params] = cartBarTarget({ businessId, hasUpselling: false, isSignedIn });
+  if (isSignedIn) NavigationService.replace(target, params);
+  else NavigationService.navigate(target, params);
+}
