@@ -17,6 +17,18 @@ describe('branded web build', () => {
     expect(page.errors).toEqual([]);
   });
 
+  it('draws texts in the brand font, with real bold and semibold faces', async () => {
+    const page = await openApp('kesti');
+    const loadedWeights = await page.evaluate(async () => {
+      await Promise.all(['400', '600', '700'].map((weight) => document.fonts.load(`${weight} 16px Assistant`)));
+      return [...document.fonts]
+        .filter((face) => face.family.replace(/"/g, '') === 'Assistant' && face.status === 'loaded')
+        .map((face) => face.weight)
+        .sort();
+    });
+    expect(loadedWeights).toEqual(['400', '600', '700']);
+  });
+
   it.each([
     ['kesti', 'Kesti', '#9ed48b'],
     ['zumbra', 'Zumbra', '#50B848'],

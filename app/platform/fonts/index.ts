@@ -1,0 +1,20 @@
+import * as Font from 'expo-font';
+
+import { crashLog } from '../../utils/crashLog';
+import { BRAND_FONT_FILES } from './sources';
+
+/**
+ * Loads the brand font under its family name. Native text draws a weight from its own file, so the
+ * heavier weights are also registered as "<family>-<weight>".
+ */
+export async function loadBrandFont(family: string): Promise<void> {
+  try {
+    await Font.loadAsync({
+      [family]: BRAND_FONT_FILES['400'],
+      [`${family}-600`]: BRAND_FONT_FILES['600'],
+      [`${family}-700`]: BRAND_FONT_FILES['700'],
+    });
+  } catch (error) {
+    crashLog.log(`fonts.loadBrandFont: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
