@@ -72,6 +72,12 @@ export function getWindowSize(): WindowSize {
   return { width: width || 0, height: height || 0 };
 }
 
+/** The whole screen, status and navigation bars included (the window may be smaller). */
+export function getScreenSize(): WindowSize {
+  const { width, height } = Dimensions.get('screen');
+  return { width: width || 0, height: height || 0 };
+}
+
 const NO_INSETS: SafeAreaInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** Insets at start, before any safe-area provider mounts; all 0 on Android and the web. */
