@@ -84,6 +84,12 @@ function listBusinesses(platform, body = {}) {
   return found;
 }
 
+/** Discover rows and categories carry the names of the asked language where it has its own. */
+function namedIn(platform, records, kind, language) {
+  const names = (platform.fixture('businesslist-names-by-language')[language] || {})[kind] || {};
+  return records.map((record) => (names[record.id] ? { ...record, name: names[record.id] } : record));
+}
+
 function priceOf(product = {}) {
   let price = Number(product.price) || 0;
   for (const option of product.options || []) {
@@ -120,10 +126,10 @@ module.exports = (platform) => {
     return { body: found };
   });
 
-  platform.route('GET', `${BASE}/categories/:language`, () => {
+  platform.route('GET', `${BASE}/categories/:language`, ({ params }) => {
     const forcedAnswer = forced(platform, 'categories');
     if (forcedAnswer) return forcedAnswer;
-    return { body: platform.fixture('businesslist-categories') };
+    return { body: namedIn(platform, platform.fixture('businesslist-categories'), 'categories', params.language) };
   });
 
   platform.route('POST', `${BASE}/searchTerms/:language`, () => {
@@ -132,10 +138,10 @@ module.exports = (platform) => {
     return { body: platform.fixture('businesslist-search-terms') };
   });
 
-  platform.route('POST', `${BASE}/lists/:language`, () => {
+  platform.route('POST', `${BASE}/lists/:language`, ({ params }) => {
     const forcedAnswer = forced(platform, 'discover');
     if (forcedAnswer) return forcedAnswer;
-    return { body: platform.fixture('businesslist-discover') };
+    return { body: namedIn(platform, platform.fixture('businesslist-discover'), 'discover', params.language) };
   });
 
   platform.route('POST', `${BASE}/:businessId`, ({ params }) => {

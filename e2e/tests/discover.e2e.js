@@ -1,0 +1,164 @@
+/* The discover tab in the browser: messages, the category row and business rows, as a returning customer sees them. */
+const { screenshot } = require('../support/browser');
+const { appUrl, platformControl, setUpBrowser } = require('../support/session');
+
+const session = setUpBrowser();
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+const shutdownMessages = require('../fixtures/message-service-shutdown.json');
+
+// A previous run that chose Tel Aviv, stored as the app stores it; in Hebrew the page also starts
+// right to left, as it does after the language sheet's restart.
+function seedTerritory(locale) {
+  if (sessionStorage.getItem('seeded')) return;
+  sessionStorage.setItem('seeded', '1');
+  const app = {
+    isTerritorySelected: true,
+    selectedTerritory: { id: 7, name: 'Tel Aviv', countryCode: 'IL' },
+    locale,
+  };
+  localStorage.setItem(
+    'root-hextan-1',
+    JSON.stringify({ app: JSON.stringify(app), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+  );
+  localStorage.setItem('locale', locale);
+  if (locale === 'he' || locale === 'ar') localStorage.setItem('layoutDirection', 'rtl');
+}
+
+async function openDiscover(locale = 'en') {
+  const page = await session.newPage();
+  await page.addInitScript(seedTerritory, locale);
+  await page.goto(appUrl('kesti'));
+  await page.waitForSelector(byTestId('discover-screen'));
+  return page;
+}
+
+/** The run's general warning shows first; confirming it leaves the discover tab itself. */
+async function confirmWarning(page) {
+  await page.waitForSelector('text=Heavy rain today');
+  await page.click('text=Got It');
+  await page.waitForSelector('text=Heavy rain today', { state: 'detached' });
+}
+
+const activeDot = (page) =>
+  page.$$eval('[data-testid^="pageIndicator."]', (dots) =>
+    dots
+      .filter((dot) => /^pageIndicator\.(activeDot|dot)$/.test(dot.getAttribute('data-testid')))
+      .findIndex((dot) => dot.getAttribute('data-testid') === 'pageIndicator.activeDot'),
+  );
+
+const requests = async (method, path) =>
+  (await platformControl('requests')).filter((request) => request.method === method && request.path === path);
+
+describe('the discover tab', () => {
+  it('shows the message slider, the category row and the business rows of the platform', async () => {
+    const page = await openDiscover();
+    await page.waitForSelector(byTestId('messagesSlider'));
+    await page.waitForTimeout(400);
+    await screenshot(page, 'discover-warning-en');
+    await confirmWarning(page);
+
+    const categories = page.locator(byTestId('discover.categoriesRow'));
+    await categories.waitFor();
+    expect(await categories.textContent()).toEqual(expect.stringContaining('Pizza'));
+    await page.waitForSelector(byTestId('discover.section-1'));
+    expect(await page.textContent(byTestId('discover.section-1'))).toContain('Napoli Slice');
+    expect(await page.textContent(byTestId('discover.section-1'))).toContain('Our picks');
+    expect(await page.$(byTestId('discover.section-5'))).toBeNull();
+    expect(await page.textContent(byTestId('messagesSlider'))).toContain('Summer menu');
+    expect(await requests('POST', '/consumer/api/business/lists/en')).not.toHaveLength(0);
+    // Past the slider's first move, so the picture is of the tab as it settles.
+    await page.waitForTimeout(300);
+    await screenshot(page, 'discover-en');
+    expect(page.errors).toEqual([]);
+  });
+
+  it('moves the slider on every 4 s until it is touched', async () => {
+    const page = await openDiscover();
+    await confirmWarning(page);
+    const start = await activeDot(page);
+    await page.waitForFunction(
+      (first) => {
+        const dots = [...document.querySelectorAll('[data-testid^="pageIndicator."]')].filter((dot) =>
+          /^pageIndicator\.(activeDot|dot)$/.test(dot.getAttribute('data-testid')),
+        );
+        return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pageIndicator.activeDot') !== first;
+      },
+      start,
+      { timeout: 6000 },
+    );
+    const moved = await activeDot(page);
+    expect(moved).toBe(start + 1);
+
+    // A touch that lifts nowhere near a slide: no slide opens, yet the slider stops.
+    await page.dispatchEvent(byTestId('messagesSlider'), 'pointerdown');
+    await page.waitForTimeout(5000);
+    expect(await activeDot(page)).toBe(moved);
+  });
+
+  it('asks before opening a closed business', async () => {
+    const page = await openDiscover();
+    await confirmWarning(page);
+    const row = page.locator(byTestId('discover.section-1'));
+    await row.waitFor();
+    await row.locator('text=Sushi Tide').click();
+    await page.waitForSelector('text=This restaurant is currently closed.');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'discover-closed-dialog-en');
+    await page.click('text=Cancel');
+    await page.waitForSelector('text=This restaurant is currently closed.', { state: 'detached' });
+    expect(await page.$(byTestId('discover-screen'))).not.toBeNull();
+  });
+
+  it('opens a category as a list of its businesses', async () => {
+    const page = await openDiscover();
+    await confirmWarning(page);
+    await page.locator(byTestId('discover.categoriesRow')).locator('text=Pizza').click();
+    await page.waitForSelector(`${byTestId('businessList')} ${byTestId('businessCard.201')}`);
+    const listed = await requests('POST', '/consumer/api/business');
+    expect(listed.some((request) => request.body.business_category_id === 11)).toBe(true);
+  });
+
+  it('opens an article slide and comes back from it', async () => {
+    const page = await openDiscover();
+    await confirmWarning(page);
+    const pager = page.locator(byTestId('messagesSlider.pager'));
+    // The fourth slide is the article; the pager is turned by hand, as a swipe would.
+    await pager.evaluate((node) => node.scrollTo({ left: node.clientWidth * 3 }));
+    await page.waitForTimeout(300);
+    await page.click('text=How we bake');
+    await page.waitForSelector(byTestId('messageArticle-screen'));
+    expect(await page.textContent(byTestId('messageArticle.title'))).toBe('How We Bake');
+    expect(await page.textContent(byTestId('messageArticle.text'))).toContain('Every dough rests for 48 hours.');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'discover-article-en');
+    await page.click(byTestId('messageArticle.back'));
+    await page.waitForSelector(byTestId('messageArticle-screen'), { state: 'detached' });
+    expect(await page.$(byTestId('discover-screen'))).not.toBeNull();
+  });
+
+  it('holds a service-shutdown notice that cannot be closed', async () => {
+    await platformControl('switches', { messageAnswer: shutdownMessages });
+    const page = await openDiscover();
+    await page.waitForSelector('text=We are closed for maintenance');
+    await page.waitForTimeout(400);
+    await page.mouse.click(20, 20);
+    await page.waitForTimeout(400);
+    expect(await page.isVisible('text=We are closed for maintenance')).toBe(true);
+    expect(await page.$(byTestId('imageMessageModal.close'))).toBeNull();
+    await screenshot(page, 'discover-shutdown-en');
+  });
+
+  it('shows the discover tab in Hebrew, right to left', async () => {
+    const page = await openDiscover('he');
+    await page.waitForSelector('text=קטגוריות');
+    await page.waitForSelector(byTestId('discover.section-1'));
+    expect(await page.$eval(byTestId('app-root'), (node) => getComputedStyle(node).direction)).toBe('rtl');
+    expect(await page.textContent(byTestId('discover.categoriesRow'))).toContain('פיצה');
+    expect(await page.textContent(byTestId('discover.section-1'))).toContain('הבחירות שלנו');
+    expect(await requests('GET', '/consumer/api/message/he')).not.toHaveLength(0);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'discover-he');
+    expect(page.errors).toEqual([]);
+  });
+});
