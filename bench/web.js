@@ -9,8 +9,8 @@ const { buildWeb, outputDir } = require('../e2e/support/build');
 const { serveStatic } = require('../e2e/support/staticServer');
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-// The first screen a fresh installation shows; the root view stands in while no screen has rendered.
-const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN || '[data-testid$="-screen"], [data-testid="app-root"]';
+// The first screen a fresh installation shows.
+const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN || '[data-testid="select-app-territory-screen"]';
 
 function initialScripts(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
