@@ -1,0 +1,2 @@
+export { default as MenuSearchScreen } from './MenuSearchScreen';
+export type { MenuSearchScreenProps } from './MenuSearchScreen';
