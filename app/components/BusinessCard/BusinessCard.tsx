@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DISCOVER_BUSINESS_DETAILS_MAIN_IMAGE_HEIGHT, BUSINESS_DETAILS_PRODUCT_IMAGE_SMALL_HEIGHT } from '../../constants/layout';
+import { isRTL } from '../../constants/screen';
 import type { Business, Id } from '../../services/business/types';
 import {
   BORDER_RADIUS_LARGE,
@@ -27,6 +28,7 @@ import { DistanceBadge } from '../DistanceBadge';
 import { KosherBadge } from '../KosherBadge';
 import { ScoreBadge } from '../ScoreBadge';
 import { ScooterIcon } from '../ScooterIcon';
+import { textAlignFor } from '../TextField';
 import {
   cardBand,
   cardTimeText,
@@ -199,8 +201,9 @@ const styles = StyleSheet.create({
   details: { flex: 1, paddingHorizontal: PADDING_BASE, paddingVertical: PADDING_BASE / 2 },
   detailsLarge: { flexDirection: 'row', alignItems: 'center' },
   main: { flex: 1, minWidth: 0 },
-  nameLarge: { fontSize: 21, lineHeight: 34, fontWeight: FONT_WEIGHT_SEMIBOLD, color: COLOR_BLACK },
-  nameSmall: { fontSize: 17, lineHeight: 21, fontWeight: FONT_WEIGHT_SEMIBOLD, color: COLOR_BLACK },
+  // Names in another script than the layout's still start at the layout's start.
+  nameLarge: { fontSize: 21, lineHeight: 34, fontWeight: FONT_WEIGHT_SEMIBOLD, color: COLOR_BLACK, textAlign: textAlignFor(isRTL) },
+  nameSmall: { fontSize: 17, lineHeight: 21, fontWeight: FONT_WEIGHT_SEMIBOLD, color: COLOR_BLACK, textAlign: textAlignFor(isRTL) },
   badgeRow: { flexDirection: 'row', alignItems: 'center', marginTop: PADDING_BASE / 2 },
   badgeGap: { width: 7 },
   infoRowLarge: { minHeight: 30, justifyContent: 'center', alignItems: 'flex-end', marginStart: PADDING_BASE },

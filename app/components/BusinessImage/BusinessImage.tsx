@@ -63,7 +63,7 @@ export interface BusinessImageProps extends Pick<ImageWithLoaderProps, 'resizeMo
   testID?: string;
 }
 
-const FALLBACK_ICON_SIZE = 44;
+const FALLBACK_ICON_SIZE = 54;
 
 /** A business picture with the closed overlay and the caller's badges along its bottom edge. */
 function BusinessImage({
@@ -129,7 +129,9 @@ function BusinessImage({
         priority={IMAGE_PRIORITY.HIGH}
         containerStyle={[StyleSheet.absoluteFill, customImageBackgroundStyle]}
         style={[styles.image, !isDetailedViewMode && styles.imageCorners, customImageStyle]}
-        loader={<ImageFallback icon={TOQUE_ICON} iconSize={FALLBACK_ICON_SIZE} testID={`${testID}.fallback`} />}
+        loader={
+          <ImageFallback icon={TOQUE_ICON} iconSize={FALLBACK_ICON_SIZE} iconColor={COLOR_WHITE} testID={`${testID}.fallback`} />
+        }
         testID={`${testID}.picture`}
         {...imageProps}
       />

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BUSINESS_DETAILS_MAIN_IMAGE_HEIGHT_SM } from '../../constants/layout';
+import { isRTL } from '../../constants/screen';
 import { IMAGE_PRIORITY } from '../../platform/images';
 import { getClaudinaryUrl, type ImageTransformations } from '../../services/images';
 import {
@@ -20,6 +21,7 @@ import { AppText } from '../AppText';
 import { ImageFallback } from '../ImageFallback';
 import { ImageWithLoader } from '../ImageWithLoader';
 import { TOQUE_ICON } from '../Icon';
+import { textAlignFor } from '../TextField';
 
 const PICTURE_RADIUS = 10;
 
@@ -65,7 +67,14 @@ function BusinessRow<B extends BusinessRowRecord>({
           priority={IMAGE_PRIORITY.HIGH}
           containerStyle={StyleSheet.absoluteFill}
           style={pictureSize}
-          loader={<ImageFallback icon={TOQUE_ICON} iconSize={Math.round(imageSize / 2.5)} testID="businessRow.fallback" />}
+          loader={
+            <ImageFallback
+              icon={TOQUE_ICON}
+              iconSize={Math.round(imageSize / 2.5)}
+              iconColor={COLOR_WHITE}
+              testID="businessRow.fallback"
+            />
+          }
           testID="businessRow.picture"
         />
         {business.open ? null : (
@@ -104,8 +113,9 @@ const styles = StyleSheet.create({
   },
   closedText: { color: COLOR_WHITE, fontSize: FONT_SIZE_SMALL, fontWeight: FONT_WEIGHT_SEMIBOLD, textAlign: 'center' },
   details: { flex: 1, minWidth: 0, marginStart: PADDING_BASE },
-  title: { fontSize: FONT_SIZE_REGULAR_LARGE, fontWeight: FONT_WEIGHT_SEMIBOLD, color: COLOR_BLACK },
-  subTitle: { fontSize: FONT_SIZE_REGULAR, color: COLOR_PRIMARY },
+  // Names in another script than the layout's still start at the layout's start.
+  title: { fontSize: FONT_SIZE_REGULAR_LARGE, fontWeight: FONT_WEIGHT_SEMIBOLD, color: COLOR_BLACK, textAlign: textAlignFor(isRTL) },
+  subTitle: { fontSize: FONT_SIZE_REGULAR, color: COLOR_PRIMARY, textAlign: textAlignFor(isRTL) },
 });
 
 export default memo(BusinessRow) as typeof BusinessRow;

@@ -84,6 +84,14 @@ function listBusinesses(platform, body = {}) {
   return found;
 }
 
+/** The terms of a language that has its own, else the English ones; the language only picks a key. */
+function searchTermsFor(platform, language) {
+  const byLanguage = platform.fixture('businesslist-search-terms-by-language');
+  return Object.prototype.hasOwnProperty.call(byLanguage, language)
+    ? byLanguage[language]
+    : platform.fixture('businesslist-search-terms');
+}
+
 /** Discover rows and categories carry the names of the asked language where it has its own. */
 function namedIn(platform, records, kind, language) {
   const names = (platform.fixture('businesslist-names-by-language')[language] || {})[kind] || {};
@@ -132,10 +140,10 @@ module.exports = (platform) => {
     return { body: namedIn(platform, platform.fixture('businesslist-categories'), 'categories', params.language) };
   });
 
-  platform.route('POST', `${BASE}/searchTerms/:language`, () => {
+  platform.route('POST', `${BASE}/searchTerms/:language`, ({ params }) => {
     const forcedAnswer = forced(platform, 'searchTerms');
     if (forcedAnswer) return forcedAnswer;
-    return { body: platform.fixture('businesslist-search-terms') };
+    return { body: searchTermsFor(platform, params.language) };
   });
 
   platform.route('POST', `${BASE}/lists/:language`, ({ params }) => {

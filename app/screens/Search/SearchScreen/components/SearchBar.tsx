@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Icon, SEARCH_ICON_NAME } from '../../../../components/Icon';
@@ -11,7 +11,7 @@ import { useEffectiveLocation } from '../../../../hooks/useEffectiveLocation';
 import type { GeoPoint } from '../../../../services/business/types';
 import { businessActions } from '../../../../store/business/actions';
 import { businessSelectors } from '../../../../store/business/selectors';
-import { COLOR_PRIMARY, PADDING_BASE } from '../../../../theme';
+import { COLOR_PRIMARY, COLOR_SECONDARY, PADDING_BASE } from '../../../../theme';
 import { SEARCH_DEBOUNCE_MS } from '../searchLogic';
 
 /**
@@ -26,6 +26,7 @@ function SearchBar() {
   const location = useEffectiveLocation();
 
   const [text, setText] = useState<string | null>(searchParams.query ?? null);
+  const [isFocused, setIsFocused] = useState(false);
   const [shownParams, setShownParams] = useState(searchParams);
   if (shownParams !== searchParams) {
     setShownParams(searchParams);
@@ -60,7 +61,10 @@ function SearchBar() {
       isLoading={isSearching}
       placeholder={t('search.queryRequest')}
       leftElement={<Icon name={SEARCH_ICON_NAME} color={COLOR_PRIMARY} size={SEARCH_ICON_SIZE} style={styles.icon} />}
-      containerStyle={styles.field}
+      containerStyle={[styles.field, isFocused && styles.focused]}
+      style={styles.input}
+      onFocus={() => setIsFocused(true)}
+      onBlur={() => setIsFocused(false)}
       testID="searchBar.input"
     />
   );
@@ -68,6 +72,9 @@ function SearchBar() {
 
 const styles = StyleSheet.create({
   field: { width: '100%' },
+  focused: { borderColor: COLOR_SECONDARY },
+  // The field's border shows the focus; the browser's own ring would draw a second box inside it.
+  input: { outlineStyle: 'none' } as unknown as TextStyle,
   icon: { marginHorizontal: PADDING_BASE },
 });
 

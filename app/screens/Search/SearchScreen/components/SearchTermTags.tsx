@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
 import { BUTTON_HEIGHT } from '../../../../constants/layout';
-import { COLOR_SECONDARY, COLOR_WHITE, FONT_SIZE_SMALL, PADDING_BASE } from '../../../../theme';
+import { FONT_SIZE_SMALL, PADDING_BASE } from '../../../../theme';
 
 export const TAG_HEIGHT = BUTTON_HEIGHT / 1.35;
 
@@ -23,8 +23,6 @@ function SearchTermTags({ tags, onTagPress }: SearchTermTagsProps) {
           onPress={() => onTagPress(tag, index)}
           style={styles.tag}
           textStyle={styles.text}
-          color={COLOR_WHITE}
-          textColor={COLOR_SECONDARY}
           withShadow={false}
           testID={`searchTermTags.${index}`}
         >
@@ -42,8 +40,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
     paddingHorizontal: 2 * PADDING_BASE,
     margin: PADDING_BASE / 2,
-    borderWidth: 1,
-    borderColor: COLOR_SECONDARY,
   },
   text: { fontSize: FONT_SIZE_SMALL },
 });
