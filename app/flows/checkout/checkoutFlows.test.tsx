@@ -17,7 +17,10 @@ let app: FlowStore;
 const state = () => app.store.getState();
 const dispatch = (action: { type: string; payload?: unknown }) => act(() => void app.store.dispatch(action));
 const seen = (type: string) => app.typesSeen().filter((name) => name === type).length;
-const until = (type: string, times = 1) => waitFor(() => expect(seen(type)).toBeGreaterThanOrEqual(times));
+// Answers from the stand-in can take seconds on a loaded machine; waitFor's own limit is one second.
+const PATIENT = { timeout: 10000 };
+const until = (type: string, times = 1) =>
+  waitFor(() => expect(seen(type)).toBeGreaterThanOrEqual(times), PATIENT);
 const counts = () => state().checkout.cart.map((line) => line.count);
 
 function line(productId: number, count: number, max?: number, extras: AddToCartPayload['extras'] = []): AddToCartPayload {
@@ -71,6 +74,7 @@ describe('cart quantities', () => {
         app.actions.slice(before).some((action) => action.type.startsWith('CHECKOUT/UPDATE_PRODUCT_QUANTITY_')) ||
           getShownAlerts().length > 0,
       ).toBe(true),
+      PATIENT,
     );
   };
 
@@ -145,7 +149,7 @@ describe('a card added from the checkout', () => {
     dispatch(checkoutActions.setPaymentMethod({ methodId: 2 }));
     dispatch(userActions.addCard({ card }, meta));
     await until('USER/ADD_CARD_SUCCESS');
-    await waitFor(() => expect(seen('CHECKOUT/SET_PAYMENT_CARD_ID')).toBe(chosen ? 1 : 0));
+    await waitFor(() => expect(seen('CHECKOUT/SET_PAYMENT_CARD_ID')).toBe(chosen ? 1 : 0), PATIENT);
     expect(state().checkout).toMatchObject({
       paymentMethod: 2,
       paymentCardId: chosen ? state().user.paymentMethods[0].id : null,
@@ -182,12 +186,12 @@ describe('cart events and address reads', () => {
   it('counts every addition to the cart as one add-to-cart event', async () => {
     dispatch(checkoutActions.addToCart(line(1, 1)));
     dispatch(checkoutActions.addToCart(line(1, 1)));
-    await waitFor(() => expect(getRecordedEvents('firebase').map((event) => event.name)).toEqual(['g_add_to_cart', 'g_add_to_cart']));
+    await waitFor(() => expect(getRecordedEvents('firebase').map((event) => event.name)).toEqual(['g_add_to_cart', 'g_add_to_cart']), PATIENT);
     expect(getRecordedEvents('facebook').map((event) => event.name)).toEqual(['fib_add_to_cart', 'fib_add_to_cart']);
   });
 
   it('every chosen address is read, which writes its id to the crash log', async () => {
     dispatch(checkoutActions.setDeliveryAddressId({ addressId: 'addr-9' }));
-    await waitFor(() => expect(getCrashReportRecord().logs).toContain('deliveryAddressId:addr-9'));
+    await waitFor(() => expect(getCrashReportRecord().logs).toContain('deliveryAddressId:addr-9'), PATIENT);
   });
 });

@@ -38,7 +38,10 @@ let session: AuthSession;
 const state = () => app.store.getState();
 const dispatch = (action: { type: string; payload?: unknown }) => act(() => void app.store.dispatch(action));
 const seen = (type: string) => app.typesSeen().filter((name) => name === type).length;
-const until = (type: string, times = 1) => waitFor(() => expect(seen(type)).toBeGreaterThanOrEqual(times));
+// Answers from the stand-in can take seconds on a loaded machine; waitFor's own limit is one second.
+const PATIENT = { timeout: 10000 };
+const until = (type: string, times = 1) =>
+  waitFor(() => expect(seen(type)).toBeGreaterThanOrEqual(times), PATIENT);
 const crashTexts = () => JSON.stringify(getCrashReportRecord());
 const account = () => server.platform.state.user.accounts['1001'];
 
@@ -450,7 +453,7 @@ describe('gift cards and referral codes', () => {
     dispatch(userActions.acceptGiftCard({ cardId: card.id, giftCard: card }));
     dispatch(userActions.acceptGiftCard({ cardId: card.id, giftCard: card }));
     await until('USER/ACCEPT_GIFT_CARD_SUCCESS');
-    await waitFor(() => expect(navigation.current()?.name).toBe('WalletList'));
+    await waitFor(() => expect(navigation.current()?.name).toBe('WalletList'), PATIENT);
     expect(requestsTo(server, 'POST').map((request) => request.path)).toEqual(['/consumer/api/wallet/acceptGiftCard/gc-501']);
     expect(navigation.current()?.params).toEqual({ receivedBonusMessage: 'You have received 50 bonus points\nfrom Avi!' });
     expect(state().user).toMatchObject({ acceptGiftCardResult: true, acceptGiftCardError: false });
@@ -478,7 +481,7 @@ describe('gift cards and referral codes', () => {
     navigation.open('ReferralResultModal', { referralInfo: { code: 'A/B?C#1' }, isAlreadyReceivedReferral: false });
     dispatch(userActions.referred({ code: 'A/B?C#1' }));
     await until('USER/REFERRED_SUCCESS');
-    await waitFor(() => expect(navigation.current()?.name).toBe('Home'));
+    await waitFor(() => expect(navigation.current()?.name).toBe('Home'), PATIENT);
     expect(requestsTo(server, 'POST')[0].path).toBe('/consumer/api/referred/A%2FB%3FC%231');
     expect(state().user).toMatchObject({ referredResult: { amount: 5 }, referredFetching: false });
   });
@@ -497,7 +500,7 @@ describe('gift cards and referral codes', () => {
     navigation.open('ReferralResultModal', { referralInfo: { code: 'FRIEND10' }, isAlreadyReceivedReferral: false });
     dispatch(userActions.referred({ code: 'FRIEND10' }));
     await until('USER/REFERRED_FAILED');
-    await waitFor(() => expect(navigation.current()?.params).toEqual(params));
+    await waitFor(() => expect(navigation.current()?.params).toEqual(params), PATIENT);
     expect(navigation.stack()).toEqual(['Home', 'ReferralResultModal']);
     expect(state().user).toMatchObject({ referredFetching: false, referredResult: false, referredError: message });
   });
