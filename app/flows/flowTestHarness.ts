@@ -44,6 +44,8 @@ export interface PlatformControl {
   /** Milliseconds to hold the answer to a request, 0 to answer at once. */
   delay: (request: PlatformRequest) => number;
   arrivals: Arrival[];
+  /** Requests whose answer the stand-in has finished (after any delay), in that order. */
+  answered: Arrival[];
 }
 
 export interface StandIn {
@@ -61,7 +63,7 @@ function sleep(ms: number): Promise<void> {
 export async function startStandIn(): Promise<StandIn> {
   installNodeFetch();
   const server = await startPlatform();
-  const control: PlatformControl = { delay: () => 0, arrivals: [] };
+  const control: PlatformControl = { delay: () => 0, arrivals: [], answered: [] };
   const match = server.platform.match;
   server.platform.match = (method: string, pathname: string) => {
     const found = match(method, pathname);
@@ -69,10 +71,15 @@ export async function startStandIn(): Promise<StandIn> {
     return {
       ...found,
       handler: async (request: PlatformRequest) => {
-        control.arrivals.push({ method, path: pathname, at: Date.now(), body: request.body });
+        const arrival = { method, path: pathname, at: Date.now(), body: request.body };
+        control.arrivals.push(arrival);
         const ms = control.delay(request);
         if (ms > 0) await sleep(ms);
-        return found.handler(request);
+        try {
+          return await found.handler(request);
+        } finally {
+          control.answered.push(arrival);
+        }
       },
     };
   };
@@ -85,6 +92,7 @@ export function resetStandIn(standIn: StandIn): void {
   standIn.platform.reset();
   standIn.control.delay = () => 0;
   standIn.control.arrivals.length = 0;
+  standIn.control.answered.length = 0;
 }
 
 export type FlowTestStore = Awaited<ReturnType<typeof startFlows>>;
@@ -118,9 +126,10 @@ function nextTurn(): Promise<void> {
 
 /**
  * Waits until the condition holds, letting network callbacks run. Works under fake timers, which
- * leave `setImmediate` and the process clock alone.
+ * leave `setImmediate` and the process clock alone. The limit is generous: a loaded machine can
+ * take seconds to answer over the loopback.
  */
-export async function waitUntil(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+export async function waitUntil(condition: () => boolean, timeoutMs = 10000): Promise<void> {
   const deadline = processMs() + timeoutMs;
   while (!condition()) {
     if (processMs() > deadline) throw new Error('Timed out waiting for the flows');

@@ -252,7 +252,9 @@ describe('each sign-in road', () => {
     app.store.dispatch(signInAction('facebook'));
     await waitUntil(() => count('AUTH/SIGN_IN_WITH_FB_SUCCESS') === 1);
     await signIn('facebook', DANA);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Both account reads answered, the slow first one included, and the flows had their turn.
+    await waitUntil(() => standIn.control.answered.filter((answer) => answer.path === ACCOUNT_INFO).length === 2);
+    await settle();
 
     expect(count('AUTH/SET_ACCOUNT_INFO')).toBe(1);
     expect(navigation.calls).toEqual([DISCOVER]);
@@ -266,8 +268,8 @@ describe('each sign-in road', () => {
     standIn.platform.switches.authAnswers = { [`GET ${ACCOUNT_INFO}`]: { status: 500, body: { Message: 'Account service down' } } };
     script('facebook', DANA);
     app.store.dispatch(signInAction('facebook'));
-    await waitUntil(() => Boolean(standIn.platform.lastRequest('GET', ACCOUNT_INFO)));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await waitUntil(() => standIn.control.answered.some((answer) => answer.path === ACCOUNT_INFO));
+    await settle();
 
     expect(count('AUTH/SET_COMPLETE_AUTH')).toBe(1);
     expect(count('AUTH/SET_ACCOUNT_INFO')).toBe(0);

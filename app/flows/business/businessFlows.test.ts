@@ -116,8 +116,9 @@ describe('latest wins', () => {
     app.store.dispatch(businessActions.fetchBusinessDetails({ businessId: 201 }));
     app.store.dispatch(businessActions.fetchBusinessDetails({ businessId: 202 }));
     await waitUntil(() => app.ofType('BUSINESS/FETCH_BUSINESS_DETAILS_SUCCESS').length === 1);
-    await waitUntil(() => standIn.control.arrivals.length === 2);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The slow answer for 201 has gone out too, and the flows had their turn with it.
+    await waitUntil(() => standIn.control.answered.length === 2);
+    await settle();
 
     expect(app.ofType('BUSINESS/FETCH_BUSINESS_DETAILS_SUCCESS').map((action) => action.payload)).toEqual([
       expect.objectContaining({ businessId: 202 }),
@@ -132,7 +133,8 @@ describe('latest wins', () => {
     app.store.dispatch(businessActions.search({ query: 'napoli' }));
     app.store.dispatch(businessActions.search({ query: 'sushi' }));
     await waitUntil(() => app.ofType('BUSINESS/SEARCH_SUCCESS').length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await waitUntil(() => standIn.control.answered.some((answer) => answer.body?.query === 'napoli'));
+    await settle();
 
     expect(app.ofType('BUSINESS/SEARCH_SUCCESS')).toHaveLength(1);
     expect(state().business.searchParams).toMatchObject({ query: 'sushi' });

@@ -81,7 +81,8 @@ describe('messages', () => {
     app.store.dispatch(appActions.setLocale({ locale: 'he' }));
     app.store.dispatch(messageActions.fetchMessages());
     await waitUntil(() => app.ofType('MESSAGE/FETCH_MESSAGES_SUCCESS').length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await waitUntil(() => standIn.control.answered.some((answer) => answer.path.endsWith('/en')));
+    await settle();
     expect(app.ofType('MESSAGE/FETCH_MESSAGES_SUCCESS')).toHaveLength(1);
     expect(ids()).toEqual([81]);
   });

@@ -60,7 +60,9 @@ describe('order status', () => {
     app.store.dispatch(orderStatusActions.get(6001, false));
     standIn.platform.state.orderStatus.records['6001'] = { ...onTheWay, id: 6001, status: 0 };
     await waitUntil(() => successes().length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    // The slow answer for 5002 has gone out too, and the flows had their turn with it.
+    await waitUntil(() => standIn.control.answered.length === 2);
+    await settle();
 
     expect(successes().map((action) => (action.payload as any).orderStatus.id)).toEqual([6001]);
     expect(standIn.control.arrivals.map((arrival) => arrival.path)).toEqual([
