@@ -381,8 +381,10 @@ describe('going to the store page', () => {
     jest.spyOn(storeVersion, 'getStorePageUrl').mockImplementation(() => {
       throw new Error('no store listing');
     });
+    useFlowFakeTimers();
     await request(appActions.redirectToStore());
-    await new Promise((resolve) => setTimeout(resolve, STORE_REDIRECT_DELAY_MS + 50));
+    jest.advanceTimersByTime(STORE_REDIRECT_DELAY_MS);
+    await settle();
 
     expect(payloadsOf(rejected(appTypes.REDIRECT_TO_STORE))).toEqual([{ message: 'no store listing' }]);
     expect(app.ofType(resolved(appTypes.REDIRECT_TO_STORE))).toEqual([]);
