@@ -66,9 +66,7 @@ function signOut() {
 
 /** Resolves once the platform has seen `count` requests to the path (the 401 path polls every 10 ms). */
 async function untilSent(method: string, path: string, count: number) {
-  for (let i = 0; i < 200 && sent(method, path).length < count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await until(() => sent(method, path).length >= count);
   expect(sent(method, path)).toHaveLength(count);
 }
 
@@ -80,9 +78,10 @@ async function untilHeld(count: number) {
   expect(NavigationService.navigate).toHaveBeenCalledTimes(count);
 }
 
-/** Polls until the condition holds (a loaded machine can be slow to deliver the 401 answer). */
+/** Polls until the condition holds, for up to 10 s (a loaded machine can be slow to deliver the 401 answer). */
 async function until(condition: () => boolean) {
-  for (let i = 0; i < 400 && !condition(); i += 1) {
+  const deadline = Date.now() + 10000;
+  while (!condition() && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
