@@ -89,6 +89,10 @@ describe('the discover tab', () => {
     );
     const moved = await activeDot(page);
     expect(moved).toBe(start + 1);
+    // The pages follow the dots: the list has scrolled by one page.
+    await page.waitForTimeout(900);
+    const pager = await page.$eval(byTestId('messagesSlider.pager'), (node) => ({ left: node.scrollLeft, width: node.clientWidth }));
+    expect(pager.left).toBe(pager.width * moved);
 
     // A touch that lifts nowhere near a slide: no slide opens, yet the slider stops.
     await page.dispatchEvent(byTestId('messagesSlider'), 'pointerdown');

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -42,6 +42,51 @@ const OFFSETS_FROM_RIGHT = isRTL && !IS_IOS;
 const REVERSED_DATA = isRTL && Platform.OS === 'web';
 const LIST_DIRECTION = REVERSED_DATA ? ({ direction: 'ltr' } as const) : null;
 
+const SMOOTH_SCROLL_ONLY = Platform.OS === 'web';
+// Longer than a browser's smooth scroll over one page.
+const SMOOTH_SCROLL_SETTLE = SLIDE_ANIMATION_DURATION + 300;
+
+interface Move {
+  stop: () => void;
+}
+
+interface PagerRefs {
+  list: RefObject<FlatList<Message> | null>;
+  lastOffset: RefObject<number>;
+  moving: RefObject<Move | null>;
+}
+
+/** The move as the toolkit animates it: a timed value that scrolls the list frame by frame. */
+function scrollInSteps({ list, lastOffset, moving }: PagerRefs, target: number, targetIndex: number): Move {
+  const position = new Animated.Value(lastOffset.current);
+  position.addListener(({ value }) => list.current?.scrollToOffset({ offset: value, animated: false }));
+  const animation = Animated.timing(position, {
+    toValue: target,
+    duration: SLIDE_ANIMATION_DURATION,
+    useNativeDriver: IS_ANDROID,
+  });
+  const move: Move = { stop: () => animation.stop() };
+  animation.start(({ finished }) => {
+    position.removeAllListeners();
+    if (moving.current === move) moving.current = null;
+    if (!finished) return;
+    lastOffset.current = target;
+    list.current?.scrollToIndex({ index: targetIndex, animated: false });
+  });
+  return move;
+}
+
+// A browser snaps a paged list back to the nearest page at every step, so it scrolls there itself.
+function scrollSmoothly({ list, lastOffset, moving }: PagerRefs, target: number): Move {
+  list.current?.scrollToOffset({ offset: target, animated: true });
+  const move: Move = { stop: () => clearTimeout(settle) };
+  const settle = setTimeout(() => {
+    if (moving.current === move) moving.current = null;
+    lastOffset.current = target;
+  }, SMOOTH_SCROLL_SETTLE);
+  return move;
+}
+
 const keyOf = (message: Message) => String(message.id);
 const pageLayout = (_data: ArrayLike<Message> | null | undefined, index: number) => ({
   length: WINDOW_WIDTH,
@@ -70,7 +115,7 @@ function MessagesSlider({
   const listRef = useRef<FlatList<Message>>(null);
   const lastOffset = useRef(slideOffset(0, count, WINDOW_WIDTH, OFFSETS_FROM_RIGHT));
   // While the slider moves itself, its own scroll events do not choose the page.
-  const moving = useRef<Animated.CompositeAnimation | null>(null);
+  const moving = useRef<Move | null>(null);
 
   const data = useMemo(() => (REVERSED_DATA ? [...messages].reverse() : messages), [messages]);
   const dataIndexOf = useCallback((slide: number) => (REVERSED_DATA ? count - 1 - slide : slide), [count]);
@@ -82,22 +127,9 @@ function MessagesSlider({
     const timer = setTimeout(() => {
       const next = nextSlideIndex(index, count);
       const target = slideOffset(next, count, WINDOW_WIDTH, OFFSETS_FROM_RIGHT);
-      const position = new Animated.Value(lastOffset.current);
-      position.addListener(({ value }) => listRef.current?.scrollToOffset({ offset: value, animated: false }));
-      const animation = Animated.timing(position, {
-        toValue: target,
-        duration: SLIDE_ANIMATION_DURATION,
-        useNativeDriver: IS_ANDROID,
-      });
-      moving.current = animation;
+      const refs = { list: listRef, lastOffset, moving };
+      moving.current = SMOOTH_SCROLL_ONLY ? scrollSmoothly(refs, target) : scrollInSteps(refs, target, dataIndexOf(next));
       setCurrent(next);
-      animation.start(({ finished }) => {
-        position.removeAllListeners();
-        if (moving.current === animation) moving.current = null;
-        if (!finished) return;
-        lastOffset.current = target;
-        listRef.current?.scrollToIndex({ index: dataIndexOf(next), animated: false });
-      });
     }, AUTO_SCROLL_INTERVAL);
     return () => clearTimeout(timer);
   }, [index, count, messages, isMessageSliderAutoScroll, isSplashClose, dataIndexOf]);
