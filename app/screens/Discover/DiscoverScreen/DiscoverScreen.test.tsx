@@ -258,10 +258,11 @@ describe('DiscoverScreen with the platform', () => {
 describe('DiscoverScreen dialogs, timers and scrolling', () => {
   let store: TestStore;
   let typesSeen: () => string[];
+  let actions: { type: string; payload?: unknown }[];
 
   beforeEach(async () => {
     await AsyncStorage.clear();
-    ({ store, typesSeen } = await makeTestStore());
+    ({ store, typesSeen, actions } = await makeTestStore());
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
@@ -396,6 +397,35 @@ describe('DiscoverScreen dialogs, timers and scrolling', () => {
     dispatch(scrollToTop({ routeTabName: 'DiscoverRoot' }));
     expect(toOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
     toOffset.mockRestore();
+  });
+
+  it('holds the slider place with grey boxes until the first messages arrive', () => {
+    renderDiscover(store);
+    expect(store.getState().message.isMessagesFetch).toBe(true);
+    expect(screen.getAllByTestId('placeholderRow.item').length).toBeGreaterThan(0);
+    expect(screen.getByText('Discover')).toBeTruthy();
+
+    answerMessages(messages);
+    expect(screen.queryAllByTestId('placeholderRow.item')).toHaveLength(0);
+    expect(screen.getByTestId('messagesSlider')).toBeTruthy();
+
+    dispatch(messageActions.fetchMessages(), resolvedAction('MESSAGE/FETCH_MESSAGES', { messages: [WARNING] }));
+    dispatch(messageActions.fetchMessages());
+    expect(screen.queryAllByTestId('placeholderRow.item')).toHaveLength(0);
+  });
+
+  it('opens the location sheet from the bar and takes the chosen address as the location', () => {
+    renderDiscover(store);
+    fireEvent.press(screen.getByTestId('locationPreviewBar'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SelectUserLocationModal');
+
+    const address = { id: 'a1', address: 'Dizengoff 50', isDefault: false, location: { latitude: 32.08, longitude: 34.77 } };
+    const { selectedAddress } = navigationRef.getCurrentRoute()?.params as { selectedAddress: (chosen: object) => void };
+    act(() => selectedAddress(address));
+    settleDialogs();
+
+    expect(actions.filter((action) => action.type === 'BUSINESS/SET_LOCATION').map((action) => action.payload)).toEqual([address]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DiscoverRoot');
   });
 
   it('stops the slider for good when it is touched', () => {
