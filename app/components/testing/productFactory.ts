@@ -25,7 +25,7 @@ export function makeCategory(id: string | number, count: number, overrides: Part
     description: '',
     index: 0,
     products: Array.from({ length: count }, (_, index) =>
-      makeProduct({ id: `${id}-${index}`, name: `Product ${id}-${index}` }),
+      makeProduct({ id: `${id}-${index}`, name: `Product ${id}-${index}`, cloudinaryImagePublicId: `products/${id}-${index}` }),
     ),
     ...overrides,
   };
