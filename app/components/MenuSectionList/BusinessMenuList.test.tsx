@@ -21,6 +21,7 @@ import { makeBusiness } from '../testing/businessFactory';
 import { makeCategory } from '../testing/productFactory';
 import BusinessMenuList, { type BusinessMenuListProps, type MenuHeaderParams } from './BusinessMenuList';
 import { ACTIVE_CATEGORY_DELAY, type ListStyle } from './menuConstants';
+import { type TapGate, useTapGate } from './useTapGate';
 import { convertBusinessCategoriesToLargeListFormat, getLargeListSectionStats, menuRowHeights, sectionsOrigin } from './menuSections';
 
 // Pictures stand in as plain views that count their drawings: one drawing per product card drawing.
@@ -336,6 +337,32 @@ describe('BusinessMenuList', () => {
       expect(props.onProductPress).toHaveBeenCalledTimes(opened);
       if (opened) expect(props.onProductPress).toHaveBeenCalledWith('c0-0');
     });
+  });
+
+  it('works a gate the screen shares with it', async () => {
+    const action = jest.fn();
+    let shared: TapGate<[string | number]> | undefined;
+    function Screen() {
+      const gate = useTapGate(action);
+      shared = gate;
+      return <BusinessMenuList {...makeProps()} tapGate={gate} />;
+    }
+    render(withSafeArea(<Screen />));
+    await act(async () => undefined);
+
+    act(() => {
+      fireEvent(screen.getByTestId('menu.list'), 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    });
+    shared!.guarded('from-the-route');
+    fireEvent.press(screen.getByTestId('productListCard.c0-0'));
+    expect(action).not.toHaveBeenCalled();
+
+    act(() => {
+      fireEvent(screen.getByTestId('menu.list'), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+      jest.advanceTimersByTime(10);
+    });
+    fireEvent.press(screen.getByTestId('productListCard.c0-0'));
+    expect(action).toHaveBeenCalledWith('c0-0');
   });
 
   describe('list header', () => {

@@ -39,7 +39,7 @@ import {
 } from './menuSections';
 import MenuRow from './MenuRow';
 import { useScrollTracking } from './useScrollTracking';
-import { useTapGate } from './useTapGate';
+import { type TapGate, useTapGate } from './useTapGate';
 
 /** What the page header needs of the menu to draw its own category strip and scroll the menu. */
 export interface MenuHeaderParams {
@@ -68,6 +68,11 @@ export interface BusinessMenuListProps {
   onShowDeliveryMethodPopup?: () => void;
   /** Opens a product; ignored while the list is dragged. */
   onProductPress: ProductPressHandler;
+  /**
+   * A gate the screen shares with the list (to hold back its own product openings during a drag);
+   * its guarded action then opens the tapped products. Without one the list gates `onProductPress`.
+   */
+  tapGate?: TapGate<[Id]>;
   /** The screen's shared scroll value, read by the page header. */
   animatedScrollYValue?: Animated.Value;
   /** Called once both header heights are measured, and again whenever a value changes. */
@@ -142,6 +147,7 @@ function BusinessMenuList({
   deliveryMethod,
   onShowDeliveryMethodPopup,
   onProductPress,
+  tapGate,
   animatedScrollYValue,
   onHeaderParamsChange,
   style,
@@ -205,7 +211,8 @@ function BusinessMenuList({
     onHeaderParamsChange?.({ scrollToSection, listHeaderHeight, categoriesHeight, activeCategoryIndex });
   }, [onHeaderParamsChange, scrollToSection, listHeaderHeight, categoriesHeight, activeCategoryIndex]);
 
-  const { guarded: openProduct, handlers: gateHandlers } = useTapGate(onProductPress);
+  const ownGate = useTapGate(onProductPress);
+  const { guarded: openProduct, handlers: gateHandlers } = tapGate ?? ownGate;
 
   const onInfoLayout = useCallback((event: LayoutChangeEvent) => setListHeaderHeight(roundedHeight(event)), []);
   const onCategoriesLayout = useCallback((event: LayoutChangeEvent) => setCategoriesHeight(roundedHeight(event)), []);

@@ -26,3 +26,4 @@ export {
 export type { MenuItem, MenuRowData, MenuSection, SectionStat } from './menuSections';
 export { useScrollTracking } from './useScrollTracking';
 export { useTapGate } from './useTapGate';
+export type { TapGate, TapGateHandlers } from './useTapGate';

@@ -7,11 +7,25 @@ import { TAPS_REOPEN_DELAY } from './menuConstants';
 // come back once the list has not scrolled for a moment.
 const WEB_SCROLL_IDLE_MS = 150;
 
+export interface TapGateHandlers {
+  onScrollBeginDrag: () => void;
+  onScrollEndDrag: () => void;
+  onMomentumScrollEnd: () => void;
+  onScroll?: () => void;
+}
+
+/** A gated action and the list events that work the gate. */
+export interface TapGate<A extends unknown[]> {
+  guarded: (...args: A) => void;
+  handlers: TapGateHandlers;
+  isAllowed: () => boolean;
+}
+
 /**
  * Ignores taps while the list is dragged: a drag start closes the gate, the end of the drag and
  * the end of the coasting after it open it again shortly after.
  */
-export function useTapGate<A extends unknown[]>(action: (...args: A) => void) {
+export function useTapGate<A extends unknown[]>(action: (...args: A) => void): TapGate<A> {
   const allowed = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -31,7 +45,7 @@ export function useTapGate<A extends unknown[]>(action: (...args: A) => void) {
     [],
   );
 
-  const handlers = useMemo(
+  const handlers = useMemo<TapGateHandlers>(
     () => ({
       onScrollBeginDrag: () => {
         if (timer.current) clearTimeout(timer.current);
