@@ -1,0 +1,67 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { memo } from 'react';
+
+import { CloseButtonHeader } from '../../components/CloseButtonHeader';
+import { BUSINESS_DETAILS_HEADER_ANIMATION_OFFSET } from '../../constants/layout';
+import { BusinessAboutScreen } from '../../screens/Business/BusinessAbout';
+import { BusinessMenuScreen } from '../../screens/Business/BusinessMenu';
+import { CategoryChooserSheet } from '../../screens/Business/CategoryChooser';
+import { MenuSearchScreen } from '../../screens/Business/MenuSearch';
+import { RoutePlaceholder } from '../../screens/Placeholder';
+import { ROUTES } from '../routes';
+import { asScreen } from './asScreen';
+import { businessHeaderOptions, defaultNavigationOptions, modalBottomOptions, modalOptions } from '../headers';
+import { useAnimatedHeader } from '../useAnimatedHeader';
+
+const Stack = createStackNavigator();
+
+const modalScreenOptions: StackNavigationOptions = { ...defaultNavigationOptions, ...modalOptions };
+
+const aboutOptions: StackNavigationOptions = {
+  ...modalScreenOptions,
+  headerShown: true,
+  headerTransparent: true,
+  header: () => <CloseButtonHeader />,
+  gestureEnabled: false,
+};
+
+/** One business's menu and everything opened from it: search, categories, a product, the about screen. */
+function BusinessModalsStack() {
+  const details = useAnimatedHeader(BusinessMenuScreen);
+  const { animatedScrollYValue } = details.animatedHeaderOptions;
+
+  return (
+    <Stack.Navigator
+      initialRouteName={ROUTES.APP.BUSINESS_MODALS.DETAILS}
+      screenOptions={{ presentation: 'modal', headerShown: false }}
+    >
+      <Stack.Screen
+        name={ROUTES.APP.BUSINESS_MODALS.DETAILS}
+        component={asScreen(details.Component)}
+        initialParams={{ withSearch: true, headerAnimationOffset: BUSINESS_DETAILS_HEADER_ANIMATION_OFFSET }}
+        options={({ route }) => ({
+          ...modalScreenOptions,
+          // Until the business is known the page header shows no title rather than the route's name.
+          title: '',
+          ...details.animatedHeaderOptions,
+          ...businessHeaderOptions(route, animatedScrollYValue),
+          headerShown: true,
+        })}
+      />
+      <Stack.Screen
+        name={ROUTES.APP.BUSINESS_MODALS.SEARCH}
+        component={asScreen(MenuSearchScreen)}
+        options={{ ...modalBottomOptions, gestureEnabled: false }}
+      />
+      <Stack.Screen name={ROUTES.APP.BUSINESS_MODALS.PRODUCT} component={RoutePlaceholder} options={modalBottomOptions} />
+      <Stack.Screen
+        name={ROUTES.APP.BUSINESS_MODALS.PRODUCT_CATEGORIES}
+        component={asScreen(CategoryChooserSheet)}
+        options={modalBottomOptions}
+      />
+      <Stack.Screen name={ROUTES.APP.BUSINESS_MODALS.ABOUT} component={asScreen(BusinessAboutScreen)} options={aboutOptions} />
+    </Stack.Navigator>
+  );
+}
+
+export default memo(BusinessModalsStack);

@@ -1,0 +1,2 @@
+export { default as BusinessMenuScreen } from './BusinessMenuScreen';
+export type { BusinessMenuParams, BusinessMenuScreenProps } from './BusinessMenuScreen';
