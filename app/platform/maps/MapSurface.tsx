@@ -1,4 +1,14 @@
-import { forwardRef, type ReactNode, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -96,9 +106,12 @@ const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSur
   const regionRef = useRef(region);
   const sizeRef = useRef(size);
   const limitsRef = useRef(limits);
-  limitsRef.current = limits;
   const handlers = useRef({ onRegionChange, onRegionChangeComplete });
-  handlers.current = { onRegionChange, onRegionChangeComplete };
+  // Moves and gestures read the latest limits and callbacks without being rebuilt.
+  useLayoutEffect(() => {
+    limitsRef.current = limits;
+    handlers.current = { onRegionChange, onRegionChangeComplete };
+  }, [limits, onRegionChange, onRegionChangeComplete]);
   const animation = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pendingFit = useRef<{ coordinates: MapPoint[]; animated: boolean; padding: FitOptions['edgePadding'] } | null>(
     null,
