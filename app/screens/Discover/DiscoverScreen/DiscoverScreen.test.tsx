@@ -336,6 +336,20 @@ describe('DiscoverScreen dialogs, timers and scrolling', () => {
     expect(shown(WARNING.title as string)).toBe(true);
   });
 
+  it('never shows a notice over another screen, even one made visible before the splash closed', () => {
+    renderDiscover(store);
+    answerMessages([WARNING]);
+    settleDialogs();
+    act(() => navigationRef.navigate('Elsewhere'));
+    closeSplash();
+    settleDialogs();
+    expect(shown(WARNING.title as string)).toBe(false);
+
+    act(() => navigationRef.goBack());
+    settleDialogs();
+    expect(shown(WARNING.title as string)).toBe(true);
+  });
+
   it('cannot close the shutdown notice, and shows the warning once the notice is withdrawn', () => {
     renderDiscover(store);
     closeSplash();

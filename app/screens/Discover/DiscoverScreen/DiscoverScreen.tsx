@@ -210,6 +210,7 @@ function DiscoverScreen({ navigation, animatedScrollYValue }: DiscoverScreenProp
       </AbsoluteBottomContainer>
       <DiscoverDialogs
         isSplashClose={isSplashClose}
+        isFocused={isFocused}
         shutdownMessage={shutdownMessage}
         generalWarning={generalWarning}
         isShutdownVisible={isShutdownVisible}

@@ -7,6 +7,8 @@ import type { Message } from '../../../../services/message/types';
 
 export interface DiscoverDialogsProps {
   isSplashClose: boolean;
+  /** The notices belong to the discover screen: none shows over another screen. */
+  isFocused: boolean;
   shutdownMessage: Message | null;
   generalWarning: Message | null;
   isShutdownVisible: boolean;
@@ -26,10 +28,12 @@ function imageOf(message: Message | null): ImageParams | null {
 
 /**
  * The application-wide notices of the discover screen, at most one at a time: the shutdown
- * notice over the general warning, both over the update prompt, none while the splash shows.
+ * notice over the general warning, both over the update prompt, none while the splash shows or
+ * another screen is in front.
  */
 function DiscoverDialogs({
   isSplashClose,
+  isFocused,
   shutdownMessage,
   generalWarning,
   isShutdownVisible,
@@ -41,7 +45,7 @@ function DiscoverDialogs({
   const { t } = useTranslation();
   const shutdownImage = useMemo(() => imageOf(shutdownMessage), [shutdownMessage]);
   const warningImage = useMemo(() => imageOf(generalWarning), [generalWarning]);
-  if (!isSplashClose) return null;
+  if (!isSplashClose || !isFocused) return null;
 
   if (shutdownMessage) {
     return (
