@@ -1,6 +1,6 @@
 /* The navigation frame in the browser: the first-run territory rule, the tabs, and the language sheet. */
 const { screenshot } = require('../support/browser');
-const { appUrl, setUpBrowser } = require('../support/session');
+const { appUrl, platformControl, setUpBrowser } = require('../support/session');
 
 const session = setUpBrowser();
 
@@ -76,6 +76,8 @@ describe('navigation frame', () => {
   });
 
   it('switches to Hebrew from the language sheet and lays the app out right to left after one restart', async () => {
+    // No in-app messages, so no discover notice stands between the customer and the language sheet.
+    await platformControl('switches', { messageAnswer: [] });
     const page = await openApp({ initScript: seedTerritory });
     await page.waitForSelector(selectedTab('DiscoverRoot'));
     expect(await page.$eval(byTestId('app-root'), (node) => getComputedStyle(node).direction)).toBe('ltr');
