@@ -7,7 +7,7 @@ import { GeolocationService } from '../../../../services/maps/service';
 import type { GeoPoint, PlaceSuggestion } from '../../../../services/maps/types';
 import { crashLog } from '../../../../utils/crashLog';
 import { animateNextLayout } from '../../components';
-import { useDebouncedCallback } from './useDebouncedCallback';
+import { useDebouncedCallback } from '../../../../hooks/useDebouncedCallback';
 
 /** Quiet typing time before the place search runs. */
 export const PLACE_SEARCH_DEBOUNCE_MS = 500;
