@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { type ComponentProps, memo, useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { OffersSheet } from '../screens/Business/Offers';
 import { ErrorScreen } from '../screens/Error/ErrorScreen';
 import { LangModal } from '../screens/Lang/LangModal';
 import { MessageArticleStack } from '../screens/Message';
@@ -13,7 +14,8 @@ import type { RouteWithNestedState } from './focusedChildName';
 import MainTabs from './MainTabs';
 import { ROUTES } from './routes';
 import { modalBottomOptions } from './headers';
-import { AuthStack } from './stacks';
+import { AuthStack, BusinessModalsStack, UpsellingStack } from './stacks';
+import { asScreen } from './stacks/asScreen';
 import { isBackKeyOff, isSwipeBackOff } from './stackRouteRules';
 import { useHardwareBackKey } from './useHardwareBackKey';
 import { useStackLayout } from './useStackLayout';
@@ -28,11 +30,11 @@ export function mainStackRouteOptions(childName: string | undefined): StackNavig
 type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
 type Sheet = { name: string; component: ScreenComponent };
 
+const STACK_ROUTES: readonly Sheet[] = [
+  { name: ROUTES.APP.BUSINESS_MODALS.ROOT, component: BusinessModalsStack },
+  { name: ROUTES.APP.BUSINESS.ROOT, component: UpsellingStack },
+];
 // Stacks and sheets of later screens are drawn by the placeholder until they exist.
-const STACK_ROUTES = [
-  ROUTES.APP.BUSINESS_MODALS.ROOT,
-  ROUTES.APP.BUSINESS.ROOT,
-] as const;
 const STACK_ROUTES_AFTER_AUTH = [
   ROUTES.APP.CHECKOUT_MODALS.ROOT,
   ROUTES.APP.ADDRESS.ROOT,
@@ -44,7 +46,7 @@ const STACK_ROUTES_AFTER_AUTH = [
 ] as const;
 
 const SHEETS: readonly Sheet[] = [
-  { name: ROUTES.APP.OFFERS_MODAL.ROOT, component: RoutePlaceholder },
+  { name: ROUTES.APP.OFFERS_MODAL.ROOT, component: asScreen(OffersSheet) },
   { name: ROUTES.APP.SELECT_USER_TERRITORY_MODAL, component: SelectUserTerritoryModal },
   { name: ROUTES.APP.SELECT_USER_LOCATION_MODAL, component: RoutePlaceholder },
   { name: ROUTES.APP.SELECT_USER_LOCATION_FOR_BUSINESS_MODAL, component: RoutePlaceholder },
@@ -59,7 +61,7 @@ const SHEETS: readonly Sheet[] = [
 function appRoutes() {
   return [
     <Stack.Screen key={ROUTES.APP.MAIN.ROOT} name={ROUTES.APP.MAIN.ROOT} component={MainTabs} />,
-    ...STACK_ROUTES.map((name) => <Stack.Screen key={name} name={name} component={RoutePlaceholder} />),
+    ...STACK_ROUTES.map(({ name, component }) => <Stack.Screen key={name} name={name} component={component} />),
     <Stack.Screen key={ROUTES.AUTH.ROOT} name={ROUTES.AUTH.ROOT} component={AuthStack} />,
     ...STACK_ROUTES_AFTER_AUTH.map((name) => <Stack.Screen key={name} name={name} component={RoutePlaceholder} />),
     <Stack.Screen key={ROUTES.APP.MESSAGE.ROOT} name={ROUTES.APP.MESSAGE.ROOT} component={MessageArticleStack} />,

@@ -30,7 +30,7 @@ const NO_OFFERS: Offer[] = [];
 
 export interface OffersSheetProps {
   navigation: { setOptions: (options: Partial<StackNavigationOptions>) => void };
-  route: { params: { businessId: Id } };
+  route: { params?: { businessId?: Id } };
 }
 
 const offerKey = (offer: Offer, index: number) => String(offer.id ?? index);
@@ -53,7 +53,7 @@ const renderOffer: ListRenderItem<Offer> = ({ item }) => (
 /** The business's current offers in a sheet sized to them. */
 function OffersSheet({ navigation, route }: OffersSheetProps) {
   const { t } = useTranslation();
-  const stored = useSelector(businessSelectors.details.getOffersById(route.params.businessId));
+  const stored = useSelector(businessSelectors.details.getOffersById(route.params?.businessId ?? ''));
   const offers = Array.isArray(stored) ? stored : NO_OFFERS;
   const [emptyBlockHeight, setEmptyBlockHeight] = useState(0);
 
