@@ -90,7 +90,6 @@ beforeAll(async () => {
   await loadIconFont();
 });
 afterAll(() => {
-  // eslint-disable-next-line no-console
   console.log(
     `Menu of ${LARGE_MENU.categories} categories and ${LARGE_MENU.products} products; rows drawn per run:\n` +
       Object.entries(drawnRows)
