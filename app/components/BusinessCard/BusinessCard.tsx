@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DISCOVER_BUSINESS_DETAILS_MAIN_IMAGE_HEIGHT, BUSINESS_DETAILS_PRODUCT_IMAGE_SMALL_HEIGHT } from '../../constants/layout';
 import { isRTL } from '../../constants/screen';
@@ -53,6 +53,8 @@ export interface BusinessCardProps {
 
 const LARGE_BAND_TEXT_WIDTH = 210;
 const INFO_ICON_SIZE = 13;
+// On the web the card itself renders as a <button>, and a button may not hold another one.
+const BAND_ROLE = Platform.OS === 'web' ? undefined : 'button';
 
 /** The tile of one business wherever businesses are browsed. */
 function BusinessCard({
@@ -144,7 +146,7 @@ function BusinessCard({
       />
       {band?.isPressable ? (
         <TouchableOpacity
-          accessibilityRole="button"
+          accessibilityRole={BAND_ROLE}
           activeOpacity={0.8}
           onPress={handleBandPress}
           style={styles.band}
