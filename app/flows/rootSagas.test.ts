@@ -1,0 +1,88 @@
+/** @jest-environment node */
+import { appActions } from '../store/app/actions';
+import { businessActions } from '../store/business/actions';
+import { resolved } from '../store/helpers/actions';
+import { messageActions } from '../store/message/actions';
+import { territoryActions } from '../store/territories/actions';
+import { appFlows } from './application';
+import { resetDevice, startPlatformStandIn } from './application/testSupport';
+import { appStateFlows } from './appState';
+import { authFlows } from './auth';
+import { businessFlows } from './business';
+import { checkoutFlows } from './checkout';
+import { dynamicLinkFlows } from './dynamicLinks';
+import type { FlowTestStore, StandIn } from './flowTestHarness';
+import { resetStandIn, settle, startFlows, waitUntil } from './flowTestHarness';
+import { rootSagas } from './index';
+import { messageFlows } from './message';
+import { orderFlows } from './order';
+import { orderStatusFlows } from './orderStatus';
+import { requestFlows } from './requests';
+import { territoryFlows } from './territory';
+import { userSaga } from './user';
+
+describe('rootSagas', () => {
+  it('holds every flow list once, in the order application, auth, territory, business, user, checkout, order, order status, message', () => {
+    const application = [...appFlows, ...appStateFlows, ...dynamicLinkFlows, ...requestFlows];
+    expect(rootSagas).toEqual([
+      ...application,
+      ...authFlows,
+      ...territoryFlows,
+      ...businessFlows,
+      ...userSaga,
+      ...checkoutFlows,
+      ...orderFlows,
+      ...orderStatusFlows,
+      ...messageFlows,
+    ]);
+    expect(new Set(rootSagas).size).toBe(rootSagas.length);
+  });
+});
+
+describe('the store running every flow', () => {
+  let standIn: StandIn;
+  let app: FlowTestStore;
+
+  beforeAll(async () => {
+    standIn = await startPlatformStandIn();
+  });
+  afterAll(async () => {
+    await standIn.close();
+  });
+  beforeEach(async () => {
+    await resetDevice();
+    resetStandIn(standIn);
+    app = await startFlows(rootSagas);
+  });
+  afterEach(() => app.stop());
+
+  const arrivals = (method: string, path: string) =>
+    standIn.control.arrivals.filter((arrival) => arrival.method === method && arrival.path === path);
+
+  it.each([
+    ['MESSAGE/FETCH_MESSAGES', () => messageActions.fetchMessages(), 'GET', '/consumer/api/message/en'],
+    ['BUSINESS/FETCH_TAGS', () => businessActions.fetchTags(), 'POST', '/consumer/api/business/searchTerms/en'],
+    ['BUSINESS/FETCH_BUSINESSES_CATEGORIES', () => businessActions.fetchBusinessesCategories(), 'GET', '/consumer/api/business/categories/en'],
+    [
+      'TERRITORY/GET',
+      () => territoryActions.get({ location: { latitude: 0, longitude: 0 } }),
+      'POST',
+      '/consumer/api/account/territories',
+    ],
+  ] as const)('%s sends one request and gets one answer', async (type, build, method, path) => {
+    app.store.dispatch(build());
+    await waitUntil(() => app.ofType(resolved(type)).length > 0);
+    await settle();
+    expect(arrivals(method, path)).toHaveLength(1);
+    expect(app.ofType(resolved(type))).toHaveLength(1);
+  });
+
+  it('the first APP/INIT asks for the search tags once and prepares the messages once', async () => {
+    app.store.dispatch(appActions.init());
+    await waitUntil(() => app.ofType(resolved('BUSINESS/FETCH_TAGS')).length > 0);
+    await settle();
+    expect(app.ofType('BUSINESS/FETCH_TAGS')).toHaveLength(1);
+    expect(app.ofType('MESSAGE/INIT_MESSAGES')).toHaveLength(1);
+    expect(arrivals('POST', '/consumer/api/business/searchTerms/en')).toHaveLength(1);
+  });
+});
