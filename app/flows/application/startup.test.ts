@@ -32,7 +32,7 @@ function listTerritories(territories: (typeof TEL_AVIV)[]) {
 }
 
 /** The start has run its course: the settings answered and the splash step (500 ms after) is done. */
-const startSettled = () => waitUntil(() => count('APP/SET_SHOW_SPLASH_SCREEN') === 1, 5000);
+const startSettled = () => waitUntil(() => count('APP/SET_SHOW_SPLASH_SCREEN') === 1);
 
 /** A first run in which the customer picked `territory`, restarted, and is now in the next run. */
 async function installedWith(territory: typeof TEL_AVIV) {

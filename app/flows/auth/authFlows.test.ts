@@ -301,7 +301,7 @@ describe('a 401 while signed in', () => {
 
     // The sheet signs in with what it was given.
     await signIn('facebook', DANA, SIGN_IN_AGAIN_PARAMS.continueScreenParams);
-    await waitUntil(() => count('AUTH/CHANGE_USER_INFO_SUCCESS') === 1, 5000);
+    await waitUntil(() => count('AUTH/CHANGE_USER_INFO_SUCCESS') === 1);
 
     expect(bearerOf('PUT', ACCOUNT_INFO)).toBe('bearer session-1001-2');
     expect(app.state().auth.info?.name).toBe('Dana L.');
