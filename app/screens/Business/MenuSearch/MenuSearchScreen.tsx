@@ -1,6 +1,15 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  type ListRenderItem,
+  Platform,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -31,6 +40,9 @@ const FIELD_MIN_HEIGHT = 50;
 const INITIAL_ROWS = 6;
 // The last result can scroll clear of the cart bar.
 const LIST_END_SPACE = CART_PREVIEW_HEIGHT_WITH_SAFE_AREA + 2 * PADDING_BASE + 56;
+
+// The line under the field marks it; in the browser no focus frame is drawn inside it.
+const NO_FOCUS_FRAME = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export interface MenuSearchScreenProps {
   navigation: { goBack: () => void };
@@ -100,7 +112,7 @@ function MenuSearchScreen({ navigation, route }: MenuSearchScreenProps) {
         placeholder={t('search.title')}
         autoCorrect={false}
         containerStyle={styles.field}
-        style={styles.input}
+        style={[styles.input, NO_FOCUS_FRAME]}
         leftElement={<Icon name={SEARCH_ICON_NAME} size={SEARCH_GLYPH_SIZE} color={COLOR_SECONDARY} />}
         rightElement={
           <TouchableOpacity onPress={() => navigation.goBack()} testID="menu-search-cancel" hitSlop={PADDING_BASE}>
@@ -133,7 +145,9 @@ function MenuSearchScreen({ navigation, route }: MenuSearchScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_WHITE },
   field: {
+    flex: 0,
     minHeight: FIELD_MIN_HEIGHT,
+    marginTop: PADDING_BASE,
     marginHorizontal: 2 * PADDING_BASE,
     borderWidth: 0,
     borderRadius: 0,
