@@ -14,7 +14,12 @@ function outputDir(bundleId) {
 
 function buildWeb({ bundleId, apiHost, outDir = outputDir(bundleId), quiet = true }) {
   fs.rmSync(outDir, { recursive: true, force: true });
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', APP_API_HOST: apiHost || '' };
+  // Metro keeps its transform cache in the temp folder, keyed without the app config that is inlined
+  // into the bundle: builds running side by side must not share it, or one brand gets another's config.
+  const tmpDir = `${outDir}-tmp`;
+  fs.rmSync(tmpDir, { recursive: true, force: true });
+  fs.mkdirSync(tmpDir, { recursive: true });
+  const env = { ...process.env, TMPDIR: tmpDir, EXPO_OFFLINE: '1', CI: '1', APP_API_HOST: apiHost || '' };
   // The stand-in's map web API answers only requests that carry a key, as the real one does.
   if (apiHost && !env.ANDROID_GOOGLE_MAPS_API_KEY) env.ANDROID_GOOGLE_MAPS_API_KEY = 'stand-in-map-key';
   if (bundleId) env.APP_BUNDLE_ID = bundleId;
