@@ -5,13 +5,11 @@ import { IMAGE_PRIORITY } from '../../platform/images';
 import {
   BORDER_RADIUS_BASE,
   COLOR_EXTRA_LIGHT,
-  COLOR_RED,
   FONT_SIZE_REGULAR,
   FONT_SIZE_SMALL,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
 } from '../../theme';
-import { formatPrice } from '../../utils/formatPrice';
 import { AppText } from '../AppText';
 import { ProductDietTags } from '../DietTags';
 import { TOQUE_ICON } from '../Icon';
@@ -22,16 +20,16 @@ import {
   GALLERY_IMAGE_HEIGHT,
   GALLERY_IMAGE_WIDTH,
   GALLERY_TEXT_HEIGHT,
-  hasOldPrice,
   productImageUrl,
   useProductScreenImagePreload,
 } from './productCardValues';
+import ProductPriceRow from './ProductPriceRow';
 import type { ProductCardProps } from './ProductListCard';
 
 /** A product of the menu's gallery layout: picture with the diet tags over it, centred texts. */
 function ProductGalleryCard({ product, currency, onPress, priority = IMAGE_PRIORITY.NORMAL }: ProductCardProps) {
   useProductScreenImagePreload(product);
-  const { id, name, description, price, priceBeforeDiscount } = product;
+  const { id, name, description } = product;
   const uri = productImageUrl(product, GALLERY_IMAGE_WIDTH, GALLERY_IMAGE_HEIGHT);
   const handlePress = useCallback(() => onPress(id), [onPress, id]);
 
@@ -65,14 +63,7 @@ function ProductGalleryCard({ product, currency, onPress, priority = IMAGE_PRIOR
             {description}
           </AppText>
         ) : null}
-        <View style={styles.priceRow}>
-          <AppText style={styles.price}>{formatPrice(price ?? 0, currency)}</AppText>
-          {hasOldPrice(product) ? (
-            <AppText style={styles.oldPrice} testID="productCard.oldPrice">
-              {formatPrice(priceBeforeDiscount ?? 0, currency)}
-            </AppText>
-          ) : null}
-        </View>
+        <ProductPriceRow product={product} currency={currency} style={styles.priceRow} priceStyle={styles.price} />
       </View>
     </TouchableOpacity>
   );
@@ -96,15 +87,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: PADDING_BASE / 2,
   },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: PADDING_BASE / 2 },
-  price: { fontSize: FONT_SIZE_REGULAR, fontWeight: FONT_WEIGHT_SEMIBOLD },
-  oldPrice: {
-    marginStart: PADDING_BASE,
-    fontSize: FONT_SIZE_SMALL,
-    fontWeight: FONT_WEIGHT_SEMIBOLD,
-    color: COLOR_RED,
-    textDecorationLine: 'line-through',
-  },
+  priceRow: { justifyContent: 'center' },
+  price: { fontWeight: FONT_WEIGHT_SEMIBOLD },
 });
 
 export default memo(ProductGalleryCard);

@@ -5,13 +5,11 @@ import { IMAGE_PRIORITY, type ImagePriority } from '../../platform/images';
 import {
   BORDER_RADIUS_BASE,
   COLOR_EXTRA_LIGHT,
-  COLOR_RED,
   FONT_SIZE_REGULAR,
   FONT_SIZE_SMALL,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
 } from '../../theme';
-import { formatPrice } from '../../utils/formatPrice';
 import { AppText } from '../AppText';
 import { ProductDietTags } from '../DietTags';
 import { TOQUE_ICON } from '../Icon';
@@ -20,13 +18,13 @@ import { ImageWithLoader } from '../ImageWithLoader';
 import {
   type CardProduct,
   FALLBACK_GLYPH_SIZE,
-  hasOldPrice,
   IMAGE_HEIGHT,
   IMAGE_WIDTH,
   type ProductPressHandler,
   productImageUrl,
   useProductScreenImagePreload,
 } from './productCardValues';
+import ProductPriceRow from './ProductPriceRow';
 
 export interface ProductCardProps {
   product: CardProduct;
@@ -40,7 +38,7 @@ export interface ProductCardProps {
 /** A product of the menu's list layout: picture, name with diet tags, description and price. */
 function ProductListCard({ product, currency, onPress, priority = IMAGE_PRIORITY.NORMAL }: ProductCardProps) {
   useProductScreenImagePreload(product);
-  const { id, name, description, price, priceBeforeDiscount } = product;
+  const { id, name, description } = product;
   const uri = productImageUrl(product, IMAGE_WIDTH, IMAGE_HEIGHT);
   const handlePress = useCallback(() => onPress(id), [onPress, id]);
 
@@ -72,14 +70,7 @@ function ProductListCard({ product, currency, onPress, priority = IMAGE_PRIORITY
             {description}
           </AppText>
         ) : null}
-        <View style={styles.priceRow}>
-          <AppText style={styles.price}>{formatPrice(price ?? 0, currency)}</AppText>
-          {hasOldPrice(product) ? (
-            <AppText style={styles.oldPrice} testID="productCard.oldPrice">
-              {formatPrice(priceBeforeDiscount ?? 0, currency)}
-            </AppText>
-          ) : null}
-        </View>
+        <ProductPriceRow product={product} currency={currency} />
       </View>
     </TouchableOpacity>
   );
@@ -98,15 +89,6 @@ const styles = StyleSheet.create({
     color: COLOR_EXTRA_LIGHT,
     textAlign: 'left',
     marginTop: PADDING_BASE / 2,
-  },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: PADDING_BASE / 2 },
-  price: { fontSize: FONT_SIZE_REGULAR },
-  oldPrice: {
-    marginStart: PADDING_BASE,
-    fontSize: FONT_SIZE_SMALL,
-    fontWeight: FONT_WEIGHT_SEMIBOLD,
-    color: COLOR_RED,
-    textDecorationLine: 'line-through',
   },
 });
 
