@@ -21,16 +21,10 @@ import {
   ACTIVE_DOT_COLOR,
   BORDER_RADIUS_BASE,
   BORDER_RADIUS_LARGE,
-  BUSINESS_BG_CLOSE,
-  COLOR_WHITE,
-  FONT_SIZE_REGULAR,
-  FONT_WEIGHT_SEMIBOLD,
   INACTIVE_DOT_COLOR,
-  PADDING_BASE,
 } from '../../theme';
-import { AppText } from '../AppText';
 import { CLOSED_ICON_WIDTH_SHARE, hasClosedOverlay, isWideImage } from '../BusinessImage';
-import { ClosedBusinessIcon } from '../ClosedBusinessIcon';
+import { ClosedOverlay } from '../ClosedBusinessIcon';
 import { ImageFallback } from '../ImageFallback';
 import { ImageWithLoader } from '../ImageWithLoader';
 import { nextSlideIndex, slideIndexAt, slideOffset } from '../MessageSlider/sliderMotion';
@@ -149,10 +143,7 @@ function BusinessGallery({
           testID="businessGallery.picture"
         />
         {closed ? (
-          <View style={styles.overlay} pointerEvents="none" testID="businessGallery.closed">
-            <ClosedBusinessIcon width={moonSize} height={moonSize} />
-            <AppText style={styles.closedText}>{closedText}</AppText>
-          </View>
+          <ClosedOverlay iconSize={moonSize} text={closedText} testID="businessGallery.closed" />
         ) : null}
       </View>
     ),
@@ -228,24 +219,6 @@ const styles = StyleSheet.create({
   inactiveSlide: { opacity: INACTIVE_SLIDE_OPACITY },
   picture: { width: '100%', height: '100%' },
   pictureCorners: { borderTopLeftRadius: BORDER_RADIUS_BASE, borderTopRightRadius: BORDER_RADIUS_BASE },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: BUSINESS_BG_CLOSE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closedText: {
-    color: COLOR_WHITE,
-    fontSize: FONT_SIZE_REGULAR,
-    fontWeight: FONT_WEIGHT_SEMIBOLD,
-    textAlign: 'center',
-    marginTop: PADDING_BASE / 2,
-    paddingHorizontal: PADDING_BASE,
-  },
   dots: {
     height: DOTS_ROW_HEIGHT,
     marginTop: -DOTS_ROW_LIFT,

@@ -15,15 +15,11 @@ import { getClaudinaryUrl, type ImageTransformations } from '../../services/imag
 import {
   BORDER_RADIUS_BASE,
   BORDER_RADIUS_LARGE,
-  BUSINESS_BG_CLOSE,
   COLOR_WHITE,
-  FONT_SIZE_REGULAR,
-  FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
 } from '../../theme';
 import { addParticleToDate } from '../../utils/dateText';
-import { AppText } from '../AppText';
-import { ClosedBusinessIcon } from '../ClosedBusinessIcon';
+import { ClosedOverlay } from '../ClosedBusinessIcon';
 import { formatCalendarDate } from '../dateLocales';
 import { ImageFallback } from '../ImageFallback';
 import { ImageWithLoader, type ImageWithLoaderProps } from '../ImageWithLoader';
@@ -107,10 +103,7 @@ function BusinessImage({
 
   const moonSize = layoutWidth * CLOSED_ICON_WIDTH_SHARE;
   const overlay = hasClosedOverlay(business) ? (
-    <View style={styles.overlay} testID={`${testID}.closed`} pointerEvents="none">
-      <ClosedBusinessIcon width={moonSize} height={moonSize} />
-      <AppText style={styles.closedText}>{closedText}</AppText>
-    </View>
+    <ClosedOverlay iconSize={moonSize} text={closedText} testID={`${testID}.closed`} />
   ) : null;
   const badges = renderCustomInfo ? (
     <View style={styles.badges} pointerEvents="box-none" testID={`${testID}.badges`}>
@@ -152,24 +145,6 @@ const styles = StyleSheet.create({
   detailed: { height: DETAILED_IMAGE_HEIGHT, flexDirection: 'row' },
   image: { width: '100%', height: '100%' },
   imageCorners: { borderTopLeftRadius: BORDER_RADIUS_BASE, borderTopRightRadius: BORDER_RADIUS_BASE },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: BUSINESS_BG_CLOSE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closedText: {
-    color: COLOR_WHITE,
-    fontSize: FONT_SIZE_REGULAR,
-    fontWeight: FONT_WEIGHT_SEMIBOLD,
-    textAlign: 'center',
-    marginTop: PADDING_BASE / 2,
-    paddingHorizontal: PADDING_BASE,
-  },
   badges: {
     position: 'absolute',
     left: 0,

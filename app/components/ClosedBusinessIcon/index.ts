@@ -1,1 +1,2 @@
 export { default as ClosedBusinessIcon } from './ClosedBusinessIcon';
+export { default as ClosedOverlay } from './ClosedOverlay';
