@@ -5,24 +5,18 @@ import { authService } from '../../services/auth/service';
 import type { AccountInfo, UserInfo } from '../../services/auth/types';
 import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
 import type { Action } from '../../store/helpers/actions';
+import { answer } from '../answer';
 import { failureText } from '../application/failureText';
 import { MESSAGES_TOPIC } from '../push';
 import { PushNotificationService } from '../services/PushNotificationService';
 
-/** Runs the request; its result is the "_SUCCESS" payload, any failure the "_FAILED" answer's message. */
-function* answer(type: string, request: () => SagaIterator<unknown>): SagaIterator {
-  let result: unknown;
-  try {
-    result = yield call(request);
-  } catch (error) {
-    yield put(rejectedAction(type, { message: failureText(error) }));
-    return;
-  }
-  yield put(resolvedAction(type, result));
+/** Answers the request with its "_SUCCESS" or "_FAILED" action, failures as their inner message. */
+function* answerRequest(type: string, request: () => SagaIterator<unknown> | Promise<unknown>): SagaIterator {
+  yield* answer(type, request, failureText);
 }
 
 export function* handleAcceptTerms({ type }: Action): SagaIterator {
-  yield call(answer, type, function* acceptTerms(): SagaIterator<undefined> {
+  yield call(answerRequest, type, function* acceptTerms(): SagaIterator<undefined> {
     yield call(authService.acceptTerms);
     return undefined;
   });
@@ -46,7 +40,7 @@ export function* handleChangeTopicNotifications({ type, payload }: Action<boolea
 
 /** The platform's phone after the change; the cleaned text sent when the account shows none. */
 export function* handleChangePhone({ type, payload }: Action<string>): SagaIterator {
-  yield call(answer, type, function* changePhone(): SagaIterator<string> {
+  yield call(answerRequest, type, function* changePhone(): SagaIterator<string> {
     const sent: string = yield call(authService.changePhone, payload);
     const account: AccountInfo = yield call(authService.loadAccountInfo);
     return account.info?.phone || sent;
@@ -54,7 +48,7 @@ export function* handleChangePhone({ type, payload }: Action<string>): SagaItera
 }
 
 export function* handleChangeUserInfo({ type, payload }: Action<Partial<UserInfo>>): SagaIterator {
-  yield call(answer, type, function* changeUserInfo(): SagaIterator<AccountInfo> {
+  yield call(answerRequest, type, function* changeUserInfo(): SagaIterator<AccountInfo> {
     return yield call(authService.changeUserInfo, payload ?? {});
   });
 }

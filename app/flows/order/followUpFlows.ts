@@ -9,6 +9,7 @@ import { orderService } from '../../services/order/service';
 import type { Order } from '../../services/order/types';
 import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
 import type { Action } from '../../store/helpers/actions';
+import { answer } from '../answer';
 import { types } from '../../store/order/actionTypes';
 import type { ReviewInput } from '../../store/order/types';
 import { failureText } from './failureMessage';
@@ -17,37 +18,30 @@ interface OrderIdPayload {
   orderId: Id;
 }
 
-/** Runs the request and answers with its "_SUCCESS" action and the result, or its "_FAILED" action. */
-function* answer(type: string, request: () => SagaIterator<unknown> | Promise<unknown>): SagaIterator {
-  let result: unknown;
-  try {
-    result = yield call(request);
-  } catch (error) {
-    yield put(rejectedAction(type, { message: failureText(error) }));
-    return;
-  }
-  yield put(resolvedAction(type, result));
+/** Answers the request with its "_SUCCESS" or "_FAILED" action, failures as their inner message. */
+function* answerRequest(type: string, request: () => SagaIterator<unknown> | Promise<unknown>): SagaIterator {
+  yield* answer(type, request, failureText);
 }
 
 /** The order history: every order, whatever its status. */
 export function* handleFetchOrderList({ type }: Action): SagaIterator {
-  yield call(answer, type, () => orderService.getList());
+  yield call(answerRequest, type, () => orderService.getList());
 }
 
 export function* handleFetchActiveOrders({ type }: Action): SagaIterator {
-  yield call(answer, type, () => orderService.getList(ACTIVE_ORDER_STATUSES));
+  yield call(answerRequest, type, () => orderService.getList(ACTIVE_ORDER_STATUSES));
 }
 
 export function* handleFetchOrderById({ type, payload }: Action<OrderIdPayload>): SagaIterator {
-  yield call(answer, type, () => orderService.fetchOrderById(payload as OrderIdPayload));
+  yield call(answerRequest, type, () => orderService.fetchOrderById(payload as OrderIdPayload));
 }
 
 export function* handleFetchGiftCardOrderById({ type, payload }: Action<OrderIdPayload>): SagaIterator {
-  yield call(answer, type, () => orderService.fetchGiftCardOrderById(payload as OrderIdPayload));
+  yield call(answerRequest, type, () => orderService.fetchGiftCardOrderById(payload as OrderIdPayload));
 }
 
 export function* handleGetOrderInvoice({ type, payload }: Action<OrderIdPayload>): SagaIterator {
-  yield call(answer, type, async () => ({ invoiceUrl: await orderService.getOrderInvoice(payload?.orderId as Id) }));
+  yield call(answerRequest, type, async () => ({ invoiceUrl: await orderService.getOrderInvoice(payload?.orderId as Id) }));
 }
 
 /** A review from the pending-review prompt has its own success answer; failures share one. */
