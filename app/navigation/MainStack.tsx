@@ -3,6 +3,7 @@ import { type ComponentProps, memo, useCallback, useMemo, useState } from 'react
 import { useSelector } from 'react-redux';
 
 import { OffersSheet } from '../screens/Business/Offers';
+import { CartSheet } from '../screens/Cart/CartSheet';
 import { ErrorScreen } from '../screens/Error/ErrorScreen';
 import { LangModal } from '../screens/Lang/LangModal';
 import { MessageArticleStack } from '../screens/Message';
@@ -51,7 +52,7 @@ const SHEETS: readonly Sheet[] = [
   { name: ROUTES.APP.SELECT_USER_LOCATION_MODAL, component: RoutePlaceholder },
   { name: ROUTES.APP.SELECT_USER_LOCATION_FOR_BUSINESS_MODAL, component: RoutePlaceholder },
   { name: ROUTES.APP.ACTIVE_ORDERS, component: RoutePlaceholder },
-  { name: ROUTES.APP.CART_MODAL, component: RoutePlaceholder },
+  { name: ROUTES.APP.CART_MODAL, component: asScreen(CartSheet) },
   { name: ROUTES.APP.PRODUCT_MODAL, component: RoutePlaceholder },
   { name: ROUTES.APP.LANG_MODAL, component: LangModal },
   { name: ROUTES.APP.INTRO_MODAL, component: RoutePlaceholder },

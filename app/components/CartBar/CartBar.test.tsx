@@ -146,6 +146,7 @@ describe('CartBar', () => {
     expect(screen.getByTestId('cartBar.count')).toHaveTextContent('Clear Your Cart');
     expect(screen.getByTestId('cartBar.total')).toHaveTextContent('$ 0.00');
     expect(screen.queryByTestId('cartBar.checkout')).toBeNull();
+    expect(screen.queryByTestId('cartBar.cart')).toBeNull();
   });
 
   it('counts and totals only the ticked lines of this business', () => {
@@ -188,5 +189,12 @@ describe('CartBar', () => {
     fireEvent.press(screen.getByTestId('cartBar.checkout'));
     expect(NavigationService.navigate).toHaveBeenCalledTimes(1);
     expect((NavigationService.navigate as jest.Mock).mock.calls[0][0]).toBe(route);
+  });
+
+  it('opens the cart sheet from its count', () => {
+    const store = renderBar();
+    act(() => addLine(store, 301, 10, 1));
+    fireEvent.press(screen.getByTestId('cartBar.cart'));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('CartModal', {});
   });
 });

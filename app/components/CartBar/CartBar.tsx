@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { BUTTON_HEIGHT } from '../../constants/layout';
 import { NavigationService } from '../../navigation/NavigationService';
+import { ROUTES } from '../../navigation/routes';
 import type { Id } from '../../services/business/types';
 import { authSelectors } from '../../store/auth/selectors';
 import { businessSelectors } from '../../store/business/selectors';
@@ -26,10 +27,11 @@ import { Button } from '../Button';
 import { cartBarState, cartBarTarget } from './cartBarValues';
 
 const BOTTOM_EDGES = ['bottom'] as const;
+const CART_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /**
- * The bar under a business's menu: how much the cart holds of this business and the way on
- * to checkout. It reads the business from the current route and everything else from the store.
+ * The bar under a business's menu: how much the cart holds of this business (a press on it opens
+ * the cart) and the way on to checkout. It reads the business from the current route and everything else from the store.
  */
 function CartBar() {
   const { t } = useTranslation();
@@ -49,12 +51,22 @@ function CartBar() {
     NavigationService.navigate(target, params);
   }, [businessId, hasUpselling, isSignedIn]);
 
+  const openCart = useCallback(() => NavigationService.navigate(ROUTES.APP.CART_MODAL, {}), []);
+
   return (
     <SafeAreaView edges={BOTTOM_EDGES} style={styles.holder} testID="cartBar">
       <View style={styles.row}>
-        <AppText style={styles.text} testID="cartBar.count">
-          {countText}
-        </AppText>
+        {isEmpty ? (
+          <AppText style={styles.text} testID="cartBar.count">
+            {countText}
+          </AppText>
+        ) : (
+          <Pressable accessibilityRole="button" onPress={openCart} hitSlop={CART_HIT_SLOP} testID="cartBar.cart">
+            <AppText style={styles.text} testID="cartBar.count">
+              {countText}
+            </AppText>
+          </Pressable>
+        )}
         {isEmpty ? null : (
           <Button
             onPress={goOn}

@@ -1,5 +1,5 @@
 import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '../../../constants/layout';
-import { DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE } from '../../../navigation/routes';
+import { fitSheetToContent } from '../../../components/BottomSheet/sheetFit';
 
 /** The allowance for one offer row, which is at least that high. */
 export const CARD_HEIGHT = 56;
@@ -32,10 +32,10 @@ export function offersSheetLayout({
   screenHeight,
   windowHeight,
 }: OffersSheetLayoutInput): OffersSheetLayout {
-  const contentHeight = offersContentHeight(offerCount, emptyBlockHeight);
-  const freeSpace = screenHeight - contentHeight;
-  if (freeSpace > DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE) {
-    return { sheetHeight: contentHeight, gestureResponseDistance: freeSpace };
-  }
-  return { sheetHeight: windowHeight - DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE, gestureResponseDistance: null };
+  const { sheetHeight, freeSpace } = fitSheetToContent(
+    offersContentHeight(offerCount, emptyBlockHeight),
+    screenHeight,
+    windowHeight,
+  );
+  return { sheetHeight, gestureResponseDistance: freeSpace };
 }

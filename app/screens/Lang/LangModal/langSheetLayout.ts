@@ -1,3 +1,4 @@
+import { fitSheetToContent } from '../../../components/BottomSheet/sheetFit';
 import { DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE } from '../../../navigation/routes';
 
 /** Height of one language row in the sheet's arithmetic (a drawn row is a little taller). */
@@ -27,12 +28,6 @@ export interface LangSheetLayout {
 export function getLangSheetLayout({ rowCount, bottomInset, screenHeight, windowHeight }: LangSheetInputs): LangSheetLayout {
   const rowsHeight = rowCount > 0 ? rowCount * LANG_ROW_HEIGHT : EMPTY_ROWS_HEIGHT;
   const contentHeight = rowsHeight + bottomInset + EXTRA_HEIGHT;
-  const freeSpaceAbove = screenHeight - contentHeight;
-  if (freeSpaceAbove > DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE) {
-    return { sheetHeight: contentHeight, gestureResponseDistance: freeSpaceAbove + GESTURE_MARGIN };
-  }
-  return {
-    sheetHeight: windowHeight - DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE,
-    gestureResponseDistance: DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE + GESTURE_MARGIN,
-  };
+  const { sheetHeight, freeSpace } = fitSheetToContent(contentHeight, screenHeight, windowHeight);
+  return { sheetHeight, gestureResponseDistance: (freeSpace ?? DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE) + GESTURE_MARGIN };
 }

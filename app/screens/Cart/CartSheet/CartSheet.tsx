@@ -1,0 +1,189 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { AbsoluteBottomContainer } from '../../../components/AbsoluteBottomContainer';
+import { AppText } from '../../../components/AppText';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { Button } from '../../../components/Button';
+import { cartBarTarget } from '../../../components/CartBar';
+import { CartProductLine, type CartLineQuantity } from '../../../components/CartProductLine';
+import { BUTTON_HEIGHT, SAFE_AREA_INSETS } from '../../../constants/layout';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { ROUTES } from '../../../navigation/routes';
+import { getWindowSize } from '../../../platform/deviceInfo';
+import type { CartItem } from '../../../services/checkout/types';
+import { authSelectors } from '../../../store/auth/selectors';
+import { businessSelectors } from '../../../store/business/selectors';
+import { checkoutActions } from '../../../store/checkout/actions';
+import { checkoutSelectors } from '../../../store/checkout/selectors';
+import type { Action } from '../../../store/helpers/actions';
+import {
+  BORDER_COLOR_PRIMARY,
+  BORDER_WIDTH_BASE,
+  COLOR_PRIMARY,
+  COLOR_SECONDARY,
+  COLOR_WHITE,
+  FONT_SIZE_EXTRA_LARGE,
+  FONT_SIZE_REGULAR_LARGE,
+  FONT_WEIGHT_BOLD,
+  PADDING_BASE,
+} from '../../../theme';
+import { formatPrice } from '../../../utils/formatPrice';
+import { cartSheetLayout } from './cartSheetLayout';
+import TrashIcon from './TrashIcon';
+
+// Read once: the sheet's arithmetic uses the sizes the app started with.
+const SCREEN_HEIGHT = Dimensions.get('screen').height;
+const WINDOW = getWindowSize();
+/** The follow-up of proceed and clear waits for the sheet to be gone. */
+export const AFTER_CLOSE_DELAY_MS = 500;
+const INITIAL_LINES = 9;
+const PROCEED_MIN_WIDTH = 0.65 * (WINDOW.width - 4 * PADDING_BASE);
+
+export interface CartSheetProps {
+  navigation: {
+    goBack: () => void;
+    setOptions: (options: Partial<StackNavigationOptions>) => void;
+  };
+}
+
+const lineKey = (_line: CartItem, index: number) => String(index);
+
+/** The cart in a sheet: its lines with counters, the total, clearing and the way on to checkout. */
+function CartSheet({ navigation }: CartSheetProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const lines = useSelector(checkoutSelectors.getProductsInCart);
+  const total = useSelector(checkoutSelectors.getTotalCartSum);
+  const business = useSelector(checkoutSelectors.getBusiness);
+  const cartBusinessId = useSelector(checkoutSelectors.getCartCurrentBusinessId);
+  const isSignedIn = useSelector(authSelectors.getIsUserAuthorized);
+  const businessId = business?.id ?? cartBusinessId ?? null;
+  const hasUpselling = useSelector(
+    businessSelectors.products.getIsUpsellingProductsExistById(businessId ?? '', business),
+  );
+  const currency = business?.currency || 'USD';
+
+  const layout = useMemo(() => cartSheetLayout(lines.length, SCREEN_HEIGHT, WINDOW.height), [lines.length]);
+  useEffect(() => {
+    navigation.setOptions({ gestureResponseDistance: layout.gestureResponseDistance });
+  }, [navigation, layout.gestureResponseDistance]);
+
+  const updateQuantity = useCallback(
+    (change: CartLineQuantity) => dispatch(checkoutActions.updateProductQuantity(change)),
+    [dispatch],
+  );
+  const openLine = useCallback(
+    (line: CartItem, indexInCart: number) =>
+      NavigationService.navigate(ROUTES.APP.PRODUCT_MODAL, {
+        productId: line.productId,
+        businessId,
+        productToEdit: line,
+        indexInCart,
+        businessDetails: business,
+      }),
+    [businessId, business],
+  );
+
+  const proceed = useCallback(() => {
+    navigation.goBack();
+    setTimeout(() => {
+      const [target, params] = cartBarTarget({ businessId: businessId ?? '', hasUpselling, isSignedIn });
+      NavigationService.navigate(target, params);
+    }, AFTER_CLOSE_DELAY_MS);
+  }, [navigation, businessId, hasUpselling, isSignedIn]);
+
+  const clear = useCallback(() => {
+    navigation.goBack();
+    setTimeout(() => dispatch(checkoutActions.clearCheckout()), AFTER_CLOSE_DELAY_MS);
+  }, [navigation, dispatch]);
+
+  const renderLine: ListRenderItem<CartItem> = ({ item, index }) => (
+    <View style={[styles.line, index < lines.length - 1 && styles.lineBorder]}>
+      <CartProductLine
+        product={item}
+        fullWidth
+        currency={currency}
+        indexInCart={index}
+        handleProductPress={openLine}
+        updateProductQuantity={updateQuantity}
+      />
+    </View>
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <AppText style={styles.title}>{t('common.order')}</AppText>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('common.clearAll')}
+        onPress={clear}
+        style={styles.clearButton}
+        testID="cartSheet.clear"
+      >
+        <TrashIcon />
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <BottomSheet styleInner={{ height: layout.sheetHeight }}>
+      <FlatList
+        data={lines}
+        keyExtractor={lineKey}
+        renderItem={renderLine}
+        initialNumToRender={INITIAL_LINES}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={styles.footer} />}
+        testID="cartSheet.list"
+      />
+      <AbsoluteBottomContainer style={styles.bar}>
+        <View style={styles.barRow}>
+          <Button
+            onPress={proceed}
+            color={COLOR_WHITE}
+            textColor={COLOR_SECONDARY}
+            withShadow={false}
+            style={styles.proceed}
+            testID="cartSheet.proceed"
+          >
+            {t('common.proceedToCheckout')}
+          </Button>
+          <AppText style={styles.total} testID="cartSheet.total">
+            {formatPrice(total, currency)}
+          </AppText>
+        </View>
+      </AbsoluteBottomContainer>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 2 * PADDING_BASE,
+    paddingTop: 2 * PADDING_BASE,
+  },
+  title: { color: COLOR_PRIMARY, fontWeight: FONT_WEIGHT_BOLD, fontSize: FONT_SIZE_EXTRA_LARGE },
+  clearButton: { width: 30, height: BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  line: { marginHorizontal: 2 * PADDING_BASE },
+  lineBorder: { borderBottomColor: BORDER_COLOR_PRIMARY, borderBottomWidth: BORDER_WIDTH_BASE },
+  footer: { height: SAFE_AREA_INSETS.bottom + 52 },
+  bar: {
+    backgroundColor: COLOR_SECONDARY,
+    paddingTop: 2 * PADDING_BASE,
+    paddingBottom: Math.max(SAFE_AREA_INSETS.bottom, 2 * PADDING_BASE),
+    paddingHorizontal: 2 * PADDING_BASE,
+  },
+  barRow: { height: BUTTON_HEIGHT, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  proceed: { height: BUTTON_HEIGHT, minWidth: PROCEED_MIN_WIDTH },
+  total: { color: COLOR_WHITE, fontWeight: FONT_WEIGHT_BOLD, fontSize: FONT_SIZE_REGULAR_LARGE },
+});
+
+export default memo(CartSheet);
