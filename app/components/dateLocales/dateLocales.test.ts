@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { formatCalendarDate } from './dateLocales';
+import { formatCalendarDate, formatDate } from './dateLocales';
 import { LOCALES } from '../../constants/default';
 
 // Sunday 5 May 2024, 20:00 in Jerusalem (the test run's zone).
@@ -45,5 +45,24 @@ describe('formatCalendarDate', () => {
     const table = LOCALES[language as keyof typeof LOCALES]?.translation as unknown as { timeSelection: Record<string, string> };
     expect(formatCalendarDate('2024-05-05T18:15:00Z', language)).toContain(table.timeSelection.today);
     expect(formatCalendarDate('2024-05-06T06:00:00Z', language)).toContain(table.timeSelection.tomorrow);
+  });
+});
+
+describe('formatDate', () => {
+  it.each([
+    // the server's UTC text shown in Jerusalem time
+    ['2024-05-06T06:00:00', 'MMM D LT', 'en', true, 'May 6 9:00 AM'],
+    ['2024-05-06T06:00:00', 'ddd D LT', 'he', true, 'ב׳ 6 09:00'],
+    // a text without a zone, read as device local time
+    ['2024-05-06T06:00:00', 'llll', 'en', false, 'Mon, May 6, 2024 6:00 AM'],
+    ['2024-05-06T06:00:00Z', 'llll', 'en', false, 'Mon, May 6, 2024 9:00 AM'],
+    ['2024-05-06T06:00:00', 'LT', 'es', false, '6:00'],
+  ])('%s as %s in %s (UTC %s) is %p', (date, pattern, language, fromUtc, text) => {
+    expect(formatDate(date, pattern, language, { fromUtc })).toBe(text);
+  });
+
+  it.each([null, undefined, '', 'not a date'])('gives no text for %p', (date) => {
+    expect(formatDate(date, 'llll', 'en')).toBe('');
+    expect(formatDate(date, 'llll', 'en', { fromUtc: true })).toBe('');
   });
 });

@@ -1,6 +1,8 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import updateLocale from 'dayjs/plugin/updateLocale';
+import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/ar';
 import 'dayjs/locale/el';
 import 'dayjs/locale/es';
@@ -68,7 +70,9 @@ const FALLBACK_LOCALE = 'en';
 // Runs once, at the first import; the registration holds for the whole run. English stays the
 // default locale: every text in the customer's language names its language.
 dayjs.extend(calendar);
+dayjs.extend(localizedFormat);
 dayjs.extend(updateLocale);
+dayjs.extend(utc);
 for (const [locale, formats] of Object.entries(CALENDAR_FORMATS)) {
   dayjs.updateLocale(locale, { calendar: formats });
 }
@@ -89,4 +93,21 @@ export function formatCalendarDate(date: ConfigType, language: string | null | u
   const value = dayjs(date);
   if (!value.isValid()) return '';
   return value.add(addMinutes, 'minute').locale(localeFor(language)).calendar();
+}
+
+/**
+ * The date in the given pattern ("llll", "ddd D LT"...) and language, in the device's time zone.
+ * `fromUtc` reads a text without a zone as UTC; otherwise such a text is device local time. An empty
+ * text for a missing or unreadable date.
+ */
+export function formatDate(
+  date: ConfigType,
+  pattern: string,
+  language: string | null | undefined,
+  { fromUtc = false }: { fromUtc?: boolean } = {},
+): string {
+  if (date === null || date === undefined || date === '') return '';
+  const value = fromUtc ? dayjs.utc(date).local() : dayjs(date);
+  if (!value.isValid()) return '';
+  return value.locale(localeFor(language)).format(pattern);
 }

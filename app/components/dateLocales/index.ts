@@ -1,1 +1,1 @@
-export { DATE_LOCALES, formatCalendarDate } from './dateLocales';
+export { DATE_LOCALES, formatCalendarDate, formatDate } from './dateLocales';

@@ -1,0 +1,3 @@
+export { default as OrderProgressCircle, CIRCLE_SIZE } from './OrderProgressCircle';
+export type { OrderProgressCircleProps } from './OrderProgressCircle';
+export { mixHexColors, ringArcPath } from './ringGeometry';
