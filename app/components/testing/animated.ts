@@ -14,10 +14,24 @@ export function flatStyle(style: StyleProp<ViewStyle | TextStyle>): ViewStyle & 
   return (StyleSheet.flatten(style) ?? {}) as ViewStyle & TextStyle;
 }
 
+function transformStep(style: StyleProp<ViewStyle>, key: 'translateX' | 'translateY' | 'scale'): number | undefined {
+  const transform = flatStyle(style).transform as Record<string, number | undefined>[] | undefined;
+  return transform?.find((step) => step[key] !== undefined)?.[key];
+}
+
 /** The vertical offset in a drawn style's transform. */
 export function translateYOf(style: StyleProp<ViewStyle>): number | undefined {
-  const transform = flatStyle(style).transform as { translateY?: number }[] | undefined;
-  return transform?.find((step) => step.translateY !== undefined)?.translateY;
+  return transformStep(style, 'translateY');
+}
+
+/** The horizontal offset in a drawn style's transform. */
+export function translateXOf(style: StyleProp<ViewStyle>): number | undefined {
+  return transformStep(style, 'translateX');
+}
+
+/** The scale factor in a drawn style's transform. */
+export function scaleOf(style: StyleProp<ViewStyle>): number | undefined {
+  return transformStep(style, 'scale');
 }
 
 /** The character that draws an icon-font glyph, to find it among drawn texts. */

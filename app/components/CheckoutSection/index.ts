@@ -1,0 +1,2 @@
+export { default as CheckoutSection } from './CheckoutSection';
+export type { CheckoutSectionProps } from './CheckoutSection';

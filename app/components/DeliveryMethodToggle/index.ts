@@ -1,0 +1,2 @@
+export { default as DeliveryMethodToggle, thumbTravel, TOGGLE_ANIMATION_MS } from './DeliveryMethodToggle';
+export type { DeliveryMethodToggleProps } from './DeliveryMethodToggle';

@@ -1,0 +1,2 @@
+export { default as FormTextInput } from './FormTextInput';
+export type { FormTextInputProps } from './FormTextInput';
