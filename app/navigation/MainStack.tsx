@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentProps, memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { OffersSheet } from '../screens/Business/Offers';
@@ -16,66 +16,58 @@ import MainTabs from './MainTabs';
 import { ROUTES } from './routes';
 import { modalBottomOptions } from './headers';
 import { AuthStack, BusinessModalsStack, UpsellingStack } from './stacks';
-import { asScreen } from './stacks/asScreen';
 import { isBackKeyOff, isSwipeBackOff } from './stackRouteRules';
 import { useHardwareBackKey } from './useHardwareBackKey';
 import { useStackLayout } from './useStackLayout';
+import type { MainStackParamList } from './paramList';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
 /** What the main stack sets for a route showing `childName`; each screen's own preset is merged over it. */
 export function mainStackRouteOptions(childName: string | undefined): StackNavigationOptions {
   return { headerShown: false, gestureEnabled: !isSwipeBackOff(childName) };
 }
 
-type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
-type Sheet = { name: string; component: ScreenComponent };
+// A sheet slides up from the bottom over the screen it was opened from.
+const sheet = modalBottomOptions;
 
-const STACK_ROUTES: readonly Sheet[] = [
-  { name: ROUTES.APP.BUSINESS_MODALS.ROOT, component: BusinessModalsStack },
-  { name: ROUTES.APP.BUSINESS.ROOT, component: UpsellingStack },
-];
-// Stacks and sheets of later screens are drawn by the placeholder until they exist.
-const STACK_ROUTES_AFTER_AUTH = [
-  ROUTES.APP.CHECKOUT_MODALS.ROOT,
-  ROUTES.APP.ADDRESS.ROOT,
-  ROUTES.APP.ORDER.ROOT,
-  ROUTES.APP.PAYMENT_METHODS.ROOT,
-  ROUTES.APP.STRIPE_PAYMENT_METHODS.ROOT,
-  ROUTES.APP.PERSONAL_INFO.ROOT,
-  ROUTES.APP.WALLET_INFO.ROOT,
-] as const;
-
-const SHEETS: readonly Sheet[] = [
-  { name: ROUTES.APP.OFFERS_MODAL.ROOT, component: asScreen(OffersSheet) },
-  { name: ROUTES.APP.SELECT_USER_TERRITORY_MODAL, component: SelectUserTerritoryModal },
-  { name: ROUTES.APP.SELECT_USER_LOCATION_MODAL, component: RoutePlaceholder },
-  { name: ROUTES.APP.SELECT_USER_LOCATION_FOR_BUSINESS_MODAL, component: RoutePlaceholder },
-  { name: ROUTES.APP.ACTIVE_ORDERS, component: RoutePlaceholder },
-  { name: ROUTES.APP.CART_MODAL, component: asScreen(CartSheet) },
-  { name: ROUTES.APP.PRODUCT_MODAL, component: RoutePlaceholder },
-  { name: ROUTES.APP.LANG_MODAL, component: LangModal },
-  { name: ROUTES.APP.INTRO_MODAL, component: RoutePlaceholder },
-  { name: ROUTES.ERROR.ROOT, component: ErrorScreen },
-];
-
+// Routes drawn by `RoutePlaceholder` are screens not built yet; replace the placeholder with the screen.
 function appRoutes() {
   return [
-    <Stack.Screen key={ROUTES.APP.MAIN.ROOT} name={ROUTES.APP.MAIN.ROOT} component={MainTabs} />,
-    ...STACK_ROUTES.map(({ name, component }) => <Stack.Screen key={name} name={name} component={component} />),
-    <Stack.Screen key={ROUTES.AUTH.ROOT} name={ROUTES.AUTH.ROOT} component={AuthStack} />,
-    ...STACK_ROUTES_AFTER_AUTH.map((name) => <Stack.Screen key={name} name={name} component={RoutePlaceholder} />),
-    <Stack.Screen key={ROUTES.APP.MESSAGE.ROOT} name={ROUTES.APP.MESSAGE.ROOT} component={MessageArticleStack} />,
-    ...SHEETS.map(({ name, component }) => (
-      <Stack.Screen key={name} name={name} component={component} options={modalBottomOptions} />
-    )),
+    <Stack.Screen key="main" name={ROUTES.APP.MAIN.ROOT} component={MainTabs} />,
+    <Stack.Screen key="business" name={ROUTES.APP.BUSINESS_MODALS.ROOT} component={BusinessModalsStack} />,
+    <Stack.Screen key="upselling" name={ROUTES.APP.BUSINESS.ROOT} component={UpsellingStack} />,
+    <Stack.Screen key="auth" name={ROUTES.AUTH.ROOT} component={AuthStack} />,
+    <Stack.Screen key="checkout" name={ROUTES.APP.CHECKOUT_MODALS.ROOT} component={RoutePlaceholder} />,
+    <Stack.Screen key="address" name={ROUTES.APP.ADDRESS.ROOT} component={RoutePlaceholder} />,
+    <Stack.Screen key="order" name={ROUTES.APP.ORDER.ROOT} component={RoutePlaceholder} />,
+    <Stack.Screen key="cards" name={ROUTES.APP.PAYMENT_METHODS.ROOT} component={RoutePlaceholder} />,
+    <Stack.Screen key="stripeCards" name={ROUTES.APP.STRIPE_PAYMENT_METHODS.ROOT} component={RoutePlaceholder} />,
+    <Stack.Screen key="personalInfo" name={ROUTES.APP.PERSONAL_INFO.ROOT} component={RoutePlaceholder} />,
+    <Stack.Screen key="wallet" name={ROUTES.APP.WALLET_INFO.ROOT} component={RoutePlaceholder} />,
+    <Stack.Screen key="message" name={ROUTES.APP.MESSAGE.ROOT} component={MessageArticleStack} />,
+    <Stack.Screen key="offers" name={ROUTES.APP.OFFERS_MODAL.ROOT} component={OffersSheet} options={sheet} />,
+    <Stack.Screen key="userTerritory" name={ROUTES.APP.SELECT_USER_TERRITORY_MODAL} component={SelectUserTerritoryModal} options={sheet} />,
+    <Stack.Screen key="userLocation" name={ROUTES.APP.SELECT_USER_LOCATION_MODAL} component={RoutePlaceholder} options={sheet} />,
+    <Stack.Screen
+      key="businessLocation"
+      name={ROUTES.APP.SELECT_USER_LOCATION_FOR_BUSINESS_MODAL}
+      component={RoutePlaceholder}
+      options={sheet}
+    />,
+    <Stack.Screen key="activeOrders" name={ROUTES.APP.ACTIVE_ORDERS} component={RoutePlaceholder} options={sheet} />,
+    <Stack.Screen key="cart" name={ROUTES.APP.CART_MODAL} component={CartSheet} options={sheet} />,
+    <Stack.Screen key="product" name={ROUTES.APP.PRODUCT_MODAL} component={RoutePlaceholder} options={sheet} />,
+    <Stack.Screen key="lang" name={ROUTES.APP.LANG_MODAL} component={LangModal} options={sheet} />,
+    <Stack.Screen key="intro" name={ROUTES.APP.INTRO_MODAL} component={RoutePlaceholder} options={sheet} />,
+    <Stack.Screen key="error" name={ROUTES.ERROR.ROOT} component={ErrorScreen} options={sheet} />,
   ];
 }
 
 function firstRunRoutes() {
   return [
     <Stack.Screen
-      key={ROUTES.APP.MAIN.SELECT_APP_TERRITORY}
+      key="territory"
       name={ROUTES.APP.MAIN.SELECT_APP_TERRITORY}
       component={SelectAppTerritoryScreen}
     />,

@@ -13,10 +13,11 @@ import { getIsUserAuthorized } from '../store/auth/selectors';
 import type { Action } from '../store/helpers/actions';
 import { COLOR_TINT_ACTIVE, COLOR_TINT_INACTIVE, FONT_FAMILY_BASE, FONT_SIZE_EXTRA_SMALL } from '../theme';
 import { getMainTabs, initialRememberedTab, type SavedTabState } from './mainTabs';
+import type { MainTabsParamList } from './paramList';
 import { ROUTES } from './routes';
 import { AuthStack, DeliveryStack, DiscoverStack, ProfileStack, SearchStack, StoreStack } from './stacks';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 /** The profile tab follows the sign-in state: the profile for a customer, sign-in for a guest. */
 function ProfileTab() {

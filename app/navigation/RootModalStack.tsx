@@ -9,8 +9,9 @@ import { defaultNavigationOptions, modalBottomOptions, modalOptions } from './he
 import { isActiveOrdersButtonAllowed, isBackKeyOff, isSwipeBackOff } from './stackRouteRules';
 import { useHardwareBackKey } from './useHardwareBackKey';
 import { useStackLayout } from './useStackLayout';
+import type { RootStackParamList } from './paramList';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** What the root stack sets for a route showing `childName`; each sheet's own preset is merged over it. */
 export function rootStackRouteOptions(childName: string | undefined): StackNavigationOptions {
@@ -22,13 +23,6 @@ export function rootStackRouteOptions(childName: string | undefined): StackNavig
     gestureEnabled: !isSwipeBackOff(childName),
   };
 }
-
-const SHEETS: readonly string[] = [
-  ROUTES.APP.MAIN.GIFT_CARD_MODAL,
-  ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL,
-  ROUTES.APP.MAIN.AUTH_MODAL,
-  ROUTES.AUTH.PERMISSIONS_SETTINGS_MODAL,
-];
 
 export interface RootModalStackProps {
   /** Told after every navigation whether the floating order button may show over what is on top. */
@@ -56,9 +50,10 @@ function RootModalStack({ onChangeActiveOrdersButton }: RootModalStackProps) {
   return (
     <Stack.Navigator initialRouteName={ROUTES.APP.MAIN.WRAPPER} screenOptions={screenOptions} layout={layout}>
       <Stack.Screen name={ROUTES.APP.MAIN.WRAPPER} component={MainStack} />
-      {SHEETS.map((name) => (
-        <Stack.Screen key={name} name={name} component={RoutePlaceholder} options={modalBottomOptions} />
-      ))}
+      <Stack.Screen name={ROUTES.APP.MAIN.GIFT_CARD_MODAL} component={RoutePlaceholder} options={modalBottomOptions} />
+      <Stack.Screen name={ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL} component={RoutePlaceholder} options={modalBottomOptions} />
+      <Stack.Screen name={ROUTES.APP.MAIN.AUTH_MODAL} component={RoutePlaceholder} options={modalBottomOptions} />
+      <Stack.Screen name={ROUTES.AUTH.PERMISSIONS_SETTINGS_MODAL} component={RoutePlaceholder} options={modalBottomOptions} />
     </Stack.Navigator>
   );
 }

@@ -7,8 +7,9 @@ import { RoutePlaceholder } from '../../screens/Placeholder';
 import { ROUTES } from '../routes';
 import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
+import type { AuthStackParamList } from '../paramList';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 const withBack = { headerAnimationOffset: BASE_HEADER_HEIGHT, withBackButton: true };
 

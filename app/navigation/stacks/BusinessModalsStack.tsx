@@ -9,11 +9,11 @@ import { CategoryChooserSheet } from '../../screens/Business/CategoryChooser';
 import { MenuSearchScreen } from '../../screens/Business/MenuSearch';
 import { RoutePlaceholder } from '../../screens/Placeholder';
 import { ROUTES } from '../routes';
-import { asScreen } from './asScreen';
 import { businessHeaderOptions, defaultNavigationOptions, modalBottomOptions, modalOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
+import type { BusinessModalsParamList } from '../paramList';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<BusinessModalsParamList>();
 
 const modalScreenOptions: StackNavigationOptions = { ...defaultNavigationOptions, ...modalOptions };
 
@@ -37,7 +37,7 @@ function BusinessModalsStack() {
     >
       <Stack.Screen
         name={ROUTES.APP.BUSINESS_MODALS.DETAILS}
-        component={asScreen(details.Component)}
+        component={details.Component}
         initialParams={{ withSearch: true, headerAnimationOffset: BUSINESS_DETAILS_HEADER_ANIMATION_OFFSET }}
         options={({ route }) => ({
           ...modalScreenOptions,
@@ -50,16 +50,16 @@ function BusinessModalsStack() {
       />
       <Stack.Screen
         name={ROUTES.APP.BUSINESS_MODALS.SEARCH}
-        component={asScreen(MenuSearchScreen)}
+        component={MenuSearchScreen}
         options={{ ...modalBottomOptions, gestureEnabled: false }}
       />
       <Stack.Screen name={ROUTES.APP.BUSINESS_MODALS.PRODUCT} component={RoutePlaceholder} options={modalBottomOptions} />
       <Stack.Screen
         name={ROUTES.APP.BUSINESS_MODALS.PRODUCT_CATEGORIES}
-        component={asScreen(CategoryChooserSheet)}
+        component={CategoryChooserSheet}
         options={modalBottomOptions}
       />
-      <Stack.Screen name={ROUTES.APP.BUSINESS_MODALS.ABOUT} component={asScreen(BusinessAboutScreen)} options={aboutOptions} />
+      <Stack.Screen name={ROUTES.APP.BUSINESS_MODALS.ABOUT} component={BusinessAboutScreen} options={aboutOptions} />
     </Stack.Navigator>
   );
 }

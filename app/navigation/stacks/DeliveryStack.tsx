@@ -7,8 +7,9 @@ import { BusinessList } from '../../screens/Business/BusinessList';
 import { ROUTES } from '../routes';
 import { getHeaderWithFilterOptions, mainNavigationOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
+import type { DeliveryStackParamList } from '../paramList';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<DeliveryStackParamList>();
 
 /** The delivery tab: the list of businesses that deliver. */
 function DeliveryStack() {

@@ -10,8 +10,9 @@ import { ROUTES } from '../routes';
 import { businessHeaderOptions, getHeaderWithFilterOptions, mainNavigationOptions, slideInHeaderOptions } from '../headers';
 import { titleParamOr } from '../titleParam';
 import { useAnimatedHeader } from '../useAnimatedHeader';
+import type { DiscoverStackParamList } from '../paramList';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<DiscoverStackParamList>();
 
 /** The discover tab: the discover screen, the category grid and business collections opened from it. */
 function DiscoverStack() {

@@ -9,8 +9,9 @@ import { ROUTES } from '../routes';
 import { defaultNavigationOptions, getHeaderWithFilterOptions, slideInHeaderOptions } from '../headers';
 import { titleParamOr } from '../titleParam';
 import { useAnimatedHeader } from '../useAnimatedHeader';
+import type { ProfileStackParamList } from '../paramList';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ProfileStackParamList>();
 
 /** The profile tab of a signed-in customer. */
 function ProfileStack() {

@@ -6,8 +6,9 @@ import { SearchBar, SearchScreen } from '../../screens/Search/SearchScreen';
 import { ROUTES } from '../routes';
 import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
+import type { SearchStackParamList } from '../paramList';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SearchStackParamList>();
 
 /** The search tab. Its header holds the search field in place of a title. */
 function SearchStack() {

@@ -7,8 +7,9 @@ import { StoreBusinessList } from '../../screens/Business/BusinessList';
 import { ROUTES } from '../routes';
 import { getHeaderWithFilterOptions, mainNavigationOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
+import type { StoreStackParamList } from '../paramList';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<StoreStackParamList>();
 
 /** The store tab: the list of stores. */
 function StoreStack() {

@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
 import { UpsellingScreen } from '../../screens/Business/Upselling';
 import { ROUTES } from '../routes';
-import { asScreen } from './asScreen';
 import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
+import type { UpsellingStackParamList } from '../paramList';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<UpsellingStackParamList>();
 
 /** The business's suggested products, shown on the way from the cart to the checkout. */
 function UpsellingStack() {
@@ -19,7 +19,7 @@ function UpsellingStack() {
     <Stack.Navigator initialRouteName={ROUTES.APP.BUSINESS.UPSELLING}>
       <Stack.Screen
         name={ROUTES.APP.BUSINESS.UPSELLING}
-        component={asScreen(upselling.Component)}
+        component={upselling.Component}
         initialParams={{ headerAnimationOffset: BASE_HEADER_HEIGHT, withBackButton: true }}
         options={({ route }) => ({
           ...defaultNavigationOptions,

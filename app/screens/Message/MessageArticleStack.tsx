@@ -7,8 +7,9 @@ import { ROUTES } from '../../navigation/routes';
 import { useAnimatedHeader } from '../../navigation/useAnimatedHeader';
 import type { Message } from '../../services/message/types';
 import { MessageArticleScreen } from './MessageArticleScreen';
+import type { MessageStackParamList } from '../../navigation/paramList';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MessageStackParamList>();
 
 const ARTICLE_PARAMS = { headerAnimationOffset: BASE_HEADER_HEIGHT, withLangButton: false, withBackButton: true };
 

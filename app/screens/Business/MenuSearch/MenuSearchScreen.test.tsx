@@ -7,7 +7,7 @@ import { Keyboard, Text } from 'react-native';
 
 import { navigationRef, NavigationService } from '../../../navigation/NavigationService';
 import { currentRouteName, renderNavigation } from '../../../navigation/testing/navigationTestKit';
-import { asScreen } from '../../../navigation/stacks/asScreen';
+import type { BusinessModalsParamList } from '../../../navigation/paramList';
 import MenuSearchScreen from './MenuSearchScreen';
 
 const pizza = makeProduct(1, { name: 'Pizza Margherita', description: 'Tomato and basil' });
@@ -27,13 +27,13 @@ function ProductPlaceholder({ route }: { route: { name: string } }) {
 }
 
 const Outer = createStackNavigator();
-const Modals = createStackNavigator();
+const Modals = createStackNavigator<BusinessModalsParamList>();
 
 function BusinessModals() {
   return (
     <Modals.Navigator screenOptions={{ headerShown: false }}>
       <Modals.Screen name="BusinessModalDetails" component={ProductPlaceholder} />
-      <Modals.Screen name="BusinessModalSearch" component={asScreen(MenuSearchScreen)} />
+      <Modals.Screen name="BusinessModalSearch" component={MenuSearchScreen} />
       <Modals.Screen name="BusinessProduct" component={ProductPlaceholder} />
     </Modals.Navigator>
   );

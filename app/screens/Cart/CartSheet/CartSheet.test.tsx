@@ -19,7 +19,6 @@ import {
   renderStack,
   type TestStore,
 } from '../../Business/testing/businessScreenKit';
-import { asScreen } from '../../../navigation/stacks/asScreen';
 import CartSheet, { AFTER_CLOSE_DELAY_MS } from './CartSheet';
 import { cartSheetLayout } from './cartSheetLayout';
 
@@ -77,7 +76,7 @@ async function openCart({ signedIn = false, upselling = false } = {}) {
     store,
     [
       { name: 'Menu', component: placeholderStack(['MenuScreen']) },
-      { name: 'CartModal', component: asScreen(CartSheet) },
+      { name: 'CartModal', component: CartSheet },
       { name: 'BusinessRoot', component: placeholderStack(['BusinessUpselling']) },
       { name: 'CheckoutModalsRoot', component: placeholderStack(['CheckoutModalsSubmit']) },
       { name: 'AuthRoot', component: placeholderStack(['AuthIntro']) },
