@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DEFAULT_LOCATION } from '../../constants/default';
-import { getMapCalls, MapCircle, MapMarker, MapPolygon, MapSurface, resetMapRecord } from '../../platform/maps';
+import { getMapCalls, MapCircle, MapMarker, MapPolygon, MapSurface, resetMapRecord } from '../../platform/maps/standin';
 import type { DeliveryZone } from '../../services/business/types';
 import { types as appTypes } from '../../store/app/actionTypes';
 import { resolvedAction } from '../../store/helpers/actions';

@@ -1,6 +1,5 @@
 import {
   forwardRef,
-  type ReactNode,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -12,10 +11,8 @@ import {
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  type StyleProp,
   StyleSheet,
   View,
-  type ViewStyle,
 } from 'react-native';
 
 import { Graticule } from './Graticule';
@@ -30,29 +27,11 @@ import {
   type ZoomLimits,
 } from './projection';
 import { recordMapCall } from './record';
-import type { FitOptions, MapPoint, MapRegion, MapSurfaceHandle, RegionChangeHandler } from './types';
+import type { FitOptions, MapPoint, MapRegion, MapSurfaceHandle, MapSurfaceProps } from './types';
 import { type MapViewport, MapViewportContext } from './viewport';
 
-export interface MapSurfaceProps {
-  /** Used when the map is created; later values do not move it. */
-  initialRegion: MapRegion;
-  minZoomLevel?: number;
-  maxZoomLevel?: number;
-  /** The user may drag the map. */
-  scrollEnabled?: boolean;
-  /** The user may pinch the map. */
-  zoomEnabled?: boolean;
-  // Accepted for the devices' map; this surface never draws the user's position or its own button.
-  showsUserLocation?: boolean;
-  showsMyLocationButton?: boolean;
-  /** While the region moves, by the user or by the app. */
-  onRegionChange?: RegionChangeHandler;
-  /** When a move has ended. */
-  onRegionChangeComplete?: RegionChangeHandler;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
+export type { MapSurfaceProps } from './types';
+
 
 export const DEFAULT_ANIMATION_DURATION = 500;
 const FRAME_MS = 16;

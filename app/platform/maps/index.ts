@@ -1,21 +1,21 @@
-// The map facility. The devices' map SDK is not part of this build, so one surface of our own
-// serves every platform: it draws markers, polygons and circles by their coordinates (no tiles),
-// moves and fits on request, and records each request (`getMapCalls`) for tests.
+// The map facility on the devices: the native map SDK's view, markers, polygons and circles behind
+// the same interface as the browser build's own surface (standin.ts).
 
-export { default as MapSurface, DEFAULT_ANIMATION_DURATION } from './MapSurface';
-export type { MapSurfaceProps } from './MapSurface';
-export { MapCircle, MapMarker, MapPolygon } from './overlays';
-export type { MapCircleProps, MapMarkerProps, MapPolygonProps, MapShapeProps } from './overlays';
-export { getMapCalls, resetMapRecord } from './record';
+export { default as MapSurface, DEFAULT_ANIMATION_DURATION, MapCircle, MapMarker, MapPolygon } from './DeviceMap';
 export { longitudeDeltaAtZoom, projectPoint, regionForCoordinates, visibleRegion, zoomLevelOf } from './projection';
 export type { BoxSize, ZoomLimits } from './projection';
 export type {
   EdgePadding,
   FitOptions,
   MapCall,
+  MapCircleProps,
+  MapMarkerProps,
   MapPoint,
+  MapPolygonProps,
   MapRegion,
+  MapShapeProps,
   MapSurfaceHandle,
+  MapSurfaceProps,
   RegionChangeDetails,
   RegionChangeHandler,
 } from './types';

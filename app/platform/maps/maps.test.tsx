@@ -18,7 +18,7 @@ import {
   resetMapRecord,
   visibleRegion,
   zoomLevelOf,
-} from './index';
+} from './standin';
 
 const BOX = { width: 400, height: 300 };
 const LIMITS = { minZoomLevel: 3, maxZoomLevel: 20 };

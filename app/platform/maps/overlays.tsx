@@ -1,27 +1,18 @@
 import type { ReactNode } from 'react';
-import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Ellipse, Polygon } from 'react-native-svg';
 
 import { circleRadii, projectPoint } from './projection';
-import type { MapPoint } from './types';
+import type { MapCircleProps, MapMarkerProps, MapPolygonProps } from './types';
 import { useMapViewport } from './viewport';
+
+export type { MapCircleProps, MapMarkerProps, MapPolygonProps, MapShapeProps } from './types';
 
 // Overlays redraw with every region change (they read it from the surface), so none is memoised.
 // Markers are anchored at the middle of their bottom edge, as map pins are, without measuring
 // their picture: the picture sits at the bottom centre of a fixed box whose anchor is the point.
 const ANCHOR_BOX = 200;
 const DEFAULT_MARKER_SIZE = 14;
-
-export interface MapMarkerProps {
-  coordinate: MapPoint;
-  zIndex?: number;
-  /** The marker's picture; a plain dot when none. */
-  children?: ReactNode;
-  onPress?: () => void;
-  testID?: string;
-  /** Further marker settings of the devices' map (such as `tracksViewChanges`), kept on the element. */
-  [setting: string]: unknown;
-}
 
 export function MapMarker({ coordinate, zIndex = 0, children, onPress, testID }: MapMarkerProps) {
   const { region, size } = useMapViewport();
@@ -44,14 +35,6 @@ export function MapMarker({ coordinate, zIndex = 0, children, onPress, testID }:
   );
 }
 
-export interface MapShapeProps {
-  strokeColor?: ColorValue;
-  fillColor?: ColorValue;
-  strokeWidth?: number;
-  zIndex?: number;
-  testID?: string;
-}
-
 function ShapeLayer({ zIndex = 0, testID, children }: { zIndex?: number; testID?: string; children: ReactNode }) {
   const { size } = useMapViewport();
   return (
@@ -67,10 +50,6 @@ function ShapeLayer({ zIndex = 0, testID, children }: { zIndex?: number; testID?
   );
 }
 
-export interface MapPolygonProps extends MapShapeProps {
-  coordinates: readonly MapPoint[];
-}
-
 export function MapPolygon({ coordinates, strokeColor = '#000000', fillColor = 'transparent', strokeWidth = 1, zIndex, testID }: MapPolygonProps) {
   const { region, size } = useMapViewport();
   const points = coordinates
@@ -79,16 +58,9 @@ export function MapPolygon({ coordinates, strokeColor = '#000000', fillColor = '
     .join(' ');
   return (
     <ShapeLayer zIndex={zIndex} testID={testID}>
-      <Polygon points={points} stroke={strokeColor as string} fill={fillColor as string} strokeWidth={strokeWidth} />
+      <Polygon points={points} stroke={strokeColor} fill={fillColor} strokeWidth={strokeWidth} />
     </ShapeLayer>
   );
-}
-
-export interface MapCircleProps extends MapShapeProps {
-  center: MapPoint;
-  /** Metres. */
-  radius: number;
-  [setting: string]: unknown;
 }
 
 export function MapCircle({ center, radius, strokeColor = '#000000', fillColor = 'transparent', strokeWidth = 1, zIndex, testID }: MapCircleProps) {
@@ -97,7 +69,7 @@ export function MapCircle({ center, radius, strokeColor = '#000000', fillColor =
   const { rx, ry } = circleRadii(center, radius, region, size);
   return (
     <ShapeLayer zIndex={zIndex} testID={testID}>
-      <Ellipse cx={x} cy={y} rx={rx} ry={ry} stroke={strokeColor as string} fill={fillColor as string} strokeWidth={strokeWidth} />
+      <Ellipse cx={x} cy={y} rx={rx} ry={ry} stroke={strokeColor} fill={fillColor} strokeWidth={strokeWidth} />
     </ShapeLayer>
   );
 }

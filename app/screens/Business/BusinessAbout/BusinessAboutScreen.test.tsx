@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { MapCircle, MapMarker, MapSurface } from '../../../platform/maps';
+import { MapCircle, MapMarker, MapSurface } from '../../../platform/maps/standin';
 import { businessActions } from '../../../store/business/actions';
 import {
   makeBusiness,
