@@ -185,6 +185,21 @@ describe('order slice', () => {
     expect(failed[data]).toBe(loaded[data]);
   });
 
+  it("files each order's gift cards under it, so one order never shows another's", () => {
+    const state = run([
+      orderActions.fetchGiftCardOrderById({ orderId: 1 }),
+      resolvedAction(types.FETCH_GIFT_CARD_ORDER_BY_ID, [{ id: 'g1', amount: 50 }]),
+      orderActions.fetchGiftCardOrderById({ orderId: 2 }),
+    ]);
+    expect(orderSelectors.getGiftCardOrderById(1)(root(state))?.map((card) => card.id)).toEqual(['g1']);
+    expect(orderSelectors.getGiftCardOrderById(2)(root(state))).toBeNull();
+    const answered = run([resolvedAction(types.FETCH_GIFT_CARD_ORDER_BY_ID, [])], state);
+    expect(orderSelectors.getGiftCardOrderById('2')(root(answered))).toEqual([]);
+    expect(orderSelectors.getGiftCardOrderById(1)(root(answered))?.map((card) => card.id)).toEqual(['g1']);
+    const failed = run([orderActions.fetchGiftCardOrderById({ orderId: 1 }), rejectedAction(types.FETCH_GIFT_CARD_ORDER_BY_ID, { message: 'x' })], answered);
+    expect(orderSelectors.getGiftCardOrderById(1)(root(failed))?.map((card) => card.id)).toEqual(['g1']);
+  });
+
   it('keeps only the bonus ceiling while a checkout quote runs, and nothing for a business-page quote', () => {
     const quoted = run([resolvedAction(types.GET_ORDER_PRICE, { orderPrice: { maxAllowedBonus: 30, finalPrice: 90 } })]);
     const running = run([orderActions.getOrderPrice()], quoted);

@@ -28,6 +28,8 @@ export const initialState: OrderState = {
   isInvoiceFetched: false,
   isGiftCardOrderFetched: false,
   giftCardOrder: null,
+  giftCardOrderId: null,
+  giftCardsByOrder: {},
   rejectedPrice: false,
   reorderFetching: false,
   reorderError: null,
@@ -84,12 +86,22 @@ const handlers: Handlers = {
   },
   [rejected(types.FETCH_ORDER_BY_ID)]: setFlags({ isSingleOrderFetched: false }),
 
-  [types.FETCH_GIFT_CARD_ORDER_BY_ID]: setFlags({ isGiftCardOrderFetched: true }),
-  [resolved(types.FETCH_GIFT_CARD_ORDER_BY_ID)]: (state, { payload }: Action<GiftCard[]>) => ({
+  [types.FETCH_GIFT_CARD_ORDER_BY_ID]: (state, { payload }: Action<{ orderId?: string | number }>) => ({
     ...state,
-    giftCardOrder: payload ?? [],
-    isGiftCardOrderFetched: false,
+    isGiftCardOrderFetched: true,
+    giftCardOrderId: payload?.orderId === undefined || payload.orderId === null ? null : String(payload.orderId),
   }),
+  // A newer request replaces an unanswered one, so an answer belongs to the last order asked about.
+  [resolved(types.FETCH_GIFT_CARD_ORDER_BY_ID)]: (state, { payload }: Action<GiftCard[]>) => {
+    const cards = payload ?? [];
+    const orderId = state.giftCardOrderId;
+    return {
+      ...state,
+      giftCardOrder: cards,
+      giftCardsByOrder: orderId === null ? state.giftCardsByOrder : { ...state.giftCardsByOrder, [orderId]: cards },
+      isGiftCardOrderFetched: false,
+    };
+  },
   [rejected(types.FETCH_GIFT_CARD_ORDER_BY_ID)]: setFlags({ isGiftCardOrderFetched: false }),
 
   [types.GET_ORDER_INVOICE]: setFlags({ isInvoiceFetched: true, invoiceUrl: null }),

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { OrderSummary } from '../../services/order/types';
+import type { GiftCard, OrderSummary } from '../../services/order/types';
 import { extendOrder } from './rebuildCart';
 import type { ExtendedOrder, OrderRootState, OrderState } from './types';
 
@@ -21,6 +21,14 @@ const getDetailsById =
   (orderId: string | number) =>
   (state: OrderRootState): ExtendedOrder | undefined =>
     getExtendedCollection(state)[String(orderId)];
+
+const getGiftCardsByOrder = field('giftCardsByOrder');
+
+/** The gift cards fetched for that order in this run, or null while none were. */
+const getGiftCardOrderById =
+  (orderId: string | number | null | undefined) =>
+  (state: OrderRootState): GiftCard[] | null =>
+    orderId === null || orderId === undefined ? null : (getGiftCardsByOrder(state)[String(orderId)] ?? null);
 
 function creationTime(row: OrderSummary): number {
   const time = row.creationDatetime ? Date.parse(row.creationDatetime) : NaN;
@@ -63,6 +71,7 @@ export const orderSelectors = {
   getIsInvoiceFetched: field('isInvoiceFetched'),
   getIsFetchingGiftCardOrder: field('isGiftCardOrderFetched'),
   getGiftCardOrder: field('giftCardOrder'),
+  getGiftCardOrderById,
   getRejectModalReorder: field('rejectedPrice'),
   getReorderFetching: field('reorderFetching'),
   getReorderError: field('reorderError'),

@@ -25,7 +25,12 @@ export interface OrderState {
   invoiceUrl: string | null;
   isInvoiceFetched: boolean;
   isGiftCardOrderFetched: boolean;
+  /** The gift cards of the last answered request, whatever its order. */
   giftCardOrder: GiftCard[] | null;
+  /** The order whose gift cards were asked for last; its answer is filed under it. */
+  giftCardOrderId: string | null;
+  /** The gift cards of each order answered in this run, so one order never shows another's. */
+  giftCardsByOrder: Record<string, GiftCard[]>;
   rejectedPrice: boolean;
   reorderFetching: boolean;
   reorderError: string | null;
