@@ -146,3 +146,29 @@ export async function settle(turns = 50): Promise<void> {
 export function useFlowFakeTimers(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
+
+export interface StandInFlows {
+  standIn: StandIn;
+  app: FlowTestStore;
+}
+
+/**
+ * The usual set-up of a screen or flow test against the stand-in: one stand-in for the file, and per
+ * test a clean device storage, the stand-in back at its fixtures and a fresh store running `sagas`.
+ * Read `standIn` and `app` inside the tests, once the hooks have run.
+ */
+export function withStandInFlows(sagas: readonly Saga[], beforeStart: () => void = () => undefined): StandInFlows {
+  const context = {} as StandInFlows;
+  beforeAll(async () => {
+    context.standIn = await startStandIn();
+  });
+  afterAll(() => context.standIn.close());
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    resetStandIn(context.standIn);
+    beforeStart();
+    context.app = await startFlows(sagas);
+  });
+  afterEach(() => context.app.stop());
+  return context;
+}

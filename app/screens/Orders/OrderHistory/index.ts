@@ -1,0 +1,2 @@
+export { default as OrderHistoryScreen } from './OrderHistoryScreen';
+export type { OrderHistoryScreenProps } from './OrderHistoryScreen';
