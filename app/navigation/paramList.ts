@@ -1,9 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Business, Id } from '../services/business/types';
-import type { CartItem, DeliveryDateTime } from '../services/checkout/types';
+import type { CartItem, DeliveryAddress, DeliveryDateTime } from '../services/checkout/types';
 import type { GeoAddress } from '../services/maps/types';
 import type { Message } from '../services/message/types';
+import type { GeoPoint } from '../services/points';
 import type { Order } from '../services/order/types';
 import type { GiftCard, ReferralInfo, UserAddress } from '../services/user/types';
 import type { ResultKey } from './routeResults';
@@ -27,9 +28,9 @@ export interface HeaderParams {
 /** An address as the address screens pass it around: a saved one or a place picked on the map. */
 export type AddressParam = Partial<UserAddress> & Partial<GeoAddress>;
 
-/** A point the location sheets start from. */
+/** A place the location sheets start from: a saved or one-time address, or the device's position. */
 export interface LocationParam {
-  location?: { lat: number; lng: number } | null;
+  location?: GeoPoint | null;
   address?: string | null;
 }
 
@@ -84,11 +85,14 @@ export interface PrivacyParams extends HeaderParams {
 /** The terms screen is opened with the sign-in target itself as its parameters. */
 export type TermsParams = HeaderParams & ContinueScreenParams;
 
+/** The delivery-address sheet's answer: the saved address picked, or nothing after one was added. */
+export type DeliveryAddressChoice = { addressId: Id | null } | null | undefined;
+
 export interface DeliveryAddressSheetParams {
   businessId?: Id;
-  deliveryAddress?: LocationParam | null;
+  deliveryAddress?: DeliveryAddress | LocationParam | null;
   isBack?: boolean;
-  setDeliveryAddressId?: ResultKey<{ addressId: Id | null } | null>;
+  setDeliveryAddressId?: ResultKey<DeliveryAddressChoice>;
 }
 
 export interface LocationSheetParams {
@@ -194,7 +198,7 @@ export type MainTabsParamList = {
 export type BusinessModalsParamList = {
   [ROUTES.APP.BUSINESS_MODALS.DETAILS]: BusinessMenuParams;
   [ROUTES.APP.BUSINESS_MODALS.SEARCH]: BusinessParams;
-  [ROUTES.APP.BUSINESS_MODALS.PRODUCT_CATEGORIES]: BusinessParams & { scrollToSection: (index: number) => void };
+  [ROUTES.APP.BUSINESS_MODALS.PRODUCT_CATEGORIES]: BusinessParams;
   [ROUTES.APP.BUSINESS_MODALS.ABOUT]: BusinessParams;
   [ROUTES.APP.BUSINESS_MODALS.PRODUCT]: ProductParams;
 };

@@ -6,7 +6,9 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { Business } from '../../services/business/types';
 import { initialState as businessInitialState } from '../../store/business/reducer';
 import { loadIconFont } from '../Icon';
+import type { MenuControls } from '../MenuControls';
 import { flatStyle, interpolateAt, translateYOf } from '../testing/animated';
+import { withMenuControls } from '../testing/menuControls';
 import { makeKitStore, renderWithStore } from '../testing/renderWithStore';
 import AnimatedBusinessHeader, {
   type AnimatedBusinessHeaderProps,
@@ -45,8 +47,10 @@ const makeProps = (overrides: Partial<AnimatedBusinessHeaderProps> = {}): Animat
   ...overrides,
 });
 
-const draw = (props: AnimatedBusinessHeaderProps, business: Business | null = storedBusiness) =>
-  renderWithStore(<AnimatedBusinessHeader {...props} />, { store: storeWith(business) });
+const MEASURED = { listHeaderHeight: 600, categoriesHeight: 56 };
+
+const draw = (props: AnimatedBusinessHeaderProps, business: Business | null = storedBusiness, menu: Partial<MenuControls> = {}) =>
+  renderWithStore(withMenuControls(<AnimatedBusinessHeader {...props} />, menu), { store: storeWith(business) });
 
 const styleOf = (testID: string) => flatStyle(screen.getByTestId(testID).props.style);
 
@@ -114,7 +118,7 @@ describe('AnimatedBusinessHeader', () => {
   });
 
   it('shows the title input, and no strip, for a business not in the store', () => {
-    draw(makeProps({ routeParams: makeParams({ listHeaderHeight: 600, categoriesHeight: 56 }) }), null);
+    draw(makeProps(), null, MEASURED);
 
     expect(screen.getByText('BusinessModalDetails')).toBeTruthy();
     expect(screen.queryByTestId('business-header-strip')).toBeNull();
@@ -124,25 +128,21 @@ describe('AnimatedBusinessHeader', () => {
     ['before the page has measured', {}],
     ['when the strip measured 0', { listHeaderHeight: 600, categoriesHeight: 0 }],
   ])('shows no strip %s', (_case, heights) => {
-    draw(makeProps({ routeParams: makeParams(heights) }));
+    draw(makeProps(), storedBusiness, heights);
 
     expect(screen.queryByTestId('business-header-strip')).toBeNull();
   });
 
   it('once both heights are known, the strip is fully open where the page strip reaches the header', () => {
     const stripPoint = 600 - 56 - SAFE_AREA_INSETS.top;
-    const params = makeParams({ listHeaderHeight: 600, categoriesHeight: 56, activeCategoryIndex: 1 });
-    draw(makeProps({ routeParams: params, animatedScrollYValue: new Animated.Value(stripPoint) }));
+    draw(makeProps({ animatedScrollYValue: new Animated.Value(stripPoint) }), storedBusiness, { ...MEASURED, activeCategoryIndex: 1 });
 
     expect(styleOf('business-header-strip')).toMatchObject({ height: 56, opacity: 1, overflow: 'hidden' });
     expect(screen.getByText('Drinks')).toBeTruthy();
   });
 
   it('still shows the strip with only the list button for an empty category list', () => {
-    draw(
-      makeProps({ routeParams: makeParams({ listHeaderHeight: 600, categoriesHeight: 56 }) }),
-      { ...storedBusiness, categories: [] } as Business,
-    );
+    draw(makeProps(), { ...storedBusiness, categories: [] } as Business, MEASURED);
 
     expect(styleOf('business-header-strip').height).toBe(0);
     expect(screen.getByTestId('category-list-button')).toBeTruthy();

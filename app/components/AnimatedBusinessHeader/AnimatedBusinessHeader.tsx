@@ -14,6 +14,7 @@ import { BlurBackground } from '../BlurBackground';
 import { CategoryTabsBar } from '../CategoryTabsBar';
 import { HeaderBackButton } from '../HeaderBackButton';
 import { HeaderIconButton } from '../HeaderIconButton';
+import { useMenuControls } from '../MenuControls';
 import { clamped, fadeInAt, fadeInFrom, type Interpolation, openingBefore, titleSlide } from '../headerInterpolations';
 import type { HeaderNavigation, HeaderRouteParams } from '../headerParams';
 import { INFO_ICON, SEARCH_ICON_NAME } from '../Icon';
@@ -24,11 +25,6 @@ export interface BusinessHeaderRouteParams extends HeaderRouteParams {
   headerAnimationOffset: number;
   withSearch?: boolean;
   withBusinessModal?: boolean;
-  /** Heights of the business page's list header and of its category strip, once measured. */
-  listHeaderHeight?: number;
-  categoriesHeight?: number;
-  scrollToSection?: (index: number) => void;
-  activeCategoryIndex?: number;
   withPrice?: boolean;
   price?: number;
   count?: number;
@@ -109,10 +105,6 @@ function AnimatedBusinessHeader({ title, opacity, routeParams, animatedScrollYVa
     withSearch,
     withBusinessModal,
     onBackPress,
-    listHeaderHeight,
-    categoriesHeight,
-    scrollToSection,
-    activeCategoryIndex,
     withPrice,
     price,
     count,
@@ -124,7 +116,10 @@ function AnimatedBusinessHeader({ title, opacity, routeParams, animatedScrollYVa
   const selectBusiness = useMemo(() => businessSelectors.details.getDetailsById(businessId), [businessId]);
   const business = useSelector((state: BusinessRootState) => selectBusiness(state));
 
-  const stripPoint = getStripPoint(listHeaderHeight, categoriesHeight);
+  // The page's menu, when the header stands over one, publishes how to follow and scroll it.
+  const menu = useMenuControls();
+  const categoriesHeight = menu?.categoriesHeight;
+  const stripPoint = getStripPoint(menu?.listHeaderHeight, categoriesHeight);
   const motion = useMemo(() => {
     if (!animatedScrollYValue) return null;
     const config = businessHeaderMotion({ offset, withPrice, priceAnimationOffset, stripPoint, categoriesHeight });
@@ -196,8 +191,8 @@ function AnimatedBusinessHeader({ title, opacity, routeParams, animatedScrollYVa
           <CategoryTabsBar
             businessId={businessId}
             categories={categories}
-            scrollToSection={scrollToSection}
-            activeCategoryIndex={activeCategoryIndex}
+            scrollToSection={menu?.scrollToSection}
+            activeCategoryIndex={menu?.activeCategoryIndex}
           />
         </Animated.View>
       ) : null}

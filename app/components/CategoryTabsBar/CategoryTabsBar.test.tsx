@@ -65,15 +65,14 @@ describe('CategoryTabsBar', () => {
     expect(flatStyle(screen.getByText('Category 1').props.style).fontWeight).toBeUndefined();
   });
 
-  it('opens the category list for the business with its section scroller', () => {
-    const props = makeProps();
-    render(<CategoryTabsBar {...props} />);
+  it('opens the category list for the business', () => {
+    render(<CategoryTabsBar {...makeProps()} />);
 
     fireEvent.press(screen.getByTestId('category-list-button'));
 
     expect(NavigationService.navigate).toHaveBeenCalledWith('BusinessModalsRoot', {
       screen: 'BusinessProductCategories',
-      params: { businessId: 'b1', scrollToSection: props.scrollToSection },
+      params: { businessId: 'b1' },
     });
   });
 

@@ -26,6 +26,7 @@ import { GALLERY_ICON, LIST_ICON } from '../Icon';
 import { IconButton } from '../IconButton';
 import type { ProductPressHandler } from '../ProductCard';
 import { Spinner } from '../Spinner';
+import type { MenuControls } from '../MenuControls';
 import { ANIMATED_SCROLL_MAX_SECTIONS, DESCRIPTION_SIDE_INSET, LIST_STYLES, type ListStyle } from './menuConstants';
 import {
   cleanDescription,
@@ -42,12 +43,7 @@ import { useScrollTracking } from './useScrollTracking';
 import { type TapGate, useTapGate } from './useTapGate';
 
 /** What the page header needs of the menu to draw its own category strip and scroll the menu. */
-export interface MenuHeaderParams {
-  scrollToSection: (sectionIndex: number) => void;
-  listHeaderHeight: number;
-  categoriesHeight: number;
-  activeCategoryIndex: number;
-}
+export type MenuHeaderParams = MenuControls;
 
 export interface BusinessMenuListProps {
   /** The business record; an empty record until it is loaded. */

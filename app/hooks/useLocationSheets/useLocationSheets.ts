@@ -3,6 +3,8 @@ import { useDispatch } from 'react-redux';
 
 import type { LocationRecord } from '../../components/BusinessCard';
 import { NavigationService } from '../../navigation/NavigationService';
+import type { AddressParam, DeliveryAddressChoice } from '../../navigation/paramList';
+import { useRouteResult } from '../../navigation/routeResults';
 import { ROUTES } from '../../navigation/routes';
 import type { Id } from '../../services/business/types';
 import { businessActions } from '../../store/business/actions';
@@ -15,16 +17,27 @@ import { checkoutActions } from '../../store/checkout/actions';
 export function useLocationSheets(location: LocationRecord | null) {
   const dispatch = useDispatch();
 
+  const selectedAddress = useRouteResult(
+    useCallback(
+      (address: AddressParam) => {
+        dispatch(businessActions.setLocation(address));
+        NavigationService.pop();
+      },
+      [dispatch],
+    ),
+  );
+  const setDeliveryAddressId = useRouteResult(
+    useCallback(
+      (value: DeliveryAddressChoice) => {
+        if (value) dispatch(checkoutActions.setDeliveryAddressId(value));
+      },
+      [dispatch],
+    ),
+  );
+
   const openLocationSheet = useCallback(
-    () =>
-      NavigationService.navigate(ROUTES.APP.SELECT_USER_LOCATION_MODAL, {
-        initialAddress: location,
-        selectedAddress: (address: object) => {
-          dispatch(businessActions.setLocation(address));
-          NavigationService.pop();
-        },
-      }),
-    [dispatch, location],
+    () => NavigationService.navigate(ROUTES.APP.SELECT_USER_LOCATION_MODAL, { initialAddress: location, selectedAddress }),
+    [location, selectedAddress],
   );
 
   const openDeliveryAddressSheet = useCallback(
@@ -33,11 +46,9 @@ export function useLocationSheets(location: LocationRecord | null) {
         businessId,
         deliveryAddress: location,
         isBack: true,
-        setDeliveryAddressId: (value?: { addressId: string | number | null } | null) => {
-          if (value) dispatch(checkoutActions.setDeliveryAddressId(value));
-        },
+        setDeliveryAddressId,
       }),
-    [dispatch, location],
+    [location, setDeliveryAddressId],
   );
 
   return { openLocationSheet, openDeliveryAddressSheet };

@@ -83,7 +83,7 @@ describe('BusinessModalsStack', () => {
 
     press('category-list-button');
     expect(currentRouteName()).toBe('BusinessProductCategories');
-    expect(routeParams()).toMatchObject({ businessId: 201, scrollToSection: expect.any(Function) });
+    expect(routeParams()).toEqual({ businessId: 201 });
 
     fireEvent.press(within(screen.getByTestId('category-chooser')).getByText('Desserts'));
     act(() => jest.advanceTimersByTime(MODAL_ANIMATION_DURATION));

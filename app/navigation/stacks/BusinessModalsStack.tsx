@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { memo } from 'react';
 
 import { CloseButtonHeader } from '../../components/CloseButtonHeader';
+import { MenuControlsProvider } from '../../components/MenuControls';
 import { BUSINESS_DETAILS_HEADER_ANIMATION_OFFSET } from '../../constants/layout';
 import { BusinessAboutScreen } from '../../screens/Business/BusinessAbout';
 import { BusinessMenuScreen } from '../../screens/Business/BusinessMenu';
@@ -31,7 +32,8 @@ function BusinessModalsStack() {
   const { animatedScrollYValue } = details.animatedHeaderOptions;
 
   return (
-    <Stack.Navigator
+    <MenuControlsProvider>
+      <Stack.Navigator
       initialRouteName={ROUTES.APP.BUSINESS_MODALS.DETAILS}
       screenOptions={{ presentation: 'modal', headerShown: false }}
     >
@@ -60,7 +62,8 @@ function BusinessModalsStack() {
         options={modalBottomOptions}
       />
       <Stack.Screen name={ROUTES.APP.BUSINESS_MODALS.ABOUT} component={BusinessAboutScreen} options={aboutOptions} />
-    </Stack.Navigator>
+      </Stack.Navigator>
+    </MenuControlsProvider>
   );
 }
 

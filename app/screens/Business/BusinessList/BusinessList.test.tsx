@@ -20,6 +20,8 @@ import {
 } from '../../../flows/flowTestHarness';
 import { initializeI18n } from '../../../locales/i18n';
 import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
+import type { DeliveryAddressSheetParams, LocationSheetParams } from '../../../navigation/paramList';
+import { sendRouteResult } from '../../../navigation/routeResults';
 import type { Business } from '../../../services/business/types';
 import { types as appTypes } from '../../../store/app/actionTypes';
 import { appStateActions } from '../../../store/appState/actions';
@@ -211,11 +213,12 @@ describe('BusinessList', () => {
     expect(route?.name).toBe('SelectUserLocationModal');
     expect((route?.params as { initialAddress: unknown }).initialAddress).toEqual(app.store.getState().app.deviceLocation);
 
-    act(() =>
-      (route?.params as { selectedAddress: (address: object) => void }).selectedAddress({
-        address: 'Ibn Gabirol 1',
-        location: { latitude: 32.1, longitude: 34.79 },
-      }),
+    act(
+      () =>
+        void sendRouteResult((route?.params as LocationSheetParams).selectedAddress, {
+          address: 'Ibn Gabirol 1',
+          location: { latitude: 32.1, longitude: 34.79 },
+        }),
     );
     await answered(2);
 
@@ -232,12 +235,12 @@ describe('BusinessList', () => {
 
     fireEvent.press(screen.getByTestId('businessCard.band'));
     const route = navigationRef.getCurrentRoute();
-    const params = route?.params as { businessId: number; isBack: boolean; setDeliveryAddressId: (value?: object) => void };
+    const params = route?.params as DeliveryAddressSheetParams;
     expect(route?.name).toBe('SelectUserLocationForBusinessModal');
     expect(params).toMatchObject({ businessId: 210, isBack: true, deliveryAddress: app.store.getState().app.deviceLocation });
 
-    act(() => params.setDeliveryAddressId(undefined));
-    act(() => params.setDeliveryAddressId({ addressId: 'saved-1' }));
+    act(() => void sendRouteResult(params.setDeliveryAddressId, undefined));
+    act(() => void sendRouteResult(params.setDeliveryAddressId, { addressId: 'saved-1' }));
     expect(app.ofType('CHECKOUT/SET_DELIVERY_ADDRESS_ID').map((action) => action.payload)).toEqual([{ addressId: 'saved-1' }]);
   });
 

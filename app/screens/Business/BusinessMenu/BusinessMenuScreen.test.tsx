@@ -16,6 +16,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal';
 import { initializeI18n } from '../../../locales/i18n';
 import { navigationRef, NavigationService } from '../../../navigation/NavigationService';
+import { sendRouteResult } from '../../../navigation/routeResults';
 import BusinessModalsStack from '../../../navigation/stacks/BusinessModalsStack';
 import { currentRouteName } from '../../../navigation/testing/navigationTestKit';
 import { getRecordedEvents, resetAnalytics } from '../../../platform/analytics';
@@ -257,14 +258,14 @@ describe('BusinessMenuScreen', () => {
 
       expect(currentRouteName()).toBe('SelectUserLocationForBusinessModal');
       const params = navigationRef.getCurrentRoute()?.params as Record<string, any>;
-      expect(params).toMatchObject({ businessId: 201, deliveryAddress: null, isBack: true });
+      expect(params).toEqual({ businessId: 201, deliveryAddress: null, isBack: true, setDeliveryAddressId: expect.any(String) });
 
-      act(() => params.setDeliveryAddressId({ addressId: 'a7' }));
+      act(() => void sendRouteResult(params.setDeliveryAddressId, { addressId: 'a7' }));
       expect(ofType('CHECKOUT/SET_DELIVERY_ADDRESS_ID').at(-1)?.payload).toEqual({ addressId: 'a7' });
       expect(ofType('CHECKOUT/SET_DELIVERY_METHOD').at(-1)?.payload).toEqual({ method: 'courier' });
 
       const addressChanges = ofType('CHECKOUT/SET_DELIVERY_ADDRESS_ID').length;
-      act(() => params.setDeliveryAddressId());
+      act(() => void sendRouteResult(params.setDeliveryAddressId, undefined));
       expect(ofType('CHECKOUT/SET_DELIVERY_ADDRESS_ID')).toHaveLength(addressChanges);
       expect(ofType('CHECKOUT/SET_DELIVERY_METHOD')).toHaveLength(2);
     });
@@ -311,7 +312,7 @@ describe('BusinessMenuScreen', () => {
       fireEvent.press(screen.getByTestId('infoBadge.deliveryInfo'));
       fireEvent.press(screen.getByText('Choose Delivery Address'));
       const { setDeliveryAddressId } = navigationRef.getCurrentRoute()?.params as Record<string, any>;
-      act(() => setDeliveryAddressId({ addressId: 'a7' }));
+      act(() => void sendRouteResult(setDeliveryAddressId, { addressId: 'a7' }));
       act(() => NavigationService.goBack());
       answerPrice({ isDeliveryAllowed: true });
 

@@ -7,11 +7,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AbsoluteBottomContainer } from '../../../components/AbsoluteBottomContainer';
 import { CartBar } from '../../../components/CartBar';
 import { ConfirmModal } from '../../../components/ConfirmModal';
-import { BusinessMenuList, LIST_STYLES, type ListStyle, type MenuHeaderParams, useTapGate } from '../../../components/MenuSectionList';
+import { usePublishMenuControls } from '../../../components/MenuControls';
+import { BusinessMenuList, LIST_STYLES, type ListStyle, useTapGate } from '../../../components/MenuSectionList';
 import { DELIVERY_METHODS } from '../../../constants/checkout';
 import { CART_PREVIEW_HEIGHT_WITH_SAFE_AREA } from '../../../constants/layout';
 import { logAppEventSpecificLocation } from '../../../flows/services/appEvents';
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { DeliveryAddressChoice } from '../../../navigation/paramList';
+import { useRouteResult } from '../../../navigation/routeResults';
 import { ROUTES } from '../../../navigation/routes';
 import type { Id } from '../../../services/business/types';
 import { appSelectors } from '../../../store/app/selectors';
@@ -47,7 +50,6 @@ export interface BusinessMenuParams {
 export interface BusinessMenuScreenProps {
   navigation: {
     goBack: () => void;
-    setParams: (params: Partial<MenuHeaderParams>) => void;
   };
   route: { params: BusinessMenuParams };
   animatedScrollYValue: Animated.Value;
@@ -142,12 +144,14 @@ function BusinessMenuScreen({ navigation, route, animatedScrollYValue }: Busines
   });
 
   // The address sheet calls it with the picked saved address, or with nothing after adding one.
-  const onAddressChosen = useCallback(
-    (choice?: { addressId: Id | null }) => {
-      if (choice) dispatch(checkoutActions.setDeliveryAddressId({ addressId: choice.addressId }));
-      dispatch(checkoutActions.setDeliveryMethod({ method: DELIVERY_METHODS.COURIER }));
-    },
-    [dispatch],
+  const onAddressChosen = useRouteResult(
+    useCallback(
+      (choice: DeliveryAddressChoice) => {
+        if (choice) dispatch(checkoutActions.setDeliveryAddressId({ addressId: choice.addressId }));
+        dispatch(checkoutActions.setDeliveryMethod({ method: DELIVERY_METHODS.COURIER }));
+      },
+      [dispatch],
+    ),
   );
 
   const runDialogAction = (action: DeliveryDialogAction) => {
@@ -177,7 +181,8 @@ function BusinessMenuScreen({ navigation, route, animatedScrollYValue }: Busines
     () => dispatch(userActions.toggleFavored({ businessId: recordId as Id, isFavored })),
     [dispatch, recordId, isFavored],
   );
-  const onHeaderParamsChange = useCallback((params: MenuHeaderParams) => navigation.setParams(params), [navigation]);
+  // The page header and the category chooser, drawn by the navigator beside the page, read these.
+  const onHeaderParamsChange = usePublishMenuControls();
 
   return (
     <View style={styles.screen} testID="business-menu">

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { withMenuControls } from '../../../components/testing/menuControls';
 import { SAFE_AREA_INSETS } from '../../../constants/layout';
 import { getWindowSize } from '../../../platform/deviceInfo';
 import {
@@ -49,7 +50,9 @@ describe('CategoryChooserSheet', () => {
   const draw = () =>
     render(
       <Provider store={store}>
-        <CategoryChooserSheet navigation={navigation} route={{ params: { businessId: 201, scrollToSection } }} />
+        {withMenuControls(<CategoryChooserSheet navigation={navigation} route={{ params: { businessId: 201 } }} />, {
+          scrollToSection,
+        })}
       </Provider>,
     );
   const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).height;

@@ -8,6 +8,7 @@ import { AnimatedScrollContainer } from '../../../components/AnimatedScrollConta
 import { AppText } from '../../../components/AppText';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Icon, PRODUCT_CATEGORIES_ICON } from '../../../components/Icon';
+import { useMenuControls } from '../../../components/MenuControls';
 import { SAFE_AREA_INSETS } from '../../../constants/layout';
 import { getWindowSize } from '../../../platform/deviceInfo';
 import type { Id, MenuCategory } from '../../../services/business/types';
@@ -30,8 +31,6 @@ const GLYPH_SIZE = 80;
 
 export interface CategoryChooserParams {
   businessId: Id;
-  /** Scrolls the business page to the section at that index. */
-  scrollToSection: (index: number) => void;
 }
 
 export interface CategoryChooserSheetProps {
@@ -60,7 +59,9 @@ function ChooserHeader() {
 
 /** The business's menu categories in a sheet; a tap closes it and scrolls the page to that section. */
 function CategoryChooserSheet({ navigation, route }: CategoryChooserSheetProps) {
-  const { businessId, scrollToSection } = route.params;
+  const { businessId } = route.params;
+  // The business page beside the sheet scrolls to the chosen section.
+  const scrollToSection = useMenuControls()?.scrollToSection;
   const business = useSelector(businessSelectors.details.getDetailsById(businessId));
   const entries = useMemo(() => chooserEntries(business.categories), [business.categories]);
   const [scrollValue] = useState(() => new Animated.Value(0));

@@ -19,6 +19,8 @@ import {
 import { messageFlows } from '../../../flows/message/messageFlows';
 import { initializeI18n } from '../../../locales/i18n';
 import { navigationRef } from '../../../navigation/NavigationService';
+import type { LocationSheetParams } from '../../../navigation/paramList';
+import { sendRouteResult } from '../../../navigation/routeResults';
 import { messagesScheme } from '../../../services/message/mappers';
 import type { Message } from '../../../services/message/types';
 import { needToUpdateApp, setLocale } from '../../../store/app/actions';
@@ -434,8 +436,8 @@ describe('DiscoverScreen dialogs, timers and scrolling', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('SelectUserLocationModal');
 
     const address = { id: 'a1', address: 'Dizengoff 50', isDefault: false, location: { latitude: 32.08, longitude: 34.77 } };
-    const { selectedAddress } = navigationRef.getCurrentRoute()?.params as { selectedAddress: (chosen: object) => void };
-    act(() => selectedAddress(address));
+    const { selectedAddress } = navigationRef.getCurrentRoute()?.params as LocationSheetParams;
+    act(() => void sendRouteResult(selectedAddress, address));
     settleDialogs();
 
     expect(actions.filter((action) => action.type === 'BUSINESS/SET_LOCATION').map((action) => action.payload)).toEqual([address]);

@@ -1,0 +1,2 @@
+export { MenuControlsProvider, useMenuControls, usePublishMenuControls } from './MenuControls';
+export type { MenuControls } from './MenuControls';
