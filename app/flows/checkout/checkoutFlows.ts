@@ -6,13 +6,12 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import i18n from '../../locales/i18n';
-import { showAlert } from '../../platform/alert';
 import type { CartItem, DeliveryAddress } from '../../services/checkout/types';
 import { checkoutService } from '../../services/checkout/service';
 import type { PaymentCard, UserAddress } from '../../services/user/types';
 import { businessActions } from '../../store/business/actions';
 import { checkoutActions, types } from '../../store/checkout/actions';
+import { countOfProduct } from '../../store/checkout/cartCounts';
 import { checkoutSelectors } from '../../store/checkout/selectors';
 import type { UpdateProductQuantityPayload } from '../../store/checkout/types';
 import { rejectedAction, resolved, resolvedAction } from '../../store/helpers/actions';
@@ -21,6 +20,7 @@ import { types as userTypes } from '../../store/user/actionTypes';
 import { every, latest } from '../manners';
 import { logAppEventAddToCart } from '../services/appEvents';
 import { failureMessage } from '../user/failureMessage';
+import { showMaxItemsInCartAlert } from '../../utils/limitAlert';
 
 const NO_CART_LINE = 'There is no such cart line';
 const NOT_A_COUNT = 'A cart line count is a whole number of at least 0';
@@ -62,13 +62,6 @@ export function* handleVerifyPhoneNumber({ type, payload }: Action<{ phoneNumber
   yield put(resolvedAction(type, payload));
 }
 
-/** Units of the product in the whole cart, over all its lines whatever their options. */
-export function countOfProduct(cart: readonly CartItem[], productId: CartItem['productId']): number {
-  return cart
-    .filter((line) => String(line.productId) === String(productId))
-    .reduce((sum, line) => sum + (Number(line.count) || 0), 0);
-}
-
 /**
  * Whether the new count would take the product over its per-order maximum. Only a raise is
  * refused; lowering is always allowed, also above the maximum.
@@ -80,12 +73,6 @@ export function exceedsProductMax(cart: readonly CartItem[], indexInCart: number
   return countOfProduct(cart, line.productId) - line.count + count > max;
 }
 
-function showMaxItemsAlert(max: number): void {
-  showAlert('', i18n.t('common.checkboxMaxItemsInCardWarning', { max }), [
-    { text: i18n.t('common.ok').toUpperCase() },
-  ]);
-}
-
 export function* handleUpdateProductQuantity({ type, payload }: Action<UpdateProductQuantityPayload>): SagaIterator {
   try {
     const { indexInCart, count } = payload ?? ({} as UpdateProductQuantityPayload);
@@ -93,7 +80,7 @@ export function* handleUpdateProductQuantity({ type, payload }: Action<UpdatePro
     if (!Number.isInteger(indexInCart) || !cart[indexInCart]) throw new Error(NO_CART_LINE);
     if (!Number.isInteger(count) || count < 0) throw new Error(NOT_A_COUNT);
     if (exceedsProductMax(cart, indexInCart, count)) {
-      yield call(showMaxItemsAlert, Number(cart[indexInCart].max));
+      yield call(showMaxItemsInCartAlert, Number(cart[indexInCart].max));
       return;
     }
     yield put(resolvedAction(type, { indexInCart, count }));
