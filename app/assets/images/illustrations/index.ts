@@ -1,0 +1,11 @@
+export { default as SignInIllustration } from './SignInIllustration';
+export { default as ErrorIllustration } from './ErrorIllustration';
+export { default as SuccessIllustration } from './SuccessIllustration';
+export { default as TipCourierIcon } from './TipCourierIcon';
+export { default as NesselWalletBorder } from './NesselWalletBorder';
+export { default as NesselLoyaltyIcon } from './NesselLoyaltyIcon';
+export { default as GiftCardIllustration } from './GiftCardIllustration';
+export { default as GiftCardAlreadyIllustration } from './GiftCardAlreadyIllustration';
+export { default as ReferralIllustration } from './ReferralIllustration';
+export type { ReferralIllustrationProps } from './ReferralIllustration';
+export type { DrawingProps } from '../drawing';

@@ -1,0 +1,20 @@
+import { memo } from 'react';
+import { Defs, Image, Pattern, Rect } from 'react-native-svg';
+
+import { DrawingRoot, type DrawingProps } from '../drawing';
+import QUORVEL_BITMAP from './quorvelBitmap';
+
+function QuorvelLogo(props: DrawingProps) {
+  return (
+    <DrawingRoot label="Quorvel" viewBoxWidth={53} viewBoxHeight={47} {...props}>
+      <Defs>
+        <Pattern id="quorvelLogo-bitmap" patternContentUnits="objectBoundingBox" width={1} height={1}>
+          <Image width={1382} height={1232} transform="matrix(.00072 0 0 .00082 0 -.003)" href={QUORVEL_BITMAP} />
+        </Pattern>
+      </Defs>
+      <Rect width={53} height={47} fill="url(#quorvelLogo-bitmap)" />
+    </DrawingRoot>
+  );
+}
+
+export default memo(QuorvelLogo);

@@ -1,0 +1,13 @@
+export { default as BrenuLogo } from './BrenuLogo';
+export { default as VarpelLogo } from './VarpelLogo';
+export { default as OrtivaLogo } from './OrtivaLogo';
+export { default as TavrinoLogo } from './TavrinoLogo';
+export { default as HextanLogo } from './HextanLogo';
+export { default as MundrelLogo } from './MundrelLogo';
+export { default as PirvoLogo } from './PirvoLogo';
+export { default as NesselLogo } from './NesselLogo';
+export { default as ZumbraLogo } from './ZumbraLogo';
+export { default as TobrinLogo } from './TobrinLogo';
+export { default as QuorvelLogo } from './QuorvelLogo';
+export { default as KestiHeaderLogo } from './KestiHeaderLogo';
+export { default as KestiSignInLogo } from './KestiSignInLogo';
