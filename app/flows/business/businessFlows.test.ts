@@ -145,14 +145,17 @@ describe('product price, throttled to one request per 600 ms', () => {
   it('sends the first change at once and the last of the window when it ends; the middle one never', async () => {
     app.store.dispatch(checkoutActions.addToCart(pizzaLine));
     useFlowFakeTimers();
-    const price = (subOptionId: number) =>
-      businessActions.getProductPrice({
-        businessId: 201,
-        productId: 3001,
-        price: 48,
-        unselectedIngredients: [],
-        selectedExtras: [{ optionId: 801, subOptionId, subOptionPrice: subOptionId === 9002 ? 10 : 0, halfOption: 0 }],
-      });
+    const price = (subOptionId: number, requestKey = `key-${subOptionId}`) =>
+      businessActions.getProductPrice(
+        {
+          businessId: 201,
+          productId: 3001,
+          price: 48,
+          unselectedIngredients: [],
+          selectedExtras: [{ optionId: 801, subOptionId, subOptionPrice: subOptionId === 9002 ? 10 : 0, halfOption: 0 }],
+        },
+        { requestKey },
+      );
     const start = Date.now();
 
     app.store.dispatch(price(9001));
@@ -161,7 +164,7 @@ describe('product price, throttled to one request per 600 ms', () => {
     app.store.dispatch(price(9002));
     expect(state().business).toMatchObject({ productPrice: {}, isProductPriceFetching: true });
     await jest.advanceTimersByTimeAsync(100);
-    app.store.dispatch({ ...price(9002), payload: { ...price(9002).payload, price: 50 } });
+    app.store.dispatch({ ...price(9002, 'key-last'), payload: { ...price(9002).payload, price: 50 } });
     await jest.advanceTimersByTimeAsync(PRODUCT_PRICE_THROTTLE_MS - 200 - 1);
     await settle();
     expect(standIn.control.arrivals).toHaveLength(1);
@@ -174,7 +177,15 @@ describe('product price, throttled to one request per 600 ms', () => {
       [PRODUCT_PRICE_THROTTLE_MS, 50],
     ]);
     expect(standIn.control.arrivals[1].body.cart_id).toBe(state().checkout.cartId);
-    expect(state().business).toMatchObject({ productPrice: { fullPrice: 60 }, isProductPriceFetching: false });
+    expect(state().business).toMatchObject({
+      productPrice: { fullPrice: 60 },
+      isProductPriceFetching: false,
+      productPriceRequestKey: 'key-last',
+    });
+    expect(app.ofType('BUSINESS/GET_PRODUCT_PRICE_SUCCESS').map((action) => action.meta)).toEqual([
+      { requestKey: 'key-9001' },
+      { requestKey: 'key-last' },
+    ]);
   });
 });
 

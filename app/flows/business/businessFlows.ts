@@ -13,7 +13,7 @@ import type { DeviceLocation } from '../../store/app/types';
 import { getIsUserAuthorized } from '../../store/auth/selectors';
 import { businessActions, types } from '../../store/business/actions';
 import { businessSelectors } from '../../store/business/selectors';
-import type { FetchListPayload, ProductPriceInput, SearchPayload } from '../../store/business/types';
+import type { FetchListPayload, PriceRequestMeta, ProductPriceInput, SearchPayload } from '../../store/business/types';
 import { checkoutActions } from '../../store/checkout/actions';
 import { checkoutSelectors } from '../../store/checkout/selectors';
 import type { SessionAddressInput } from '../../store/checkout/types';
@@ -36,15 +36,20 @@ function failureMessage(error: unknown): string {
  * Runs the request and answers with its "_SUCCESS" action, or with its "_FAILED" action carrying
  * the failure's message and the given fields. Nothing is thrown further.
  */
-function* answer(type: string, request: () => SagaIterator<object>, failureFields: object = {}): SagaIterator {
+function* answer(
+  type: string,
+  request: () => SagaIterator<object>,
+  failureFields: object = {},
+  meta?: Record<string, unknown>,
+): SagaIterator {
   let payload: object;
   try {
     payload = yield call(request);
   } catch (error) {
-    yield put(rejectedAction(type, { ...failureFields, message: failureMessage(error) }));
+    yield put(rejectedAction(type, { ...failureFields, message: failureMessage(error) }, meta));
     return;
   }
-  yield put(resolvedAction(type, payload));
+  yield put(resolvedAction(type, payload, meta));
 }
 
 function* readLanguage(): SagaIterator<string> {
@@ -186,15 +191,22 @@ export function* handleFetchBusinessDetails({ type, payload }: Action<{ business
   });
 }
 
-export function* handleGetProductPrice({ type, payload }: Action<ProductPriceInput>): SagaIterator {
-  yield call(answer, type, function* getProductPrice(): SagaIterator<object> {
-    const { cartId } = yield select(checkoutSelectors.getDataForOrder);
-    const productPrice: unknown = yield call(businessService.getProductPrice, {
-      ...(payload as ProductPriceInput),
-      cartId: cartId ?? undefined,
-    });
-    return { productPrice };
-  });
+// The answer carries the request's tag, so the product screen can tell which configuration it prices.
+export function* handleGetProductPrice({ type, payload, meta }: Action<ProductPriceInput, PriceRequestMeta>): SagaIterator {
+  yield call(
+    answer,
+    type,
+    function* getProductPrice(): SagaIterator<object> {
+      const { cartId } = yield select(checkoutSelectors.getDataForOrder);
+      const productPrice: unknown = yield call(businessService.getProductPrice, {
+        ...(payload as ProductPriceInput),
+        cartId: cartId ?? undefined,
+      });
+      return { productPrice };
+    },
+    {},
+    { ...meta },
+  );
 }
 
 /** A saved address becomes the delivery address; a place picked on the map a one-time address to complete. */

@@ -2,7 +2,7 @@ import { DEFAULT_LOCATION } from '../../constants/default';
 import type { Id } from '../../services/business/types';
 import { pickFields } from '../helpers/actions';
 import { PREFIX, types } from './actionTypes';
-import type { FetchListPayload, ProductPriceInput, SearchPayload } from './types';
+import type { FetchListPayload, PriceRequestMeta, ProductPriceInput, SearchPayload } from './types';
 
 export { PREFIX, types };
 
@@ -50,9 +50,10 @@ export const businessActions = {
   }),
   fetchBusinessesCategories: () => ({ type: types.FETCH_BUSINESSES_CATEGORIES }),
   fetchTags: () => ({ type: types.FETCH_TAGS }),
-  getProductPrice: (request: ProductPriceInput) => ({
+  getProductPrice: (request: ProductPriceInput, meta: PriceRequestMeta = {}) => ({
     type: types.GET_PRODUCT_PRICE,
     payload: pickFields(request, PRODUCT_PRICE_FIELDS),
+    meta: pickFields(meta, ['requestKey'] as const),
   }),
   /** A saved address (with an id) or a place picked on a business screen. */
   setLocation: <A extends object>(address: A) => ({ type: types.SET_LOCATION, payload: address }),

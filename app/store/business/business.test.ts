@@ -252,6 +252,15 @@ describe('price, search and tags', () => {
     expect(failed.business).toMatchObject({ productPrice: {}, isProductPriceFetching: false });
   });
 
+  it('remembers which tagged request the held answer answers, the failed one included', () => {
+    const key = businessSelectors.productPrice.getAnsweredRequestKey;
+    const priced = run([resolvedAction(types.GET_PRODUCT_PRICE, { productPrice: { fullPrice: 50 } }, { requestKey: 'a' })]);
+    expect(key(priced)).toBe('a');
+    const running = run([businessActions.getProductPrice({ businessId: 201, productId: 3001 }, { requestKey: 'b' })], priced);
+    expect(key(running)).toBeNull();
+    expect(key(run([rejectedAction(types.GET_PRODUCT_PRICE, { message: 'x' }, { requestKey: 'b' })], running))).toBe('b');
+  });
+
   it('a failed search goes back to the default search state; a good one keeps its results', () => {
     const searched = run([businessActions.search({ query: 'pizza' }), resolvedAction(types.SEARCH, answer(business(201)))]);
     expect(ids(businessSelectors.search.getSearchResults(searched))).toEqual([201]);

@@ -5,7 +5,7 @@ import { createReducer, rejected, resolved } from '../helpers';
 import type { Action, HandlerTable } from '../helpers';
 import { types } from './actionTypes';
 import { mergeCollection } from './collections';
-import type { BusinessMap, BusinessState, FetchConditions, FetchListPayload, SearchPayload } from './types';
+import type { BusinessMap, BusinessState, FetchConditions, FetchListPayload, PriceRequestMeta, SearchPayload } from './types';
 
 const COLLECTION_LIST_TYPES = [
   BUSINESS_SEARCH_TYPES.NEW,
@@ -37,6 +37,7 @@ export const initialState: BusinessState = {
   isTagsFetching: false,
   productPrice: null,
   isProductPriceFetching: false,
+  productPriceRequestKey: null,
   discoverList: [],
   discoverIsFetching: false,
   discoverListError: null,
@@ -158,13 +159,18 @@ const handlers: Handlers = {
   }),
   [rejected(types.FETCH_TAGS)]: setFlags({ isTagsFetching: false }),
 
-  [types.GET_PRODUCT_PRICE]: setFlags({ isProductPriceFetching: true, productPrice: {} }),
-  [resolved(types.GET_PRODUCT_PRICE)]: (state, { payload }: Action<{ productPrice: ProductPrice }>) => ({
+  [types.GET_PRODUCT_PRICE]: setFlags({ isProductPriceFetching: true, productPrice: {}, productPriceRequestKey: null }),
+  [resolved(types.GET_PRODUCT_PRICE)]: (state, { payload, meta }: Action<{ productPrice: ProductPrice }, PriceRequestMeta>) => ({
     ...state,
     productPrice: payload?.productPrice ?? {},
     isProductPriceFetching: false,
+    productPriceRequestKey: meta?.requestKey ?? null,
   }),
-  [rejected(types.GET_PRODUCT_PRICE)]: setFlags({ isProductPriceFetching: false }),
+  [rejected(types.GET_PRODUCT_PRICE)]: (state, { meta }: Action<unknown, PriceRequestMeta>) => ({
+    ...state,
+    isProductPriceFetching: false,
+    productPriceRequestKey: meta?.requestKey ?? null,
+  }),
 
   [types.FETCH_DISCOVER_LIST]: setFlags({ discoverIsFetching: true }),
   [resolved(types.FETCH_DISCOVER_LIST)]: (state, { payload }: Action<{ discoverList: DiscoverList[] }>) => ({

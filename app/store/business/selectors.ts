@@ -155,6 +155,7 @@ export const businessSelectors = {
   productPrice: {
     getProductPrice: field('productPrice'),
     isProductPriceFetching: field('isProductPriceFetching'),
+    getAnsweredRequestKey: field('productPriceRequestKey'),
   },
 };
 

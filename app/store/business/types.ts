@@ -48,6 +48,8 @@ export interface BusinessState {
   /** An empty record while a price request runs. */
   productPrice: ProductPrice | null;
   isProductPriceFetching: boolean;
+  /** The request that `productPrice` answers (or that failed), as its sender tagged it; null while none is answered. */
+  productPriceRequestKey: string | null;
   discoverList: DiscoverList[];
   discoverIsFetching: boolean;
   /** Why the last discover list request failed; null after a successful one. */
@@ -73,6 +75,11 @@ export interface SearchPayload {
 }
 
 export type ProductPriceInput = Omit<ProductPriceRequest, 'cartId'>;
+
+/** Tags a price request so that its answer can be told from the answer to an older request. */
+export interface PriceRequestMeta {
+  requestKey?: string;
+}
 
 /** One row of the discover screen. */
 export interface DiscoverRow {
