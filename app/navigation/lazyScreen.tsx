@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { Component, type ComponentType, type FunctionComponent, lazy, type ReactNode, Suspense, useState } from 'react';
 
 import { Spinner } from '../components/Spinner';
 import { ErrorScreen } from '../screens/Error/ErrorScreen';
@@ -35,7 +35,7 @@ class ScreenLoadBoundary extends Component<{ name: string; children: ReactNode }
 export function lazyScreen<Props extends object>(
   name: string,
   load: () => Promise<{ default: ComponentType<Props> }>,
-): ComponentType<Props> {
+): FunctionComponent<Props> {
   let failed = false;
   const makeLoaded = () =>
     lazy(() =>

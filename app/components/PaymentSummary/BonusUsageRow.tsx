@@ -1,7 +1,10 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { NavigationService } from '../../navigation/NavigationService';
+import { useRouteResult } from '../../navigation/routeResults';
+import { ROUTES } from '../../navigation/routes';
 import { COLOR_SECONDARY, FONT_WEIGHT_BOLD } from '../../theme';
 import { ActionButton } from '../ActionButton';
 import { AppText } from '../AppText';
@@ -9,14 +12,24 @@ import { AppText } from '../AppText';
 export interface BonusUsageRowProps {
   bonuses: number;
   maxAllowedBonus: number;
-  /** Opens the bonus sheet; hidden while a new price is being asked for. */
-  onEdit: () => void;
+  /** Stores the number chosen in the bonus sheet. */
+  setBonuses: (value: { bonuses: number }) => void;
+  /** True while a new price is being asked for: the edit button is hidden meanwhile. */
   isFetching: boolean;
 }
 
 /** How many of the allowed bonuses the order uses, with the way to change it. */
-function BonusUsageRow({ bonuses, maxAllowedBonus, onEdit, isFetching }: BonusUsageRowProps) {
+function BonusUsageRow({ bonuses, maxAllowedBonus, setBonuses, isFetching }: BonusUsageRowProps) {
   const { t } = useTranslation();
+  const setBonusesKey = useRouteResult(setBonuses);
+  const onEdit = useCallback(
+    () =>
+      NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, {
+        screen: ROUTES.APP.CHECKOUT_MODALS.DISCOUNT,
+        params: { bonuses, maxAllowedBonus, setBonuses: setBonusesKey },
+      }),
+    [bonuses, maxAllowedBonus, setBonusesKey],
+  );
   return (
     <View style={styles.row} testID="bonusUsage">
       <AppText style={styles.text}>

@@ -3,6 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loadIconFont } from '../Icon';
 import { renderWithStore } from '../testing/renderWithStore';
 import { initializeI18n } from '../../locales/i18n';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { BonusParams } from '../../navigation/paramList';
+import { sendRouteResult } from '../../navigation/routeResults';
 import BonusUsageRow from './BonusUsageRow';
 import PaymentSummary, { type PaymentSummaryProps } from './PaymentSummary';
 import RequiredBonusRow from './RequiredBonusRow';
@@ -85,14 +88,19 @@ describe('RequiredBonusRow', () => {
 describe('BonusUsageRow', () => {
   beforeAll(() => initializeI18n('en'));
 
-  it('offers the edit button only while no price is being asked for', () => {
-    const onEdit = jest.fn();
-    const { rerender } = renderWithStore(<BonusUsageRow bonuses={12} maxAllowedBonus={30} onEdit={onEdit} isFetching={false} />);
+  it('opens the bonus sheet with the numbers and a key that reaches its setter, only while no price is asked for', () => {
+    const setBonuses = jest.fn();
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { rerender } = renderWithStore(<BonusUsageRow bonuses={12} maxAllowedBonus={30} setBonuses={setBonuses} isFetching={false} />);
     expect(screen.getByTestId('bonusUsage')).toHaveTextContent(/ 12 .*30/);
     fireEvent.press(screen.getByTestId('bonusUsage.edit'));
-    expect(onEdit).toHaveBeenCalledTimes(1);
+    const [root, { screen: sheet, params }] = navigate.mock.calls[0] as [string, { screen: string; params: BonusParams }];
+    expect([root, sheet, params.bonuses, params.maxAllowedBonus]).toEqual(['CheckoutModalsRoot', 'CheckoutModalsDiscount', 12, 30]);
+    sendRouteResult(params.setBonuses, { bonuses: 7 });
+    expect(setBonuses).toHaveBeenCalledWith({ bonuses: 7 });
+    navigate.mockRestore();
 
-    rerender(<BonusUsageRow bonuses={12} maxAllowedBonus={30} onEdit={onEdit} isFetching />);
+    rerender(<BonusUsageRow bonuses={12} maxAllowedBonus={30} setBonuses={setBonuses} isFetching />);
     expect(screen.queryByTestId('bonusUsage.edit')).toBeNull();
   });
 });

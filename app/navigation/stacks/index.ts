@@ -6,3 +6,4 @@ export { default as ProfileStack } from './ProfileStack';
 export { default as SearchStack } from './SearchStack';
 export { default as StoreStack } from './StoreStack';
 export { default as UpsellingStack } from './UpsellingStack';
+export { default as CheckoutModalsStack } from './CheckoutModalsStack';

@@ -1,0 +1,39 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { memo } from 'react';
+
+import { RoutePlaceholder } from '../../screens/Placeholder';
+import { modalBottomOptions } from '../headers';
+import { lazyScreen } from '../lazyScreen';
+import type { CheckoutModalsParamList } from '../paramList';
+import { ROUTES } from '../routes';
+
+const Stack = createStackNavigator<CheckoutModalsParamList>();
+const NO_SWIPE_BACK = { gestureEnabled: false };
+
+const DeliveryTimeSheet = lazyScreen(
+  ROUTES.APP.CHECKOUT_MODALS.TIME_SELECTION,
+  () => import('../../screens/Checkout/DeliveryTimeSheet/DeliveryTimeSheet'),
+);
+const BonusSheet = lazyScreen(ROUTES.APP.CHECKOUT_MODALS.DISCOUNT, () => import('../../screens/Checkout/BonusSheet/BonusSheet'));
+const CourierTipSheet = lazyScreen(
+  ROUTES.APP.CHECKOUT_MODALS.TIP_COURIER,
+  () => import('../../screens/Checkout/CourierTipSheet/CourierTipSheet'),
+);
+
+/** The checkout and the sheets it opens; the sheets slide up over it. */
+function CheckoutModalsStack() {
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.APP.CHECKOUT_MODALS.SUBMIT} screenOptions={{ headerShown: false }}>
+      {/* The checkout is left through its own back button only, as its main-stack route is. */}
+      <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.SUBMIT} component={RoutePlaceholder} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.PRODUCT} component={RoutePlaceholder} />
+      <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.TIME_SELECTION} component={DeliveryTimeSheet} options={modalBottomOptions} />
+      <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.PAYMENT_METHODS} component={RoutePlaceholder} options={modalBottomOptions} />
+      <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.USER_ADDRESSES} component={RoutePlaceholder} options={modalBottomOptions} />
+      <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.DISCOUNT} component={BonusSheet} options={modalBottomOptions} />
+      <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.TIP_COURIER} component={CourierTipSheet} options={modalBottomOptions} />
+    </Stack.Navigator>
+  );
+}
+
+export default memo(CheckoutModalsStack);
