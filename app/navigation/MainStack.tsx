@@ -20,6 +20,7 @@ import { isBackKeyOff, isSwipeBackOff } from './stackRouteRules';
 import { useHardwareBackKey } from './useHardwareBackKey';
 import { useStackLayout } from './useStackLayout';
 import type { MainStackParamList } from './paramList';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -93,7 +94,7 @@ function MainStack() {
   const routes = useMemo(() => (isTerritorySelected ? appRoutes() : firstRunRoutes()), [isTerritorySelected]);
 
   return (
-    <Stack.Navigator
+    <Stack.Navigator screenLayout={screenErrorLayout}
       initialRouteName={isTerritorySelected ? ROUTES.APP.MAIN.ROOT : ROUTES.APP.MAIN.SELECT_APP_TERRITORY}
       screenOptions={screenOptions}
       layout={layout}

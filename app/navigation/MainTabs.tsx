@@ -16,6 +16,7 @@ import { getMainTabs, initialRememberedTab, type SavedTabState } from './mainTab
 import type { MainTabsParamList } from './paramList';
 import { ROUTES } from './routes';
 import { AuthStack, DeliveryStack, DiscoverStack, ProfileStack, SearchStack, StoreStack } from './stacks';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
@@ -75,7 +76,7 @@ function MainTabs({ route }: MainTabsProps) {
   );
 
   return (
-    <Tab.Navigator initialRouteName={ROUTES.APP.DISCOVER.ROOT} screenOptions={tabBarOptions}>
+    <Tab.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.DISCOVER.ROOT} screenOptions={tabBarOptions}>
       {getMainTabs(SHOW_STORE_SECTION).map((tab) => (
         <Tab.Screen
           key={tab.name}

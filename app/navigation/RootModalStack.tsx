@@ -10,6 +10,7 @@ import { isActiveOrdersButtonAllowed, isBackKeyOff, isSwipeBackOff } from './sta
 import { useHardwareBackKey } from './useHardwareBackKey';
 import { useStackLayout } from './useStackLayout';
 import type { RootStackParamList } from './paramList';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -48,7 +49,7 @@ function RootModalStack({ onChangeActiveOrdersButton }: RootModalStackProps) {
   );
 
   return (
-    <Stack.Navigator initialRouteName={ROUTES.APP.MAIN.WRAPPER} screenOptions={screenOptions} layout={layout}>
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.MAIN.WRAPPER} screenOptions={screenOptions} layout={layout}>
       <Stack.Screen name={ROUTES.APP.MAIN.WRAPPER} component={MainStack} />
       <Stack.Screen name={ROUTES.APP.MAIN.GIFT_CARD_MODAL} component={RoutePlaceholder} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL} component={RoutePlaceholder} options={modalBottomOptions} />

@@ -8,6 +8,7 @@ import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import LocaleProvider from '../locales/LocaleProvider';
 import { navigationRef } from '../navigation/NavigationService';
 import RootContainer from '../navigation/RootContainer';
@@ -38,8 +39,8 @@ export interface AppTreeProps {
 
 /**
  * The providers and gates every screen relies on, outermost first: store, restored state, the
- * brand's background, popup menus, translations, the start-up gate, the card-payment context and
- * the navigation container with the navigators.
+ * brand's background, the error boundary of last resort, popup menus, translations, the start-up
+ * gate, the card-payment context and the navigation container with the navigators.
  */
 function AppTree({ store, persistor }: AppTreeProps) {
   const routeChangeLog = useMemo(() => createRouteChangeLog(navigationRef), []);
@@ -49,22 +50,24 @@ function AppTree({ store, persistor }: AppTreeProps) {
         <View style={styles.root} testID="app-root" {...webDirection}>
           {/* Insets for every screen, sheets and dialogs outside the navigators included. */}
           <SafeAreaProvider initialMetrics={startMetrics}>
-            <MenuProvider>
-              <LocaleProvider>
-                <AppInitializer>
-                  <PaymentProvider>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      documentTitle={KEEP_DOCUMENT_TITLE}
-                      onReady={routeChangeLog.onReady}
-                      onStateChange={routeChangeLog.onStateChange}
-                    >
-                      <RootContainer />
-                    </NavigationContainer>
-                  </PaymentProvider>
-                </AppInitializer>
-              </LocaleProvider>
-            </MenuProvider>
+            <ErrorBoundary name="root">
+              <MenuProvider>
+                <LocaleProvider>
+                  <AppInitializer>
+                    <PaymentProvider>
+                      <NavigationContainer
+                        ref={navigationRef}
+                        documentTitle={KEEP_DOCUMENT_TITLE}
+                        onReady={routeChangeLog.onReady}
+                        onStateChange={routeChangeLog.onStateChange}
+                      >
+                        <RootContainer />
+                      </NavigationContainer>
+                    </PaymentProvider>
+                  </AppInitializer>
+                </LocaleProvider>
+              </MenuProvider>
+            </ErrorBoundary>
           </SafeAreaProvider>
           <AlertHost />
         </View>

@@ -1,4 +1,16 @@
-import { MappingError, normalize, normalizeList, optionalList, readField, requireList, type Scheme } from './normalize';
+import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports';
+import {
+  list,
+  MappingError,
+  normalize,
+  normalizeList,
+  optionalList,
+  readField,
+  requireList,
+  resetOddFieldReports,
+  text,
+  type Scheme,
+} from './normalize';
 
 type Server = { first_name?: string; age?: number; nested?: { inner?: { value?: number } } };
 type App = { firstName?: string; age?: number; value?: number; position: number; label: string };
@@ -55,5 +67,45 @@ describe('normalize', () => {
   it('reads nothing through a non-record step', () => {
     expect(readField({ a: 'text' }, 'a.length')).toBeUndefined();
     expect(readField({ a: [1] }, 'a.0')).toBeUndefined();
+  });
+});
+
+describe('drawn texts and walked lists', () => {
+  beforeEach(() => {
+    resetCrashReportRecord();
+    resetOddFieldReports();
+  });
+
+  it.each([
+    ['a text', 'Pizza', 'Pizza'],
+    ['a number', 10, '10'],
+    ['zero', 0, '0'],
+    ['null', null, null],
+    ['a missing value', undefined, undefined],
+    ['a language record', { en: 'Pizza', he: 'פיצה' }, ''],
+    ['a list', ['Pizza'], ''],
+    ['true', true, ''],
+    ['not a number', Number.NaN, ''],
+  ])('a text field sent as %s is mapped to %p', (_case, value, expected) => {
+    expect(text('title')({ title: value })).toBe(expected);
+  });
+
+  it.each([
+    ['a list', [1, 2], [1, 2]],
+    ['a missing value', undefined, undefined],
+    ['a record', { 0: 1 }, []],
+    ['a text', '1,2', []],
+  ])('a list field sent as %s is mapped to %p', (_case, value, expected) => {
+    expect(list('ids')({ ids: value })).toEqual(expected);
+  });
+
+  it('writes an odd field to the crash log once, naming the field and the kind but not the value', () => {
+    const title = text('title', 'offers.title');
+    [{ title: { en: 'secret' } }, { title: [1] }, { title: 5 }].forEach((offer) => title(offer));
+    list('ids', 'lists.business_ids')({ ids: 'x' });
+    expect(getCrashReportRecord().logs).toEqual([
+      'Mapping: "offers.title" was object, drawn as empty text',
+      'Mapping: "lists.business_ids" was string, read as an empty list',
+    ]);
   });
 });

@@ -5,6 +5,8 @@
  * so a missing server field gives a missing application field and a missing value stays out of a body.
  */
 
+import { crashLog } from '../utils/crashLog';
+
 export type SchemeField<S, V> = string | ((source: S, index: number) => V);
 
 /** A scheme for building `T` out of `S`: every field of `T`, optional ones included. */
@@ -65,6 +67,52 @@ export function optionalList(value: unknown, field: string): unknown[] {
 /** Maps every element of a required list by a scheme, passing each element's position. */
 export function normalizeList<S, T>(value: unknown, scheme: Scheme<S, T>, field: string): T[] {
   return requireList(value, field).map((item, index) => normalize(item as S, scheme, index));
+}
+
+// Each odd field is written to the crash log once per run, not once per record of a long list.
+const reportedFields = new Set<string>();
+
+function reportOdd(field: string, value: unknown, shownAs: string): void {
+  if (reportedFields.has(field)) return;
+  reportedFields.add(field);
+  void crashLog.log(`Mapping: "${field}" was ${describe(value)}, ${shownAs}`);
+}
+
+/**
+ * A field the app draws as text, as text: a number gives its digits, null and undefined stay as
+ * sent, and anything else (a record, a list, true) gives the empty text.
+ */
+export function toText(value: unknown, field: string): string | null | undefined {
+  if (typeof value === 'string' || value === undefined || value === null) return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  reportOdd(field, value, 'drawn as empty text');
+  return '';
+}
+
+/**
+ * The scheme field of a text the app draws, read at `path` and logged under `label`. A null the
+ * platform sends for a missing text stays null, as readers of these records expect.
+ */
+export function text(path: string, label = path) {
+  return (source: unknown) => toText(readField(source, path), label) as string | undefined;
+}
+
+/** A list the app walks, as a list: missing stays missing, any other non-list gives the empty list. */
+export function toList<T = unknown>(value: unknown, field: string): T[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (Array.isArray(value)) return value as T[];
+  reportOdd(field, value, 'read as an empty list');
+  return [];
+}
+
+/** The scheme field of a list copied as sent. */
+export function list<T = unknown>(path: string, label = path) {
+  return (source: unknown): T[] | undefined => toList<T>(readField(source, path), label);
+}
+
+/** Forgets which odd fields were logged, so a test sees the first report again. */
+export function resetOddFieldReports(): void {
+  reportedFields.clear();
 }
 
 export function describe(value: unknown): string {

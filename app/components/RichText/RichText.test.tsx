@@ -4,6 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { __getStorePageRecord, __resetStorePage } from '../../platform/storePage';
 import { htmlTextWrapper } from '../../utils/html';
 import { buildBlocks, parseHtml, RichText, safeImageAddress, safeLinkAddress } from '.';
+import { MAX_NESTING, type RichNode } from './parseHtml';
 import { pictureSize } from './RichText';
 
 const CONTENT_WIDTH = 300;
@@ -102,6 +103,36 @@ describe('hostile markup', () => {
   ])('a picture from %s is left out', (_name, src) => {
     renderHtml(`<p>Menu</p><img src="${src}">`);
     expect(screen.queryByTestId('richText.image')).toBeNull();
+  });
+});
+
+function treeDepth(nodes: readonly RichNode[]): number {
+  let deepest = 0;
+  let level: readonly RichNode[] = nodes;
+  for (let depth = 1; level.length > 0; depth += 1) {
+    deepest = depth;
+    level = level.flatMap((node) => ('children' in node ? node.children : []));
+  }
+  return deepest;
+}
+
+describe('markup of any size', () => {
+  // Each would take minutes (or overflow the stack) if tags were handled in time growing with the nesting.
+  it.each([
+    ['100,000 nested lists', `${'<ul><li>'.repeat(50000)}deep${'</li></ul>'.repeat(50000)}`],
+    ['100,000 nested marks left open', `${'<b><i>'.repeat(50000)}deep`],
+    ['100,000 open paragraphs and items', `<ul>${'<li><p>x'.repeat(50000)}deep`],
+    ['50,000 scripts', `${'<script>x</script>'.repeat(50000)}deep`],
+  ])('%s are read in one pass, no deeper than the bound, keeping the text', (_name, html) => {
+    const nodes = parseHtml(html);
+    expect(treeDepth(nodes)).toBeLessThanOrEqual(MAX_NESTING + 1);
+    expect(JSON.stringify(nodes).includes('deep"')).toBe(true);
+  });
+
+  it('draws 2,000 nested lists with their text', () => {
+    const tree = renderHtml(`<p>Top</p>${'<ul><li>'.repeat(2000)}Deep text${'</li></ul>'.repeat(2000)}<p>After</p>`).toJSON();
+    expect(shownText(tree)).toContain('Deep text');
+    expect(shownText(tree)).toContain('After');
   });
 });
 

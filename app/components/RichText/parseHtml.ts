@@ -190,8 +190,9 @@ function tokenize(html: string): Token[] {
     tokens.push({ type: 'start', name, attributes: readAttributes(inner), selfClosing: /\/\s*$/.test(inner) });
     if (RAW_TEXT_ELEMENTS.has(name)) {
       // Everything up to the matching end tag is the element's own text: skipped whole.
-      const ending = new RegExp(`</${name}[\\s/>]`, 'i').exec(html.slice(index));
-      index = ending ? index + ending.index : html.length;
+      const ending = new RegExp(`</${name}[\\s/>]`, 'gi');
+      ending.lastIndex = index;
+      index = ending.exec(html)?.index ?? html.length;
     }
   }
   flushText();
@@ -202,6 +203,45 @@ interface OpenElement {
   name: string;
   /** Where the children go; null while inside a dropped element. */
   children: RichNode[] | null;
+  /** How many kept elements enclose the children, this one included. */
+  depth: number;
+}
+
+/** Kept elements nest at most this deep; deeper ones are unwrapped, their content kept. */
+export const MAX_NESTING = 16;
+
+/**
+ * The open elements, innermost last, with the position of the innermost open element of each
+ * name at hand, so that every tag is handled in constant time whatever the nesting.
+ */
+class OpenElements {
+  private readonly stack: OpenElement[] = [];
+  private readonly positions = new Map<string, number[]>();
+
+  get top(): OpenElement {
+    return this.stack[this.stack.length - 1];
+  }
+
+  push(element: OpenElement): void {
+    const positions = this.positions.get(element.name) ?? [];
+    positions.push(this.stack.length);
+    this.positions.set(element.name, positions);
+    this.stack.push(element);
+  }
+
+  /** Position of the innermost open element named `name`, or -1. */
+  lastOpen(name: string): number {
+    const positions = this.positions.get(name);
+    return positions && positions.length > 0 ? positions[positions.length - 1] : -1;
+  }
+
+  /** Closes every element from `position` inwards. */
+  closeFrom(position: number): void {
+    while (this.stack.length > position) {
+      const closed = this.stack.pop() as OpenElement;
+      this.positions.get(closed.name)?.pop();
+    }
+  }
 }
 
 function elementFor(token: StartTag, children: RichNode[]): RichNode | null {
@@ -216,17 +256,18 @@ function elementFor(token: StartTag, children: RichNode[]): RichNode | null {
 }
 
 /**
- * Reads HTML into the allowed tree. Never throws: malformed markup gives what a browser would
- * show of it, minus everything that is not plain content.
+ * Reads HTML into the allowed tree, in one pass. Never throws: malformed markup gives what a
+ * browser would show of it, minus everything that is not plain content, nested no deeper than
+ * `MAX_NESTING`.
  */
 export function parseHtml(html: string | null | undefined): RichNode[] {
   if (typeof html !== 'string' || html === '') return [];
   const root: RichNode[] = [];
-  const stack: OpenElement[] = [{ name: '#root', children: root }];
-  const top = () => stack[stack.length - 1];
+  const open = new OpenElements();
+  open.push({ name: '#root', children: root, depth: 0 });
 
   for (const token of tokenize(html)) {
-    const target = top().children;
+    const target = open.top.children;
     if (token.type === 'text') {
       target?.push({ kind: 'text', text: token.text });
       continue;
@@ -236,8 +277,8 @@ export function parseHtml(html: string | null | undefined): RichNode[] {
         target?.push({ kind: 'br' });
         continue;
       }
-      const depth = stack.map((open) => open.name).lastIndexOf(token.name);
-      if (depth > 0) stack.length = depth;
+      const position = open.lastOpen(token.name);
+      if (position > 0) open.closeFrom(position);
       continue;
     }
     const { name } = token;
@@ -264,21 +305,20 @@ export function parseHtml(html: string | null | undefined): RichNode[] {
     }
     // A new list item or paragraph closes an open one, as the browser does.
     if (name === 'li' || name === 'p') {
-      const names = stack.map((element) => element.name);
-      const open = names.lastIndexOf(name);
-      const listBoundary = Math.max(names.lastIndexOf('ul'), names.lastIndexOf('ol'));
-      if (open > 0 && (name === 'p' || open > listBoundary)) stack.length = open;
+      const position = open.lastOpen(name);
+      const listBoundary = Math.max(open.lastOpen('ul'), open.lastOpen('ol'));
+      if (position > 0 && (name === 'p' || position > listBoundary)) open.closeFrom(position);
     }
-    const parent = top().children;
-    if (!parent || DROPPED_ELEMENTS.has(name)) {
-      stack.push({ name, children: null });
+    const parent = open.top;
+    if (!parent.children || DROPPED_ELEMENTS.has(name)) {
+      open.push({ name, children: null, depth: parent.depth });
       continue;
     }
     const children: RichNode[] = [];
-    const element = elementFor(token, children);
-    if (element) parent.push(element);
-    // An element that is not kept is unwrapped: its content goes to the parent.
-    stack.push({ name, children: element ? children : parent });
+    const element = parent.depth < MAX_NESTING ? elementFor(token, children) : null;
+    if (element) parent.children.push(element);
+    // An element that is not kept (or nests too deep) is unwrapped: its content goes to the parent.
+    open.push(element ? { name, children, depth: parent.depth + 1 } : { name, children: parent.children, depth: parent.depth });
   }
   return root;
 }

@@ -8,6 +8,7 @@ import { ROUTES } from '../routes';
 import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { AuthStackParamList } from '../paramList';
+import { screenErrorLayout } from '../screenErrorLayout';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -40,7 +41,7 @@ function AuthStack() {
   ];
 
   return (
-    <Stack.Navigator initialRouteName={ROUTES.AUTH.INTRO}>
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.AUTH.INTRO}>
       {screens.map(({ name, header, initialParams, titleKey }) => (
         <Stack.Screen
           key={name}

@@ -13,6 +13,7 @@ import { ROUTES } from '../routes';
 import { businessHeaderOptions, defaultNavigationOptions, modalBottomOptions, modalOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { BusinessModalsParamList } from '../paramList';
+import { screenErrorLayout } from '../screenErrorLayout';
 
 const Stack = createStackNavigator<BusinessModalsParamList>();
 
@@ -34,34 +35,35 @@ function BusinessModalsStack() {
   return (
     <MenuControlsProvider>
       <Stack.Navigator
-      initialRouteName={ROUTES.APP.BUSINESS_MODALS.DETAILS}
-      screenOptions={{ presentation: 'modal', headerShown: false }}
-    >
-      <Stack.Screen
-        name={ROUTES.APP.BUSINESS_MODALS.DETAILS}
-        component={details.Component}
-        initialParams={{ withSearch: true, headerAnimationOffset: BUSINESS_DETAILS_HEADER_ANIMATION_OFFSET }}
-        options={({ route }) => ({
-          ...modalScreenOptions,
-          // Until the business is known the page header shows no title rather than the route's name.
-          title: '',
-          ...details.animatedHeaderOptions,
-          ...businessHeaderOptions(route, animatedScrollYValue),
-          headerShown: true,
-        })}
-      />
-      <Stack.Screen
-        name={ROUTES.APP.BUSINESS_MODALS.SEARCH}
-        component={MenuSearchScreen}
-        options={{ ...modalBottomOptions, gestureEnabled: false }}
-      />
-      <Stack.Screen name={ROUTES.APP.BUSINESS_MODALS.PRODUCT} component={RoutePlaceholder} options={modalBottomOptions} />
-      <Stack.Screen
-        name={ROUTES.APP.BUSINESS_MODALS.PRODUCT_CATEGORIES}
-        component={CategoryChooserSheet}
-        options={modalBottomOptions}
-      />
-      <Stack.Screen name={ROUTES.APP.BUSINESS_MODALS.ABOUT} component={BusinessAboutScreen} options={aboutOptions} />
+        screenLayout={screenErrorLayout}
+        initialRouteName={ROUTES.APP.BUSINESS_MODALS.DETAILS}
+        screenOptions={{ presentation: 'modal', headerShown: false }}
+      >
+        <Stack.Screen
+          name={ROUTES.APP.BUSINESS_MODALS.DETAILS}
+          component={details.Component}
+          initialParams={{ withSearch: true, headerAnimationOffset: BUSINESS_DETAILS_HEADER_ANIMATION_OFFSET }}
+          options={({ route }) => ({
+            ...modalScreenOptions,
+            // Until the business is known the page header shows no title rather than the route's name.
+            title: '',
+            ...details.animatedHeaderOptions,
+            ...businessHeaderOptions(route, animatedScrollYValue),
+            headerShown: true,
+          })}
+        />
+        <Stack.Screen
+          name={ROUTES.APP.BUSINESS_MODALS.SEARCH}
+          component={MenuSearchScreen}
+          options={{ ...modalBottomOptions, gestureEnabled: false }}
+        />
+        <Stack.Screen name={ROUTES.APP.BUSINESS_MODALS.PRODUCT} component={RoutePlaceholder} options={modalBottomOptions} />
+        <Stack.Screen
+          name={ROUTES.APP.BUSINESS_MODALS.PRODUCT_CATEGORIES}
+          component={CategoryChooserSheet}
+          options={modalBottomOptions}
+        />
+        <Stack.Screen name={ROUTES.APP.BUSINESS_MODALS.ABOUT} component={BusinessAboutScreen} options={aboutOptions} />
       </Stack.Navigator>
     </MenuControlsProvider>
   );

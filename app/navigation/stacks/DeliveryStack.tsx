@@ -8,6 +8,7 @@ import { ROUTES } from '../routes';
 import { getHeaderWithFilterOptions, mainNavigationOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { DeliveryStackParamList } from '../paramList';
+import { screenErrorLayout } from '../screenErrorLayout';
 
 const Stack = createStackNavigator<DeliveryStackParamList>();
 
@@ -16,7 +17,7 @@ function DeliveryStack() {
   const { t } = useTranslation();
   const list = useAnimatedHeader(BusinessList);
   return (
-    <Stack.Navigator screenOptions={{ headerMode: 'float' }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={{ headerMode: 'float' }}>
       <Stack.Screen
         name={ROUTES.APP.DELIVERY.ROOT}
         component={list.Component}

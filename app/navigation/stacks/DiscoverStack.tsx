@@ -11,6 +11,7 @@ import { businessHeaderOptions, getHeaderWithFilterOptions, mainNavigationOption
 import { titleParamOr } from '../titleParam';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { DiscoverStackParamList } from '../paramList';
+import { screenErrorLayout } from '../screenErrorLayout';
 
 const Stack = createStackNavigator<DiscoverStackParamList>();
 
@@ -22,7 +23,7 @@ function DiscoverStack() {
   const discover = useAnimatedHeader(DiscoverScreen);
 
   return (
-    <Stack.Navigator initialRouteName={ROUTES.APP.DISCOVER.ROOT} screenOptions={{ headerMode: 'screen' }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.DISCOVER.ROOT} screenOptions={{ headerMode: 'screen' }}>
       <Stack.Screen
         name={ROUTES.APP.DISCOVER.CATEGORIES}
         component={categories.Component}

@@ -10,6 +10,7 @@ import { defaultNavigationOptions, getHeaderWithFilterOptions, slideInHeaderOpti
 import { titleParamOr } from '../titleParam';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { ProfileStackParamList } from '../paramList';
+import { screenErrorLayout } from '../screenErrorLayout';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
@@ -19,7 +20,7 @@ function ProfileStack() {
   const profile = useAnimatedHeader(RoutePlaceholder);
   const collection = useAnimatedHeader(BusinessList);
   return (
-    <Stack.Navigator initialRouteName={ROUTES.APP.PROFILE.ROOT} screenOptions={{ headerMode: 'screen' }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.PROFILE.ROOT} screenOptions={{ headerMode: 'screen' }}>
       <Stack.Screen
         name={ROUTES.APP.PROFILE.ROOT}
         component={profile.Component}

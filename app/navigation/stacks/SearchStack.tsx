@@ -5,6 +5,7 @@ import { BASE_HEADER_HEIGHT } from '../../constants/layout';
 import { SearchBar, SearchScreen } from '../../screens/Search/SearchScreen';
 import { ROUTES } from '../routes';
 import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
+import { screenErrorLayout } from '../screenErrorLayout';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { SearchStackParamList } from '../paramList';
 
@@ -14,7 +15,7 @@ const Stack = createStackNavigator<SearchStackParamList>();
 function SearchStack() {
   const search = useAnimatedHeader(SearchScreen);
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={screenErrorLayout}>
       <Stack.Screen
         name={ROUTES.APP.SEARCH.ROOT}
         component={search.Component}

@@ -8,6 +8,7 @@ import { ROUTES } from '../routes';
 import { getHeaderWithFilterOptions, mainNavigationOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { StoreStackParamList } from '../paramList';
+import { screenErrorLayout } from '../screenErrorLayout';
 
 const Stack = createStackNavigator<StoreStackParamList>();
 
@@ -16,7 +17,7 @@ function StoreStack() {
   const { t } = useTranslation();
   const list = useAnimatedHeader(StoreBusinessList);
   return (
-    <Stack.Navigator screenOptions={{ headerMode: 'float' }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={{ headerMode: 'float' }}>
       <Stack.Screen
         name={ROUTES.APP.STORE.ROOT}
         component={list.Component}

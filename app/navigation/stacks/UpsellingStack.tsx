@@ -8,6 +8,7 @@ import { ROUTES } from '../routes';
 import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { UpsellingStackParamList } from '../paramList';
+import { screenErrorLayout } from '../screenErrorLayout';
 
 const Stack = createStackNavigator<UpsellingStackParamList>();
 
@@ -16,7 +17,7 @@ function UpsellingStack() {
   const { t } = useTranslation();
   const upselling = useAnimatedHeader(UpsellingScreen);
   return (
-    <Stack.Navigator initialRouteName={ROUTES.APP.BUSINESS.UPSELLING}>
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.BUSINESS.UPSELLING}>
       <Stack.Screen
         name={ROUTES.APP.BUSINESS.UPSELLING}
         component={upselling.Component}

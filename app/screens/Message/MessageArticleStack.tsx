@@ -8,6 +8,7 @@ import { useAnimatedHeader } from '../../navigation/useAnimatedHeader';
 import type { Message } from '../../services/message/types';
 import { MessageArticleScreen } from './MessageArticleScreen';
 import type { MessageStackParamList } from '../../navigation/paramList';
+import { screenErrorLayout } from '../../navigation/screenErrorLayout';
 
 const Stack = createStackNavigator<MessageStackParamList>();
 
@@ -21,7 +22,7 @@ function titleOf(params: object | undefined): string | undefined {
 function MessageArticleStack() {
   const article = useAnimatedHeader(MessageArticleScreen);
   return (
-    <Stack.Navigator initialRouteName={ROUTES.APP.MESSAGE.MESSAGE_ARTICLE} screenOptions={{ headerMode: 'screen' }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.MESSAGE.MESSAGE_ARTICLE} screenOptions={{ headerMode: 'screen' }}>
       <Stack.Screen
         name={ROUTES.APP.MESSAGE.MESSAGE_ARTICLE}
         component={article.Component}

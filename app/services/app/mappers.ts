@@ -1,5 +1,5 @@
 /** Mappers of the application settings, the gift card and the request bodies of application calls. */
-import { isRecord, MappingError, normalize, optionalList, type Scheme } from '../normalize';
+import { isRecord, MappingError, normalize, optionalList, text, type Scheme } from '../normalize';
 import { territoryModel, type ServerTerritory } from '../territory/mappers';
 import type { GiftCard } from '../user/types';
 import { APP_API_KEYS } from './constants';
@@ -75,7 +75,7 @@ export const getGiftCardScheme: Scheme<ServerSection, GiftCard> = {
   id: 'id',
   link: 'link',
   productId: 'product_id',
-  senderName: 'sender_name',
+  senderName: text('sender_name', 'gift_card.sender_name'),
   valid: 'valid',
 };
 

@@ -1,4 +1,4 @@
-import { MappingError, describe, isRecord, readField } from '../normalize';
+import { MappingError, describe, isRecord, readField, toText } from '../normalize';
 import { addUnixValueToCurrentTime } from '../business/time';
 import type {
   AccountInfo,
@@ -61,10 +61,7 @@ function requireUserId(source: unknown): UserId {
 
 /** A text the account may lack: absent or null gives null. */
 function optionalText(source: Record<string, unknown>, field: string): string | null {
-  const value = source[field];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw wrongType(field, 'a text', value);
-  return value;
+  return toText(source[field], `account.${field}`) ?? null;
 }
 
 /** A consent flag the account may lack: absent or null counts as not given. */

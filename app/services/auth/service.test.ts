@@ -137,12 +137,18 @@ describe('account requests', () => {
 
   it.each([
     ['a flag that is text', { terms_and_conditions: 'yes' }, 'Expected "terms_and_conditions" to be true or false, got string'],
-    ['a phone that is a number', { phone: 501234567 }, 'Expected "phone" to be a text, got number'],
     ['a list', [], 'Expected a record, got a list'],
   ])('fails on an account answer with %s', async (_case, body, message) => {
     server.platform.switches.authAnswers = { 'GET /consumer/api/account/info': { body } };
     const error = await failureOf<ApiError>(authService.loadAccountInfo());
     expect(parseErrorMessage(error).message).toBe(`Invalid answer: ${message}`);
+  });
+
+  it('reads names and phones that are not text as text the screens can draw', async () => {
+    const body = { name: { en: 'Dana' }, phone: 501234567, email: null };
+    server.platform.switches.authAnswers = { 'GET /consumer/api/account/info': { body } };
+    const { info } = await authService.loadAccountInfo();
+    expect(info).toEqual({ name: '', phone: '501234567', email: null, cellPhone: null, lastName: null });
   });
 
   it('fails with the server message of a refused phone change', async () => {

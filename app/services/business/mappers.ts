@@ -3,7 +3,7 @@
  * the business endpoints. A record that lacks a list the mapping walks fails with a `MappingError`.
  */
 import { normalizeImageTransformations, parserCloudinaryUrl } from '../images';
-import { normalize, optionalList, requireList, type Scheme } from '../normalize';
+import { list, normalize, optionalList, requireList, text, toText, type Scheme } from '../normalize';
 import { toGeoPoint, toWirePoint } from '../points';
 import { DEFAULT_BUSINESS_SORT_ORDER } from './constants';
 import { convertMetersToKm } from './format';
@@ -116,7 +116,7 @@ function zoneCircle(zone: ServerDeliveryZone): DeliveryZoneCircle | null {
 const deliveryZoneFields: Scheme<ServerDeliveryZone, DeliveryZone> = {
   id: 'id',
   enabled: 'enabled',
-  name: 'name',
+  name: text('name', 'delivery_zones.name'),
   operationProfile: 'operation_profile',
   price: 'price',
   type: 'type',
@@ -126,9 +126,9 @@ const deliveryZoneFields: Scheme<ServerDeliveryZone, DeliveryZone> = {
 
 const galleryItemFields: Scheme<ServerGalleryItem, GalleryItem> = {
   id: 'id',
-  title: 'title',
+  title: text('title', 'gallery.title'),
   type: 'type',
-  description: 'description',
+  description: text('description', 'gallery.description'),
   file: 'file',
   video: 'video',
   createdAt: 'created_at',
@@ -137,13 +137,18 @@ const galleryItemFields: Scheme<ServerGalleryItem, GalleryItem> = {
   imageTransformations: (item) => normalizeImageTransformations(item.file_settings),
 };
 
-const offerFields: Scheme<ServerOffer, Offer> = { id: 'id', name: 'name', title: 'title', description: 'description' };
+const offerFields: Scheme<ServerOffer, Offer> = {
+  id: 'id',
+  name: text('name', 'offers.name'),
+  title: text('title', 'offers.title'),
+  description: text('description', 'offers.description'),
+};
 
 // ---- products ----
 
 const ingredientFields: Scheme<ServerIngredient, Ingredient> = {
   id: 'id',
-  name: 'name',
+  name: text('name', 'ingredients.name'),
   image: 'image',
   price: () => 0,
 };
@@ -151,13 +156,13 @@ const ingredientFields: Scheme<ServerIngredient, Ingredient> = {
 function subOptionFields(option: ServerOption): Scheme<ServerSubOption, SubOption> {
   return {
     id: 'id',
-    name: 'name',
+    name: text('name', 'suboptions.name'),
     enabled: 'enabled',
     price: 'price',
     max: 'max',
-    description: 'description',
+    description: (subOption) => toText(subOption.description, 'suboptions.description'),
     withHalfOption: 'with_half_option',
-    optionName: () => option.name,
+    optionName: () => toText(option.name, 'options.name') ?? undefined,
   };
 }
 
@@ -197,8 +202,8 @@ function mapOption(option: ServerOption, groupOptions: readonly ServerOption[], 
   return normalize<ServerOption, ProductOption>(option, {
     id: 'id',
     extraId: 'extra_id',
-    name: 'name',
-    description: 'description',
+    name: text('name', 'options.name'),
+    description: text('description', 'options.description'),
     enabled: 'enabled',
     min: 'min',
     max: 'max',
@@ -221,9 +226,9 @@ function mapOption(option: ServerOption, groupOptions: readonly ServerOption[], 
 const extraFields: Scheme<ServerExtra, Omit<ProductExtra, 'options'>> = {
   id: 'id',
   businessId: 'business_id',
-  name: 'name',
+  name: text('name', 'extras.name'),
   enabled: 'enabled',
-  description: 'description',
+  description: text('description', 'extras.description'),
 };
 
 /** One expanded option group; disabled options (and their sub-options) are dropped. */
@@ -235,13 +240,14 @@ function mapExtra(group: ServerExtra, groupIndex: number): ProductExtra {
   return { ...normalize(group, extraFields), options };
 }
 
-function productDescription(description: ServerProduct['description']): string | null | undefined {
-  return typeof description === 'string' && description !== '' ? description.trim() : description;
+function productDescription(description: unknown): string | null | undefined {
+  const value = toText(description, 'products.description');
+  return typeof value === 'string' && value !== '' ? value.trim() : value;
 }
 
 const productFields: Scheme<ServerProduct, Product> = {
   id: 'id',
-  name: 'name',
+  name: text('name', 'products.name'),
   image: 'images',
   cloudinaryImagePublicId: (product) => publicIdOf(product.images),
   imageTransformations: (product) => normalizeImageTransformations(product.image_settings),
@@ -276,11 +282,11 @@ function productScheme(product: ServerProduct): Product {
 const menuCategoryFields: Scheme<ServerMenuCategory, MenuCategory> = {
   id: 'id',
   businessId: 'business_id',
-  name: 'name',
+  name: text('name', 'categories.name'),
   image: 'image',
   rank: 'rank',
   enabled: 'enabled',
-  description: (category) => category.description ?? '',
+  description: (category) => toText(category.description, 'categories.description') ?? '',
   index: (_category, index) => index,
   products: (category) =>
     requireList(category.products, 'categories.products').map((product) => productScheme(product as ServerProduct)),
@@ -291,7 +297,7 @@ const menuCategoryFields: Scheme<ServerMenuCategory, MenuCategory> = {
 function categoriesTitles(categories: ServerBusiness['categories']): string | null {
   if (categories === undefined || categories === null) return null;
   return requireList(categories, 'categories')
-    .map((category) => (category as ServerMenuCategory | null)?.name)
+    .map((category) => toText((category as ServerMenuCategory | null)?.name, 'categories.name'))
     .join(', ');
 }
 
@@ -302,11 +308,11 @@ function totalRating(reviews: ServerBusiness['reviews']): string | null {
 
 const businessFields: Scheme<ServerBusiness, Business> = {
   id: 'id',
-  name: 'name',
+  name: text('name', 'business.name'),
   new: 'new',
   deliveryPrice: 'delivery_price',
-  address: 'address',
-  phone: 'phone',
+  address: text('address', 'business.address'),
+  phone: text('phone', 'business.phone'),
   location: 'location',
   currency: 'currency',
   open: 'open',
@@ -320,7 +326,7 @@ const businessFields: Scheme<ServerBusiness, Business> = {
   acceptCreditCard: 'accept_credit_card',
   minimumOrderPrice: 'minimum',
   minOrderPrice: 'minimum',
-  welcomeMessage: 'message',
+  welcomeMessage: text('message'),
   isWelcomeMessageEnabled: 'message_enabled',
   disableTakeaway: 'disable_takeaway',
   disableDelivery: 'disable_delivery',
@@ -345,8 +351,8 @@ const businessFields: Scheme<ServerBusiness, Business> = {
       normalize(category, menuCategoryFields, index),
     ),
   offers: (business) => mapList<ServerOffer, Offer>(business.offers, 'offers', (offer) => normalize(offer, offerFields)),
-  about: (business) => emptyTextWhenMissing(business.about),
-  description: (business) => emptyTextWhenMissing(business.description),
+  about: (business) => emptyTextWhenMissing(toText(business.about, 'business.about')),
+  description: (business) => emptyTextWhenMissing(toText(business.description, 'business.description')),
   deliveryZones: (business) =>
     mapList<ServerDeliveryZone, DeliveryZone>(business.delivery_zones, 'delivery_zones', (zone) =>
       normalize(zone, deliveryZoneFields),
@@ -359,7 +365,7 @@ function businessScheme(business: ServerBusiness): Business {
 
 const businessCategoryFields: Scheme<ServerBusinessCategory, BusinessCategoryRecord> = {
   id: 'id',
-  name: 'name',
+  name: text('name', 'business_categories.name'),
   logo: 'logo',
   logoSettings: (category) => normalizeImageTransformations(category.logo_settings),
   isStore: 'is_store',
@@ -373,9 +379,9 @@ function businessesCategoryScheme(category: ServerBusinessCategory): BusinessCat
 
 const discoverListFields: Scheme<ServerDiscoverList, DiscoverList> = {
   id: 'id',
-  name: 'name',
+  name: text('name', 'lists.name'),
   listType: 'list_type',
-  businessIds: 'business_ids',
+  businessIds: list('business_ids'),
 };
 
 function discoverListModel(row: ServerDiscoverList): DiscoverList {

@@ -1,6 +1,6 @@
 /** Mappers of the map web API's answers. */
 import { crashLog } from '../../utils/crashLog';
-import { isRecord, normalize, optionalList, type Scheme } from '../normalize';
+import { isRecord, normalize, optionalList, text, type Scheme } from '../normalize';
 import { toGeoPoint } from '../points';
 import { ADDRESS_COMPONENT_TYPES, GEOCODER_STATUSES, GEOLOCATION_SERVICE_API_KEYS } from './constants';
 import type {
@@ -126,9 +126,9 @@ export const placeSuggestionScheme: Scheme<ServerPrediction, PlaceSuggestion> = 
   id: 'id',
   placeId: 'place_id',
   reference: 'reference',
-  description: 'description',
-  address: 'structured_formatting.main_text',
-  subLocation: 'structured_formatting.secondary_text',
+  description: text('description', 'predictions.description'),
+  address: text('structured_formatting.main_text'),
+  subLocation: text('structured_formatting.secondary_text'),
 };
 
 export const placesAutoCompleteScheme: Scheme<ServerAnswer, PlacesAutocompleteAnswer> = {

@@ -1,6 +1,6 @@
 import { publicIdOf } from '../business/mappers';
 import { normalizeImageTransformations } from '../images';
-import { normalize } from '../normalize';
+import { normalize, text } from '../normalize';
 import type { Scheme } from '../normalize';
 import type { ServerMessage } from './serverTypes';
 import type { Message } from './types';
@@ -9,10 +9,10 @@ const messageScheme: Scheme<ServerMessage, Message> = {
   id: 'id',
   type: 'type',
   enabled: 'enabled',
-  tag: 'tag',
-  title: 'title',
-  secondaryTitle: 'secondary_title',
-  message: 'message',
+  tag: text('tag', 'messages.tag'),
+  title: text('title', 'messages.title'),
+  secondaryTitle: text('secondary_title', 'messages.secondary_title'),
+  message: text('message', 'messages.message'),
   cloudinaryImagePublicId: (source) => publicIdOf(source.banner),
   businessId: 'business_id',
   productId: 'product_id',

@@ -5,7 +5,7 @@ import businessMappers from '../business/mappers';
 import { getProductsCollection } from '../business/service';
 import type { Id } from '../business/types';
 import type { CartItem, CartItemExtra, DeliveryDateTime } from '../checkout/types';
-import { isRecord, normalize, optionalList } from '../normalize';
+import { isRecord, list, normalize, optionalList, text } from '../normalize';
 import type { Scheme } from '../normalize';
 import { toWirePoint } from '../points';
 import { CARD_TYPES } from '../user/constants';
@@ -51,9 +51,9 @@ const orderPriceScheme: Scheme<ServerOrderPrice, OrderPrice> = {
   discountType: 'discount_type',
   finalPrice: finalPriceOf,
   offerId: 'offer_id',
-  offerName: 'offer_name',
+  offerName: text('offer_name', 'order_price.offer_name'),
   deliveryPrice: 'delivery_price',
-  currency: 'currency',
+  currency: text('currency', 'order_price.currency'),
   topUpToMinimum: 'topup_to_minimum',
   isDeliveryAllowed: 'delivery_allowed',
   estimationTimeComps: 'estimation_time',
@@ -76,12 +76,12 @@ function orderPriceModel(source: ServerOrderPrice): OrderPrice {
 const orderProductScheme: Scheme<ServerOrderProduct, OrderProduct> = {
   id: 'id',
   quantity: 'quantity',
-  ingredients: 'ingredients',
-  options: 'options',
+  ingredients: list('ingredients', 'products.ingredients'),
+  options: list('options', 'products.options'),
   price: 'price',
   full_price: 'full_price',
-  nameOnBox: 'name_on_box',
-  comment: 'comment',
+  nameOnBox: text('name_on_box', 'products.name_on_box'),
+  comment: text('comment', 'products.comment'),
 };
 
 function orderBusinessOf(source: ServerOrder): OrderBusiness | null {
@@ -99,7 +99,7 @@ function paymentMethodOf(source: ServerOrder): number | undefined {
 const orderScheme: Scheme<ServerOrder, Order> = {
   id: 'id',
   sequenceId: 'sequence_id',
-  cancelNotes: 'cancel_notes',
+  cancelNotes: text('cancel_notes', 'order.cancel_notes'),
   businessId: 'business_id',
   customerId: 'customer_id',
   creationDateTime: 'creation_datetime',
@@ -107,13 +107,13 @@ const orderScheme: Scheme<ServerOrder, Order> = {
   deliveryMethod: 'delivery_type',
   deliveryPrice: 'delivery_zone_price',
   deliveryCost: 'delivery_price',
-  deliveryAddress: 'address',
-  deliveryAddressNotes: 'address_notes',
+  deliveryAddress: text('address', 'order.address'),
+  deliveryAddressNotes: text('address_notes', 'order.address_notes'),
   deliveryLocation: 'location',
-  city: 'city',
+  city: text('city', 'order.city'),
   status: 'status',
   statusTranslationKey: (source) => getStatusTranslationKey(source.status),
-  comment: 'comment',
+  comment: text('comment', 'order.comment'),
   taxType: 'tax_type',
   tax: 'tax',
   updatedAt: 'updated_at',
@@ -122,11 +122,11 @@ const orderScheme: Scheme<ServerOrder, Order> = {
   serviceFee: 'service_fee',
   taxTotalPrice: 'tax',
   totalPrice: 'price',
-  currency: 'currency',
+  currency: text('currency', 'order.currency'),
   discount: 'discount',
   offerId: 'offer_id',
-  offerName: 'offer_name',
-  cardMask: 'card_mask',
+  offerName: text('offer_name', 'order.offer_name'),
+  cardMask: text('card_mask', 'order.card_mask'),
   cardType: 'card_type',
   businessLocation: 'business_location',
   products: (source) =>
@@ -160,7 +160,7 @@ const orderInfoScheme: Scheme<ServerOrderInfo, OrderSummary> = {
   id: 'id',
   creationDatetime: 'creation_datetime',
   status: 'status',
-  businessName: 'business_name',
+  businessName: text('business_name', 'orders.business_name'),
   businessLogoUrl: 'business_logo_url',
 };
 
@@ -173,7 +173,7 @@ const giftCardOrderScheme: Scheme<ServerGiftCard, GiftCard> = {
   id: 'id',
   link: 'link',
   productId: 'product_id',
-  senderName: 'sender_name',
+  senderName: text('sender_name', 'gift_card.sender_name'),
   valid: 'valid',
 };
 

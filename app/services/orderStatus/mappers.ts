@@ -1,4 +1,4 @@
-import { isRecord, normalize, normalizeList } from '../normalize';
+import { isRecord, normalize, normalizeList, text, toText } from '../normalize';
 import type { Scheme } from '../normalize';
 import { getStatusTranslationKey } from './constants';
 import type { ServerCourierInfo, ServerOrderStatus, ServerRefund } from './serverTypes';
@@ -8,7 +8,7 @@ const refundScheme: Scheme<ServerRefund, Refund> = {
   id: 'id',
   date: 'date',
   channel: 'refund_channel',
-  notes: 'notes',
+  notes: text('notes', 'refunds.notes'),
   amount: 'refund_amount',
   url: 'invoice_url',
 };
@@ -29,7 +29,7 @@ const orderStatusScheme: Scheme<ServerOrderStatus, OrderStatusRecord> = {
   status: 'status',
   statusTranslationKey: (source) => getStatusTranslationKey(source.status),
   courierInfo: 'courier_info',
-  courierInfoName: (source) => courierOf(source)?.name ?? '',
+  courierInfoName: (source) => toText(courierOf(source)?.name, 'courier_info.name') ?? '',
   courierInfoLocationLat: (source) => courierCoordinate(source, 'lat'),
   courierInfoLocationLng: (source) => courierCoordinate(source, 'lng'),
   deferred: 'deferred',

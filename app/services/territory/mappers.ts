@@ -1,4 +1,4 @@
-import { normalize, type Scheme } from '../normalize';
+import { normalize, text, type Scheme } from '../normalize';
 import type { Territory } from './types';
 
 export interface ServerTerritory {
@@ -8,9 +8,10 @@ export interface ServerTerritory {
 }
 
 export const territoryScheme: Scheme<ServerTerritory, Territory> = {
-  countryCode: 'CountryCode',
+  // Left out when the platform leaves them out, as the other fields.
+  countryCode: text('CountryCode', 'Territories.CountryCode') as (source: ServerTerritory) => string,
   id: 'Id',
-  name: 'Name',
+  name: text('Name', 'Territories.Name') as (source: ServerTerritory) => string,
 };
 
 export function territoryModel(territory: ServerTerritory): Territory {

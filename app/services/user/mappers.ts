@@ -1,5 +1,5 @@
 /** Mappers of the customer's own records, both ways. */
-import { isRecord, MappingError, normalize, requireList, type Scheme } from '../normalize';
+import { isRecord, MappingError, normalize, requireList, text, type Scheme } from '../normalize';
 import { toGeoPoint, toWirePoint, type WirePoint } from '../points';
 import type {
   FavoredBusinesses,
@@ -45,12 +45,12 @@ const optionalPoint = (point: WirePoint | undefined) => (point === undefined || 
 
 export const userAddressScheme: Scheme<ServerUserAddress, UserAddress> = {
   id: 'id',
-  city: 'city',
-  address: 'address',
-  addressNotes: 'address_notes',
-  tag: 'tag',
-  flat: 'flat',
-  storey: 'storey',
+  city: text('city', 'addresses.city'),
+  address: text('address', 'addresses.address'),
+  addressNotes: text('address_notes', 'addresses.address_notes'),
+  tag: text('tag', 'addresses.tag'),
+  flat: text('flat', 'addresses.flat'),
+  storey: text('storey', 'addresses.storey'),
   isDefault: (address) => Boolean(address.default),
   location: (address) => optionalPoint(address.location),
 };
@@ -69,12 +69,12 @@ export const serverUserAddressScheme: Scheme<UserAddressInput, ServerUserAddress
 
 export const paymentCardScheme: Scheme<ServerPaymentCard, PaymentCard> = {
   id: 'id',
-  mask: 'cardMask',
+  mask: text('cardMask', 'cards.cardMask'),
   isDefault: 'default',
   type: 'type',
   token: 'token',
-  expiry: 'expiry',
-  cardholderName: 'cardholderName',
+  expiry: text('expiry', 'cards.expiry'),
+  cardholderName: text('cardholderName', 'cards.cardholderName'),
   provider: 'provider',
 };
 
@@ -110,7 +110,7 @@ export const walletInfoScheme: Scheme<Record<string, unknown>, WalletInfo> = {
 
 export const referralProgramScheme: Scheme<Record<string, unknown>, ReferralProgram> = {
   link: 'link',
-  personalCode: 'personal_code',
+  personalCode: text('personal_code', 'referral.personal_code'),
   referralBonus: 'referral_bonus',
   referredBonus: 'referred_bonus',
 };
@@ -118,7 +118,7 @@ export const referralProgramScheme: Scheme<Record<string, unknown>, ReferralProg
 export const referralInfoScheme: Scheme<Record<string, unknown>, ReferralInfo> = {
   amount: 'amount',
   link: 'link',
-  senderName: 'sender_name',
+  senderName: text('sender_name', 'referral.sender_name'),
 };
 
 /** The summary with every field of the statement over it; the statement's lines become `operations`. */

@@ -1,24 +1,21 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import styles from './styles';
+import { ErrorPanel } from '../../../components/ErrorPanel';
 
 export interface ErrorScreenProps {
   route: { params?: { message?: string } };
 }
 
-// Shown when something failed too early or too badly for translated texts: kept in plain English.
 function ErrorScreen({ route }: ErrorScreenProps) {
-  const message = route.params?.message ?? '';
   return (
     <SafeAreaView style={styles.safeArea} testID="error-screen">
-      <View style={styles.box}>
-        <Text style={styles.title}>Oops, Something Went Wrong!</Text>
-        <Text style={styles.details}>{`Details: ${message}`}</Text>
-      </View>
+      <ErrorPanel message={route.params?.message ?? ''} />
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({ safeArea: { flex: 1 } });
 
 export default memo(ErrorScreen);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getWindowSize } from '../../../platform/deviceInfo';
+import { getWindowSize } from '../../platform/deviceInfo';
 import {
   BORDER_RADIUS_LARGE,
   COLOR_WHITE,
@@ -8,14 +8,13 @@ import {
   FONT_SIZE_REGULAR_LARGE,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../../theme';
+} from '../../theme';
 
 const WINDOW_WIDTH = getWindowSize().width;
 
 const text = { fontSize: FONT_SIZE_REGULAR, lineHeight: FONT_SIZE_REGULAR_LARGE };
 
 export default StyleSheet.create({
-  safeArea: { flex: 1 },
   box: {
     flex: 1,
     width: WINDOW_WIDTH - 4 * PADDING_BASE,
@@ -26,4 +25,5 @@ export default StyleSheet.create({
   },
   title: { ...text, fontWeight: FONT_WEIGHT_SEMIBOLD },
   details: { ...text, marginTop: 4 * PADDING_BASE },
+  retry: { marginTop: 4 * PADDING_BASE },
 });

@@ -1,0 +1,2 @@
+export { default as ErrorPanel } from './ErrorPanel';
+export type { ErrorPanelProps } from './ErrorPanel';
