@@ -6,7 +6,7 @@ import { glyphChar } from '../components/Icon';
 import { getScrollToTopRouteName } from '../store/appState/selectors';
 import { types as authTypes } from '../store/auth/actionTypes';
 import { getMainTabs, initialRememberedTab } from './mainTabs';
-import { NavigationService, navigationRef } from './NavigationService';
+import { NavigationService, navigationRef, type RouteParams } from './NavigationService';
 import RootModalStack from './RootModalStack';
 import { ROUTES } from './routes';
 
@@ -29,7 +29,7 @@ const focusedTab = () => {
   const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
   return tabs?.routes[tabs.index ?? 0]?.name;
 };
-const go = (name: string, params?: object) => act(() => NavigationService.navigate(name, params as never));
+const go = (name: string, params?: RouteParams) => act(() => NavigationService.follow('navigate', name, params));
 
 describe('initialRememberedTab', () => {
   const tabs = (index: number) => ({ type: 'tab', index, routes: getMainTabs(true).map(({ name }) => ({ name })) });

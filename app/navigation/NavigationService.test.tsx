@@ -5,17 +5,19 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { NavigationService, followContinueScreenParams, navigationRef } from './NavigationService';
+import type { AuthStackParamList, MainStackParamList } from './paramList';
 
-const Stack = createNativeStackNavigator();
-const Inner = createNativeStackNavigator();
+// Real route names, so the calls are type-checked as the app's are.
+const Stack = createNativeStackNavigator<MainStackParamList>();
+const Inner = createNativeStackNavigator<AuthStackParamList>();
 
 const Screen = () => <Text>screen</Text>;
 
 function InnerStack() {
   return (
     <Inner.Navigator>
-      <Inner.Screen name="InnerFirst" component={Screen} />
-      <Inner.Screen name="InnerSecond" component={Screen} />
+      <Inner.Screen name="AuthIntro" component={Screen} />
+      <Inner.Screen name="PhoneVerification" component={Screen} />
     </Inner.Navigator>
   );
 }
@@ -24,10 +26,10 @@ function App() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="Home" component={Screen} />
-        <Stack.Screen name="Details" component={Screen} />
-        <Stack.Screen name="Other" component={Screen} />
-        <Stack.Screen name="Nested" component={InnerStack} />
+        <Stack.Screen name="Main" component={Screen} />
+        <Stack.Screen name="ErrorRoot" component={Screen} />
+        <Stack.Screen name="LangModal" component={Screen} />
+        <Stack.Screen name="AuthRoot" component={InnerStack} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -41,12 +43,12 @@ const mount = () => render(<App />);
 describe('NavigationService before the container is mounted', () => {
   it.each([
     ['getNavigation', () => NavigationService.getNavigation()],
-    ['navigate', () => NavigationService.navigate('Details', { id: 1 })],
-    ['replace', () => NavigationService.replace('Details', { id: 1 })],
+    ['navigate', () => NavigationService.navigate('ErrorRoot', { message: '1' })],
+    ['replace', () => NavigationService.replace('ErrorRoot', { message: '1' })],
     ['goBack', () => NavigationService.goBack()],
     ['canGoBack', () => NavigationService.canGoBack()],
     ['pop', () => NavigationService.pop(2)],
-    ['followContinueScreenParams', () => followContinueScreenParams({ root: 'Details', screen: 'X', useReplace: true })],
+    ['followContinueScreenParams', () => followContinueScreenParams({ root: 'ErrorRoot', screen: 'X', useReplace: true })],
   ])('%s does nothing, returns nothing and does not complain', (_name, call) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(call).not.toThrow();
@@ -57,9 +59,9 @@ describe('NavigationService before the container is mounted', () => {
   });
 
   it('a call made before mounting has no effect once the container is up', () => {
-    NavigationService.navigate('Details', { id: 1 });
+    NavigationService.navigate('ErrorRoot', { message: '1' });
     const view = mount();
-    expect(current()?.name).toBe('Home');
+    expect(current()?.name).toBe('Main');
     expect(NavigationService.canGoBack()).toBe(false);
     view.unmount();
   });
@@ -74,42 +76,42 @@ describe('NavigationService with the container mounted', () => {
 
   it('navigates, goes back and reports whether it can', () => {
     expect(NavigationService.getNavigation()).toBe(navigationRef.current);
-    act(() => NavigationService.navigate('Details', { id: 1 }));
-    expect(current()).toMatchObject({ name: 'Details', params: { id: 1 } });
+    act(() => NavigationService.navigate('ErrorRoot', { message: '1' }));
+    expect(current()).toMatchObject({ name: 'ErrorRoot', params: { message: '1' } });
     expect(NavigationService.canGoBack()).toBe(true);
 
     act(() => NavigationService.goBack());
-    expect(current()?.name).toBe('Home');
+    expect(current()?.name).toBe('Main');
     expect(NavigationService.canGoBack()).toBe(false);
   });
 
   it('a route already in the stack is returned to with the new parameters', () => {
-    act(() => NavigationService.navigate('Details', { id: 1 }));
-    act(() => NavigationService.navigate('Other'));
-    act(() => NavigationService.navigate('Details', { id: 2 }));
-    expect(stackNames()).toEqual(['Home', 'Details']);
-    expect(current()).toMatchObject({ name: 'Details', params: { id: 2 } });
+    act(() => NavigationService.navigate('ErrorRoot', { message: '1' }));
+    act(() => NavigationService.navigate('LangModal'));
+    act(() => NavigationService.navigate('ErrorRoot', { message: '2' }));
+    expect(stackNames()).toEqual(['Main', 'ErrorRoot']);
+    expect(current()).toMatchObject({ name: 'ErrorRoot', params: { message: '2' } });
   });
 
   it('reaches a screen of a nested navigator through screen and params', () => {
-    act(() => NavigationService.navigate('Nested', { screen: 'InnerSecond', params: { businessId: 'b1' } }));
-    expect(current()).toMatchObject({ name: 'InnerSecond', params: { businessId: 'b1' } });
+    act(() => NavigationService.navigate('AuthRoot', { screen: 'PhoneVerification', params: { withBackButton: true } }));
+    expect(current()).toMatchObject({ name: 'PhoneVerification', params: { withBackButton: true } });
   });
 
   it('replace leaves no way back to the replaced screen', () => {
-    act(() => NavigationService.navigate('Details'));
-    act(() => NavigationService.replace('Other', { id: 3 }));
-    expect(stackNames()).toEqual(['Home', 'Other']);
-    expect(current()).toMatchObject({ name: 'Other', params: { id: 3 } });
+    act(() => NavigationService.navigate('LangModal'));
+    act(() => NavigationService.replace('ErrorRoot', { message: '3' }));
+    expect(stackNames()).toEqual(['Main', 'ErrorRoot']);
+    expect(current()).toMatchObject({ name: 'ErrorRoot', params: { message: '3' } });
   });
 
   it.each([
-    [undefined, ['Home', 'Details', 'Other']],
-    [3, ['Home']],
+    [undefined, ['Main', 'ErrorRoot', 'LangModal']],
+    [3, ['Main']],
   ])('pop(%p) removes that many routes', (count, expected) => {
-    act(() => NavigationService.navigate('Details'));
-    act(() => NavigationService.navigate('Other'));
-    act(() => NavigationService.navigate('Nested'));
+    act(() => NavigationService.navigate('ErrorRoot'));
+    act(() => NavigationService.navigate('LangModal'));
+    act(() => NavigationService.navigate('AuthRoot'));
     act(() => NavigationService.pop(count));
     expect(stackNames()).toEqual(expected);
   });
@@ -117,30 +119,30 @@ describe('NavigationService with the container mounted', () => {
   it('going back on the first screen does nothing and does not complain', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => NavigationService.goBack());
-    expect(current()?.name).toBe('Home');
+    expect(current()?.name).toBe('Main');
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
 
   it.each([
-    [{ root: 'Nested', screen: 'InnerSecond', params: { businessId: 'b1' }, useReplace: true }, ['Home', 'Nested'], true],
-    [{ root: 'Nested', screen: 'InnerSecond', params: { businessId: 'b1' } }, ['Home', 'Details', 'Nested'], true],
-    [{ useGoBack: true }, ['Home', 'Details'], false],
+    [{ root: 'AuthRoot', screen: 'PhoneVerification', params: { withBackButton: true }, useReplace: true }, ['Main', 'AuthRoot'], true],
+    [{ root: 'AuthRoot', screen: 'PhoneVerification', params: { withBackButton: true } }, ['Main', 'ErrorRoot', 'AuthRoot'], true],
+    [{ useGoBack: true }, ['Main', 'ErrorRoot'], false],
   ])('following %j', (target, expectedStack, navigated) => {
-    act(() => NavigationService.navigate('Details'));
+    act(() => NavigationService.navigate('ErrorRoot'));
     let result: boolean | undefined;
     act(() => {
       result = followContinueScreenParams(target);
     });
     expect(result).toBe(navigated);
     expect(stackNames()).toEqual(expectedStack);
-    if (navigated) expect(current()).toMatchObject({ name: 'InnerSecond', params: { businessId: 'b1' } });
+    if (navigated) expect(current()).toMatchObject({ name: 'PhoneVerification', params: { withBackButton: true } });
   });
 
   it('does nothing again once the container is gone', () => {
     view.unmount();
     expect(NavigationService.canGoBack()).toBeUndefined();
-    expect(() => NavigationService.navigate('Details')).not.toThrow();
+    expect(() => NavigationService.navigate('ErrorRoot')).not.toThrow();
     view = mount();
   });
 });

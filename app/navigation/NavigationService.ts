@@ -3,10 +3,12 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import { minimizeApp } from '../platform/appMinimizer';
 import { crashLog } from '../utils/crashLog';
-import type { ContinueScreenParams } from './routes';
+import type { RouteArgs, RouteTarget } from './paramList';
+import type { ContinueScreenParams, RouteName } from './routes';
 
 export { minimizeApp };
 
+/** The parameters of a route named by data (a stored or passed-on target). */
 export type RouteParams = Record<string, unknown> | undefined;
 
 /** The one navigation container's reference; empty until the container mounts. */
@@ -41,7 +43,9 @@ function getNavigation(): Container | undefined {
  * Opens the named route; a route inside a nested navigator takes `{ screen, params }`.
  * A route already in the stack is returned to and given the new parameters.
  */
-function navigate(name: string, params?: RouteParams): void {
+function navigate<Name extends RouteName>(...args: RouteArgs<Name>): void;
+function navigate(...target: RouteTarget): void;
+function navigate(...[name, params]: RouteTarget): void {
   return run('navigate', (container) => container.dispatch(CommonActions.navigate(name, params, { pop: true })));
 }
 
@@ -57,7 +61,9 @@ function canGoBack(): boolean | undefined {
 }
 
 /** Replaces the focused route of the innermost focused stack that knows `name`. */
-function replace(name: string, params?: RouteParams): void {
+function replace<Name extends RouteName>(...args: RouteArgs<Name>): void;
+function replace(...target: RouteTarget): void;
+function replace(...[name, params]: RouteTarget): void {
   return run('replace', (container) => container.dispatch(StackActions.replace(name, params)));
 }
 
@@ -65,7 +71,18 @@ function pop(count = 1): void {
   return run('pop', (container) => container.dispatch(StackActions.pop(count)));
 }
 
-export const NavigationService = { getNavigation, navigate, goBack, canGoBack, replace, pop };
+/**
+ * Navigates (or replaces) to a route named by data: a sign-in target passed on or stored before a
+ * restart. Its names are checked by the navigators when followed, not by the type check.
+ */
+function follow(op: 'navigate' | 'replace', name: string, params?: RouteParams): void {
+  const args = [name, params] as unknown as RouteTarget;
+  // Through the record, so whoever watches its operations sees this one too.
+  if (op === 'replace') NavigationService.replace(...args);
+  else NavigationService.navigate(...args);
+}
+
+export const NavigationService = { getNavigation, navigate, goBack, canGoBack, replace, pop, follow };
 
 /**
  * Goes where a finished sign-in or privacy screen was told to go: `root` opened on `screen`
@@ -74,9 +91,10 @@ export const NavigationService = { getNavigation, navigate, goBack, canGoBack, r
  */
 export function followContinueScreenParams(target: ContinueScreenParams | null | undefined): boolean {
   if (!target?.root) return false;
-  const params = { screen: target.screen, params: target.params };
-  if (target.useReplace) NavigationService.replace(target.root, params);
-  else NavigationService.navigate(target.root, params);
+  NavigationService.follow(target.useReplace ? 'replace' : 'navigate', target.root, {
+    screen: target.screen,
+    params: target.params,
+  });
   return true;
 }
 

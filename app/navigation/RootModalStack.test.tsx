@@ -34,7 +34,7 @@ async function mountRoot(options: { territory?: boolean } = {}) {
 }
 
 const go = async (name: string, params?: Record<string, unknown>) => {
-  act(() => NavigationService.navigate(name, params));
+  act(() => NavigationService.follow('navigate', name, params));
   await flush();
 };
 

@@ -325,6 +325,14 @@ type EveryRoute<T extends Record<RouteName, unknown>> = T;
 /** The parameters of a route name. */
 export type ParamsOf<Name extends keyof AppParamList> = AppParamList[Name];
 
+/** A route name with its parameters; the parameters may be left out only where the route needs none. */
+export type RouteArgs<Name extends RouteName> = undefined extends AppParamList[Name]
+  ? [name: Name, params?: AppParamList[Name]]
+  : [name: Name, params: AppParamList[Name]];
+
+/** A route and its parameters as data: built in one place (a target, a step) and followed in another. */
+export type RouteTarget = { [Name in RouteName]: RouteArgs<Name> }[RouteName];
+
 declare global {
   // Types `useNavigation()`, `navigationRef` and every screen's `navigation.navigate`.
   // eslint-disable-next-line @typescript-eslint/no-namespace

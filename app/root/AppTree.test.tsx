@@ -123,7 +123,7 @@ describe('AppTree', () => {
     await screen.findByTestId('tab-DiscoverRoot');
 
     act(() => NavigationService.navigate('DeliveryRoot'));
-    act(() => NavigationService.navigate('DeliveryRoot', { refreshed: true }));
+    act(() => NavigationService.follow('navigate', 'DeliveryRoot', { refreshed: true }));
     act(() => NavigationService.navigate('DiscoverRoot'));
     expect(getCrashReportRecord().logs.filter((line) => line.startsWith('Screen: '))).toEqual([
       'Screen: DeliveryRoot',

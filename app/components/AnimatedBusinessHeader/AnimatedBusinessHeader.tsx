@@ -93,8 +93,10 @@ export function businessHeaderMotion({
   };
 }
 
-function openBusinessModal(screen: string, params: object): void {
-  NavigationService.navigate(ROUTES.APP.BUSINESS_MODALS.ROOT, { screen, params });
+type BusinessModalScreen = typeof ROUTES.APP.BUSINESS_MODALS.SEARCH | typeof ROUTES.APP.BUSINESS_MODALS.ABOUT;
+
+function openBusinessModal(screen: BusinessModalScreen, businessId: Id): void {
+  NavigationService.navigate(ROUTES.APP.BUSINESS_MODALS.ROOT, { screen, params: { businessId } });
 }
 
 /** The business page's header: the name and a blurred backdrop fade in, then a copy of the category strip. */
@@ -166,7 +168,7 @@ function AnimatedBusinessHeader({ title, opacity, routeParams, animatedScrollYVa
                 icon={SEARCH_ICON_NAME}
                 animatedScrollYValue={animatedScrollYValue}
                 animationOffset={offset}
-                onPress={() => openBusinessModal(ROUTES.APP.BUSINESS_MODALS.SEARCH, { businessId })}
+                onPress={() => openBusinessModal(ROUTES.APP.BUSINESS_MODALS.SEARCH, businessId)}
                 style={styles.searchButton}
                 testID="business-header-search"
               />
@@ -176,7 +178,7 @@ function AnimatedBusinessHeader({ title, opacity, routeParams, animatedScrollYVa
                 icon={INFO_ICON}
                 animatedScrollYValue={animatedScrollYValue}
                 animationOffset={offset}
-                onPress={() => openBusinessModal(ROUTES.APP.BUSINESS_MODALS.ABOUT, { businessId })}
+                onPress={() => openBusinessModal(ROUTES.APP.BUSINESS_MODALS.ABOUT, businessId)}
                 testID="business-header-info"
               />
             ) : null}

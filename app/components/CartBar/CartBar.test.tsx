@@ -195,6 +195,6 @@ describe('CartBar', () => {
     const store = renderBar();
     act(() => addLine(store, 301, 10, 1));
     fireEvent.press(screen.getByTestId('cartBar.cart'));
-    expect(NavigationService.navigate).toHaveBeenCalledWith('CartModal', {});
+    expect(NavigationService.navigate).toHaveBeenCalledWith('CartModal');
   });
 });

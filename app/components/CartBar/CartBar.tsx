@@ -47,11 +47,10 @@ function CartBar() {
   const { isEmpty, countText, total } = cartBarState({ businessId, cartBusinessId, cartTotal, itemCount }, t);
 
   const goOn = useCallback(() => {
-    const [target, params] = cartBarTarget({ businessId, hasUpselling, isSignedIn });
-    NavigationService.navigate(target, params);
+    NavigationService.navigate(...cartBarTarget({ businessId, hasUpselling, isSignedIn }));
   }, [businessId, hasUpselling, isSignedIn]);
 
-  const openCart = useCallback(() => NavigationService.navigate(ROUTES.APP.CART_MODAL, {}), []);
+  const openCart = useCallback(() => NavigationService.navigate(ROUTES.APP.CART_MODAL), []);
 
   return (
     <SafeAreaView edges={BOTTOM_EDGES} style={styles.holder} testID="cartBar">

@@ -1,3 +1,4 @@
+import type { RouteTarget } from '../../navigation/paramList';
 import { type ContinueScreenParams, ROUTES } from '../../navigation/routes';
 import type { Id } from '../../services/business/types';
 
@@ -49,7 +50,7 @@ export function cartBarTarget({
   businessId: Id;
   hasUpselling: boolean;
   isSignedIn: boolean;
-}): [string, Record<string, unknown>] {
+}): RouteTarget {
   if (hasUpselling) return [ROUTES.APP.BUSINESS.ROOT, { screen: ROUTES.APP.BUSINESS.UPSELLING, params: { businessId } }];
   if (isSignedIn) return [ROUTES.APP.CHECKOUT_MODALS.ROOT, { screen: ROUTES.APP.CHECKOUT_MODALS.SUBMIT, params: { businessId } }];
   return [

@@ -93,7 +93,7 @@ function CategoryTabsBar({
   const openCategoryList = () =>
     NavigationService.navigate(ROUTES.APP.BUSINESS_MODALS.ROOT, {
       screen: ROUTES.APP.BUSINESS_MODALS.PRODUCT_CATEGORIES,
-      params: { businessId },
+      params: { businessId: businessId ?? '' },
     });
 
   return (

@@ -58,28 +58,25 @@ describe('slideTapAction', () => {
     ['a banner', BANNER, guest, { kind: 'none' }],
     ['an article', ARTICLE, guest, {
       kind: 'navigate',
-      to: { route: 'MessageRoot', params: { screen: 'MessageArticle', params: { message: ARTICLE } } },
+      to: ['MessageRoot', { screen: 'MessageArticle', params: { message: ARTICLE } }],
     }],
     ['a business promotion', PROMOTION, guest, {
       kind: 'navigate',
-      to: {
-        route: 'BusinessModalsRoot',
-        params: { screen: 'BusinessModalDetails', params: { productId: 3001, businessId: 201, withBusinessModal: true } },
-      },
+      to: ['BusinessModalsRoot', { screen: 'BusinessModalDetails', params: { productId: 3001, businessId: 201, withBusinessModal: true } }],
     }],
     ['a promotion without a business', { ...PROMOTION, businessId: undefined }, guest, { kind: 'alert', title: 'orderStatus.businessNotFound' }],
     ['an offers list promotion', LIST, guest, {
       kind: 'navigate',
-      to: { route: 'DiscoverCollection', params: { title: 'discover.offers', searchType: 2 } },
+      to: ['DiscoverCollection', { title: 'discover.offers', searchType: 2 }],
     }],
     ['a list promotion of new businesses', { ...LIST, listType: 1 }, guest, {
       kind: 'navigate',
-      to: { route: 'DiscoverCollection', params: { title: 'discover.newRestaurants', searchType: 1 } },
+      to: ['DiscoverCollection', { title: 'discover.newRestaurants', searchType: 1 }],
     }],
     ['a list promotion without a list type', { ...LIST, listType: undefined }, guest, { kind: 'none' }],
     ['a referral for a customer', REFERRAL, customer, {
       kind: 'referral',
-      to: { route: 'WalletInfo', params: { screen: 'WalletReferralProgram' } },
+      to: ['WalletInfo', { screen: 'WalletReferralProgram' }],
     }],
     ['a referral for a guest', REFERRAL, guest, { kind: 'referral', to: null }],
     ['a referral while referrals are off', REFERRAL, { ...customer, referralEnabled: false }, { kind: 'none' }],

@@ -69,14 +69,14 @@ function MessageSlide({ message, referralEnabled, fetchReferralProgram }: Messag
     const action = slideTapAction(message, { referralEnabled, isUserAuthorized });
     switch (action.kind) {
       case 'navigate':
-        NavigationService.navigate(action.to.route, action.to.params);
+        NavigationService.navigate(...action.to);
         break;
       case 'alert':
         setAlert({ visible: true, title: action.title });
         break;
       case 'referral':
         fetchReferralProgram();
-        if (action.to) NavigationService.navigate(action.to.route, action.to.params);
+        if (action.to) NavigationService.navigate(...action.to);
         break;
       default:
         break;

@@ -1,12 +1,12 @@
+import type { RouteTarget } from '../../navigation/paramList';
 import { ROUTES } from '../../navigation/routes';
+import type { Id } from '../../services/business/types';
 import { BUSINESS_SEARCH_TITLES, BUSINESS_SEARCH_TYPES } from '../../services/business/constants';
 import { MESSAGES_TYPE } from '../../services/message/constants';
 import type { Message } from '../../services/message/types';
 
-export interface SlideNavigation {
-  route: string;
-  params: Record<string, unknown>;
-}
+/** The route a slide opens, with its parameters. */
+export type SlideNavigation = RouteTarget;
 
 /** What a tap on a slide does. */
 export type SlideTapAction =
@@ -31,43 +31,40 @@ export function listPromotionTitle(listType: number): string {
   return listType !== BUSINESS_SEARCH_TYPES.NONE && title ? title : LIST_TITLE_FALLBACK;
 }
 
-const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '';
+const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 export function slideTapAction(message: Message, { referralEnabled, isUserAuthorized }: SlideTapContext): SlideTapAction {
   switch (message.type) {
     case MESSAGES_TYPE.ARTICLE:
       return {
         kind: 'navigate',
-        to: { route: ROUTES.APP.MESSAGE.ROOT, params: { screen: ROUTES.APP.MESSAGE.MESSAGE_ARTICLE, params: { message } } },
+        to: [ROUTES.APP.MESSAGE.ROOT, { screen: ROUTES.APP.MESSAGE.MESSAGE_ARTICLE, params: { message } }],
       };
     case MESSAGES_TYPE.BUSINESS_PROMOTION:
       if (!hasId(message.businessId)) return { kind: 'alert', title: 'orderStatus.businessNotFound' };
       // A promotion opens its business directly, open or not.
       return {
         kind: 'navigate',
-        to: {
-          route: ROUTES.APP.BUSINESS_MODALS.ROOT,
-          params: {
+        to: [
+          ROUTES.APP.BUSINESS_MODALS.ROOT,
+          {
             screen: ROUTES.APP.BUSINESS_MODALS.DETAILS,
             params: { productId: message.productId, businessId: message.businessId, withBusinessModal: true },
           },
-        },
+        ],
       };
     case MESSAGES_TYPE.LIST_PROMOTION:
       if (typeof message.listType !== 'number') return NOTHING;
       return {
         kind: 'navigate',
-        to: {
-          route: ROUTES.APP.DISCOVER.COLLECTION,
-          params: { title: listPromotionTitle(message.listType), searchType: message.listType },
-        },
+        to: [ROUTES.APP.DISCOVER.COLLECTION, { title: listPromotionTitle(message.listType), searchType: message.listType }],
       };
     case MESSAGES_TYPE.REFERRAL_PROGRAM:
       if (!referralEnabled) return NOTHING;
       return {
         kind: 'referral',
         to: isUserAuthorized
-          ? { route: ROUTES.APP.WALLET_INFO.ROOT, params: { screen: ROUTES.APP.WALLET_INFO.REFERRAL_PROGRAM } }
+          ? [ROUTES.APP.WALLET_INFO.ROOT, { screen: ROUTES.APP.WALLET_INFO.REFERRAL_PROGRAM }]
           : null,
       };
     default:

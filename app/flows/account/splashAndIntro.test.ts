@@ -25,7 +25,7 @@ let containerReady = true;
 const hides = () => getSplashRecord().hides;
 const splashFlag = () => (app.store.getState() as RootState).appState.isShowSplashScreen;
 const settingsAnswered = () => app.store.dispatch(resolvedAction('APP/GET_APP_SETTINGS', { territories: [] }));
-const INTRO_ROUTE: NavigationCall = ['navigate', 'IntroModal', { screen: 'IntroModal' }];
+const INTRO_ROUTE: NavigationCall = ['navigate', 'IntroModal', undefined];
 
 beforeEach(async () => {
   await resetDevice();

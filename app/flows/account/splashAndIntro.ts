@@ -29,7 +29,7 @@ function* openIntro(): SagaIterator {
   while (!navigationRef.isReady()) yield delay(SPLASH_TIMING.NAVIGATION_RETRY_MS);
   while (true) {
     try {
-      NavigationService.navigate(ROUTES.APP.INTRO_MODAL, { screen: ROUTES.APP.INTRO_MODAL });
+      NavigationService.navigate(ROUTES.APP.INTRO_MODAL);
       return;
     } catch {
       yield delay(SPLASH_TIMING.NAVIGATION_RETRY_MS);

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Saga } from 'redux-saga';
 
 import { NavigationService } from '../../navigation/NavigationService';
+import type { RouteTarget } from '../../navigation/paramList';
 import * as attribution from '../../platform/attribution';
 import * as analytics from '../../platform/analytics';
 import * as crashReports from '../../platform/crashReports';
@@ -122,10 +123,10 @@ export async function relaunch(previous: LaunchedApp, sagas: readonly Saga[] = S
 export function recordNavigation(): { calls: NavigationCall[]; restore: () => void } {
   const calls: NavigationCall[] = [];
   const spies = [
-    jest.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => {
+    jest.spyOn(NavigationService, 'navigate').mockImplementation((...[name, params]: RouteTarget) => {
       calls.push(['navigate', name, params]);
     }),
-    jest.spyOn(NavigationService, 'replace').mockImplementation((name, params) => {
+    jest.spyOn(NavigationService, 'replace').mockImplementation((...[name, params]: RouteTarget) => {
       calls.push(['replace', name, params]);
     }),
     jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {

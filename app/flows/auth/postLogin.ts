@@ -64,7 +64,7 @@ function* runRouteSteps(steps: readonly RouteStep[]): SagaIterator {
   for (const step of steps) {
     if (step.op === 'goBack') NavigationService.goBack();
     else if (step.op === 'showHiddenModals') yield put(appActions.setHiddenAllModals({ isHidden: false }));
-    else NavigationService[step.op](step.name, step.params);
+    else NavigationService.follow(step.op, step.name, step.params);
   }
 }
 

@@ -19,5 +19,5 @@ export function* handleResetAuth({ meta }: Action<unknown, SignInMeta>): SagaIte
   yield put(orderActions.resetOrder());
   yield spawn(GoogleAuthService.signOut);
   const target = meta?.continueScreenParams;
-  if (target?.root) NavigationService.replace(target.root, { screen: target.screen, params: target.params });
+  if (target?.root) NavigationService.follow('replace', target.root, { screen: target.screen, params: target.params });
 }

@@ -15,6 +15,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MODAL_ANIMATION_DURATION } from '../../components/AppModal';
 import { navigationRef, NavigationService } from '../NavigationService';
+import type { BusinessMenuParams } from '../paramList';
 import { currentRouteName } from '../testing/navigationTestKit';
 import BusinessModalsStack from './BusinessModalsStack';
 
@@ -25,7 +26,7 @@ const MENU = [
 
 let store: TestStore;
 
-async function openBusiness(params: Record<string, unknown>) {
+async function openBusiness(params: BusinessMenuParams) {
   ({ store } = await makeTestStore());
   storeBusiness(store, makeBusiness({ id: 201, name: 'Napoli Slice', categories: MENU }));
   renderStack(store, [

@@ -125,7 +125,7 @@ describe('BusinessList', () => {
     advance(1);
     await answered(2);
 
-    act(() => NavigationService.navigate('Elsewhere'));
+    act(() => NavigationService.follow('navigate', 'Elsewhere'));
     advance(3 * LIST_REFRESH_INTERVAL_MS);
     await act(() => settle());
     expect(listRequests()).toHaveLength(2);

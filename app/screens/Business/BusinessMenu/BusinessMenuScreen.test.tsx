@@ -128,7 +128,7 @@ describe('BusinessMenuScreen', () => {
 
       advance(1);
       expect(currentRouteName()).toBe('CartModal');
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({});
+      expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
     });
 
     it('lets the info button open the order-type dialog on a cart visit', async () => {

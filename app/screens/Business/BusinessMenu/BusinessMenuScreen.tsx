@@ -101,9 +101,9 @@ function BusinessMenuScreen({ navigation, route, animatedScrollYValue }: Busines
     (id: Id) =>
       NavigationService.navigate(ROUTES.APP.BUSINESS_MODALS.ROOT, {
         screen: ROUTES.APP.BUSINESS_MODALS.PRODUCT,
-        params: { productId: id, businessId: recordId },
+        params: { productId: id, businessId: recordId ?? businessId },
       }),
-    [recordId],
+    [recordId, businessId],
   );
   // Product taps, and the product the route names, wait while the list is dragged.
   const tapGate = useTapGate(openProduct);
@@ -111,7 +111,7 @@ function BusinessMenuScreen({ navigation, route, animatedScrollYValue }: Busines
   useArrivalActions({
     isOpenCart,
     hasFocusProduct: Boolean(focusProduct),
-    openCart: () => NavigationService.navigate(ROUTES.APP.CART_MODAL, {}),
+    openCart: () => NavigationService.navigate(ROUTES.APP.CART_MODAL),
     openFocusProduct: () => {
       if (productId !== undefined) tapGate.guarded(productId);
     },

@@ -7,7 +7,7 @@ import type { Id } from '../../../services/business/types';
  * upselling screen's place, so going back from it does not return here.
  */
 export function goToCheckout(businessId: Id, isSignedIn: boolean): void {
-  const [target, params] = cartBarTarget({ businessId, hasUpselling: false, isSignedIn });
-  if (isSignedIn) NavigationService.replace(target, params);
-  else NavigationService.navigate(target, params);
+  const target = cartBarTarget({ businessId, hasUpselling: false, isSignedIn });
+  if (isSignedIn) NavigationService.replace(...target);
+  else NavigationService.navigate(...target);
 }

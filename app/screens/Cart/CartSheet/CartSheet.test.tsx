@@ -83,7 +83,7 @@ async function openCart({ signedIn = false, upselling = false } = {}) {
     ],
     { otherRoutes: ['ProductModal'] },
   );
-  act(() => NavigationService.navigate('CartModal', {}));
+  act(() => NavigationService.navigate('CartModal'));
 }
 
 const afterClose = () => act(() => jest.advanceTimersByTime(AFTER_CLOSE_DELAY_MS));

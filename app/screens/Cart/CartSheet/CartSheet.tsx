@@ -81,10 +81,11 @@ function CartSheet({ navigation }: CartSheetProps) {
     (line: CartItem, indexInCart: number) =>
       NavigationService.navigate(ROUTES.APP.PRODUCT_MODAL, {
         productId: line.productId,
-        businessId,
+        // A cart with lines always names its business.
+        businessId: businessId ?? '',
         productToEdit: line,
         indexInCart,
-        businessDetails: business,
+        businessDetails: business ?? undefined,
       }),
     [businessId, business],
   );

@@ -218,7 +218,7 @@ describe('SearchScreen', () => {
     typeKeys('pizza');
     advance(500);
     await answered(2);
-    act(() => NavigationService.navigate('Elsewhere'));
+    act(() => NavigationService.follow('navigate', 'Elsewhere'));
     const before = app.actions.length;
 
     act(() => NavigationService.goBack());
