@@ -122,3 +122,34 @@ export function describe(value: unknown): string {
 }
 
 export default normalize;
+
+/** Told of a part of a record that could not be read and was replaced by its fallback. */
+export type UnreadablePartReport = (field: string, error: unknown) => void;
+
+/**
+ * The scheme with every computed field read leniently: a field whose reading throws takes its
+ * fallback (null unless one is given) and is reported, so the record as a whole still reads.
+ * For records whose arrival already means something happened (a created order, a paid intent).
+ */
+export function lenientScheme<S, T>(
+  scheme: Scheme<S, T>,
+  report: UnreadablePartReport,
+  fallbacks: Partial<T> = {},
+): Scheme<S, T> {
+  const lenient = {} as Record<string, SchemeField<S, unknown>>;
+  for (const key of Object.keys(scheme) as (keyof T & string)[]) {
+    const field = scheme[key] as SchemeField<S, unknown>;
+    lenient[key] =
+      typeof field === 'function'
+        ? (source: S, index: number) => {
+            try {
+              return field(source, index);
+            } catch (error) {
+              report(key, error);
+              return key in fallbacks ? fallbacks[key] : null;
+            }
+          }
+        : field;
+  }
+  return lenient as Scheme<S, T>;
+}

@@ -2,12 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getRecordedEvents } from '../../platform/analytics';
 import { getCrashReportRecord } from '../../platform/crashReports';
-import { __getDynamicLinksRecord } from '../../platform/dynamicLinks';
+import { __getDynamicLinksRecord, __setInitialLink } from '../../platform/dynamicLinks';
+import { getSplashRecord } from '../../platform/splash';
 import { memorySecureStorage } from '../../platform/secureStorage';
 import { setSignInResult } from '../../platform/socialSignIn';
 import { getGoogleRecord } from '../../platform/socialSignIn/google';
 import { localeService } from '../../locales/localeService';
+import { appService } from '../../services/app/service';
+import { authService } from '../../services/auth/service';
 import { CRITICAL_AUTH_ERROR_MESSAGE } from '../../services/auth/session';
+import { parseErrorMessage } from '../../services/http/ApiError';
+import { getAuthorizeRequestInterceptor } from '../../services/http/interceptors';
+import { failureOf } from '../../services/http/testSupport';
+import { orderService } from '../../services/order/service';
 import { SIGN_IN_AGAIN_PARAMS } from '../../services/http/HttpClient';
 import { KestiHttpClient } from '../../services/http/instances';
 import { SESSION_STORAGE_KEY, whenSessionStored } from '../../store/auth/persistence';
@@ -39,6 +46,19 @@ const count = (type: string) => app.ofType(type).length;
 const linkLookups = () => __getDynamicLinksRecord().initialLinkLookups;
 const accounts = () => standIn.platform.state.auth.users;
 const bearerOf = (method: string, path: string) => standIn.platform.lastRequest(method, path)?.headers.authorization;
+const sentTo = (method: string, path: string) =>
+  standIn.platform.requests.filter((request) => request.method === method && request.path === path);
+
+/** The stand-in answers 401 to requests of the path until `refusals` of them have been refused. */
+function refuse(path: string, refusals = 1) {
+  const match = standIn.platform.match;
+  let refused = 0;
+  standIn.platform.match = (method: string, pathname: string) => {
+    if (pathname !== path || refused >= refusals) return match(method, pathname);
+    refused += 1;
+    return { handler: () => ({ status: 401, body: { Message: 'Authorization has been denied for this request.' } }), params: {} };
+  };
+}
 
 function script(provider: Provider, token: string) {
   if (provider === 'facebook') setSignInResult('facebook', { outcome: 'success', accessToken: token });
@@ -284,15 +304,19 @@ describe('each sign-in road', () => {
   });
 });
 
-describe('a 401 while signed in', () => {
-  it('drops the token, opens the sign-in sheet, holds the call, and sends it again after the new sign-in', async () => {
+describe('calls held on the 401 path', () => {
+  /** A signed-in customer whose profile change meets an expired session; the sign-in sheet is open. */
+  async function profileChangeHeld() {
     await startAsGuest();
     await signIn('facebook', DANA);
     navigation.calls.length = 0;
     standIn.platform.switches.expireSessions = true;
-
     app.store.dispatch(authActions.changeUserInfo({ name: 'Dana L.' }));
     await waitUntil(() => navigation.calls.length === 1);
+  }
+
+  it('drops the token, opens the sign-in sheet, holds the call, and sends it again after the new sign-in', async () => {
+    await profileChangeHeld();
     expect(navigation.calls).toEqual([['navigate', 'AuthModal', SIGN_IN_AGAIN_PARAMS]]);
     expect(count('AUTH/FORCE_RESET_AUTH')).toBe(1);
     expect(app.state().auth.kestiSession.accessToken).toBeNull();
@@ -308,6 +332,78 @@ describe('a 401 while signed in', () => {
     expect(navigation.calls.slice(1)).toEqual([['goBack']]);
     expect(app.state().app.hiddenAllModals).toBe(false);
     expect(count('AUTH/CHANGE_USER_INFO_FAILED')).toBe(0);
+  });
+
+  it.each<[string, string, () => void]>([
+    ['the same customer signs in: it is sent under the new session', DANA, () => {
+      expect(count('AUTH/CHANGE_USER_INFO_SUCCESS')).toBe(1);
+      expect(accounts()['1001'].name).toBe('Dana L.');
+    }],
+    ['another customer signs in: it fails with its 401, their account untouched', OMER, () => {
+      expect(count('AUTH/CHANGE_USER_INFO_FAILED')).toBe(1);
+      expect(sentTo('PUT', ACCOUNT_INFO)).toHaveLength(1);
+      expect(accounts()['1002'].name).toBe('Omer');
+    }],
+  ])('after the sheet’s dialog is cancelled, no request carries the old token, and when %s', async (_, token, expectOutcome) => {
+    await profileChangeHeld();
+    setSignInResult('facebook', { outcome: 'cancel' });
+    app.store.dispatch(authActions.signInWithFb(null, SIGN_IN_AGAIN_PARAMS));
+    await waitUntil(() => count('AUTH/SIGN_IN_WITH_FB_FAILED') === 1);
+    const settingsLoads = count('APP/GET_APP_SETTINGS_SUCCESS');
+    app.store.dispatch({ type: 'APP/GET_APP_SETTINGS' });
+    await waitUntil(() => count('APP/GET_APP_SETTINGS_SUCCESS') === settingsLoads + 1);
+    expect(bearerOf('GET', SETTINGS)).toBeUndefined();
+
+    await signIn('facebook', token, SIGN_IN_AGAIN_PARAMS.continueScreenParams);
+    await waitUntil(() => count('AUTH/CHANGE_USER_INFO_SUCCESS') + count('AUTH/CHANGE_USER_INFO_FAILED') === 1);
+    expectOutcome();
+  });
+
+  it('a call that carried a token is never taken for a guest’s, even when the slice names no user', async () => {
+    await startAsGuest();
+    KestiHttpClient.addRequestInterceptor(getAuthorizeRequestInterceptor('session-of-someone'));
+    const failure = failureOf(authService.changeUserInfo({ name: 'Someone' }));
+    await waitUntil(() => navigation.calls.length === 1);
+
+    await signIn('facebook', OMER, SIGN_IN_AGAIN_PARAMS.continueScreenParams);
+    expect(parseErrorMessage(await failure)).toMatchObject({ status: 401 });
+    expect(sentTo('PUT', ACCOUNT_INFO)).toHaveLength(1);
+    expect(accounts()['1002'].name).toBe('Omer');
+  });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['the gift-card lookup', '/consumer/api/giftCard/GIFT-50', () => appService.getGiftCard('GIFT-50')],
+    ['the pending-review lookup', '/consumer/api/account/pendingReview', () => orderService.getPendingReview()],
+  ])('%s answered empty after the sign-in gives what it gives without the 401', async (_, path, lookUp) => {
+    await startAsGuest();
+    standIn.platform.switches.giftCardEmpty = true;
+    await expect(lookUp()).resolves.toBeNull();
+    refuse(path);
+    const call = lookUp();
+    await waitUntil(() => navigation.calls.length === 1);
+
+    await signIn('facebook', DANA, SIGN_IN_AGAIN_PARAMS.continueScreenParams);
+    await expect(call).resolves.toBeNull();
+  });
+});
+
+describe('a guest start opened by a link', () => {
+  it('whose lookup is held on the 401 path still loads the settings once and hides the splash', async () => {
+    __setInitialLink('https://kesti.example/referral/FRIEND10');
+    refuse('/consumer/api/referralInfo/FRIEND10');
+    app = await launch();
+    await waitUntil(() => navigation.calls.length === 1 && getSplashRecord().hides === 1);
+
+    expect(navigation.calls).toEqual([['navigate', 'AuthModal', SIGN_IN_AGAIN_PARAMS]]);
+    expect(sentTo('GET', SETTINGS)).toHaveLength(1);
+    expect(count('APP/GET_APP_SETTINGS_SUCCESS')).toBe(1);
+    expect(app.state().appState).toMatchObject({ isInitialized: true, isShowSplashScreen: false });
+
+    // The lookup waited only for itself: after the sign-in it is sent again, beside the post-login
+    // run's own look at the link, and the sheets open.
+    await signIn('facebook', DANA, SIGN_IN_AGAIN_PARAMS.continueScreenParams);
+    await waitUntil(() => navigation.calls.filter(([, name]) => name === 'ReferralResultModal').length === 2);
+    expect(sentTo('GET', '/consumer/api/referralInfo/FRIEND10')).toHaveLength(3);
   });
 });
 

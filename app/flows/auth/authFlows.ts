@@ -10,12 +10,12 @@ import {
   handleChangeUserInfo,
   handleSplashAndIntro,
 } from '../account';
-import { latest, once } from '../manners';
+import { every, latest, once } from '../manners';
 import { watchUpdateNotifications } from '../push';
 import { POST_LOGIN_TRIGGERS, handleLoadAuthSuccess } from './postLogin';
 import { handleAuthInit, handleLoadAuth, handleLoadAuthFailed } from './session';
 import { handleSignInWithApple, handleSignInWithFB, handleSignInWithGoogle } from './signIn';
-import { handleResetAuth } from './signOut';
+import { handleAuthSliceReset, handleResetAuth } from './signOut';
 
 /** The session's flows, with the account changes and the splash step, started with the store. */
 export const authFlows: readonly Saga[] = [
@@ -31,6 +31,10 @@ export const authFlows: readonly Saga[] = [
   // A failed settings load ends the splash wait too: the app must not stay covered.
   latest([resolved(appTypes.GET_APP_SETTINGS), rejected(appTypes.GET_APP_SETTINGS)], handleSplashAndIntro),
   latest(authTypes.RESET_AUTH, handleResetAuth),
+  every(
+    [rejected(authTypes.SIGN_IN_WITH_FB), rejected(authTypes.SIGN_IN_WITH_APPLE), rejected(authTypes.SIGN_IN_WITH_GOOGLE), rejected(authTypes.LOAD_AUTH)],
+    handleAuthSliceReset,
+  ),
   latest(authTypes.CHANGE_PHONE, handleChangePhone),
   latest(authTypes.CHANGE_USER_INFO, handleChangeUserInfo),
   watchUpdateNotifications,

@@ -56,8 +56,11 @@ export function* handleLoadAuth(): SagaIterator {
   yield fork(setCrashReportIdentity);
 }
 
-/** A guest start: the link that opened the app, then the settings. */
+/**
+ * A guest start: the settings load and the link that opened the app is handled beside it. The link's
+ * lookup may be held until a sign-in; the settings, and the splash behind them, never wait for it.
+ */
 export function* handleLoadAuthFailed(): SagaIterator {
-  yield call(doProcessInitialDynamicLinks);
+  yield fork(doProcessInitialDynamicLinks);
   yield put(appActions.getAppSettings());
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, spawn } from 'redux-saga/effects';
+import { call, put, spawn } from 'redux-saga/effects';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { KestiHttpClient } from '../../services/http/instances';
@@ -10,12 +10,25 @@ import { orderActions } from '../../store/order/actions';
 import { GoogleAuthService } from '../services/GoogleAuthService';
 
 /**
- * AUTH/RESET_AUTH: no later request carries the token (every authorize interceptor goes, older ones
- * left by a 401 included). The slice itself, and with it the stored session, is reset by its reducer.
+ * No later request carries a token: every authorize interceptor goes (older ones left by a 401
+ * included), and the header they left in the defaults with them.
  */
-export function* handleResetAuth({ meta }: Action<unknown, SignInMeta>): SagaIterator {
+export function dropSessionToken(): void {
   KestiHttpClient.removeRequestInterceptor(AUTHORIZE_INTERCEPTOR);
   KestiHttpClient.clearToken();
+}
+
+/**
+ * A failed sign-in or session load resets the auth slice; the token goes with it, so no request
+ * is sent under a session the store no longer knows.
+ */
+export function* handleAuthSliceReset(): SagaIterator {
+  yield call(dropSessionToken);
+}
+
+/** AUTH/RESET_AUTH: the token goes; the slice itself, and with it the stored session, is reset by its reducer. */
+export function* handleResetAuth({ meta }: Action<unknown, SignInMeta>): SagaIterator {
+  yield call(dropSessionToken);
   yield put(orderActions.resetOrder());
   yield spawn(GoogleAuthService.signOut);
   const target = meta?.continueScreenParams;

@@ -20,6 +20,22 @@ export class CardPaymentRefusedError extends Error {
   }
 }
 
+// Errors of these kinds are our own faults, never a refusal the customer could act on.
+const PROGRAMMING_ERRORS = ['TypeError', 'ReferenceError', 'RangeError', 'SyntaxError'];
+
+/**
+ * What the card SDK threw while confirming, as the failure to answer: a refusal with its own text
+ * (a thrown decline) becomes a `CardPaymentRefusedError`; a programming error or a failure without
+ * a text stays as it is and is answered with the generic text.
+ */
+export function thrownCardRefusal(error: unknown): unknown {
+  if (!isRecord(error)) return error;
+  if (typeof error.name === 'string' && PROGRAMMING_ERRORS.includes(error.name)) return error;
+  const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+  const refusal = new CardPaymentRefusedError({ message: textOf(error.message), localizedMessage: textOf(error.localizedMessage) });
+  return refusal.message === '' ? error : refusal;
+}
+
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);

@@ -294,6 +294,69 @@ describe('a failing road answers its failure and leaves the checkout for another
   });
 });
 
+describe('a card the SDK refuses by throwing', () => {
+  const thrown = (error: unknown) => scriptedConfirm(() => {
+    throw error;
+  });
+
+  it.each<[string, unknown, string | true]>([
+    ['an error with the decline text', new Error('Your card has insufficient funds.'), 'Your card has insufficient funds.'],
+    ['a record with only a localized text', { code: 'Failed', message: '', localizedMessage: 'Karte abgelehnt' }, 'Karte abgelehnt'],
+    ['an error without a text', new Error(''), true],
+    ['a programming error', new TypeError("Cannot read properties of undefined (reading 'id')"), true],
+  ])('%s', async (_name, error, message) => {
+    await prepare('cardSdk');
+    await place('cardSdk', thrown(error));
+    await waitUntil(() => placingAnswers(context) > 0);
+
+    expect(context.app.ofType('ORDER/CREATE_STRIPE_ORDER_FAILED').map((failure) => failure.payload)).toEqual([{ message }]);
+    expect(requestsTo(context, 'POST', ORDERS)).toHaveLength(0);
+  });
+});
+
+describe('a created order whose embedded business does not read', () => {
+  /** The creation answer as the stand-in builds it, its business carrying parts the reader refuses. */
+  function spoilCreatedBusiness(): void {
+    const { platform } = context.standIn;
+    const match = platform.match;
+    platform.match = (method, path) => {
+      const found = match(method, path);
+      if (!found || method !== 'POST' || path !== ORDERS) return found;
+      return {
+        ...found,
+        handler: async (request: unknown) => {
+          const answer = (await found.handler(request)) as { body: { business: any } };
+          const { business } = answer.body;
+          delete business.schedule[0].lapses;
+          delete business.categories[0].products[0].extras;
+          return answer;
+        },
+      };
+    };
+  }
+
+  it.each<Road>(['cash', 'cardSdk'])('still counts as created on the %s road: cart cleared, order opened', async (road) => {
+    await prepare(road);
+    spoilCreatedBusiness();
+    await place(road);
+    await waitUntil(() => placingAnswers(context) > 0 && appEventCount('order_confirmation') === 1);
+
+    expect(context.app.ofType('ORDER/CREATE_ORDER_SUCCESS')).toHaveLength(1);
+    expect(context.app.ofType('ORDER/CREATE_ORDER_FAILED')).toHaveLength(0);
+    expect(context.app.ofType('ORDER/CREATE_STRIPE_ORDER_FAILED')).toHaveLength(0);
+    const { order } = context.app.ofType('ORDER/CREATE_ORDER_SUCCESS')[0].payload as { order: any };
+    expect(order).toMatchObject({ id: 6001, businessId: 201, business: { id: 201, categories: [], schedule: [] } });
+    expect(stateOf(context).checkout.cart).toEqual([]);
+    expect(context.replace).toHaveBeenCalledWith('OrderRoot', { screen: 'OrderStatus', params: { orderId: 6001, businessId: 201 } });
+    expect(crashLogLines()).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^orderService\.createOrder: unreadable business\.schedule: /),
+        expect.stringMatching(/^orderService\.createOrder: unreadable business\.categories: /),
+      ]),
+    );
+  });
+});
+
 describe('after the order stands', () => {
   it('a failed account reload is logged and never reported as a failed order', async () => {
     await prepare('cash');

@@ -25,6 +25,7 @@ import {
   cardPlacingFailureMessage,
   failureText,
   placingFailureMessage,
+  thrownCardRefusal,
 } from './failureMessage';
 import type { PlacingFailureMessage } from './failureMessage';
 import { readPaymentChoice, readPricedOrderInput, savedStripeCardToken } from './pricedOrderInput';
@@ -147,10 +148,15 @@ function* confirmIntent(
   if (intent.confirmed === true) return intent;
   if (typeof confirmPayment !== 'function') throw new Error(NO_PAYMENT_CONFIRMATION);
   const info: UserInfo | null = yield select(authSelectors.getUserInfo);
-  const result: ConfirmPaymentResult | undefined = yield call(confirmPayment, intent.clientSecret ?? '', {
-    paymentMethodType: 'Card',
-    paymentMethodData: { billingDetails: billingDetailsOf(info), paymentMethodId: intent.paymentMethodId ?? undefined },
-  });
+  let result: ConfirmPaymentResult | undefined;
+  try {
+    result = yield call(confirmPayment, intent.clientSecret ?? '', {
+      paymentMethodType: 'Card',
+      paymentMethodData: { billingDetails: billingDetailsOf(info), paymentMethodId: intent.paymentMethodId ?? undefined },
+    });
+  } catch (error) {
+    throw thrownCardRefusal(error);
+  }
   if (result?.error) throw new CardPaymentRefusedError(result.error);
   if (!result?.paymentIntent) throw new Error(NO_PAYMENT_CONFIRMATION);
   return result.paymentIntent;

@@ -3,7 +3,7 @@
  * the business endpoints. A record that lacks a list the mapping walks fails with a `MappingError`.
  */
 import { normalizeImageTransformations, parserCloudinaryUrl } from '../images';
-import { list, normalize, optionalList, requireList, text, toText, type Scheme } from '../normalize';
+import { lenientScheme, list, normalize, optionalList, requireList, text, toText, type Scheme, type UnreadablePartReport } from '../normalize';
 import { toGeoPoint, toWirePoint } from '../points';
 import { DEFAULT_BUSINESS_SORT_ORDER } from './constants';
 import { convertMetersToKm } from './format';
@@ -363,6 +363,14 @@ function businessScheme(business: ServerBusiness): Business {
   return normalize(business, businessFields);
 }
 
+const UNREADABLE_BUSINESS_LISTS: Partial<Business> = { schedule: [], gallery: [], categories: [], offers: [], deliveryZones: [] };
+
+/** A business inside a record that must be taken as it stands: a part that does not read stays empty. */
+function lenientBusinessScheme(business: ServerBusiness, report: UnreadablePartReport): Business {
+  const reportPart: UnreadablePartReport = (field, error) => report(`business.${field}`, error);
+  return normalize(business, lenientScheme(businessFields, reportPart, UNREADABLE_BUSINESS_LISTS));
+}
+
 const businessCategoryFields: Scheme<ServerBusinessCategory, BusinessCategoryRecord> = {
   id: 'id',
   name: text('name', 'business_categories.name'),
@@ -559,6 +567,7 @@ function serverProductPriceScheme(request: ProductPriceRequest): ServerProductPr
 const businessMappers = {
   productScheme,
   businessScheme,
+  lenientBusinessScheme,
   serverBusinessScheme,
   serverBusinessMultiScheme,
   serverBusinessDetailsScheme,

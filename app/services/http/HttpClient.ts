@@ -17,6 +17,7 @@ import {
 } from './constants';
 import { findHeader, mergeHeaders, withoutHeader } from './headers';
 import { readCompletedSignIn, readRequestOwner, readTerritoryId } from './sessionState';
+import type { RequestOwner } from './sessionState';
 import type {
   HttpHeaders,
   QueryParams,
@@ -127,7 +128,7 @@ export class HttpClient {
 
   async request<T = unknown>(options: RequestOptions<T>): Promise<T> {
     const { url, method, data, headers, queryParams } = describeRequest(options);
-    let owner: UserId | null = null;
+    let owner: RequestOwner = null;
     try {
       this.callRequestInterceptors();
       const fullUrl = this.getFullUrl(this.baseUrl, url, queryParams);
@@ -157,7 +158,7 @@ export class HttpClient {
    * A 401 (outside the sign-in calls) holds the call until a sign-in completes and sends it again;
    * every other failure is reported to the store and rejected as an `ApiError`.
    */
-  async handleError<T = unknown>(failure: unknown, options: RequestOptions<T>, owner: UserId | null = null): Promise<T> {
+  async handleError<T = unknown>(failure: unknown, options: RequestOptions<T>, owner: RequestOwner = null): Promise<T> {
     const message = failureMessage(failure);
     const store = getActiveStore();
     const isUnauthorized = readErrorStatus(message) === errorStatuses.UNAUTHORIZED;
@@ -232,16 +233,18 @@ export class HttpClient {
     store: StoreAccess,
     message: string,
     options: RequestOptions<T>,
-    owner: UserId | null,
+    owner: RequestOwner,
   ): Promise<T> {
     store.dispatch(forceResetAuth({}));
     store.dispatch(setHiddenAllModals({ isHidden: true }));
     NavigationService.navigate(ROUTES.APP.MAIN.AUTH_MODAL, SIGN_IN_AGAIN_PARAMS);
     const signIn = await this.waitForCompletedSignIn(store);
-    if (owner !== null && !sameUser(owner, signIn.userId)) {
+    if (owner !== null && !sameUser(owner.userId, signIn.userId)) {
       throw new ApiError(message, describeRequest(options));
     }
     const result = await this.request<T>(options);
+    // A call that reads its own answer gets exactly what the first attempt would have given it.
+    if (options.mapAnswer) return result;
     return (result || true) as T;
   }
 

@@ -18,15 +18,19 @@ export function readTerritoryId(rawState: unknown): string | undefined {
   return id === undefined || id === null ? undefined : String(id);
 }
 
+/** The account a request was sent under, its id unknown when only a token went with it; null for a guest. */
+export type RequestOwner = { userId: UserId | null } | null;
+
 /**
- * The account a request is sent under: the signed-in user when the request carries a token
- * (a token dropped by a 401 is still sent until sign-out) or the slice holds one; null for a guest.
+ * The account a request is sent under: a request that carries a token, or is sent while the slice
+ * holds one, belongs to the signed-in user (a token dropped by a 401 is still sent until sign-out),
+ * even when the slice no longer names that user. Only a request without either is a guest's.
  */
-export function readRequestOwner(rawState: unknown, carriesToken: boolean): UserId | null {
+export function readRequestOwner(rawState: unknown, carriesToken: boolean): RequestOwner {
   const state = asClientState(rawState);
-  if (!state?.auth) return null;
-  const signedIn = carriesToken || Boolean(getKestiAccessToken(state as WithAuthSlice));
-  return signedIn ? (getUserId(state as WithAuthSlice) ?? null) : null;
+  const signedIn = carriesToken || Boolean(state?.auth && getKestiAccessToken(state as WithAuthSlice));
+  if (!signedIn) return null;
+  return { userId: (state?.auth && getUserId(state as WithAuthSlice)) ?? null };
 }
 
 /** The user once a sign-in has completed (token held and the post-login steps done), else undefined. */

@@ -5,8 +5,8 @@ import businessMappers from '../business/mappers';
 import { getProductsCollection } from '../business/service';
 import type { Id } from '../business/types';
 import type { CartItem, CartItemExtra, DeliveryDateTime } from '../checkout/types';
-import { isRecord, list, normalize, optionalList, text } from '../normalize';
-import type { Scheme } from '../normalize';
+import { isRecord, lenientScheme, list, normalize, optionalList, text } from '../normalize';
+import type { Scheme, UnreadablePartReport } from '../normalize';
 import { toWirePoint } from '../points';
 import { CARD_TYPES } from '../user/constants';
 import type { GiftCard } from '../user/types';
@@ -144,6 +144,23 @@ function orderModel(source: ServerOrder): Order {
   return normalize(source, orderScheme);
 }
 
+/**
+ * The order the platform has just created. Its creation stands whatever else the answer holds: a
+ * part that does not read (the business's menu or schedule, a product line) is reported and left
+ * empty instead of failing the order.
+ */
+function createdOrderModel(source: ServerOrder, report: UnreadablePartReport): Order {
+  const scheme: Scheme<ServerOrder, Order> = {
+    ...orderScheme,
+    business: (order) => {
+      if (!isRecord(order.business)) return null;
+      const business = businessMappers.lenientBusinessScheme(order.business, report);
+      return { ...business, productsCollection: getProductsCollection(business) };
+    },
+  };
+  return normalize(source, lenientScheme(scheme, report, { products: [] }));
+}
+
 const paymentIntentScheme: Scheme<ServerPaymentIntent, PaymentIntent> = {
   id: 'id',
   clientSecret: 'client_secret',
@@ -154,6 +171,11 @@ const paymentIntentScheme: Scheme<ServerPaymentIntent, PaymentIntent> = {
 
 function paymentIntentModel(source: ServerPaymentIntent): PaymentIntent {
   return normalize(source, paymentIntentScheme);
+}
+
+/** An intent the platform has created (or already paid): its price part never fails it. */
+function createdPaymentIntentModel(source: ServerPaymentIntent, report: UnreadablePartReport): PaymentIntent {
+  return normalize(source, lenientScheme(paymentIntentScheme, report));
 }
 
 const orderInfoScheme: Scheme<ServerOrderInfo, OrderSummary> = {
@@ -351,6 +373,8 @@ function kestiServerOrderReviewModel(review: OrderReview): ServerOrderReviewBody
 
 const orderMappers = {
   orderModel,
+  createdOrderModel,
+  createdPaymentIntentModel,
   orderInfoModel,
   orderPriceModel,
   paymentIntentModel,
@@ -364,6 +388,8 @@ const orderMappers = {
 
 export {
   buildServerOrderProduct,
+  createdOrderModel,
+  createdPaymentIntentModel,
   giftCardOrderModel,
   invoiceModel,
   kestiServerOrderModel,

@@ -1,5 +1,7 @@
 import { KestiHttpClient, encodePathSegment } from '../http';
+import { crashLog } from '../../utils/crashLog';
 import { isRecord, requireList } from '../normalize';
+import type { UnreadablePartReport } from '../normalize';
 import type { GiftCard } from '../user/types';
 import {
   BASE_URL,
@@ -12,6 +14,8 @@ import {
   SUBMIT_ORDER_REVIEW,
 } from './endpoints';
 import {
+  createdOrderModel,
+  createdPaymentIntentModel,
   giftCardOrderModel,
   invoiceModel,
   kestiServerOrderModel,
@@ -20,7 +24,6 @@ import {
   orderInfoModel,
   orderModel,
   orderPriceModel,
-  paymentIntentModel,
 } from './mappers';
 import type {
   ServerGiftCard,
@@ -46,30 +49,37 @@ function orderPath(base: string, orderId: Id): string {
   return `${base}/${encodePathSegment(orderId)}`;
 }
 
+/** A part of a created record that did not read is only logged: the record itself stands. */
+function reportUnreadable(operation: string): UnreadablePartReport {
+  return (field, error) => {
+    void crashLog.log(`orderService.${operation}: unreadable ${field}: ${error instanceof Error ? error.message : String(error)}`);
+  };
+}
+
 function isEmptyAnswer(answer: unknown): boolean {
   return answer === null || answer === undefined || answer === '' || (isRecord(answer) && Object.keys(answer).length === 0);
 }
 
 /** The orders of the given statuses (every order without them), in the platform's order. */
 async function getList(statuses?: readonly number[]): Promise<OrderList> {
-  const answer = await KestiHttpClient.post({
+  return KestiHttpClient.post({
     url: GET_ORDER_INFO,
     data: statuses ? { Statuses: [...statuses] } : null,
+    mapAnswer: (answer) => ({
+      list: requireList(answer, 'orders').map((row) => orderInfoModel(row as ServerOrderInfo)),
+    }),
   });
-  return {
-    list: requireList(answer, 'orders').map((row) => orderInfoModel(row as ServerOrderInfo)),
-  };
 }
 
 async function fetchOrderById({ orderId }: { orderId: Id }): Promise<Order> {
-  const answer = await KestiHttpClient.get({ url: orderPath(BASE_URL, orderId) });
-  return orderModel(answer as ServerOrder);
+  return KestiHttpClient.get({ url: orderPath(BASE_URL, orderId), mapAnswer: (answer) => orderModel(answer as ServerOrder) });
 }
 
 async function fetchGiftCardOrderById({ orderId }: { orderId: Id }): Promise<GiftCard[]> {
-  const answer = await KestiHttpClient.get({ url: orderPath(GET_GIFT_CARD_ORDER_URL, orderId) });
-  if (!Array.isArray(answer)) return [];
-  return answer.map((card) => giftCardOrderModel(card as ServerGiftCard));
+  return KestiHttpClient.get({
+    url: orderPath(GET_GIFT_CARD_ORDER_URL, orderId),
+    mapAnswer: (answer) => (Array.isArray(answer) ? answer.map((card) => giftCardOrderModel(card as ServerGiftCard)) : []),
+  });
 }
 
 /**
@@ -95,24 +105,27 @@ async function createOrder(
   if (virtualVenue === true) input.deliveryMethod = 'email';
   const body = kestiServerOrderModel(input);
   if (paymentData !== undefined) body.payment_data = paymentData;
-  const answer = await KestiHttpClient.post({ url: BASE_URL, data: body });
-  return orderModel(answer as ServerOrder);
+  return KestiHttpClient.post({
+    url: BASE_URL,
+    data: body,
+    mapAnswer: (answer) => createdOrderModel(answer as ServerOrder, reportUnreadable('createOrder')),
+  });
 }
 
 async function getOrderPrice(orderInput: OrderInput | OrderBuildInput): Promise<OrderPrice> {
-  const answer = await KestiHttpClient.post({
+  return KestiHttpClient.post({
     url: GET_ORDER_PRICE_URL,
     data: kestiServerOrderPriceModel(orderInput),
+    mapAnswer: (answer) => orderPriceModel(answer as ServerOrderPrice),
   });
-  return orderPriceModel(answer as ServerOrderPrice);
 }
 
 async function getPaymentIntent(orderInput: OrderInput | OrderBuildInput): Promise<PaymentIntent> {
-  const answer = await KestiHttpClient.post({
+  return KestiHttpClient.post({
     url: GET_PAYMENT_INTENT_URL,
     data: kestiServerOrderPriceModel(orderInput),
+    mapAnswer: (answer) => createdPaymentIntentModel(answer as ServerPaymentIntent, reportUnreadable('getPaymentIntent')),
   });
-  return paymentIntentModel(answer as ServerPaymentIntent);
 }
 
 /** Sends the review; the order id travels in the path, not in the body. Resolves with that id. */
@@ -125,14 +138,18 @@ async function submitReview(review: OrderReview): Promise<Id> {
 
 /** The order's invoice link; nothing when the answer holds none. */
 async function getOrderInvoice(orderId: Id): Promise<string | undefined> {
-  const answer = await KestiHttpClient.get({ url: orderPath(GET_ORDER_INVOICE, orderId) });
-  return isRecord(answer) ? invoiceModel(answer as ServerInvoice).url : undefined;
+  return KestiHttpClient.get({
+    url: orderPath(GET_ORDER_INVOICE, orderId),
+    mapAnswer: (answer) => (isRecord(answer) ? invoiceModel(answer as ServerInvoice).url : undefined),
+  });
 }
 
 /** The order waiting for a review, or null when there is none. */
 async function getPendingReview(): Promise<Order | null> {
-  const answer = await KestiHttpClient.get({ url: GET_PENDING_REVIEW });
-  return isEmptyAnswer(answer) ? null : orderModel(answer as ServerOrder);
+  return KestiHttpClient.get({
+    url: GET_PENDING_REVIEW,
+    mapAnswer: (answer) => (isEmptyAnswer(answer) ? null : orderModel(answer as ServerOrder)),
+  });
 }
 
 export const orderService = {
