@@ -68,6 +68,13 @@ async function request(action: { type: string; payload?: unknown }) {
   await settle(200);
 }
 
+/** Asks for the location permission and waits for the run to end: a position answered, or the prompt's failure. */
+async function requestLocation() {
+  dispatch(appActions.requestLocationPermission());
+  const ends = [resolved(appTypes.SET_CURRENT_LOCATION), rejected(appTypes.SET_CURRENT_LOCATION), rejected(appTypes.SET_LOCATION_PERMISSIONS)];
+  await waitUntil(() => ends.some((type) => app.ofType(type).length > 0));
+}
+
 beforeAll(async () => {
   standIn = await startStandIn();
   GoogleMapsHttpClient.baseUrl = `${standIn.url}/maps/api`;
@@ -106,7 +113,7 @@ describe('asking for the location permission', () => {
     ['already granted', { status: 'granted' }, 'granted', DIZENGOFF_FIX],
   ])('%s: stores the answer, then geocodes the position it allows', async (_, script, answer, position) => {
     permissions.setPermissionScript('location', script);
-    await request(appActions.requestLocationPermission());
+    await requestLocation();
 
     expect(payloadsOf(appTypes.SET_LOCATION_PERMISSIONS)).toEqual([{ location: answer }]);
     expect(state().app.permissions.location).toBe(answer);
@@ -115,7 +122,7 @@ describe('asking for the location permission', () => {
 
   it('makes the device position the session address, still to complete', async () => {
     permissions.setPermissionScript('location', { status: 'denied', answer: 'granted' });
-    await request(appActions.requestLocationPermission());
+    await requestLocation();
 
     expect(state().app.deviceLocation.address).toContain('Dizengoff');
     expect(state().checkout.sessionAddress).toMatchObject({ isIncomplete: true, city: state().app.deviceLocation.city });
@@ -123,7 +130,7 @@ describe('asking for the location permission', () => {
 
   it('answers a failing prompt with the failure and takes no position', async () => {
     permissions.setPermissionFailure('location', new Error('prompt unavailable'));
-    await request(appActions.requestLocationPermission());
+    await requestLocation();
 
     expect(payloadsOf(rejected(appTypes.SET_LOCATION_PERMISSIONS))).toEqual([{ message: 'prompt unavailable' }]);
     expect(app.ofType(appTypes.SET_LOCATION_PERMISSIONS)).toEqual([]);
