@@ -77,6 +77,12 @@ describe('the translation instance', () => {
     expect(i18n.t('common.cancel')).toBe('Cancel');
   });
 
+  it.each([[7], [{ en: 'he' }], [['he']], [true]])('starts in the default language for a stored locale of %p', (locale) => {
+    initializeI18n(locale as unknown as string);
+    expect(i18n.language).toBe('en');
+    expect(i18n.t('common.cancel')).toBe('Cancel');
+  });
+
   it('gives the English territory texts in every language', () => {
     for (const language of LANGUAGE_CODES) {
       initializeI18n(language);

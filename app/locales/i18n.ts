@@ -43,7 +43,8 @@ function getResources(): Resource {
  */
 export function initializeI18n(locale?: string | null): void {
   const { DEFAULT_LOCALE } = localeSource();
-  const language = locale || DEFAULT_LOCALE;
+  // The locale comes from stored state: anything but a text gives the default.
+  const language = typeof locale === 'string' && locale !== '' ? locale : DEFAULT_LOCALE;
 
   if (!registered) {
     i18n.use(initReactI18next).use(pluralLookup);

@@ -97,6 +97,56 @@ describe('restoring a blob of another shape', () => {
   });
 });
 
+describe('restoring each field by its shape', () => {
+  const territoriesOf = (territories: unknown) => slice({ territories, isTerritoriesFetching: false });
+
+  it.each([
+    ['a number locale', { locale: 7 }, { locale: initial.app.locale }],
+    ['a text first-open flag', { isFirstOpen: 'yes' }, { isFirstOpen: initial.app.isFirstOpen }],
+    ['a text button position', { activeOrderButtonX: '10' }, { activeOrderButtonX: initial.app.activeOrderButtonX }],
+    ['a granted permission', { permissions: { location: 'granted', notifications: 5 } }, { permissions: { location: 'granted', notifications: false } }],
+    ['a numeric tip switch', { driverTipSettings: { ...initial.app.driverTipSettings, enabled: 1 } }, { driverTipSettings: { ...initial.app.driverTipSettings, enabled: 1 } }],
+    ['territories without ids', { territories: [territory, { name: 'x' }, null] }, { territories: [territory] }],
+  ])('the app slice with %s', async (_name, stored, expected) => {
+    const { store } = await restoreFrom({ app: slice({ ...initial.app, ...stored }), _persist: persistMark(1) });
+    expect(store.getState().app).toEqual({ ...initial.app, ...expected });
+  });
+
+  it('keeps the readable cart lines, in order, and drops the rest', async () => {
+    const line = (productId: number) => ({ productId, productName: 'P', count: 1, price: 10, extras: [], ingredients: [], unselectedIngredients: [], cloudinaryImagePublicId: null, isChecked: true });
+    const cart = [line(1), null, { ...line(2), isChecked: null }, { ...line(3), extras: [null] }, 'line', line(4)];
+    const { store } = await restoreFrom({ checkout: slice({ ...initial.checkout, cart, businessId: 201, coupon: 5 }), _persist: persistMark(1) });
+    const { checkout } = store.getState();
+    expect(checkout.cart.map((entry) => entry.productId)).toEqual([1, 4]);
+    expect(checkout.businessId).toBe(201);
+    expect(checkout.coupon).toBeNull();
+  });
+
+  it.each([
+    ['null', null, null],
+    ['a list with a bad entry', [territory, 5], [territory]],
+    ['a record', { 0: territory }, null],
+  ])('found territories restored from %s', async (_name, stored, expected) => {
+    const { store } = await restoreFrom({ territories: territoriesOf(stored), _persist: persistMark(1) });
+    expect(store.getState().territories.territories).toEqual(expected);
+  });
+
+  it('never copies __proto__, constructor or prototype keys, at any depth', async () => {
+    const app = `{"locale":"he","__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}},"deviceLocation":{"__proto__":{"polluted":true},"address":"A"},"extra":{"__proto__":{"polluted":true},"kept":1}}`;
+    const { store } = await restoreFrom({ app, _persist: persistMark(1) });
+    const state = store.getState().app;
+    expect(state.locale).toBe('he');
+    expect(state.deviceLocation.address).toBe('A');
+    expect((state as unknown as { extra: object }).extra).toEqual({ kept: 1 });
+    for (const record of [state, state.deviceLocation, (state as unknown as { extra: object }).extra]) {
+      expect(Object.getOwnPropertyNames(record)).not.toEqual(expect.arrayContaining(['__proto__']));
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    }
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+    expect(Object.prototype.hasOwnProperty.call(state, 'constructor')).toBe(false);
+  });
+});
+
 describe('migrations', () => {
   it.each([
     ['written without a version', undefined],
