@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { memo, useCallback, useState } from 'react';
 
 import { RoutePlaceholder } from '../screens/Placeholder';
+import { lazyScreen } from './lazyScreen';
 import type { RouteWithNestedState } from './focusedChildName';
 import MainStack from './MainStack';
 import { ROUTES } from './routes';
@@ -11,6 +12,8 @@ import { useHardwareBackKey } from './useHardwareBackKey';
 import { useStackLayout } from './useStackLayout';
 import type { RootStackParamList } from './paramList';
 import { screenErrorLayout } from './screenErrorLayout';
+
+const SignInScreen = lazyScreen('SignInScreen', () => import('../screens/Account/SignInScreen/SignInScreen'));
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -53,7 +56,7 @@ function RootModalStack({ onChangeActiveOrdersButton }: RootModalStackProps) {
       <Stack.Screen name={ROUTES.APP.MAIN.WRAPPER} component={MainStack} />
       <Stack.Screen name={ROUTES.APP.MAIN.GIFT_CARD_MODAL} component={RoutePlaceholder} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL} component={RoutePlaceholder} options={modalBottomOptions} />
-      <Stack.Screen name={ROUTES.APP.MAIN.AUTH_MODAL} component={RoutePlaceholder} options={modalBottomOptions} />
+      <Stack.Screen name={ROUTES.APP.MAIN.AUTH_MODAL} component={SignInScreen} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.AUTH.PERMISSIONS_SETTINGS_MODAL} component={RoutePlaceholder} options={modalBottomOptions} />
     </Stack.Navigator>
   );

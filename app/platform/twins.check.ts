@@ -3,6 +3,9 @@
  * layer offers at least what the layer's device code offers, with the same types, so the screens
  * and flows that compile against the device code run unchanged in the browser build and the tests.
  */
+import type * as AppleButtonDevice from './appleSignInButton';
+import type * as AppleButtonStandin from './appleSignInButton/standin';
+import type * as AppleButtonWeb from './appleSignInButton/index.web';
 import type * as MapsDevice from './maps';
 import type * as MapsStandin from './maps/standin';
 import type * as MapsWeb from './maps/index.web';
@@ -22,6 +25,7 @@ import type * as WebViewWeb from './webView/index.web';
 type Twins<Device, Twin extends Device, Standin extends Device> = [Device, Twin, Standin];
 
 export type LayerTwins = [
+  Twins<typeof AppleButtonDevice, typeof AppleButtonWeb, typeof AppleButtonStandin>,
   Twins<typeof MapsDevice, typeof MapsWeb, typeof MapsStandin>,
   Twins<typeof LocalServerDevice, typeof LocalServerWeb, typeof LocalServerStandin>,
   Twins<typeof ShareDevice, typeof ShareWeb, typeof ShareStandin>,

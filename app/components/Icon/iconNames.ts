@@ -70,3 +70,4 @@ export const PHONE_OUTLINED_ICON_NAME = 'phone-outlined';
 // (pointing to the start of the line) and ARROW_LEFT the rows' forward chevron.
 export const ARROW_RIGHT_ICON_NAME = isRTL ? 'arrow-right' : 'arrow-left';
 export const ARROW_LEFT_ICON_NAME = isRTL ? 'arrow-left' : 'arrow-right';
+export const GOOGLE_ICON_NAME = 'google';

@@ -242,7 +242,6 @@ describe('each sign-in road', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['the customer closes the Facebook dialog', () => setSignInResult('facebook', { outcome: 'cancel' }), 'Login was cancelled'],
     ['the platform refuses the sign-in', () => {
       script('facebook', DANA);
       standIn.platform.switches.refuseSignIn = true;
@@ -261,6 +260,23 @@ describe('each sign-in road', () => {
     expect(getCrashReportRecord().errors.map((error) => error.message)).toEqual([`AuthError.signInWithFB: ${message}`]);
     const kept = JSON.stringify([getCrashReportRecord(), app.state(), await AsyncStorage.getItem(PERSIST_KEY)]);
     expect(kept).not.toContain('test-token');
+    expect(navigation.calls).toEqual([]);
+  });
+
+  it.each([
+    ['fb', 'facebook', 'AUTH/SIGN_IN_WITH_FB'],
+    ['apple', 'apple', 'AUTH/SIGN_IN_WITH_APPLE'],
+    ['google', 'google', 'AUTH/SIGN_IN_WITH_GOOGLE'],
+  ] as const)('a closed %s dialog leaves a guest with no error to show or report', async (_, provider, type) => {
+    await startAsGuest();
+    setSignInResult(provider, { outcome: 'cancel' });
+    app.store.dispatch(signInAction(provider));
+    await waitUntil(() => count(`${type}_FAILED`) === 1);
+    await settle();
+
+    expect(app.ofType(`${type}_FAILED`)[0].payload).toMatchObject({ isCancelled: true });
+    expect(app.state().auth).toMatchObject({ authError: null, isFetching: false });
+    expect(getCrashReportRecord().errors).toEqual([]);
     expect(navigation.calls).toEqual([]);
   });
 

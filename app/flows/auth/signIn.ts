@@ -13,6 +13,7 @@ import { AppleAuthService } from '../services/AppleAuthService';
 import type { AppleAuthResponse } from '../services/AppleAuthService';
 import { FacebookService } from '../services/FacebookService';
 import { GoogleAuthService } from '../services/GoogleAuthService';
+import { isSignInCancelled } from '../services/signInCancelled';
 import type { GoogleUserInfo } from '../services/GoogleAuthService';
 
 type Credentials = Omit<SocialSignInRequest, 'locale'>;
@@ -93,6 +94,11 @@ function* signIn(road: SignInRoad, { type, meta }: Action<unknown, SignInMeta>):
     session = yield call(road.exchange, { ...credentials, locale });
   } catch (error) {
     const message = failureText(error);
+    // Closing the provider's dialog leaves a guest, with nothing to show or report.
+    if (isSignInCancelled(error)) {
+      yield put(rejectedAction(type, { message, isCancelled: true }));
+      return;
+    }
     yield put(rejectedAction(type, { message }));
     yield call(reportQuietly, `${road.reportPrefix} ${message}`);
     return;

@@ -1,5 +1,7 @@
-import { APPLE_OPERATIONS, APPLE_SCOPES, appleSignIn } from '../../platform/socialSignIn';
+import { APPLE_CANCELED_CODE, APPLE_OPERATIONS, APPLE_SCOPES, ProviderError, appleSignIn } from '../../platform/socialSignIn';
 import type { AppleAuthResponse, AppleScope } from '../../platform/socialSignIn';
+
+import { SignInCancelledError } from './signInCancelled';
 
 export type { AppleAuthResponse };
 
@@ -15,11 +17,12 @@ async function signIn(scopes: readonly AppleScope[]): Promise<AppleAuthResponse>
   return response;
 }
 
-/** Sign in with Apple; any failure, the customer's cancelling included, rejects with one text. */
+/** Sign in with Apple; any failure rejects with one text, the customer's cancelling as a cancellation. */
 async function logInWithScopes(scopes: readonly AppleScope[] = DEFAULT_SCOPES): Promise<AppleAuthResponse> {
   try {
     return await signIn(scopes);
-  } catch {
+  } catch (error) {
+    if (error instanceof ProviderError && error.code === APPLE_CANCELED_CODE) throw new SignInCancelledError(APPLE_AUTH_ERROR);
     throw new Error(APPLE_AUTH_ERROR);
   }
 }

@@ -2,6 +2,7 @@ import * as analytics from '../../platform/analytics';
 import type { EventParams } from '../../platform/analytics';
 import { facebookSdk } from '../../platform/socialSignIn';
 import { isIos } from '../../utils/platform';
+import { SignInCancelledError } from './signInCancelled';
 
 /** Read permissions asked at log-in. */
 export const DEFAULT_PERMISSIONS: readonly string[] = Object.freeze(['public_profile', 'email']);
@@ -17,7 +18,7 @@ async function getAuthToken(): Promise<string> {
   // The log-in page, never the Facebook application, even where it is installed.
   if (!isIos) facebookSdk.setLoginBehavior('web_only');
   const result = await facebookSdk.logInWithPermissions(DEFAULT_PERMISSIONS);
-  if (result.isCancelled) throw new Error(FACEBOOK_ERRORS.CANCELLED);
+  if (result.isCancelled) throw new SignInCancelledError(FACEBOOK_ERRORS.CANCELLED);
   const token = await facebookSdk.getCurrentAccessToken();
   if (!token) throw new Error(FACEBOOK_ERRORS.NO_TOKEN);
   if (!token.accessToken) throw new Error(FACEBOOK_ERRORS.EMPTY_TOKEN);

@@ -1,6 +1,7 @@
 import { envConfig } from '../../config';
 import { googleSignIn } from '../../platform/socialSignIn';
 import type { GoogleUserInfo } from '../../platform/socialSignIn';
+import { SignInCancelledError, isSignInCancelled } from './signInCancelled';
 
 export type { GoogleUserInfo };
 
@@ -22,15 +23,17 @@ googleSignIn.configure({
 
 async function signIn(): Promise<GoogleUserInfo> {
   const response = await googleSignIn.signIn();
+  if (response.type === 'cancelled') throw new SignInCancelledError(GOOGLE_AUTH_ERROR);
   if (response.type !== 'success' || !response.data.idToken) throw new Error(GOOGLE_AUTH_ERROR);
   return response.data;
 }
 
-/** The interactive Google sign-in; any failure, the customer's cancelling included, rejects with one text. */
+/** The interactive Google sign-in; any failure rejects with one text, the customer's cancelling as a cancellation. */
 async function logInWithScopes(): Promise<GoogleUserInfo> {
   try {
     return await signIn();
-  } catch {
+  } catch (error) {
+    if (isSignInCancelled(error)) throw error;
     throw new Error(GOOGLE_AUTH_ERROR);
   }
 }

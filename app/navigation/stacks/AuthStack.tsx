@@ -6,18 +6,21 @@ import { BASE_HEADER_HEIGHT } from '../../constants/layout';
 import { RoutePlaceholder } from '../../screens/Placeholder';
 import { ROUTES } from '../routes';
 import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
+import { lazyScreen } from '../lazyScreen';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { AuthStackParamList } from '../paramList';
 import { screenErrorLayout } from '../screenErrorLayout';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
+const SignInScreen = lazyScreen('SignInScreen', () => import('../../screens/Account/SignInScreen/SignInScreen'));
+
 const withBack = { headerAnimationOffset: BASE_HEADER_HEIGHT, withBackButton: true };
 
 /** Sign-in with its privacy, terms, phone and intro screens: a guest's profile tab, and the main stack's `AuthRoot`. */
 function AuthStack() {
   const { t } = useTranslation();
-  const intro = useAnimatedHeader(RoutePlaceholder);
+  const intro = useAnimatedHeader(SignInScreen);
   const privacy = useAnimatedHeader(RoutePlaceholder);
   const terms = useAnimatedHeader(RoutePlaceholder);
   const phone = useAnimatedHeader(RoutePlaceholder);

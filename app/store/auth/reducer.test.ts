@@ -64,6 +64,11 @@ describe('auth reducer', () => {
     },
   );
 
+  it('a cancelled sign-in goes back to the defaults without a message', () => {
+    const state = reducer(signedIn(), rejectedAction(types.SIGN_IN_WITH_GOOGLE, { message: 'Auth failed', isCancelled: true }));
+    expect(state).toEqual(initialState);
+  });
+
   it('keeps only the inner message of a platform error, never the request with the token', () => {
     const error = new ApiError(createStatusErrorMessage(400, { Message: 'Token expired' }), {
       url: '/auth/api/social/fb',

@@ -45,8 +45,10 @@ const storeSession: Handler<AuthState> = (state, { payload }: Action<SessionPayl
 const resetAll: Handler<AuthState> = () => initialState;
 
 // The message is shown and persisted: only the inner record's text, never a request with its token.
-const resetWithError: Handler<AuthState> = (_state, { payload }: Action<FailurePayload>) =>
-  update(initialState, { authError: { $set: payload?.message ? parseErrorMessage(payload.message).message : null } });
+const resetWithError: Handler<AuthState> = (_state, { payload }: Action<FailurePayload & { isCancelled?: boolean }>) =>
+  update(initialState, {
+    authError: { $set: payload?.message && !payload.isCancelled ? parseErrorMessage(payload.message).message : null },
+  });
 
 const setInfoField =
   (field: 'email' | 'phone'): Handler<AuthState> =>

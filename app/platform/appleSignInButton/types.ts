@@ -1,0 +1,6 @@
+export interface AppleSignInButtonProps {
+  onPress: () => void;
+  width: number;
+  height: number;
+  cornerRadius: number;
+}
