@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import { CARD_TYPES } from '../../services/user/constants';
+import { AmexLogo, DinersLogo, DiscoverLogo, IsracardLogo, JcbLogo, MastercardLogo, VisaLogo } from './logos';
+
+/** The card network's logo of a card type; the wallets have none here. */
+export const BRAND_IMAGES: Readonly<Record<string, ComponentType<SvgProps>>> = Object.freeze({
+  [CARD_TYPES.VISA]: VisaLogo,
+  [CARD_TYPES.MASTERCARD]: MastercardLogo,
+  [CARD_TYPES.AMEX]: AmexLogo,
+  [CARD_TYPES.DINERS]: DinersLogo,
+  [CARD_TYPES.DISCOVER]: DiscoverLogo,
+  [CARD_TYPES.JCB]: JcbLogo,
+  [CARD_TYPES.ISRACARD]: IsracardLogo,
+});
+
+export function brandImageOf(type: string | null | undefined): ComponentType<SvgProps> | undefined {
+  return type && Object.prototype.hasOwnProperty.call(BRAND_IMAGES, type) ? BRAND_IMAGES[type] : undefined;
+}

@@ -1,0 +1,179 @@
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { PaymentCard } from '../../services/user/types';
+import { COLOR_INPUT_PLACEHOLDER, COLOR_SECONDARY, FONT_SIZE_SMALL, PADDING_BASE } from '../../theme';
+import { AppText } from '../AppText';
+import { ApplePayMark, brandImageOf, GooglePayMark } from '../CardBrandLogos';
+import { CardActionsMenu, type MenuTriggerInputs } from '../CardActionsMenu';
+import { CASH_ICON, CHECKED_ICON_NAME, Icon, MORE_MENU_ICON_NAME } from '../Icon';
+import { IconButton } from '../IconButton';
+import PaymentRowFrame, { type PaymentRowProps, paymentRowStyles } from './PaymentRowFrame';
+
+export const BRAND_IMAGE_SIZE = 32;
+export const DEFAULT_ICON_SIZE = 12;
+export const MORE_MENU_ICON_SIZE = 7;
+export const MORE_MENU_BUTTON_SIZE = 23;
+export const CASH_ICON_SIZE = 21;
+export const GOOGLE_PAY_ICON_WIDTH = 42;
+export const GOOGLE_PAY_ICON_HEIGHT = 17;
+export const APPLE_PAY_ICON_WIDTH = 42;
+export const APPLE_PAY_ICON_HEIGHT = 17;
+
+const doNothing = () => undefined;
+
+function MoreMenuTrigger({ onPress, bgColor }: MenuTriggerInputs & { bgColor?: string }) {
+  return (
+    <IconButton
+      icon={MORE_MENU_ICON_NAME}
+      iconSize={MORE_MENU_ICON_SIZE}
+      size={MORE_MENU_BUTTON_SIZE}
+      bgColor={bgColor}
+      onPress={onPress}
+      testID="paymentCard.menu"
+    />
+  );
+}
+const TRIGGER_PROPS = {};
+const ACTIVE_TRIGGER_PROPS = { bgColor: COLOR_SECONDARY };
+
+/** A saved card: its network's logo, the default mark, the masked number and the expiry. */
+export const PaymentCardRow = memo(function PaymentCardRow({
+  card,
+  style,
+  isSelectMode = false,
+  onSelect = doNothing,
+  actionsElement,
+  isPhoneVerificationRequired = false,
+  onCardSetDefault = doNothing,
+  onCardRemove = doNothing,
+  testID = 'paymentCard',
+}: PaymentRowProps & { card: PaymentCard }) {
+  const { t } = useTranslation();
+  const Logo = brandImageOf(card.type);
+  const select = useCallback(() => onSelect(card), [onSelect, card]);
+  const actions =
+    actionsElement !== undefined ? (
+      actionsElement
+    ) : (
+      <CardActionsMenu
+        triggerComponent={MoreMenuTrigger}
+        triggerComponentProps={TRIGGER_PROPS}
+        activeTriggerComponentProps={ACTIVE_TRIGGER_PROPS}
+        isDefault={!!card.isDefault}
+        onSetDefaultPress={() => onCardSetDefault(card)}
+        onRemovePress={() => onCardRemove(card)}
+      />
+    );
+  const hasExpiry = typeof card.expiry === 'string' && card.expiry !== '';
+  return (
+    <PaymentRowFrame
+      style={style}
+      isSelectMode={isSelectMode}
+      onMainPress={select}
+      isPhoneVerificationRequired={isPhoneVerificationRequired}
+      endElement={actions}
+      testID={testID}
+    >
+      {Logo ? (
+        <View style={styles.picture} testID={`${testID}.logo`}>
+          <Logo width={BRAND_IMAGE_SIZE} height={BRAND_IMAGE_SIZE} />
+        </View>
+      ) : null}
+      <View>
+        <View style={styles.firstLine}>
+          {card.isDefault && !isSelectMode ? (
+            <IconButton
+              icon={CHECKED_ICON_NAME}
+              size={DEFAULT_ICON_SIZE}
+              iconSize={DEFAULT_ICON_SIZE}
+              bgColor="transparent"
+              iconColor={COLOR_SECONDARY}
+              testID={`${testID}.default`}
+            />
+          ) : null}
+          <AppText style={paymentRowStyles.title}>{card.mask ?? ''}</AppText>
+        </View>
+        {hasExpiry ? <AppText style={styles.expiry}>{`${t('paymentMethods.expiryDate')} ${card.expiry} `}</AppText> : null}
+      </View>
+    </PaymentRowFrame>
+  );
+});
+
+export const CashPaymentRow = memo(function CashPaymentRow({
+  style,
+  isSelectMode = false,
+  onSelect = doNothing,
+  actionsElement,
+  isPhoneVerificationRequired = false,
+  testID = 'paymentCash',
+}: PaymentRowProps) {
+  const { t } = useTranslation();
+  return (
+    <PaymentRowFrame
+      style={style}
+      isSelectMode={isSelectMode}
+      onMainPress={() => onSelect()}
+      isPhoneVerificationRequired={isPhoneVerificationRequired}
+      endElement={actionsElement}
+      testID={testID}
+    >
+      <View style={styles.picture}>
+        <Icon name={CASH_ICON} size={CASH_ICON_SIZE} color={COLOR_SECONDARY} />
+      </View>
+      <AppText style={paymentRowStyles.title}>{t('paymentMethods.cash')}</AppText>
+    </PaymentRowFrame>
+  );
+});
+
+function walletRow(Mark: typeof GooglePayMark, titleKey: string, width: number, height: number, defaultTestID: string) {
+  return memo(function WalletPaymentRow({
+    card,
+    style,
+    isSelectMode = false,
+    onSelect = doNothing,
+    actionsElement,
+    isPhoneVerificationRequired = false,
+    testID = defaultTestID,
+  }: PaymentRowProps) {
+    const { t } = useTranslation();
+    return (
+      <PaymentRowFrame
+        style={style}
+        isSelectMode={isSelectMode}
+        onMainPress={() => onSelect()}
+        isPhoneVerificationRequired={isPhoneVerificationRequired}
+        endElement={actionsElement}
+        testID={testID}
+      >
+        <View style={[styles.walletMark, { width, height }]}>
+          <Mark width={width} height={height} />
+        </View>
+        <AppText style={paymentRowStyles.title}>{card?.mask ? card.mask : t(titleKey)}</AppText>
+      </PaymentRowFrame>
+    );
+  });
+}
+
+export const GooglePayPaymentRow = walletRow(
+  GooglePayMark,
+  'paymentMethods.googlePay',
+  GOOGLE_PAY_ICON_WIDTH,
+  GOOGLE_PAY_ICON_HEIGHT,
+  'paymentGooglePay',
+);
+export const ApplePayPaymentRow = walletRow(
+  ApplePayMark,
+  'paymentMethods.applePay',
+  APPLE_PAY_ICON_WIDTH,
+  APPLE_PAY_ICON_HEIGHT,
+  'paymentApplePay',
+);
+
+const styles = StyleSheet.create({
+  picture: { marginEnd: PADDING_BASE },
+  walletMark: { marginEnd: PADDING_BASE / 4, overflow: 'hidden' },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  expiry: { fontSize: FONT_SIZE_SMALL, color: COLOR_INPUT_PLACEHOLDER, marginStart: PADDING_BASE / 2 },
+});
