@@ -1,2 +1,2 @@
-export { brandImageOf, BRAND_IMAGES } from './brandImages';
+export { brandImageOf, BRAND_IMAGES, CardBrandLogo } from './brandImages';
 export { AmexLogo, ApplePayMark, DinersLogo, DiscoverLogo, GooglePayMark, IsracardLogo, JcbLogo, MastercardLogo, VisaLogo } from './logos';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PaymentCard } from '../../services/user/types';
 import { COLOR_INPUT_PLACEHOLDER, COLOR_SECONDARY, FONT_SIZE_SMALL, PADDING_BASE } from '../../theme';
 import { AppText } from '../AppText';
-import { ApplePayMark, brandImageOf, GooglePayMark } from '../CardBrandLogos';
+import { ApplePayMark, brandImageOf, CardBrandLogo, GooglePayMark } from '../CardBrandLogos';
 import { CardActionsMenu, type MenuTriggerInputs } from '../CardActionsMenu';
 import { CASH_ICON, CHECKED_ICON_NAME, Icon, MORE_MENU_ICON_NAME } from '../Icon';
 import { IconButton } from '../IconButton';
@@ -51,7 +51,7 @@ export const PaymentCardRow = memo(function PaymentCardRow({
   testID = 'paymentCard',
 }: PaymentRowProps & { card: PaymentCard }) {
   const { t } = useTranslation();
-  const Logo = brandImageOf(card.type);
+  const hasLogo = !!brandImageOf(card.type);
   const select = useCallback(() => onSelect(card), [onSelect, card]);
   const actions =
     actionsElement !== undefined ? (
@@ -76,9 +76,9 @@ export const PaymentCardRow = memo(function PaymentCardRow({
       endElement={actions}
       testID={testID}
     >
-      {Logo ? (
+      {hasLogo ? (
         <View style={styles.picture} testID={`${testID}.logo`}>
-          <Logo width={BRAND_IMAGE_SIZE} height={BRAND_IMAGE_SIZE} />
+          <CardBrandLogo type={card.type} width={BRAND_IMAGE_SIZE} height={BRAND_IMAGE_SIZE} />
         </View>
       ) : null}
       <View>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { CARD_TYPES } from '../../services/user/constants';
@@ -17,4 +17,10 @@ export const BRAND_IMAGES: Readonly<Record<string, ComponentType<SvgProps>>> = O
 
 export function brandImageOf(type: string | null | undefined): ComponentType<SvgProps> | undefined {
   return type && Object.prototype.hasOwnProperty.call(BRAND_IMAGES, type) ? BRAND_IMAGES[type] : undefined;
+}
+
+/** The logo of a card type at the given size; nothing for a type without one. */
+export function CardBrandLogo({ type, ...props }: SvgProps & { type: string | null | undefined }) {
+  const logo = brandImageOf(type);
+  return logo ? createElement(logo, props) : null;
 }
