@@ -13,6 +13,7 @@ import type { PaymentIntent } from '../../services/order/types';
 import { checkoutActions } from '../../store/checkout/actions';
 import { checkoutSelectors } from '../../store/checkout/selectors';
 import { orderActions } from '../../store/order/actions';
+import { orderSelectors } from '../../store/order/selectors';
 import { settle, useFlowFakeTimers as startFakeTimers, waitUntil } from '../flowTestHarness';
 import { INTENT_SETTLE_MS } from './placementFlows';
 import {
@@ -400,6 +401,62 @@ describe('one order at a time', () => {
     expect(requestsTo(context, 'POST', ORDERS)).toHaveLength(1);
     expect(context.app.ofType('ORDER/CREATE_ORDER_SUCCESS')).toHaveLength(1);
     expect(stateOf(context).order.isOrderCreating).toBe(false);
+  });
+});
+
+describe('an order that must not go out', () => {
+  const answered = () => context.app.ofType('ORDER/CREATE_ORDER_SUCCESS').length + context.app.ofType('ORDER/CLEAR_ORDER_CREATING_STATE').length;
+
+  it.each([
+    ['2 taps', 2],
+    ['5 taps', 5],
+  ])('%s after a successful order send nothing until the checkout is opened again', async (_name, taps) => {
+    await prepare('cash');
+    context.app.store.dispatch(orderActions.createOrder(SUBMIT));
+    await waitUntil(() => appEventCount('order_confirmation') === 1);
+    expect(orderSelectors.getIsPlacingClosed(stateOf(context))).toBe(true);
+
+    // Taps apart in time: each is answered before the next comes.
+    for (let tap = 1; tap <= taps; tap += 1) {
+      context.app.store.dispatch(orderActions.createOrder(SUBMIT));
+      await waitUntil(() => answered() === 1 + tap);
+    }
+    await settle();
+    expect(requestsTo(context, 'POST', ORDERS)).toHaveLength(1);
+    expect(context.app.ofType('ORDER/CREATE_ORDER_SUCCESS')).toHaveLength(1);
+    expect(context.replace).toHaveBeenCalledTimes(1);
+    expect(appEventCount('order_confirmation')).toBe(1);
+    expect(stateOf(context).order).toMatchObject({ isOrderCreating: false, isOrderCreatingError: false });
+
+    // Opened again with a new cart, the checkout places the next order.
+    context.app.store.dispatch(orderActions.openCheckout());
+    expect(orderSelectors.getIsPlacingClosed(stateOf(context))).toBe(false);
+    fillCheckout(context, PAYMENT_METHODS.CASH);
+    context.app.store.dispatch(orderActions.createOrder(SUBMIT));
+    await waitUntil(() => appEventCount('order_confirmation') === 2);
+    expect(requestsTo(context, 'POST', ORDERS)).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty cart', () => context.app.store.dispatch(checkoutActions.clearCart())],
+    ['no business', () => context.app.store.dispatch(checkoutActions.addToCart({ ...COLA, businessId: null as unknown as number }))],
+    ['no payment method', () => context.app.store.dispatch(checkoutActions.setPaymentMethod({ methodId: null }))],
+  ])('is refused without any request for %s, leaving the checkout as it was', async (_name, spoil) => {
+    await signIn(context);
+    setPaymentProvider(context, PAYMENT_SERVICES.STRIPE);
+    context.app.store.dispatch(checkoutActions.addToCart(COLA));
+    context.app.store.dispatch(checkoutActions.setPaymentMethod({ methodId: PAYMENT_METHODS.CASH }));
+    spoil();
+    const checkoutBefore = stateOf(context).checkout;
+    context.app.store.dispatch(orderActions.createOrder(SUBMIT));
+    await waitUntil(() => answered() === 1);
+    await settle();
+
+    expect(requestsTo(context, 'POST', ORDERS)).toHaveLength(0);
+    expect(context.replace).not.toHaveBeenCalled();
+    expect(stateOf(context).order).toMatchObject({ isOrderCreating: false, isOrderCreatingError: false });
+    expect(stateOf(context).checkout).toEqual(checkoutBefore);
+    expect(crashLogLines()).toEqual(expect.arrayContaining([expect.stringMatching(/^orderSaga\.placing: refused: /)]));
   });
 });
 

@@ -17,6 +17,7 @@ import { checkoutSelectors } from '../../store/checkout/selectors';
 import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
 import type { Action } from '../../store/helpers/actions';
 import { orderActions } from '../../store/order/actions';
+import { orderSelectors } from '../../store/order/selectors';
 import { types } from '../../store/order/actionTypes';
 import { crashLog } from '../../utils/crashLog';
 import { logAppEventOrderConfirmation } from '../services/appEvents';
@@ -220,8 +221,30 @@ const PLACING_HANDLERS: Readonly<Record<string, (action: Action<any, any>) => Sa
 
 export const PLACING_TYPES: readonly string[] = Object.keys(PLACING_HANDLERS);
 
+function hasOrderedLine(products: OrderInput['products'] | undefined): boolean {
+  return (products ?? []).some((line) => line?.isChecked === true && line.count > 0);
+}
+
+/** Why no order may be placed from the checkout as it stands, or null when one may. */
+function* placingRefusal(): SagaIterator<string | null> {
+  const isOrderPlaced: boolean = yield select(orderSelectors.getIsOrderPlaced);
+  if (isOrderPlaced) return 'an order was already placed from this checkout';
+  const input: OrderInput = yield select(checkoutSelectors.getDataForOrder);
+  if (!hasOrderedLine(input.products)) return 'the cart is empty';
+  if (input.businessId === null || input.businessId === undefined || input.businessId === '') return 'no business';
+  if (input.paymentMethod === null || input.paymentMethod === undefined) return 'no payment method';
+  return null;
+}
+
 function* handlePlacingAction(action: Action): SagaIterator {
   try {
+    // Such an order would go out empty, or a second time: it is refused before any request.
+    const refusal: string | null = yield call(placingRefusal);
+    if (refusal !== null) {
+      yield call(logFailure, 'placing', new Error(`refused: ${refusal}`));
+      yield put(orderActions.clearOrderCreatingState());
+      return;
+    }
     yield call(PLACING_HANDLERS[action.type], action);
   } catch (error) {
     // The roads answer their own failures; this only keeps the watcher alive.

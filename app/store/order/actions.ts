@@ -52,6 +52,8 @@ export const orderActions = {
   getPreOrderPrice: <P>(request: P) => ({ type: types.GET_PRE_ORDER_PRICE, payload: request }),
   getPaymentIntent: () => withNullPayload(types.GET_PAYMENT_INTENT),
   clearOrderCreatingState: () => withNullPayload(types.CLEAR_ORDER_CREATING_STATE),
+  /** The checkout screen opens: an order can be placed from it again. */
+  openCheckout: () => withNullPayload(types.OPEN_CHECKOUT),
   clearReviewSubmittingState: () => withNullPayload(types.CLEAR_REVIEW_SUBMITTING_STATE),
   setResolvedReorderModal: (payload: { answer: 'yes' | 'no' }) => ({
     type: types.SET_RESOLVED_REORDER_MODAL,

@@ -21,6 +21,7 @@ export const initialState: OrderState = {
   paymentIntentError: null,
   isOrderCreating: false,
   isOrderCreatingError: false,
+  isOrderPlaced: false,
   isReviewSubmitting: false,
   isReviewSubmittingError: false,
   isReviewSubmittingSuccess: false,
@@ -130,10 +131,11 @@ const handlers: Handlers = {
   [types.CREATE_STRIPE_ORDER]: creating,
   [types.CREATE_GOOGLE_PAY_ORDER]: creating,
   [types.CREATE_APPLE_PAY_ORDER]: creating,
-  [resolved(types.CREATE_ORDER)]: setFlags({ orderPrice: {}, isOrderCreating: false }),
+  [resolved(types.CREATE_ORDER)]: setFlags({ orderPrice: {}, isOrderCreating: false, isOrderPlaced: true }),
   [rejected(types.CREATE_ORDER)]: orderCreationFailed,
   [rejected(types.CREATE_STRIPE_ORDER)]: orderCreationFailed,
   [types.CLEAR_ORDER_CREATING_STATE]: setFlags({ isOrderCreating: false, isOrderCreatingError: false }),
+  [types.OPEN_CHECKOUT]: setFlags({ isOrderPlaced: false }),
 
   [types.GET_ORDER_PRICE]: (state) => ({
     ...state,

@@ -10,6 +10,14 @@ function field<K extends keyof OrderState>(key: K) {
 const getCollection = field('collection');
 const getActiveRows = field('activeList');
 
+/**
+ * The controls that place an order take no tap: one is being placed, or one was placed from this
+ * checkout (until the checkout is opened again).
+ */
+function getIsPlacingClosed(state: OrderRootState): boolean {
+  return state.order.isOrderCreating || state.order.isOrderPlaced;
+}
+
 const getExtendedCollection = createSelector([getCollection], (collection) => {
   const extended: Record<string, ExtendedOrder> = {};
   for (const id of Object.keys(collection)) extended[id] = extendOrder(collection[id]);
@@ -62,6 +70,8 @@ export const orderSelectors = {
   getPaymentIntentIsFetching: field('paymentIntentIsFetching'),
   getIsOrderCreating: field('isOrderCreating'),
   getIsOrderCreatingError: field('isOrderCreatingError'),
+  getIsOrderPlaced: field('isOrderPlaced'),
+  getIsPlacingClosed,
   review: {
     getIsReviewSubmitting: field('isReviewSubmitting'),
     getIsReviewSubmittingError: field('isReviewSubmittingError'),

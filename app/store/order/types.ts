@@ -18,6 +18,8 @@ export interface OrderState {
   isOrderCreating: boolean;
   /** False; after a failed creation the text to show, or true when there is none. */
   isOrderCreatingError: string | boolean;
+  /** An order was placed from the checkout shown last: no other is placed until it is opened again. */
+  isOrderPlaced: boolean;
   isReviewSubmitting: boolean;
   isReviewSubmittingError: boolean;
   isReviewSubmittingSuccess: boolean;
