@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getCrashReportRecord } from '../platform/crashReports';
-import { getRestartCount, resetRestartRecord } from '../platform/restart';
+import { getCrashReportRecord } from '../platform/crashReports/standin';
+import { getRestartCount, resetRestartRecord } from '../platform/restart/standin';
 import { LOCALE_STORAGE_KEYS, localeService } from './localeService';
 
 const mockLayout = { current: 'ltr' as 'ltr' | 'rtl', forced: [] as string[], fail: false };

@@ -13,7 +13,7 @@ import { Dimensions, Platform } from 'react-native';
 import { LOCALES } from '../constants/default';
 import { SAFE_AREA_INSETS } from '../constants/layout';
 
-import { getMinimizeRequestCount } from '../platform/appMinimizer';
+import { getMinimizeRequestCount } from '../platform/appMinimizer/standin';
 import { getLangSheetLayout } from '../screens/Lang/LangModal';
 import { bottomSheetInterpolator, modalBottomOptions, modalOptions } from './headers';
 import { mainStackRouteOptions } from './MainStack';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports';
+import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports/standin';
 import { lazyScreen } from './lazyScreen';
 
 function Ready({ label }: { label: string }) {

@@ -7,7 +7,7 @@ import { takeEvery } from 'redux-saga/effects';
 import i18n, { initializeI18n } from '../locales/i18n';
 import { NavigationService, navigationRef } from '../navigation/NavigationService';
 import { ROUTES } from '../navigation/routes';
-import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports';
+import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports/standin';
 import { resetSelectedTerritory, setIsTerritorySelected, setLocale } from '../store/app/actions';
 import { types as authTypes } from '../store/auth/actionTypes';
 import { createAppStore } from '../store/createAppStore';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { envConfig } from '../config';
 import { makeTestStore, type TestStore } from '../navigation/testing/navigationTestKit';
-import { useCardPaymentsConfig } from '../platform/cardPayments';
+import { useCardPaymentsConfig } from '../platform/cardPayments/standin';
 import PaymentProvider from './PaymentProvider';
 
 const settingsLoaded = (paymentSettings: object | undefined) => ({

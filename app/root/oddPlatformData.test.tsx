@@ -3,7 +3,7 @@ import { launchApp, untilDrawn, setUpAppWorld } from './testing/appTreeKit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
-import { getCrashReportRecord } from '../platform/crashReports';
+import { getCrashReportRecord } from '../platform/crashReports/standin';
 
 // One screen and the navigators' root that can be made to fail while drawing, to watch the boundaries at work.
 const failing = { search: false, root: false };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { call, select, take } from 'redux-saga/effects';
 
-import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports';
+import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports/standin';
 import { appActions } from './app/actions';
 import { actions as appStateActions } from './appState/actions';
 import { createAppStore, whenRestored } from './createAppStore';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { __getStorePageRecord, __resetStorePage } from '../../platform/storePage';
+import { __getStorePageRecord, __resetStorePage } from '../../platform/storePage/standin';
 import { htmlTextWrapper } from '../../utils/html';
 import { buildBlocks, parseHtml, RichText, safeImageAddress, safeLinkAddress } from '.';
 import { MAX_NESTING, type RichNode } from './parseHtml';

@@ -1,4 +1,4 @@
-import * as pushMessaging from '../../platform/pushMessaging';
+import * as pushMessaging from '../../platform/pushMessaging/standin';
 import { authActions } from '../../store/auth/actions';
 import { resolvedAction } from '../../store/helpers/actions';
 import type { RootState } from '../../store/rootReducer';

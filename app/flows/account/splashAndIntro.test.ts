@@ -1,6 +1,6 @@
 import { INTRO } from '../../constants/default';
 import { navigationRef } from '../../navigation/NavigationService';
-import { getSplashRecord } from '../../platform/splash';
+import { getSplashRecord } from '../../platform/splash/standin';
 import { appActions } from '../../store/app/actions';
 import { businessActions } from '../../store/business/actions';
 import { rejectedAction, resolvedAction } from '../../store/helpers/actions';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { __emitAppStateChange, __getAppStateListenerCount } from '../../platform/appState';
-import { getCrashReportRecord, resetCrashReportRecord } from '../../platform/crashReports';
+import { __emitAppStateChange, __getAppStateListenerCount } from '../../platform/appState/standin';
+import { getCrashReportRecord, resetCrashReportRecord } from '../../platform/crashReports/standin';
 import { types as appStateTypes } from '../../store/appState/actionTypes';
 import type { FlowTestStore } from '../flowTestHarness';
 import { settle, startFlows } from '../flowTestHarness';

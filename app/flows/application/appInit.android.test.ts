@@ -1,5 +1,5 @@
-import * as attribution from '../../platform/attribution';
-import { getFacebookRecord } from '../../platform/socialSignIn/facebook';
+import * as attribution from '../../platform/attribution/standin';
+import { getFacebookRecord } from '../../platform/socialSignIn/facebookStandin';
 import { appActions } from '../../store/app/actions';
 import type { FlowTestStore, StandIn } from '../flowTestHarness';
 import { settle, startFlows, waitUntil } from '../flowTestHarness';

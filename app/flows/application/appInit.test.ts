@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEFAULT_LOCATION } from '../../constants/default';
-import { getRecordedEvents } from '../../platform/analytics';
-import * as attribution from '../../platform/attribution';
-import { getCrashReportRecord } from '../../platform/crashReports';
-import { getFacebookRecord } from '../../platform/socialSignIn/facebook';
-import * as location from '../../platform/location';
-import * as permissions from '../../platform/permissions';
-import * as pushMessaging from '../../platform/pushMessaging';
-import * as storeVersion from '../../platform/storeVersion';
-import { getSupportChatRecord } from '../../platform/supportChat';
+import { getRecordedEvents } from '../../platform/analytics/standin';
+import * as attribution from '../../platform/attribution/standin';
+import { getCrashReportRecord } from '../../platform/crashReports/standin';
+import { getFacebookRecord } from '../../platform/socialSignIn/facebookStandin';
+import * as location from '../../platform/location/standin';
+import * as permissions from '../../platform/permissions/standin';
+import * as pushMessaging from '../../platform/pushMessaging/standin';
+import * as storeVersion from '../../platform/storeVersion/standin';
+import { getSupportChatRecord } from '../../platform/supportChat/standin';
 import { appActions } from '../../store/app/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { FlowTestStore, StandIn } from '../flowTestHarness';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getRecordedEvents } from '../../platform/analytics';
-import { getRestartCount } from '../../platform/restart';
-import { getSplashRecord } from '../../platform/splash';
+import { getRecordedEvents } from '../../platform/analytics/standin';
+import { getRestartCount } from '../../platform/restart/standin';
+import { getSplashRecord } from '../../platform/splash/standin';
 import { PERSIST_KEY } from '../../store/persistence/config';
 import { appActions } from '../../store/app/actions';
 import type { StandIn } from '../flowTestHarness';

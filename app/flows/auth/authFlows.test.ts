@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getRecordedEvents } from '../../platform/analytics';
-import { getCrashReportRecord } from '../../platform/crashReports';
-import { __getDynamicLinksRecord, __setInitialLink } from '../../platform/dynamicLinks';
-import { getSplashRecord } from '../../platform/splash';
-import { memorySecureStorage } from '../../platform/secureStorage';
-import { setSignInResult } from '../../platform/socialSignIn';
-import { getGoogleRecord } from '../../platform/socialSignIn/google';
+import { getRecordedEvents } from '../../platform/analytics/standin';
+import { getCrashReportRecord } from '../../platform/crashReports/standin';
+import { getSplashRecord } from '../../platform/splash/standin';
+import { __getDynamicLinksRecord, __setInitialLink } from '../../platform/dynamicLinks/standin';
+import { memorySecureStorage } from '../../platform/secureStorage/standin';
+import { setSignInResult } from '../../platform/socialSignIn/standin';
+import { getGoogleRecord } from '../../platform/socialSignIn/googleStandin';
 import { localeService } from '../../locales/localeService';
 import { appService } from '../../services/app/service';
 import { authService } from '../../services/auth/service';

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { getShownAlerts } from '../../platform/alert';
-import { getRecordedEvents } from '../../platform/analytics';
-import { getCrashReportRecord } from '../../platform/crashReports';
+import { getShownAlerts } from '../../platform/alert/standin';
+import { getRecordedEvents } from '../../platform/analytics/standin';
+import { getCrashReportRecord } from '../../platform/crashReports/standin';
 import { checkoutActions } from '../../store/checkout/actions';
 import type { AddToCartPayload } from '../../store/checkout/types';
 import { userActions } from '../../store/user/actions';

@@ -8,7 +8,7 @@ import {
   __resetDynamicLinks,
   __setInitialLink,
   __setInitialLinkFailure,
-} from '../../platform/dynamicLinks';
+} from '../../platform/dynamicLinks/standin';
 import type { FlowTestStore, StandIn } from '../flowTestHarness';
 import { resetStandIn, settle, startFlows, startStandIn, useFlowFakeTimers, waitUntil } from '../flowTestHarness';
 import { INITIAL_LINK_DELAY_MS, MAX_LINK_CODE_LENGTH, doProcessInitialDynamicLinks, dynamicLinkFlows, handleDynamicLink } from './index';

@@ -6,8 +6,8 @@ import {
   initGooglePay,
   presentApplePay,
   presentGooglePay,
-} from '../../platform/cardPayments';
-import type { ConfirmPayment, ConfirmPaymentResult, WalletPaymentMethod } from '../../platform/cardPayments';
+} from '../../platform/cardPayments/standin';
+import type { ConfirmPayment, ConfirmPaymentResult, WalletPaymentMethod } from '../../platform/cardPayments/standin';
 import { KestiHttpClient } from '../../services/http/instances';
 import type { PaymentIntent } from '../../services/order/types';
 import { checkoutActions } from '../../store/checkout/actions';

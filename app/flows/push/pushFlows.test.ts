@@ -4,9 +4,9 @@ import { fork } from 'redux-saga/effects';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTES } from '../../navigation/routes';
-import * as permissions from '../../platform/permissions';
-import * as pushMessaging from '../../platform/pushMessaging';
-import type { RemoteMessage } from '../../platform/pushMessaging';
+import * as permissions from '../../platform/permissions/standin';
+import * as pushMessaging from '../../platform/pushMessaging/standin';
+import type { RemoteMessage } from '../../platform/pushMessaging/standin';
 import { appActions } from '../../store/app/actions';
 import { authActions, types as authTypes } from '../../store/auth/actions';
 import { resolved } from '../../store/helpers/actions';

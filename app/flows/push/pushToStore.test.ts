@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NavigationService } from '../../navigation/NavigationService';
-import * as permissions from '../../platform/permissions';
-import * as pushMessaging from '../../platform/pushMessaging';
+import * as permissions from '../../platform/permissions/standin';
+import * as pushMessaging from '../../platform/pushMessaging/standin';
 import { authActions } from '../../store/auth/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { FlowTestStore, StandIn } from '../flowTestHarness';

@@ -3,12 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APP_ID_IOS, DEFAULT_LOCATION } from '../../constants/default';
 import { NavigationService } from '../../navigation/NavigationService';
 import * as deviceInfo from '../../platform/deviceInfo';
-import { resetLocationRecord, setPositionSource } from '../../platform/location';
-import * as permissions from '../../platform/permissions';
-import * as pushMessaging from '../../platform/pushMessaging';
-import { getRestartCount, resetRestartRecord } from '../../platform/restart';
-import { __getStorePageRecord, __resetStorePage, __setOpenUrlFailure } from '../../platform/storePage';
-import * as storeVersion from '../../platform/storeVersion';
+import { resetLocationRecord, setPositionSource } from '../../platform/location/standin';
+import * as permissions from '../../platform/permissions/standin';
+import * as pushMessaging from '../../platform/pushMessaging/standin';
+import { getRestartCount, resetRestartRecord } from '../../platform/restart/standin';
+import { __getStorePageRecord, __resetStorePage, __setOpenUrlFailure } from '../../platform/storePage/standin';
+import * as storeVersion from '../../platform/storeVersion/standin';
 import { authService } from '../../services/auth/service';
 import {
   AUTHORIZE_INTERCEPTOR,

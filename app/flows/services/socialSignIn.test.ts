@@ -1,4 +1,4 @@
-import type { AppleScript, FacebookScript, GoogleScript } from '../../platform/socialSignIn';
+import type { AppleScript, FacebookScript, GoogleScript } from '../../platform/socialSignIn/standin';
 import { loadServices } from './testSupport';
 
 const SECRETS = { GOOGLE_SIGN_IN_WEB_CLIENT_ID: 'web-client.apps', GOOGLE_SIGN_IN_IOS_CLIENT_ID: 'ios-client.apps' };

@@ -1,11 +1,11 @@
 /* Test helper: loads the device services afresh for one brand and device. Not used by the app. */
-import type * as AnalyticsLayer from '../../platform/analytics';
-import type * as AttributionLayer from '../../platform/attribution';
+import type * as AnalyticsLayer from '../../platform/analytics/standin';
+import type * as AttributionLayer from '../../platform/attribution/standin';
 import type { OsName } from '../../platform/deviceInfo';
-import type * as PermissionsLayer from '../../platform/permissions';
-import type * as PushMessagingLayer from '../../platform/pushMessaging';
-import type * as SocialSignInLayer from '../../platform/socialSignIn';
-import type * as SupportChatLayer from '../../platform/supportChat';
+import type * as PermissionsLayer from '../../platform/permissions/standin';
+import type * as PushMessagingLayer from '../../platform/pushMessaging/standin';
+import type * as SocialSignInLayer from '../../platform/socialSignIn/standin';
+import type * as SupportChatLayer from '../../platform/supportChat/standin';
 import type * as Services from './index';
 
 export interface ServiceDevice {
@@ -40,12 +40,12 @@ export function loadServices(device: ServiceDevice = {}): LoadedServices {
     /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies inside the isolated registry */
     loaded = {
       services: require('./index'),
-      analytics: require('../../platform/analytics'),
-      attribution: require('../../platform/attribution'),
-      permissions: require('../../platform/permissions'),
-      pushMessaging: require('../../platform/pushMessaging'),
-      socialSignIn: require('../../platform/socialSignIn'),
-      supportChat: require('../../platform/supportChat'),
+      analytics: require('../../platform/analytics/standin'),
+      attribution: require('../../platform/attribution/standin'),
+      permissions: require('../../platform/permissions/standin'),
+      pushMessaging: require('../../platform/pushMessaging/standin'),
+      socialSignIn: require('../../platform/socialSignIn/standin'),
+      supportChat: require('../../platform/supportChat/standin'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

@@ -1,4 +1,4 @@
-import { getRestartCount } from '../../platform/restart';
+import { getRestartCount } from '../../platform/restart/standin';
 import type { RootState } from '../../store/rootReducer';
 import { territoryActions } from '../../store/territories/actions';
 import { appFlows } from '../application/appFlows';

@@ -14,12 +14,12 @@ import { takeEvery } from 'redux-saga/effects';
 import { initializeI18n } from '../../locales/i18n';
 import { navigationRef } from '../../navigation/NavigationService';
 import { ROUTES } from '../../navigation/routes';
-import { resetAlertRecord } from '../../platform/alert';
-import { resetAnalytics } from '../../platform/analytics';
-import { resetCardPayments, setCardProviderHost } from '../../platform/cardPayments';
-import { resetCrashReportRecord } from '../../platform/crashReports';
-import { resetLocationRecord } from '../../platform/location';
-import { resetSupportChatRecord } from '../../platform/supportChat';
+import { resetAlertRecord } from '../../platform/alert/standin';
+import { resetAnalytics } from '../../platform/analytics/standin';
+import { resetCardPayments, setCardProviderHost } from '../../platform/cardPayments/standin';
+import { resetCrashReportRecord } from '../../platform/crashReports/standin';
+import { resetLocationRecord } from '../../platform/location/standin';
+import { resetSupportChatRecord } from '../../platform/supportChat/standin';
 import { authService } from '../../services/auth/service';
 import type { AuthSession } from '../../services/auth/types';
 import {

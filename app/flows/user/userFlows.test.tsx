@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_LOCATION } from '../../constants/default';
-import { fillCardField, confirmSetupIntent, initCardPayments } from '../../platform/cardPayments';
-import { getCrashReportRecord } from '../../platform/crashReports';
-import { getLocationRecord, setPositionSource } from '../../platform/location';
-import { getSupportChatRecord, setSupportChatFailure } from '../../platform/supportChat';
+import { fillCardField, confirmSetupIntent, initCardPayments } from '../../platform/cardPayments/standin';
+import { getCrashReportRecord } from '../../platform/crashReports/standin';
+import { getLocationRecord, setPositionSource } from '../../platform/location/standin';
+import { getSupportChatRecord, setSupportChatFailure } from '../../platform/supportChat/standin';
 import type { AuthSession } from '../../services/auth/types';
 import type { PaymentCard } from '../../services/user/types';
 import { appActions } from '../../store/app/actions';

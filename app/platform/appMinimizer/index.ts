@@ -1,18 +1,10 @@
 import { BackHandler, Platform } from 'react-native';
 
-let requestCount = 0;
-
 /**
  * Sends the app to the background without closing it (the Android back key on the last
  * screen). Android 12+ moves a root task to the back on the default back action instead of
  * finishing it; iOS has no such request and the web has no app to minimise.
  */
 export function minimizeApp(): void {
-  requestCount += 1;
   if (Platform.OS === 'android') BackHandler.exitApp();
-}
-
-/** How many times the app asked to be minimised in this run (read by tests). */
-export function getMinimizeRequestCount(): number {
-  return requestCount;
 }

@@ -1,88 +1,33 @@
-/**
- * The attribution SDK's start and the operating system's tracking-transparency prompt (iOS). Neither
- * native module can run in this build: the start is recorded (readable by tests through
- * `getAttributionRecord`), and the prompt is kept as a device keeps it: open until answered, then
- * the scripted answer.
- */
+/** The attribution SDK's start and the operating system's tracking-transparency prompt (iOS 14 and later). */
+import * as TrackingTransparency from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
+import appsFlyer from 'react-native-appsflyer';
 
-export interface AttributionSdkOptions {
-  devKey: string;
-  isDebug: boolean;
-  /** The App Store id; iOS only. */
-  appId?: string;
-  onInstallConversionDataListener: boolean;
-  onDeepLinkListener: boolean;
-  /** Seconds the SDK holds its first data back while the tracking prompt is open. */
-  timeToWaitForATTUserAuthorization: number;
-}
+import type { AttributionSdkOptions, TrackingStatus } from './types';
 
-export const TRACKING_STATUSES = Object.freeze({
-  NOT_DETERMINED: 'not-determined',
-  AUTHORIZED: 'authorized',
-  DENIED: 'denied',
-  RESTRICTED: 'restricted',
-  UNAVAILABLE: 'unavailable',
-} as const);
-
-export type TrackingStatus = (typeof TRACKING_STATUSES)[keyof typeof TRACKING_STATUSES];
-
-export interface AttributionRecord {
-  starts: readonly AttributionSdkOptions[];
-  trackingPrompts: number;
-}
-
-// Unless told otherwise, the customer declines tracking when asked.
-const DEFAULT_PROMPT_ANSWER: TrackingStatus = 'denied';
-
-let record: AttributionRecord = { starts: [], trackingPrompts: 0 };
-let startFailure: Error | null = null;
-let trackingStatus: TrackingStatus = 'not-determined';
-let promptAnswers: TrackingStatus[] = [];
+export * from './types';
 
 /** Starts the SDK; resolves or rejects with the SDK's answer. */
 export function initSdk(options: AttributionSdkOptions): Promise<string> {
-  record = { ...record, starts: [...record.starts, { ...options }] };
-  return startFailure ? Promise.reject(startFailure) : Promise.resolve('Success');
+  return appsFlyer.initSdk({ ...options });
 }
 
-export function getTrackingStatus(): Promise<TrackingStatus> {
-  return Promise.resolve(trackingStatus);
+function toStatus(response: TrackingTransparency.PermissionResponse): TrackingStatus {
+  if (response.granted) return 'authorized';
+  return response.status === TrackingTransparency.PermissionStatus.UNDETERMINED ? 'not-determined' : 'denied';
 }
 
-/**
- * Shows the prompt while the decision is open and resolves the decision. Each prompt takes the next
- * scripted answer; the last one stands for every prompt after it.
- */
-export function requestTrackingPermission(): Promise<TrackingStatus> {
-  if (trackingStatus !== 'not-determined') return Promise.resolve(trackingStatus);
-  record = { ...record, trackingPrompts: record.trackingPrompts + 1 };
-  const answer = promptAnswers.length > 1 ? promptAnswers.shift()! : (promptAnswers[0] ?? DEFAULT_PROMPT_ANSWER);
-  trackingStatus = answer;
-  return Promise.resolve(answer);
+function hasPrompt(): boolean {
+  return Platform.OS === 'ios' && TrackingTransparency.isAvailable();
 }
 
-/** Tests: the answers of the next prompts, in order ("not-determined" keeps the decision open). */
-export function setTrackingPromptAnswers(answers: readonly TrackingStatus[]): void {
-  promptAnswers = [...answers];
+export async function getTrackingStatus(): Promise<TrackingStatus> {
+  if (!hasPrompt()) return 'unavailable';
+  return toStatus(await TrackingTransparency.getTrackingPermissionsAsync());
 }
 
-/** Tests: a decision already taken before the app asks (or "not-determined" to open it again). */
-export function setTrackingStatus(status: TrackingStatus): void {
-  trackingStatus = status;
-}
-
-/** Tests: make the SDK's start answer with a failure (null: succeed again). */
-export function setAttributionStartFailure(error: Error | null): void {
-  startFailure = error;
-}
-
-export function getAttributionRecord(): AttributionRecord {
-  return record;
-}
-
-export function resetAttribution(): void {
-  record = { starts: [], trackingPrompts: 0 };
-  startFailure = null;
-  trackingStatus = 'not-determined';
-  promptAnswers = [];
+/** Shows the prompt while the decision is open and resolves the decision. */
+export async function requestTrackingPermission(): Promise<TrackingStatus> {
+  if (!hasPrompt()) return 'unavailable';
+  return toStatus(await TrackingTransparency.requestTrackingPermissionsAsync());
 }

@@ -4,30 +4,12 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { createCardFieldOwner, digitsOnly, fillCardField, releaseCardField } from './cardEntry';
-import type { CardEntry, CardFieldDetails } from './types';
+import type { CardEntry, CardFieldProps } from './types';
 
-export interface CardFieldStyle {
-  backgroundColor?: string;
-  textColor?: string;
-  placeholderColor?: string;
-  borderWidth?: number;
-  borderColor?: string;
-  borderRadius?: number;
-  fontSize?: number;
-}
-
-export interface CardFieldProps {
-  postalCodeEnabled?: boolean;
-  placeholders?: { number?: string; expiration?: string; cvc?: string; postalCode?: string };
-  cardStyle?: CardFieldStyle;
-  style?: StyleProp<ViewStyle>;
-  onCardChange?: (details: CardFieldDetails) => void;
-  onFocus?: (field: keyof CardEntry | null) => void;
-  testID?: string;
-}
+export type { CardFieldProps, CardFieldStyle } from './types';
 
 const EMPTY_ENTRY: CardEntry = { number: '', expiry: '', cvc: '', postalCode: '' };
 const MAX_NUMBER_DIGITS = 19;

@@ -2,10 +2,11 @@
  * The provider context: the card field, the confirmations and the wallet steps work only inside it,
  * started with the platform's publishable key and the brand's merchant identifier.
  */
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { clearCardPayments, initCardPayments } from './config';
+import { CardPaymentsContext, useCardPaymentsConfig } from './context';
 import {
   confirmApplePayPaymentWith,
   confirmPaymentWith,
@@ -23,8 +24,6 @@ import type {
   GooglePayPresentParams,
 } from './types';
 
-const CardPaymentsContext = createContext<CardPaymentsConfig | null>(null);
-
 export interface CardPaymentsProviderProps extends CardPaymentsConfig {
   children?: ReactNode;
 }
@@ -36,11 +35,6 @@ export function CardPaymentsProvider({ publishableKey, merchantIdentifier, child
     return () => clearCardPayments();
   }, [config]);
   return <CardPaymentsContext.Provider value={config}>{children}</CardPaymentsContext.Provider>;
-}
-
-/** The provider set-up of the nearest context; null outside one. */
-export function useCardPaymentsConfig(): CardPaymentsConfig | null {
-  return useContext(CardPaymentsContext);
 }
 
 /** Wraps an operation so the caller can show that it is running. */
@@ -108,3 +102,5 @@ export function useApplePay() {
     loading: present.loading || confirm.loading,
   };
 }
+
+export { useCardPaymentsConfig } from './context';

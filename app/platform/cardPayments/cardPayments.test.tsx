@@ -18,8 +18,8 @@ import {
   setCardProviderHost,
   setWalletSheetOutcome,
   useConfirmSetupIntent,
-} from '.';
-import type { CardFieldDetails } from '.';
+} from './standin';
+import type { CardFieldDetails } from './standin';
 
 const { startPlatform } = require('../../../e2e/platform/server');
 

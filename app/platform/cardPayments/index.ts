@@ -1,33 +1,15 @@
 /**
- * The card-payment provider's SDK as this app uses it: the provider context, the card field, payment
- * and setup-intent confirmation, and the Google Pay and Apple Pay steps. The native SDK cannot run in
- * this build; this implementation confirms against the provider stand-in, records what it was asked
- * (`getCardPaymentsRecord`) and keeps client secrets and card numbers out of every record.
+ * The card-payment provider's SDK as this app uses it on the devices: the provider context, the card
+ * field, payment and setup-intent confirmation, and the Google Pay and Apple Pay steps.
  */
-export { CardField, formatCardNumber, formatExpiry } from './CardField';
-export type { CardFieldProps, CardFieldStyle } from './CardField';
 export {
+  CardField,
   CardPaymentsProvider,
   useApplePay,
   useCardPaymentsConfig,
   useConfirmPayment,
   useConfirmSetupIntent,
   useGooglePay,
-} from './CardPaymentsProvider';
-export type { CardPaymentsProviderProps } from './CardPaymentsProvider';
-export { clearCardField, describeCardEntry, fillCardField } from './cardEntry';
-export { clearCardPayments, getActiveConfig, initCardPayments, setCardProviderHost } from './config';
-export {
-  confirmApplePayPayment,
-  confirmPayment,
-  confirmSetupIntent,
-  initGooglePay,
-  isWalletPaySupported,
-  presentApplePay,
-  presentGooglePay,
-  resetWalletSteps,
-} from './operations';
-export { resetCardPayments } from './reset';
-export { getCardPaymentsRecord, resetCardPaymentsRecord, setWalletSheetOutcome } from './record';
-export type { CardPaymentsOperation, CardPaymentsRecord, CardPaymentsRequest } from './record';
+} from './device';
+export type { CardPaymentsProviderProps } from './device';
 export type * from './types';

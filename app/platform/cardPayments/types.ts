@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** Records of the card-payment provider's SDK as the app uses it. */
 
 /** How every operation reports a failure: it answers with this record instead of rejecting. */
@@ -103,6 +105,8 @@ export interface GooglePayBillingAddressConfig {
 
 export interface GooglePayInitParams {
   testEnv: boolean;
+  /** ISO 4217 code of the payments; the devices' Google Pay sheet needs one. */
+  currencyCode?: string;
   merchantName: string;
   countryCode: string;
   billingAddressConfig?: GooglePayBillingAddressConfig;
@@ -144,3 +148,23 @@ export interface ApplePayPresentResult {
 
 /** What the customer does with a wallet sheet in this build, where no real sheet can be drawn. */
 export type WalletSheetOutcome = 'pay' | 'cancel';
+
+export interface CardFieldStyle {
+  backgroundColor?: string;
+  textColor?: string;
+  placeholderColor?: string;
+  borderWidth?: number;
+  borderColor?: string;
+  borderRadius?: number;
+  fontSize?: number;
+}
+
+export interface CardFieldProps {
+  postalCodeEnabled?: boolean;
+  placeholders?: { number?: string; expiration?: string; cvc?: string; postalCode?: string };
+  cardStyle?: CardFieldStyle;
+  style?: StyleProp<ViewStyle>;
+  onCardChange?: (details: CardFieldDetails) => void;
+  onFocus?: (field: keyof CardEntry | null) => void;
+  testID?: string;
+}

@@ -1,92 +1,39 @@
 /**
- * Crash-report sink. The native crash-report SDK cannot run in this build, so every call is
- * recorded in memory (readable by tests through `getCrashReportRecord`) and echoed to the
- * console in development builds only. Callers are responsible for keeping tokens, request
- * bodies, card data and personal data out of what they pass here.
+ * Crash-report sink on the devices: the crash-report SDK's log lines, non-fatal errors, user id and
+ * attributes. Callers are responsible for keeping tokens, request bodies, card data and personal data
+ * out of what they pass here.
  */
+import {
+  getCrashlytics,
+  log as sdkLog,
+  recordError as sdkRecordError,
+  setAttributes as sdkSetAttributes,
+  setUserId as sdkSetUserId,
+} from '@react-native-firebase/crashlytics';
 
-export type CrashAttributes = Record<string, string>;
+import type { CrashAttributes } from './types';
 
-export interface RecordedError {
-  name: string;
-  message: string;
-  stack?: string;
+export type { CrashAttributes } from './types';
+
+function asError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  if (typeof error === 'string') return new Error(error);
+  const message = (error as { message?: unknown } | null)?.message;
+  return new Error(typeof message === 'string' ? message : String(error));
 }
 
-export interface CrashReportRecord {
-  logs: readonly string[];
-  errors: readonly RecordedError[];
-  userId: string | null;
-  attributes: Readonly<CrashAttributes>;
+export async function log(text: string): Promise<void> {
+  sdkLog(getCrashlytics(), String(text));
 }
 
-// Like the native SDK's breadcrumb buffer, only the most recent entries are kept.
-export const MAX_RECORDED_ENTRIES = 500;
-
-let logs: string[] = [];
-let errors: RecordedError[] = [];
-let userId: string | null = null;
-let attributes: CrashAttributes = {};
-
-function pushBounded<T>(list: T[], entry: T): T[] {
-  const next = list.length >= MAX_RECORDED_ENTRIES ? list.slice(1 - MAX_RECORDED_ENTRIES) : list.slice();
-  next.push(entry);
-  return next;
+export async function recordError(error: unknown, name: string): Promise<void> {
+  sdkRecordError(getCrashlytics(), asError(error), name);
 }
 
-function shouldEcho(): boolean {
-  return typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+export async function setUserId(id: string): Promise<void> {
+  await sdkSetUserId(getCrashlytics(), String(id));
 }
 
-function echo(...parts: unknown[]): void {
-  if (shouldEcho()) {
-    console.log('[crash-report]', ...parts);
-  }
-}
-
-function describeError(error: unknown, name: string): RecordedError {
-  if (error instanceof Error) {
-    return { name, message: error.message, stack: error.stack };
-  }
-  if (typeof error === 'string') return { name, message: error };
-  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return { name, message: (error as { message: string }).message };
-  }
-  return { name, message: String(error) };
-}
-
-export function log(text: string): Promise<void> {
-  logs = pushBounded(logs, String(text));
-  echo(text);
-  return Promise.resolve();
-}
-
-export function recordError(error: unknown, name: string): Promise<void> {
-  const entry = describeError(error, name);
-  errors = pushBounded(errors, entry);
-  echo(`error (${name}):`, entry.message);
-  return Promise.resolve();
-}
-
-export function setUserId(id: string): Promise<void> {
-  userId = String(id);
-  echo('user id set');
-  return Promise.resolve();
-}
-
-export function setAttributes(values: CrashAttributes): Promise<void> {
-  attributes = { ...attributes, ...values };
-  echo('attributes set:', Object.keys(values).join(','));
-  return Promise.resolve();
-}
-
-export function getCrashReportRecord(): CrashReportRecord {
-  return { logs, errors, userId, attributes };
-}
-
-export function resetCrashReportRecord(): void {
-  logs = [];
-  errors = [];
-  userId = null;
-  attributes = {};
+export async function setAttributes(values: CrashAttributes): Promise<void> {
+  await sdkSetAttributes(getCrashlytics(), values);
 }

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { getLocationRecord, requestCurrentPosition, resetLocationRecord, setPositionSource } from './index';
+import { getLocationRecord, requestCurrentPosition, resetLocationRecord, setPositionSource } from './standin';
 
 jest.mock('expo-location', () => ({ getCurrentPositionAsync: jest.fn() }));
 

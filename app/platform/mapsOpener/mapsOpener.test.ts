@@ -1,4 +1,4 @@
-import { __getMapsOpenerRecord, __resetMapsOpener, __setOpenInMapsFailure, mapsUrl, openInMaps } from './index';
+import { __getMapsOpenerRecord, __resetMapsOpener, __setOpenInMapsFailure, mapsUrl, openInMaps } from './standin';
 
 describe('mapsOpener', () => {
   beforeEach(() => __resetMapsOpener());

@@ -1,98 +1,25 @@
-/**
- * Device permissions. The location permission is the device's own, over expo-location (the browser's
- * geolocation permission on the web). No native permission module for notifications ships with this
- * build, so that one is kept here as a device would keep it: not yet asked, then whatever the
- * customer answered. Every check and request is counted, and tests script any answer.
- */
+/** Device permissions on the devices: location over expo-location, notifications over expo-notifications. */
 import * as Location from 'expo-location';
-import { Linking, Platform } from 'react-native';
+import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
 
-export const PERMISSION_STATUSES = Object.freeze({
-  GRANTED: 'granted',
-  /** Not given yet; the system may still ask. */
-  DENIED: 'denied',
-  /** Refused for good: only the system settings can change it. */
-  BLOCKED: 'blocked',
-  /** The device lacks the feature. */
-  UNAVAILABLE: 'unavailable',
-} as const);
+import { toPermissionStatus } from './status';
+import type { DevicePermission, NotificationPermission, PermissionStatus } from './types';
 
-export type PermissionStatus = (typeof PERMISSION_STATUSES)[keyof typeof PERMISSION_STATUSES];
+export * from './types';
+export { toPermissionStatus } from './status';
 
-export const DEVICE_PERMISSIONS = Object.freeze({
-  /** When in use on iOS, fine location on Android. */
-  LOCATION: 'location',
-  NOTIFICATIONS: 'notifications',
-} as const);
-
-export type DevicePermission = (typeof DEVICE_PERMISSIONS)[keyof typeof DEVICE_PERMISSIONS];
-
-export type NotificationSettings = Readonly<Record<'alert' | 'badge' | 'sound', boolean>>;
-
-export interface NotificationPermission {
-  status: PermissionStatus;
-  settings: NotificationSettings;
-}
-
-/** What a scripted permission answers: its current status, and the status a request turns it into. */
-export interface PermissionScript {
-  status: PermissionStatus;
-  answer?: PermissionStatus;
-}
-
-export interface PermissionsRecord {
-  checks: readonly DevicePermission[];
-  requests: readonly DevicePermission[];
-  settingsOpened: number;
-}
-
-const ALL_STATUSES: readonly string[] = Object.values(PERMISSION_STATUSES);
-
-// The notification permission of a fresh install: not asked yet, and the customer agrees when asked.
-const NOTIFICATIONS_AT_INSTALL: PermissionScript = { status: 'denied', answer: 'granted' };
-
-let scripts: Partial<Record<DevicePermission, PermissionScript>> = {};
-let failures: Partial<Record<DevicePermission, Error>> = {};
-let record: PermissionsRecord = { checks: [], requests: [], settingsOpened: 0 };
-
-function isPermissionStatus(value: unknown): value is PermissionStatus {
-  return typeof value === 'string' && ALL_STATUSES.includes(value);
-}
-
-/** The device's answer in this app's four statuses; an answer it cannot read means no such feature. */
-export function toPermissionStatus(response: Location.LocationPermissionResponse | null | undefined): PermissionStatus {
-  if (!response || typeof response.status !== 'string') return 'unavailable';
-  if (response.status === 'granted') {
-    // Only an approximate position was allowed, where the app asks for a precise one.
-    return response.android?.accuracy === 'coarse' ? 'denied' : 'granted';
+async function ask(permission: DevicePermission, request: boolean): Promise<PermissionStatus> {
+  if (permission === 'notifications') {
+    return toPermissionStatus(request ? await Notifications.requestPermissionsAsync() : await Notifications.getPermissionsAsync());
   }
-  if (response.status === 'undetermined') return 'denied';
-  return response.canAskAgain ? 'denied' : 'blocked';
+  return toPermissionStatus(
+    request ? await Location.requestForegroundPermissionsAsync() : await Location.getForegroundPermissionsAsync(),
+  );
 }
 
-function scriptOf(permission: DevicePermission): PermissionScript | undefined {
-  if (scripts[permission]) return scripts[permission];
-  return permission === 'notifications' ? NOTIFICATIONS_AT_INSTALL : undefined;
-}
-
-function failIfAsked(permission: DevicePermission): void {
-  const failure = failures[permission];
-  if (failure) throw failure;
-}
-
-async function askLocation(request: boolean): Promise<PermissionStatus> {
-  const response = request
-    ? await Location.requestForegroundPermissionsAsync()
-    : await Location.getForegroundPermissionsAsync();
-  return toPermissionStatus(response);
-}
-
-export async function checkPermission(permission: DevicePermission): Promise<PermissionStatus> {
-  record = { ...record, checks: [...record.checks, permission] };
-  failIfAsked(permission);
-  const script = scriptOf(permission);
-  if (script) return script.status;
-  return askLocation(false);
+export function checkPermission(permission: DevicePermission): Promise<PermissionStatus> {
+  return ask(permission, false);
 }
 
 /**
@@ -100,54 +27,24 @@ export async function checkPermission(permission: DevicePermission): Promise<Per
  * a granted, blocked or unavailable permission is answered without a prompt.
  */
 export async function requestPermission(permission: DevicePermission): Promise<PermissionStatus> {
-  record = { ...record, requests: [...record.requests, permission] };
-  failIfAsked(permission);
-  const script = scriptOf(permission);
-  if (!script) return askLocation(true);
-  if (script.status !== 'denied') return script.status;
-  const answered: PermissionScript = { ...script, status: script.answer ?? script.status };
-  scripts = { ...scripts, [permission]: answered };
-  return answered.status;
+  const status = await ask(permission, false);
+  return status === 'denied' ? ask(permission, true) : status;
 }
 
 export async function checkNotifications(): Promise<NotificationPermission> {
-  const status = await checkPermission('notifications');
+  const response = await Notifications.getPermissionsAsync();
+  const status = toPermissionStatus(response);
+  const ios = response.ios;
   const allowed = status === 'granted';
-  return { status, settings: { alert: allowed, badge: allowed, sound: allowed } };
+  return {
+    status,
+    settings: ios
+      ? { alert: Boolean(ios.allowsAlert), badge: Boolean(ios.allowsBadge), sound: Boolean(ios.allowsSound) }
+      : { alert: allowed, badge: allowed, sound: allowed },
+  };
 }
 
-/** Opens the application's page of the system settings; the web has none. */
-export async function openSettings(): Promise<void> {
-  record = { ...record, settingsOpened: record.settingsOpened + 1 };
-  if (Platform.OS === 'web') return;
-  await Linking.openSettings();
-}
-
-/** Tests and local runs: the status of a permission and what a request answers (null: the device's own again). */
-export function setPermissionScript(permission: DevicePermission, script: PermissionScript | null): void {
-  if (script && (!isPermissionStatus(script.status) || (script.answer && !isPermissionStatus(script.answer)))) {
-    throw new Error(`Unknown permission status for ${permission}`);
-  }
-  const next = { ...scripts };
-  if (script) next[permission] = { ...script };
-  else delete next[permission];
-  scripts = next;
-}
-
-/** Tests: make every check and request of a permission fail with this error (null: answer again). */
-export function setPermissionFailure(permission: DevicePermission, error: Error | null): void {
-  const next = { ...failures };
-  if (error) next[permission] = error;
-  else delete next[permission];
-  failures = next;
-}
-
-export function getPermissionsRecord(): PermissionsRecord {
-  return record;
-}
-
-export function resetPermissions(): void {
-  scripts = {};
-  failures = {};
-  record = { checks: [], requests: [], settingsOpened: 0 };
+/** Opens the application's page of the system settings. */
+export function openSettings(): Promise<void> {
+  return Linking.openSettings();
 }

@@ -1,16 +1,15 @@
+import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
-
-import { isTestRun, recordRestart } from './record';
-
-export { getRestartCount, resetRestartRecord } from './record';
 
 /**
  * Restarts the JavaScript side of the app so that start-up values (layout direction above all)
- * are read again. No native restart module ships with this build; the bundle reload is the
- * closest the toolkit offers.
+ * are read again: the update facility's reload in a release build, the development reload while
+ * developing (where the update facility is switched off).
  */
 export function restartApp(): void {
-  recordRestart();
-  if (isTestRun()) return;
+  if (Updates.isEnabled) {
+    Updates.reloadAsync().catch(() => DevSettings.reload());
+    return;
+  }
   DevSettings.reload();
 }

@@ -1,4 +1,4 @@
-/** Every restart the app asked for, so tests can check it (the reload itself never runs in tests). */
+/** Every restart the app asked for, so tests can check it. */
 let restartCount = 0;
 
 export function recordRestart(): void {
@@ -11,8 +11,4 @@ export function getRestartCount(): number {
 
 export function resetRestartRecord(): void {
   restartCount = 0;
-}
-
-export function isTestRun(): boolean {
-  return process.env.NODE_ENV === 'test';
 }

@@ -1,4 +1,4 @@
-import { memorySecureStorage, secureStorage } from './index';
+import { memorySecureStorage, secureStorage } from './standin';
 import type { SecureStorage } from './types';
 
 function loadWebLayer(localStorage: unknown): SecureStorage {

@@ -1,81 +1,52 @@
-/**
- * Sign in with Apple. The native module cannot run in this build: the system sheet is played by a
- * script (`setAppleSignIn`), and every request is recorded.
- */
-import { ProviderError, type SignInOutcome } from './types';
+/** Sign in with Apple through the system sheet (iOS only; other systems have no sheet to offer). */
+import * as AppleAuthentication from 'expo-apple-authentication';
+import { Platform } from 'react-native';
 
-export const APPLE_OPERATIONS = Object.freeze({ LOGIN: 'login' } as const);
-export const APPLE_SCOPES = Object.freeze({ EMAIL: 'email', FULL_NAME: 'full-name' } as const);
+import {
+  type AppleAuthRequest,
+  type AppleAuthResponse,
+  type AppleCredentialState,
+  APPLE_CANCELED_CODE,
+  APPLE_SCOPES,
+  ProviderError,
+} from './types';
 
-export type AppleOperation = (typeof APPLE_OPERATIONS)[keyof typeof APPLE_OPERATIONS];
-export type AppleScope = (typeof APPLE_SCOPES)[keyof typeof APPLE_SCOPES];
-export type AppleCredentialState = 'authorized' | 'revoked' | 'not-found' | 'transferred';
+const { AppleAuthenticationCredentialState: SdkState, AppleAuthenticationScope: SdkScope } = AppleAuthentication;
 
-export interface AppleAuthRequest {
-  requestedOperation: AppleOperation;
-  requestedScopes: readonly AppleScope[];
-}
-
-export interface AppleFullName {
-  givenName: string | null;
-  familyName: string | null;
-}
-
-/** The Sign in with Apple response; Apple gives the names and e-mail only on the first sign-in. */
-export interface AppleAuthResponse {
-  user: string;
-  identityToken: string | null;
-  authorizationCode: string | null;
-  fullName: AppleFullName | null;
-  email: string | null;
-}
-
-export type AppleScript = SignInOutcome<{ response?: Partial<AppleAuthResponse>; credentialState?: AppleCredentialState }>;
-
-export interface AppleRecord {
-  requests: readonly AppleAuthRequest[];
-  credentialChecks: readonly string[];
-}
-
-/** The code of a sheet the customer closed. */
-export const APPLE_CANCELED_CODE = '1001';
-
-const DEFAULT_RESPONSE: AppleAuthResponse = {
-  user: 'apple-user',
-  identityToken: 'apple-identity-token',
-  authorizationCode: 'apple-authorization-code',
-  fullName: { givenName: 'Apple', familyName: 'Customer' },
-  email: 'apple.customer@example.com',
+const STATES: Readonly<Record<number, AppleCredentialState>> = {
+  [SdkState.AUTHORIZED]: 'authorized',
+  [SdkState.REVOKED]: 'revoked',
+  [SdkState.NOT_FOUND]: 'not-found',
+  [SdkState.TRANSFERRED]: 'transferred',
 };
 
-let script: AppleScript = { outcome: 'success' };
-let record: AppleRecord = { requests: [], credentialChecks: [] };
-let credentialStates = new Map<string, AppleCredentialState>();
+// The SDK's code of a sheet the customer closed.
+const SDK_CANCELED = 'ERR_REQUEST_CANCELED';
 
 export async function performRequest(request: AppleAuthRequest): Promise<AppleAuthResponse> {
-  record = { ...record, requests: [...record.requests, { ...request, requestedScopes: [...request.requestedScopes] }] };
-  if (script.outcome === 'cancel') throw new ProviderError(APPLE_CANCELED_CODE, 'The user canceled the authorization');
-  if (script.outcome === 'failure') throw new ProviderError('apple', script.message);
-  const response = { ...DEFAULT_RESPONSE, ...script.response };
-  credentialStates = new Map(credentialStates).set(response.user, script.credentialState ?? 'authorized');
-  return response;
+  if (Platform.OS !== 'ios') throw new ProviderError('apple', 'Sign in with Apple is offered on iOS only');
+  try {
+    const credential = await AppleAuthentication.signInAsync({
+      requestedScopes: request.requestedScopes.map((scope) =>
+        scope === APPLE_SCOPES.EMAIL ? SdkScope.EMAIL : SdkScope.FULL_NAME,
+      ),
+    });
+    return {
+      user: credential.user,
+      identityToken: credential.identityToken,
+      authorizationCode: credential.authorizationCode,
+      fullName: credential.fullName
+        ? { givenName: credential.fullName.givenName, familyName: credential.fullName.familyName }
+        : null,
+      email: credential.email,
+    };
+  } catch (error) {
+    const code = (error as { code?: unknown })?.code;
+    if (code === SDK_CANCELED) throw new ProviderError(APPLE_CANCELED_CODE, 'The user canceled the authorization');
+    throw new ProviderError('apple', error instanceof Error ? error.message : String(error));
+  }
 }
 
 export async function getCredentialStateForUser(user: string): Promise<AppleCredentialState> {
-  record = { ...record, credentialChecks: [...record.credentialChecks, user] };
-  return credentialStates.get(user) ?? 'not-found';
-}
-
-export function setAppleSignIn(next: AppleScript): void {
-  script = next;
-}
-
-export function getAppleRecord(): AppleRecord {
-  return record;
-}
-
-export function resetApple(): void {
-  script = { outcome: 'success' };
-  record = { requests: [], credentialChecks: [] };
-  credentialStates = new Map();
+  return STATES[await AppleAuthentication.getCredentialStateAsync(user)] ?? 'not-found';
 }

@@ -1,85 +1,23 @@
-/**
- * Facebook Login and the SDK's advertiser-tracking switch. The native SDK cannot run in this build:
- * the log-in dialog is played by a script (`setFacebookSignIn`), and what the app asked is recorded.
- */
-import { ProviderError, type SignInOutcome } from './types';
+/** Facebook Login and the SDK's advertiser-tracking switch. */
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-export type FacebookLoginBehavior = 'native_with_fallback' | 'web_only';
-
-export interface FacebookLoginResult {
-  isCancelled: boolean;
-  grantedPermissions?: readonly string[];
-}
-
-/** The SDK's current access token record; `accessToken` is its text. */
-export interface FacebookAccessToken {
-  accessToken: string | null;
-  userID?: string;
-}
-
-/** A sign-in, or a log-in that leaves no token record ("no-token") or one without text ("empty-token"). */
-export type FacebookScript =
-  | SignInOutcome<{ accessToken?: string }>
-  | { outcome: 'no-token' }
-  | { outcome: 'empty-token' };
-
-export interface FacebookRecord {
-  loginBehavior: FacebookLoginBehavior;
-  logIns: readonly (readonly string[])[];
-  advertiserTrackingEnabled: boolean | null;
-}
-
-const DEFAULT_SCRIPT: FacebookScript = { outcome: 'success', accessToken: 'facebook-access-token' };
-const INITIAL_RECORD: FacebookRecord = { loginBehavior: 'native_with_fallback', logIns: [], advertiserTrackingEnabled: null };
-
-let script: FacebookScript = DEFAULT_SCRIPT;
-let record: FacebookRecord = INITIAL_RECORD;
-let currentToken: FacebookAccessToken | null = null;
+import type { FacebookAccessToken, FacebookLoginBehavior, FacebookLoginResult } from './types';
 
 export function setLoginBehavior(behavior: FacebookLoginBehavior): void {
-  record = { ...record, loginBehavior: behavior };
+  LoginManager.setLoginBehavior(behavior);
 }
 
 export async function logInWithPermissions(permissions: readonly string[]): Promise<FacebookLoginResult> {
-  record = { ...record, logIns: [...record.logIns, [...permissions]] };
-  switch (script.outcome) {
-    case 'cancel':
-      return { isCancelled: true };
-    case 'failure':
-      throw new ProviderError('facebook', script.message);
-    case 'no-token':
-      currentToken = null;
-      break;
-    case 'empty-token':
-      currentToken = { accessToken: null };
-      break;
-    case 'success':
-      currentToken = { accessToken: script.accessToken ?? 'facebook-access-token', userID: 'facebook-user' };
-      break;
-  }
-  return { isCancelled: false, grantedPermissions: [...permissions] };
+  const result = await LoginManager.logInWithPermissions([...permissions]);
+  return { isCancelled: result.isCancelled, grantedPermissions: result.grantedPermissions };
 }
 
 export async function getCurrentAccessToken(): Promise<FacebookAccessToken | null> {
-  return currentToken ? { ...currentToken } : null;
+  const token = await AccessToken.getCurrentAccessToken();
+  return token ? { accessToken: token.accessToken || null, userID: token.userID } : null;
 }
 
 /** Resolves the SDK's answer: whether the switch was set. */
 export async function setAdvertiserTrackingEnabled(enabled: boolean): Promise<boolean> {
-  record = { ...record, advertiserTrackingEnabled: enabled };
-  return true;
-}
-
-export function setFacebookSignIn(next: FacebookScript): void {
-  script = next;
-}
-
-export function getFacebookRecord(): FacebookRecord {
-  return record;
-}
-
-export function resetFacebook(): void {
-  script = DEFAULT_SCRIPT;
-  record = INITIAL_RECORD;
-  currentToken = null;
+  return Settings.setAdvertiserTrackingEnabled(enabled);
 }

@@ -1,110 +1,30 @@
-/**
- * Google Sign-In. The native module cannot run in this build: the account picker is played by a
- * script (`setGoogleSignIn`), and the configuration, sign-ins and sign-outs are recorded.
- */
-import { ProviderError, type SignInOutcome } from './types';
+/** Google Sign-In through the system's account picker. */
+import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 
-export interface GoogleSignInConfig {
-  scopes: readonly string[];
-  webClientId: string;
-  offlineAccess: boolean;
-  hostedDomain: string;
-  loginHint: string;
-  accountName: string;
-  forceCodeForRefreshToken: boolean;
-  iosClientId: string;
-}
-
-export interface GoogleUser {
-  id: string;
-  email: string;
-  name: string | null;
-  givenName: string | null;
-  familyName: string | null;
-  photo: string | null;
-}
-
-/** What a sign-in gives: the ID token for the platform and the person. */
-export interface GoogleUserInfo {
-  idToken: string | null;
-  serverAuthCode: string | null;
-  scopes: readonly string[];
-  user: GoogleUser;
-}
-
-export type GoogleSignInResponse = { type: 'success'; data: GoogleUserInfo } | { type: 'cancelled'; data: null };
-
-export type GoogleScript = SignInOutcome<{ userInfo?: Partial<GoogleUserInfo> }>;
-
-export interface GoogleRecord {
-  configuredWith: GoogleSignInConfig | null;
-  signIns: number;
-  signOuts: number;
-}
-
-const DEFAULT_USER_INFO: GoogleUserInfo = {
-  idToken: 'google-id-token',
-  serverAuthCode: 'google-server-auth-code',
-  scopes: ['email'],
-  user: {
-    id: 'google-user',
-    email: 'google.customer@example.com',
-    name: 'Google Customer',
-    givenName: 'Google',
-    familyName: 'Customer',
-    photo: null,
-  },
-};
-
-let script: GoogleScript = { outcome: 'success' };
-let record: GoogleRecord = { configuredWith: null, signIns: 0, signOuts: 0 };
-let signedIn = false;
-let signOutFailure: Error | null = null;
+import { type GoogleSignInConfig, type GoogleSignInResponse, ProviderError } from './types';
 
 export function configure(config: GoogleSignInConfig): void {
-  record = { ...record, configuredWith: { ...config, scopes: [...config.scopes] } };
+  GoogleSignin.configure({ ...config, scopes: [...config.scopes] });
 }
 
 export async function signIn(): Promise<GoogleSignInResponse> {
-  record = { ...record, signIns: record.signIns + 1 };
-  if (script.outcome === 'cancel') return { type: 'cancelled', data: null };
-  if (script.outcome === 'failure') throw new ProviderError('google', script.message);
-  signedIn = true;
-  return { type: 'success', data: { ...DEFAULT_USER_INFO, ...script.userInfo } };
+  try {
+    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    const response = await GoogleSignin.signIn();
+    if (response.type !== 'success') return { type: 'cancelled', data: null };
+    const { idToken, serverAuthCode, scopes, user } = response.data;
+    return { type: 'success', data: { idToken, serverAuthCode, scopes, user } };
+  } catch (error) {
+    if (isErrorWithCode(error) && error.code === statusCodes.SIGN_IN_CANCELLED) return { type: 'cancelled', data: null };
+    throw new ProviderError('google', error instanceof Error ? error.message : String(error));
+  }
 }
 
 /** Whether a Google user is signed in on this device for the app. */
 export function hasPreviousSignIn(): boolean {
-  return signedIn;
+  return GoogleSignin.hasPreviousSignIn();
 }
 
 export async function signOut(): Promise<void> {
-  record = { ...record, signOuts: record.signOuts + 1 };
-  if (signOutFailure) throw signOutFailure;
-  signedIn = false;
-}
-
-export function setGoogleSignIn(next: GoogleScript): void {
-  script = next;
-}
-
-/** Tests: a Google user already signed in (or not) when the app starts. */
-export function setGoogleSignedIn(value: boolean): void {
-  signedIn = value;
-}
-
-export function setGoogleSignOutFailure(error: Error | null): void {
-  signOutFailure = error;
-}
-
-export function getGoogleRecord(): GoogleRecord {
-  return record;
-}
-
-/** Clears what was recorded; the configuration, made once at load, stays. */
-export function resetGoogle(): void {
-  script = { outcome: 'success' };
-  record = { configuredWith: record.configuredWith, signIns: 0, signOuts: 0 };
-  signedIn = false;
-  signOutFailure = null;
+  await GoogleSignin.signOut();
 }

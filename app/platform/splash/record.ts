@@ -19,7 +19,3 @@ export function getSplashRecord(): SplashRecord {
 export function resetSplashRecord(): void {
   record = { shown: true, hides: 0 };
 }
-
-export function isTestRun(): boolean {
-  return process.env.NODE_ENV === 'test';
-}

@@ -2,10 +2,6 @@
 import { APP_ID_IOS } from '../../constants/default';
 import { getAppVersion, getBundleId, getOs } from '../deviceInfo';
 import { appStoreLookupUrl, appStorePageUrl, parseAppStoreLookup, parsePlayStorePage, playStorePageUrl } from './parsers';
-import { isTestRun, recordLookup, scriptedInstalledVersion, scriptedLatestVersion } from './record';
-
-export { getStoreVersionRecord, resetStoreVersion, setInstalledVersion, setLatestVersion } from './record';
-export type { LatestVersionScript, StoreVersionRecord } from './record';
 
 async function lookUpStore(): Promise<string | null> {
   if (getOs() === 'ios') {
@@ -20,12 +16,11 @@ async function lookUpStore(): Promise<string | null> {
 
 /** The latest version published in the store, or null when the store lists none; rejects when the store cannot be asked. */
 export function getLatestVersion(): Promise<string | null> {
-  recordLookup();
-  return isTestRun() ? scriptedLatestVersion() : lookUpStore();
+  return lookUpStore();
 }
 
 export function getInstalledVersion(): string {
-  return scriptedInstalledVersion() ?? getAppVersion();
+  return getAppVersion();
 }
 
 /** The app's page in the store of this device. */

@@ -43,7 +43,3 @@ export function resetStoreVersion(): void {
   latestScript = null;
   installedScript = null;
 }
-
-export function isTestRun(): boolean {
-  return process.env.NODE_ENV === 'test';
-}

@@ -1,4 +1,4 @@
-import { getInstalledVersion, getLatestVersion, getStorePageUrl, getStoreVersionRecord, resetStoreVersion, setInstalledVersion, setLatestVersion } from './index';
+import { getInstalledVersion, getLatestVersion, getStorePageUrl, getStoreVersionRecord, resetStoreVersion, setInstalledVersion, setLatestVersion } from './standin';
 import { parseAppStoreLookup, parsePlayStorePage } from './parsers';
 
 describe('reading the stores', () => {

@@ -1,73 +1,29 @@
 /**
- * Support chat. The native chat SDK cannot run in this build, so the chat is recorded in memory
- * (readable by tests through `getSupportChatRecord`): who the customer is and how often the chat
- * was opened. The app secret is never kept.
+ * Support chat on the devices. The chat vendor's SDK is not published on the package registry, so
+ * this build has no chat: every call fails with one clear message, which the callers show or log.
  */
+import type { SupportChatCredentials, SupportChatUserRecord } from './types';
 
-export interface SupportChatCredentials {
-  organization: string;
-  appId: string;
-  appSecret: string;
+export * from './types';
+
+const SUPPORT_CHAT_UNAVAILABLE = 'support chat is not available in this build';
+
+function unavailable(): Promise<never> {
+  return Promise.reject(new Error(SUPPORT_CHAT_UNAVAILABLE));
 }
 
-export interface SupportChatUserRecord {
-  userId?: string;
-  userName: string;
-  userEmail?: string;
-  customData?: Record<string, unknown>;
+export function initialize(_credentials: SupportChatCredentials): Promise<void> {
+  return unavailable();
 }
 
-export interface SupportChatRecord {
-  initializedWith: { organization: string; appId: string } | null;
-  user: SupportChatUserRecord | null;
-  shown: number;
-}
-
-let record: SupportChatRecord = { initializedWith: null, user: null, shown: 0 };
-let failure: Error | null = null;
-let notificationRegistrations = 0;
-
-function failIfAsked(): Promise<void> {
-  return failure ? Promise.reject(failure) : Promise.resolve();
-}
-
-export function initialize({ organization, appId }: SupportChatCredentials): Promise<void> {
-  record = { ...record, initializedWith: { organization, appId } };
-  return failIfAsked();
-}
-
-export async function updateUser(user: SupportChatUserRecord): Promise<void> {
-  await failIfAsked();
-  record = { ...record, user: { ...user } };
+export function updateUser(_user: SupportChatUserRecord): Promise<void> {
+  return unavailable();
 }
 
 /** Opens the chat screen over the application. */
-export async function showChat(): Promise<void> {
-  await failIfAsked();
-  record = { ...record, shown: record.shown + 1 };
+export function showChat(): Promise<void> {
+  return unavailable();
 }
 
-/** iOS: lets the chat deliver its replies through the app's push registration. */
-export async function registerForRemoteNotifications(): Promise<void> {
-  await failIfAsked();
-  notificationRegistrations += 1;
-}
-
-export function getSupportChatNotificationRegistrations(): number {
-  return notificationRegistrations;
-}
-
-export function getSupportChatRecord(): SupportChatRecord {
-  return record;
-}
-
-/** Tests: make every following call fail with this error (null: succeed again). */
-export function setSupportChatFailure(error: Error | null): void {
-  failure = error;
-}
-
-export function resetSupportChatRecord(): void {
-  record = { initializedWith: null, user: null, shown: 0 };
-  failure = null;
-  notificationRegistrations = 0;
-}
+/** iOS: lets the chat deliver its replies through the app's push registration; nothing to hand over here. */
+export async function registerForRemoteNotifications(): Promise<void> {}

@@ -1,7 +1,7 @@
 import { DEFAULT_LOCATION } from '../../constants/default';
-import { getCrashReportRecord, resetCrashReportRecord } from '../../platform/crashReports';
-import { getLocationRecord, resetLocationRecord, setPositionSource } from '../../platform/location';
-import type { DevicePosition } from '../../platform/location';
+import { getCrashReportRecord, resetCrashReportRecord } from '../../platform/crashReports/standin';
+import { getLocationRecord, resetLocationRecord, setPositionSource } from '../../platform/location/standin';
+import type { DevicePosition } from '../../platform/location/standin';
 import { setActiveStore } from '../../store/storeAccess';
 import { ApiError, getLocaleRequestInterceptor, GoogleMapsHttpClient, LOCALE_INTERCEPTOR } from '../http';
 import { installNodeFetch } from '../http/testSupport';

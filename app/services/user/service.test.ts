@@ -1,4 +1,4 @@
-import { getSupportChatRecord, resetSupportChatRecord, setSupportChatFailure } from '../../platform/supportChat';
+import { getSupportChatRecord, resetSupportChatRecord, setSupportChatFailure } from '../../platform/supportChat/standin';
 import { setActiveStore } from '../../store/storeAccess';
 import { authService } from '../auth/service';
 import { ApiError, AUTHORIZE_INTERCEPTOR, getAuthorizeRequestInterceptor, KestiHttpClient, parseErrorMessage } from '../http';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { memorySecureStorage } from '../../platform/secureStorage';
+import { memorySecureStorage } from '../../platform/secureStorage/standin';
 import { isSessionValid } from '../../services/auth/session';
 import type { AuthSession } from '../../services/auth/types';
 import { createAppStore, whenRestored } from '../createAppStore';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getCrashReportRecord, resetCrashReportRecord } from '../../platform/crashReports';
+import { getCrashReportRecord, resetCrashReportRecord } from '../../platform/crashReports/standin';
 import type { CartItem } from '../../services/checkout/types';
 import { kestiServerOrderPriceModel } from '../../services/order/mappers';
 import type { PaymentCard, UserAddress } from '../../services/user/types';

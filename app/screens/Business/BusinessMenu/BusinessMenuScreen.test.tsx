@@ -19,7 +19,7 @@ import { navigationRef, NavigationService } from '../../../navigation/Navigation
 import { sendRouteResult } from '../../../navigation/routeResults';
 import BusinessModalsStack from '../../../navigation/stacks/BusinessModalsStack';
 import { currentRouteName } from '../../../navigation/testing/navigationTestKit';
-import { getRecordedEvents, resetAnalytics } from '../../../platform/analytics';
+import { getRecordedEvents, resetAnalytics } from '../../../platform/analytics/standin';
 import type { Business } from '../../../services/business/types';
 import type { OrderPrice } from '../../../services/order/types';
 import { types as businessTypes } from '../../../store/business/actionTypes';

@@ -20,7 +20,7 @@ import {
 } from '../../../flows/flowTestHarness';
 import { initializeI18n } from '../../../locales/i18n';
 import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
-import { getRecordedEvents, resetAnalytics } from '../../../platform/analytics';
+import { getRecordedEvents, resetAnalytics } from '../../../platform/analytics/standin';
 import { types as appTypes } from '../../../store/app/actionTypes';
 import { businessActions } from '../../../store/business/actions';
 import { resolvedAction } from '../../../store/helpers/actions';

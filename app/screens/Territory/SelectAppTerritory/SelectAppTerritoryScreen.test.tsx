@@ -15,7 +15,7 @@ import { resetStandIn, startStandIn, type StandIn } from '../../../flows/flowTes
 import { latest } from '../../../flows/manners';
 import { territoryFlows } from '../../../flows/territory';
 import LocaleProvider from '../../../locales/LocaleProvider';
-import { getRestartCount, resetRestartRecord } from '../../../platform/restart';
+import { getRestartCount, resetRestartRecord } from '../../../platform/restart/standin';
 import { GoogleMapsHttpClient } from '../../../services/http';
 import { appActions, types as appTypes } from '../../../store/app/actions';
 import { createAppStore, whenRestored } from '../../../store/createAppStore';

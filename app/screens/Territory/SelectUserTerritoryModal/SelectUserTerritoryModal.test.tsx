@@ -10,7 +10,7 @@ import { resetStandIn, startStandIn, type StandIn } from '../../../flows/flowTes
 import { latest } from '../../../flows/manners';
 import LocaleProvider from '../../../locales/LocaleProvider';
 import { memoryStorage } from '../../../navigation/testing/navigationTestKit';
-import { getRestartCount, resetRestartRecord } from '../../../platform/restart';
+import { getRestartCount, resetRestartRecord } from '../../../platform/restart/standin';
 import type { Territory } from '../../../services/territory/types';
 import { appActions, types as appTypes } from '../../../store/app/actions';
 import { createAppStore, whenRestored } from '../../../store/createAppStore';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore as render } from '../../../../components/testing/renderWithStore';
 
 import { initializeI18n } from '../../../../locales/i18n';
-import { __getStorePageRecord, __resetStorePage } from '../../../../platform/storePage';
+import { __getStorePageRecord, __resetStorePage } from '../../../../platform/storePage/standin';
 import type { Refund } from '../../../../services/orderStatus/types';
 import OrderRefunds from './OrderRefunds';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadIconFont } from '../../../../../components/Icon';
 import { initializeI18n } from '../../../../../locales/i18n';
-import { getShownAlerts, resetAlertRecord } from '../../../../../platform/alert';
+import { getShownAlerts, resetAlertRecord } from '../../../../../platform/alert/standin';
 import type { SubOption } from '../../../../../services/business/types';
 import type { SelectionEntry } from '../../../productExtras';
 import type { SummaryRow } from '../../productPages';

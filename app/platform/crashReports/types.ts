@@ -1,0 +1,2 @@
+/** Keys and values attached to every later crash report. */
+export type CrashAttributes = Record<string, string>;
