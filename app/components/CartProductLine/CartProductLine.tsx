@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { isRTL } from '../../constants/screen';
 import type { CartItem, CartItemExtra } from '../../services/checkout/types';
 import { getClaudinaryUrl } from '../../services/images';
 import {
@@ -18,11 +19,15 @@ import { AppText } from '../AppText';
 import { Counter } from '../Counter';
 import { ImageFallback } from '../ImageFallback';
 import { ImageWithLoader } from '../ImageWithLoader';
+import { textAlignFor } from '../TextField';
 import { getOptionList, halfSections, mergeHalfExtras, type OptionGroup } from './optionList';
 
 const IMAGE_SIZE = 90;
 // Keeps "x3" in front of the name in right-to-left texts as well.
 const RTL_MARK = '\u200F';
+// Texts follow the layout direction, not the direction of their own letters.
+const START = textAlignFor(isRTL);
+const END = textAlignFor(!isRTL);
 
 export interface CartLineQuantity {
   indexInCart: number;
@@ -179,13 +184,19 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: FONT_SIZE_REGULAR,
     lineHeight: FONT_SIZE_REGULAR_LARGE,
-    textAlign: 'left',
+    textAlign: START,
     marginBottom: PADDING_BASE,
     color: COLOR_PRIMARY,
   },
-  price: { flexShrink: 0, fontSize: FONT_SIZE_REGULAR, lineHeight: FONT_SIZE_REGULAR_LARGE, textAlign: 'right' },
-  optionName: { fontSize: FONT_SIZE_SMALL + 1, fontWeight: FONT_WEIGHT_BOLD },
-  subOption: { fontSize: FONT_SIZE_SMALL },
+  price: {
+    flexShrink: 0,
+    marginStart: PADDING_BASE,
+    fontSize: FONT_SIZE_REGULAR,
+    lineHeight: FONT_SIZE_REGULAR_LARGE,
+    textAlign: END,
+  },
+  optionName: { fontSize: FONT_SIZE_SMALL + 1, fontWeight: FONT_WEIGHT_BOLD, textAlign: START },
+  subOption: { fontSize: FONT_SIZE_SMALL, textAlign: START },
   bold: { fontWeight: FONT_WEIGHT_BOLD },
   counter: { width: 150, marginTop: 10 },
   counterValue: { width: 40 },

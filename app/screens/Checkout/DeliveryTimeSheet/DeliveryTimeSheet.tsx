@@ -8,7 +8,9 @@ import { useSelector } from 'react-redux';
 import { AppText } from '../../../components/AppText';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Button } from '../../../components/Button';
+import { textAlignFor } from '../../../components/TextField';
 import { WheelPicker } from '../../../components/WheelPicker';
+import { isRTL } from '../../../constants/screen';
 import type { TimeSelectionParams } from '../../../navigation/paramList';
 import { sendRouteResult } from '../../../navigation/routeResults';
 import { businessSelectors } from '../../../store/business/selectors';
@@ -129,7 +131,7 @@ const styles = StyleSheet.create({
     borderBottomColor: COLOR_EXTRA_LIGHT,
     padding: 2 * PADDING_BASE,
   },
-  title: { fontSize: FONT_SIZE_REGULAR_EXTRA_SMALL, lineHeight: FONT_SIZE_REGULAR_LARGE, textAlign: 'left' },
+  title: { fontSize: FONT_SIZE_REGULAR_EXTRA_SMALL, lineHeight: FONT_SIZE_REGULAR_LARGE, textAlign: textAlignFor(isRTL) },
   middle: { flex: 1, minHeight: 150, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   notice: { fontSize: FONT_SIZE_REGULAR, textAlign: 'center', maxWidth: '70%' },
   empty: { fontSize: FONT_SIZE_REGULAR, fontWeight: FONT_WEIGHT_SEMIBOLD, textAlign: 'center' },
