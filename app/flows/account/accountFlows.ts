@@ -10,13 +10,8 @@ import { failureText } from '../application/failureText';
 import { MESSAGES_TOPIC } from '../push';
 import { PushNotificationService } from '../services/PushNotificationService';
 
-/** Answers the request with its "_SUCCESS" or "_FAILED" action, failures as their inner message. */
-function* answerRequest(type: string, request: () => SagaIterator<unknown> | Promise<unknown>): SagaIterator {
-  yield* answer(type, request, failureText);
-}
-
 export function* handleAcceptTerms({ type }: Action): SagaIterator {
-  yield call(answerRequest, type, function* acceptTerms(): SagaIterator<undefined> {
+  yield call(answer, type, function* acceptTerms(): SagaIterator<undefined> {
     yield call(authService.acceptTerms);
     return undefined;
   });
@@ -40,7 +35,7 @@ export function* handleChangeTopicNotifications({ type, payload }: Action<boolea
 
 /** The platform's phone after the change; the cleaned text sent when the account shows none. */
 export function* handleChangePhone({ type, payload }: Action<string>): SagaIterator {
-  yield call(answerRequest, type, function* changePhone(): SagaIterator<string> {
+  yield call(answer, type, function* changePhone(): SagaIterator<string> {
     const sent: string = yield call(authService.changePhone, payload);
     const account: AccountInfo = yield call(authService.loadAccountInfo);
     return account.info?.phone || sent;
@@ -48,7 +43,7 @@ export function* handleChangePhone({ type, payload }: Action<string>): SagaItera
 }
 
 export function* handleChangeUserInfo({ type, payload }: Action<Partial<UserInfo>>): SagaIterator {
-  yield call(answerRequest, type, function* changeUserInfo(): SagaIterator<AccountInfo> {
+  yield call(answer, type, function* changeUserInfo(): SagaIterator<AccountInfo> {
     return yield call(authService.changeUserInfo, payload ?? {});
   });
 }

@@ -6,7 +6,6 @@ import { businessService } from '../../services/business/service';
 import type { BusinessListResult } from '../../services/business/service';
 import type { DiscoverList, GeoPoint, Id } from '../../services/business/types';
 import type { DeliveryAddress } from '../../services/checkout/types';
-import { parseErrorMessage } from '../../services/http/ApiError';
 import { types as appTypes } from '../../store/app/actionTypes';
 import { appSelectors } from '../../store/app/selectors';
 import type { DeviceLocation } from '../../store/app/types';
@@ -17,8 +16,9 @@ import type { FetchListPayload, PriceRequestMeta, ProductPriceInput, SearchPaylo
 import { checkoutActions } from '../../store/checkout/actions';
 import { checkoutSelectors } from '../../store/checkout/selectors';
 import type { SessionAddressInput } from '../../store/checkout/types';
-import { rejectedAction, resolved, resolvedAction } from '../../store/helpers/actions';
+import { rejectedAction, resolved } from '../../store/helpers/actions';
 import type { Action } from '../../store/helpers/actions';
+import { answer } from '../answer';
 import { every, latest, throttled } from '../manners';
 
 /** The product page prices at most one choice per window; the latest choice of a window still goes. */
@@ -26,31 +26,6 @@ export const PRODUCT_PRICE_THROTTLE_MS = 600;
 
 const BUSINESS_NOT_OFFERED = 'The business is not available';
 const ROWS_NOT_A_LIST = 'The discover rows are not a list';
-
-// Only the inner record's message: the whole error text of a platform call carries the request.
-function failureMessage(error: unknown): string {
-  return parseErrorMessage(error).message;
-}
-
-/**
- * Runs the request and answers with its "_SUCCESS" action, or with its "_FAILED" action carrying
- * the failure's message and the given fields. Nothing is thrown further.
- */
-function* answer(
-  type: string,
-  request: () => SagaIterator<object>,
-  failureFields: object = {},
-  meta?: Record<string, unknown>,
-): SagaIterator {
-  let payload: object;
-  try {
-    payload = yield call(request);
-  } catch (error) {
-    yield put(rejectedAction(type, { ...failureFields, message: failureMessage(error) }, meta));
-    return;
-  }
-  yield put(resolvedAction(type, payload, meta));
-}
 
 function* readLanguage(): SagaIterator<string> {
   return yield select(appSelectors.locale.getLocale);
@@ -144,7 +119,7 @@ export function* handleFetchCollection({ type, payload }: Action<{ collectionNam
       });
       return { collectionName, collection, list };
     },
-    { collectionName },
+    { failureFields: { collectionName } },
   );
 }
 
@@ -167,7 +142,7 @@ export function* handleFetchMultiCollection({
       });
       return { collectionName, collection, list };
     },
-    { collectionName },
+    { failureFields: { collectionName } },
   );
 }
 
@@ -204,8 +179,7 @@ export function* handleGetProductPrice({ type, payload, meta }: Action<ProductPr
       });
       return { productPrice };
     },
-    {},
-    { ...meta },
+    { meta },
   );
 }
 

@@ -1,14 +1,13 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { parseErrorMessage } from '../../services/http/ApiError';
 import { messageService } from '../../services/message/service';
 import type { Message } from '../../services/message/types';
 import { types as appTypes } from '../../store/app/actionTypes';
 import { appSelectors } from '../../store/app/selectors';
-import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
 import type { Action } from '../../store/helpers/actions';
 import { messageActions, types } from '../../store/message/actions';
+import { answer } from '../answer';
 import { latest, once } from '../manners';
 
 /** Each general warning shows once per run, and the discover slider starts advancing again. */
@@ -17,15 +16,15 @@ export function* handleMessagesInit(): SagaIterator {
 }
 
 export function* handleFetchMessages({ type }: Action): SagaIterator {
-  let messages: Message[];
-  try {
-    const locale: string = yield select(appSelectors.locale.getLocale);
-    messages = yield call(messageService.fetchMessages, locale);
-  } catch (error) {
-    yield put(rejectedAction(type, { message: parseErrorMessage(error).message }));
-    return;
-  }
-  yield put(resolvedAction(type, { messages }));
+  yield call(
+    answer,
+    type,
+    function* fetchMessages(): SagaIterator<Message[]> {
+      const locale: string = yield select(appSelectors.locale.getLocale);
+      return yield call(messageService.fetchMessages, locale);
+    },
+    { toPayload: (messages: Message[]) => ({ messages }) },
+  );
 }
 
 export const messageFlows: readonly Saga[] = [

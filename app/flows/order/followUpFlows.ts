@@ -18,30 +18,25 @@ interface OrderIdPayload {
   orderId: Id;
 }
 
-/** Answers the request with its "_SUCCESS" or "_FAILED" action, failures as their inner message. */
-function* answerRequest(type: string, request: () => SagaIterator<unknown> | Promise<unknown>): SagaIterator {
-  yield* answer(type, request, failureText);
-}
-
 /** The order history: every order, whatever its status. */
 export function* handleFetchOrderList({ type }: Action): SagaIterator {
-  yield call(answerRequest, type, () => orderService.getList());
+  yield call(answer, type, () => orderService.getList());
 }
 
 export function* handleFetchActiveOrders({ type }: Action): SagaIterator {
-  yield call(answerRequest, type, () => orderService.getList(ACTIVE_ORDER_STATUSES));
+  yield call(answer, type, () => orderService.getList(ACTIVE_ORDER_STATUSES));
 }
 
 export function* handleFetchOrderById({ type, payload }: Action<OrderIdPayload>): SagaIterator {
-  yield call(answerRequest, type, () => orderService.fetchOrderById(payload as OrderIdPayload));
+  yield call(answer, type, () => orderService.fetchOrderById(payload as OrderIdPayload));
 }
 
 export function* handleFetchGiftCardOrderById({ type, payload }: Action<OrderIdPayload>): SagaIterator {
-  yield call(answerRequest, type, () => orderService.fetchGiftCardOrderById(payload as OrderIdPayload));
+  yield call(answer, type, () => orderService.fetchGiftCardOrderById(payload as OrderIdPayload));
 }
 
 export function* handleGetOrderInvoice({ type, payload }: Action<OrderIdPayload>): SagaIterator {
-  yield call(answerRequest, type, async () => ({ invoiceUrl: await orderService.getOrderInvoice(payload?.orderId as Id) }));
+  yield call(answer, type, async () => ({ invoiceUrl: await orderService.getOrderInvoice(payload?.orderId as Id) }));
 }
 
 /** A review from the pending-review prompt has its own success answer; failures share one. */

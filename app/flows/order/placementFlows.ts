@@ -20,6 +20,7 @@ import { orderActions } from '../../store/order/actions';
 import { orderSelectors } from '../../store/order/selectors';
 import { types } from '../../store/order/actionTypes';
 import { crashLog } from '../../utils/crashLog';
+import { answer } from '../answer';
 import { logAppEventOrderConfirmation } from '../services/appEvents';
 import {
   CardPaymentRefusedError,
@@ -163,6 +164,14 @@ function* confirmIntent(
   return result.paymentIntent;
 }
 
+/** The platform's intent for the priced checkout, paid with the chosen saved card when there is one. */
+function* requestPaymentIntent(choice: PaymentChoice): SagaIterator<PaymentIntent> {
+  const priced: OrderBuildInput = yield call(readPricedOrderInput);
+  const token = savedStripeCardToken(choice);
+  if (token !== undefined) priced.paymentData = token;
+  return yield call(orderService.getPaymentIntent, priced);
+}
+
 /** A saved card of the card-SDK provider: intent, confirmation, then the order paid by that intent. */
 export function* createStripeOrder({ payload, meta }: Action<OrderSubmitPayload, StripeOrderMeta>): SagaIterator {
   yield call(
@@ -171,10 +180,7 @@ export function* createStripeOrder({ payload, meta }: Action<OrderSubmitPayload,
     types.CREATE_STRIPE_ORDER,
     function* cardSdkOrder(): SagaIterator<Order> {
       const choice: PaymentChoice = yield call(readPaymentChoice);
-      const priced: OrderBuildInput = yield call(readPricedOrderInput);
-      const token = savedStripeCardToken(choice);
-      if (token !== undefined) priced.paymentData = token;
-      const intent: PaymentIntent = yield call(orderService.getPaymentIntent, priced);
+      const intent: PaymentIntent = yield call(requestPaymentIntent, choice);
       yield delay(INTENT_SETTLE_MS);
       const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
       const paid: { id?: string | null } = yield call(confirmIntent, intent, meta?.confirmPayment);
@@ -262,15 +268,15 @@ export const watchPlacing: Saga = function* watchPlacing() {
 
 /** Prices what `readInput` gives; both kinds of quote are answered as the checkout's quote. */
 function* answerPrice(readInput: () => SagaIterator<OrderBuildInput>): SagaIterator {
-  let orderPrice: OrderPrice;
-  try {
-    const input: OrderBuildInput = yield call(readInput);
-    orderPrice = yield call(orderService.getOrderPrice, input);
-  } catch (error) {
-    yield put(rejectedAction(types.GET_ORDER_PRICE, { message: failureText(error) }));
-    return;
-  }
-  yield put(resolvedAction(types.GET_ORDER_PRICE, { orderPrice }));
+  yield call(
+    answer,
+    types.GET_ORDER_PRICE,
+    function* price(): SagaIterator<OrderPrice> {
+      const input: OrderBuildInput = yield call(readInput);
+      return yield call(orderService.getOrderPrice, input);
+    },
+    { toPayload: (orderPrice: OrderPrice) => ({ orderPrice }) },
+  );
 }
 
 export function* handleGetOrderPrice(): SagaIterator {
@@ -286,16 +292,13 @@ export function* handleGetPreOrderPrice({ payload }: Action<PreOrderPriceRequest
 }
 
 export function* handleGetPaymentIntent(): SagaIterator {
-  let paymentIntent: PaymentIntent;
-  try {
-    const choice: PaymentChoice = yield call(readPaymentChoice);
-    const priced: OrderBuildInput = yield call(readPricedOrderInput);
-    const token = savedStripeCardToken(choice);
-    if (token !== undefined) priced.paymentData = token;
-    paymentIntent = yield call(orderService.getPaymentIntent, priced);
-  } catch (error) {
-    yield put(rejectedAction(types.GET_PAYMENT_INTENT, { message: failureText(error) }));
-    return;
-  }
-  yield put(resolvedAction(types.GET_PAYMENT_INTENT, { paymentIntent }));
+  yield call(
+    answer,
+    types.GET_PAYMENT_INTENT,
+    function* paymentIntent(): SagaIterator<PaymentIntent> {
+      const choice: PaymentChoice = yield call(readPaymentChoice);
+      return yield call(requestPaymentIntent, choice);
+    },
+    { toPayload: (paymentIntent: PaymentIntent) => ({ paymentIntent }) },
+  );
 }

@@ -22,7 +22,6 @@ import type {
   ReferralProgram,
   StripeSetupIntent,
   UserAddress,
-  WalletSummary,
 } from '../../services/user/types';
 import type { ConfirmParams, ConfirmSetupIntentResult } from '../../platform/cardPayments/types';
 import { appSelectors } from '../../store/app/selectors';
@@ -47,6 +46,7 @@ import { crashLog } from '../../utils/crashLog';
 import { latest } from '../manners';
 import { PermissionsService } from '../services/PermissionsService';
 import { buildBillingDetails } from './billingDetails';
+import { answer } from '../answer';
 import { failureMessage, failureStatus } from './failureMessage';
 import { latestPerKey, leading } from './manners';
 import { chooseDeliveryAddress } from './nearestAddress';
@@ -63,27 +63,6 @@ type ConfirmSetupIntentFn = (clientSecret: string, params: ConfirmParams) => Pro
 interface StripeAddCardMeta {
   confirmSetupIntent?: ConfirmSetupIntentFn;
   shouldSetAsCheckoutPaymentCard?: boolean;
-}
-
-/**
- * Runs the request and answers with its "_SUCCESS" action (and the given meta), or with its
- * "_FAILED" action carrying the failure's message. Returns the result, or undefined on failure.
- */
-function* answer(
-  type: string,
-  request: () => unknown,
-  toPayload: (result: any) => unknown,
-  meta?: object,
-): SagaIterator<unknown> {
-  let result: unknown;
-  try {
-    result = yield call(request);
-  } catch (error) {
-    yield put(rejectedAction(type, { message: failureMessage(error) }));
-    return undefined;
-  }
-  yield put(resolvedAction(type, toPayload(result), meta ? { ...meta } : undefined));
-  return result;
 }
 
 /** The provider in use (a `PAYMENT_SERVICES` code), or undefined before the settings say. */
@@ -113,9 +92,10 @@ function* chooseAddressForDevice(addresses: UserAddress[]): SagaIterator {
 }
 
 export function* handleFetchAddresses({ type }: Action): SagaIterator {
-  const addresses: UserAddress[] | undefined = yield call(answer, type, userService.fetchAddresses, (list: UserAddress[]) => ({
-    addresses: list,
-  }));
+  const addresses: UserAddress[] | undefined = yield call(answer, type, userService.fetchAddresses, {
+    toPayload: (list: UserAddress[]) => ({ addresses: list }),
+    toMessage: failureMessage,
+  });
   // Without saved addresses there is nothing to choose, and no position or map request is needed.
   if (!addresses || addresses.length === 0) return;
   try {
@@ -130,8 +110,7 @@ export function* handleAddAddress({ type, payload, meta }: Action<AddressInput>)
     answer,
     type,
     () => userService.addUserAddress(payload ?? {}),
-    (address: UserAddress) => ({ address }),
-    meta,
+    { toPayload: (address: UserAddress) => ({ address }), toMessage: failureMessage, meta },
   );
 }
 
@@ -141,7 +120,7 @@ export function* handleEditAddress({ type, payload, meta }: Action<EditAddressIn
     answer,
     type,
     () => userService.editUserAddress(addressId, fields),
-    (address: UserAddress) => ({ address }),
+    { toPayload: (address: UserAddress) => ({ address }), toMessage: failureMessage },
   );
   if (updated && meta?.refetchAddresses) yield put(userActions.fetchAddresses());
 }
@@ -151,7 +130,7 @@ export function* handleRemoveAddress({ type, payload }: Action<RemoveAddressPayl
     answer,
     type,
     () => userService.removeUserAddress(payload?.addressId as string),
-    () => payload,
+    { toPayload: () => payload, toMessage: failureMessage },
   );
 }
 
@@ -178,7 +157,7 @@ export function* handleFetchPaymentMethods({ type }: Action): SagaIterator {
       // Until the settings name a provider no card can be paid with, so none is kept.
       return provider === undefined ? [] : (cards ?? []).filter((card) => card.provider === provider);
     },
-    (list: PaymentCard[]) => ({ list }),
+    { toPayload: (list: PaymentCard[]) => ({ list }), toMessage: failureMessage },
   );
 }
 
@@ -243,16 +222,22 @@ export function* stripeAddCard({ type, payload, meta }: Action<{ card: StripeCar
 
 export function* handleRemoveCard({ type, payload }: Action<{ card: PaymentCard }>): SagaIterator {
   const cardId = payload?.card?.id as string;
-  yield call(answer, type, () => userService.removeCard(cardId), () => ({ cardId }));
+  yield call(answer, type, () => userService.removeCard(cardId), { toPayload: () => ({ cardId }), toMessage: failureMessage });
 }
 
 export function* handleSetCardAsDefault({ type, payload }: Action<{ card: PaymentCard }>): SagaIterator {
   const card = payload?.card as PaymentCard;
-  yield call(answer, type, () => userService.setCardAsDefault({ ...card, isDefault: true }), () => ({ card }));
+  yield call(answer, type, () => userService.setCardAsDefault({ ...card, isDefault: true }), {
+    toPayload: () => ({ card }),
+    toMessage: failureMessage,
+  });
 }
 
 export function* handleFetchFavored({ type }: Action): SagaIterator {
-  yield call(answer, type, userService.fetchFavored, (favoredBusinesses: FavoredBusinesses) => ({ favoredBusinesses }));
+  yield call(answer, type, userService.fetchFavored, {
+    toPayload: (favoredBusinesses: FavoredBusinesses) => ({ favoredBusinesses }),
+    toMessage: failureMessage,
+  });
 }
 
 export function* handleToggleFavored({ type, payload }: Action<ToggleFavoredPayload>): SagaIterator {
@@ -260,7 +245,7 @@ export function* handleToggleFavored({ type, payload }: Action<ToggleFavoredPayl
     answer,
     type,
     () => userService.toggleFavored(payload as ToggleFavoredPayload),
-    (state: FavoredBusinesses) => state,
+    { toMessage: failureMessage },
   );
 }
 
@@ -285,12 +270,12 @@ export function* handleOpenUserSupportChat({ type, payload }: Action<SupportChat
         payload,
       });
     },
-    () => undefined,
+    { toPayload: () => undefined, toMessage: failureMessage },
   );
 }
 
 export function* handleFetchWalletList({ type }: Action): SagaIterator {
-  yield call(answer, type, userService.fetchWalletList, (summary: WalletSummary) => summary);
+  yield call(answer, type, userService.fetchWalletList, { toMessage: failureMessage });
 }
 
 export function receivedBonusMessage(giftCard: GiftCard | undefined): string {
@@ -302,7 +287,7 @@ export function* handleAcceptGiftCard({ type, payload }: Action<AcceptGiftCardPa
     answer,
     type,
     () => userService.walletAcceptGiftCard(payload?.cardId as string),
-    (result: boolean) => ({ result }),
+    { toPayload: (result: boolean) => ({ result }), toMessage: failureMessage },
   );
   if (!accepted) return;
   yield call(NavigationService.navigate, ROUTES.APP.WALLET_INFO.ROOT, {
@@ -312,7 +297,10 @@ export function* handleAcceptGiftCard({ type, payload }: Action<AcceptGiftCardPa
 }
 
 export function* handleFetchReferralProgram({ type }: Action): SagaIterator {
-  yield call(answer, type, userService.fetchReferralProgram, (result: ReferralProgram) => ({ result }));
+  yield call(answer, type, userService.fetchReferralProgram, {
+    toPayload: (result: ReferralProgram) => ({ result }),
+    toMessage: failureMessage,
+  });
 }
 
 export function* handleReferred({ type, payload }: Action<{ code: string }>): SagaIterator {
