@@ -58,8 +58,9 @@ describe('failed fetches answer the platform’s message and keep what was loade
 
     const failure = context.app.ofType(`${action().type}_FAILED`);
     expect(failure.map((entry) => entry.payload)).toEqual([{ message }]);
-    const { [flag]: fetching, invoiceUrl, ...kept } = stateOf(context).order;
-    const { [flag]: _before, invoiceUrl: _url, ...keptBefore } = loaded;
+    // Besides its flag, a request only notes which order it was about.
+    const { [flag]: fetching, invoiceUrl, invoiceOrderId, failedOrderId, ...kept } = stateOf(context).order;
+    const { [flag]: _before, invoiceUrl: _url, invoiceOrderId: _invoiceId, failedOrderId: _failedId, ...keptBefore } = loaded;
     expect(fetching).toBe(false);
     expect(kept).toEqual(keptBefore);
   });

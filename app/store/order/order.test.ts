@@ -200,6 +200,22 @@ describe('order slice', () => {
     expect(orderSelectors.getGiftCardOrderById(1)(root(failed))?.map((card) => card.id)).toEqual(['g1']);
   });
 
+  it("keeps an order's invoice link and a failed fetch with that order alone", () => {
+    const asked = run([
+      orderActions.getOrderInvoice({ orderId: 1 }),
+      resolvedAction(types.GET_ORDER_INVOICE, { invoiceUrl: 'https://invoices.example/1' }),
+      orderActions.fetchOrderById({ orderId: 2 }),
+      rejectedAction(types.FETCH_ORDER_BY_ID, { message: 'x' }),
+    ]);
+    expect(orderSelectors.getInvoiceUrlById('1')(root(asked))).toBe('https://invoices.example/1');
+    expect(orderSelectors.getIsOrderFetchFailed(2)(root(asked))).toBe(true);
+    expect(orderSelectors.getIsOrderFetchFailed(1)(root(asked))).toBe(false);
+
+    const other = run([orderActions.getOrderInvoice({ orderId: 2 }), resolvedAction(types.FETCH_ORDER_BY_ID, order(2, []))], asked);
+    expect(orderSelectors.getInvoiceUrlById(1)(root(other))).toBeNull();
+    expect(orderSelectors.getIsOrderFetchFailed(2)(root(other))).toBe(false);
+  });
+
   it('keeps only the bonus ceiling while a checkout quote runs, and nothing for a business-page quote', () => {
     const quoted = run([resolvedAction(types.GET_ORDER_PRICE, { orderPrice: { maxAllowedBonus: 30, finalPrice: 90 } })]);
     const running = run([orderActions.getOrderPrice()], quoted);

@@ -13,6 +13,8 @@ export const initialState: OrderState = {
   isListFetching: false,
   isActiveListFetching: false,
   isSingleOrderFetched: false,
+  singleOrderRequestId: null,
+  failedOrderId: null,
   orderPrice: {},
   isPriceFetching: false,
   orderPriceError: null,
@@ -27,6 +29,7 @@ export const initialState: OrderState = {
   isReviewSubmittingSuccess: false,
   invoiceUrl: '',
   isInvoiceFetched: false,
+  invoiceOrderId: null,
   isGiftCardOrderFetched: false,
   giftCardOrder: null,
   giftCardOrderId: null,
@@ -38,6 +41,10 @@ export const initialState: OrderState = {
 };
 
 type Handlers = HandlerTable<OrderState>;
+
+function idText(id: string | number | null | undefined): string | null {
+  return id === undefined || id === null ? null : String(id);
+}
 
 function setFlags(patch: Partial<OrderState>) {
   return (state: OrderState): OrderState => ({ ...state, ...patch });
@@ -77,20 +84,29 @@ const handlers: Handlers = {
   }),
   [rejected(types.FETCH_ACTIVE_LIST)]: setFlags({ isActiveListFetching: false }),
 
-  [types.FETCH_ORDER_BY_ID]: setFlags({ isSingleOrderFetched: true }),
+  [types.FETCH_ORDER_BY_ID]: (state, { payload }: Action<{ orderId?: string | number }>) => ({
+    ...state,
+    isSingleOrderFetched: true,
+    singleOrderRequestId: idText(payload?.orderId),
+  }),
   [resolved(types.FETCH_ORDER_BY_ID)]: (state, { payload }: Action<Order>) => {
     if (!payload || payload.id === undefined || payload.id === null) return { ...state, isSingleOrderFetched: false };
     return update(state, {
       collection: { [String(payload.id)]: { $set: payload } },
       isSingleOrderFetched: { $set: false },
+      failedOrderId: { $set: null },
     });
   },
-  [rejected(types.FETCH_ORDER_BY_ID)]: setFlags({ isSingleOrderFetched: false }),
+  [rejected(types.FETCH_ORDER_BY_ID)]: (state) => ({
+    ...state,
+    isSingleOrderFetched: false,
+    failedOrderId: state.singleOrderRequestId,
+  }),
 
   [types.FETCH_GIFT_CARD_ORDER_BY_ID]: (state, { payload }: Action<{ orderId?: string | number }>) => ({
     ...state,
     isGiftCardOrderFetched: true,
-    giftCardOrderId: payload?.orderId === undefined || payload.orderId === null ? null : String(payload.orderId),
+    giftCardOrderId: idText(payload?.orderId),
   }),
   // A newer request replaces an unanswered one, so an answer belongs to the last order asked about.
   [resolved(types.FETCH_GIFT_CARD_ORDER_BY_ID)]: (state, { payload }: Action<GiftCard[]>) => {
@@ -105,7 +121,12 @@ const handlers: Handlers = {
   },
   [rejected(types.FETCH_GIFT_CARD_ORDER_BY_ID)]: setFlags({ isGiftCardOrderFetched: false }),
 
-  [types.GET_ORDER_INVOICE]: setFlags({ isInvoiceFetched: true, invoiceUrl: null }),
+  [types.GET_ORDER_INVOICE]: (state, { payload }: Action<{ orderId?: string | number }>) => ({
+    ...state,
+    isInvoiceFetched: true,
+    invoiceUrl: null,
+    invoiceOrderId: idText(payload?.orderId),
+  }),
   [resolved(types.GET_ORDER_INVOICE)]: (state, { payload }: Action<{ invoiceUrl: string }>) => ({
     ...state,
     invoiceUrl: payload?.invoiceUrl ?? null,

@@ -38,6 +38,18 @@ const getGiftCardOrderById =
   (state: OrderRootState): GiftCard[] | null =>
     orderId === null || orderId === undefined ? null : (getGiftCardsByOrder(state)[String(orderId)] ?? null);
 
+/** The invoice link fetched for that order; none while the last request was about another one. */
+const getInvoiceUrlById =
+  (orderId: string | number | null | undefined) =>
+  (state: OrderRootState): string | null =>
+    orderId !== null && orderId !== undefined && state.order.invoiceOrderId === String(orderId) ? state.order.invoiceUrl : null;
+
+/** Whether the last fetch of that order failed (and none has answered since). */
+const getIsOrderFetchFailed =
+  (orderId: string | number | null | undefined) =>
+  (state: OrderRootState): boolean =>
+    orderId !== null && orderId !== undefined && state.order.failedOrderId === String(orderId);
+
 function creationTime(row: OrderSummary): number {
   const time = row.creationDatetime ? Date.parse(row.creationDatetime) : NaN;
   return Number.isNaN(time) ? -Infinity : time;
@@ -78,6 +90,8 @@ export const orderSelectors = {
     getIsReviewSubmittingSuccess: field('isReviewSubmittingSuccess'),
   },
   getInvoiceUrl: field('invoiceUrl'),
+  getInvoiceUrlById,
+  getIsOrderFetchFailed,
   getIsInvoiceFetched: field('isInvoiceFetched'),
   getIsFetchingGiftCardOrder: field('isGiftCardOrderFetched'),
   getGiftCardOrder: field('giftCardOrder'),

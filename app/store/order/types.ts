@@ -9,6 +9,10 @@ export interface OrderState {
   isListFetching: boolean;
   isActiveListFetching: boolean;
   isSingleOrderFetched: boolean;
+  /** The order asked for by the running or last order fetch. */
+  singleOrderRequestId: string | null;
+  /** The order whose fetch failed last, until a fetch of it answers; null while none failed. */
+  failedOrderId: string | null;
   orderPrice: OrderPrice;
   isPriceFetching: boolean;
   orderPriceError: string | null;
@@ -26,6 +30,8 @@ export interface OrderState {
   /** Null while the request runs. */
   invoiceUrl: string | null;
   isInvoiceFetched: boolean;
+  /** The order the invoice link was asked for; the link belongs to it only. */
+  invoiceOrderId: string | null;
   isGiftCardOrderFetched: boolean;
   /** The gift cards of the last answered request, whatever its order. */
   giftCardOrder: GiftCard[] | null;
