@@ -7,3 +7,4 @@ export { default as SearchStack } from './SearchStack';
 export { default as StoreStack } from './StoreStack';
 export { default as UpsellingStack } from './UpsellingStack';
 export { default as CheckoutModalsStack } from './CheckoutModalsStack';
+export { default as OrderStack } from './OrderStack';
