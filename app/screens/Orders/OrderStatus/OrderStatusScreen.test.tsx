@@ -1,6 +1,7 @@
 // The test kit sets up the gesture handler, so it comes first.
 import { renderNavigation } from '../../../navigation/testing/navigationTestKit';
 
+import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
@@ -10,9 +11,9 @@ import { settle, useFlowFakeTimers, waitUntil, withStandInFlows } from '../../..
 import { orderFlows } from '../../../flows/order/orderFlows';
 import { orderStatusFlows } from '../../../flows/orderStatus/orderStatusFlows';
 import { initializeI18n } from '../../../locales/i18n';
-import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
+import { navigationRef } from '../../../navigation/NavigationService';
 import { getClipboardText, getSharedContents, resetShare } from '../../../platform/share/standin';
-import { __getStorePageRecord, __resetStorePage } from '../../../platform/storePage';
+import { __getStorePageRecord, __resetStorePage } from '../../../platform/storePage/standin';
 import { resolvedAction } from '../../../store/helpers/actions';
 import { ORDER_STATUS_POLL_MS } from './hooks/useOrderStatusPolling';
 import OrderStatusScreen from './OrderStatusScreen';
@@ -102,10 +103,10 @@ describe('OrderStatusScreen', () => {
   it('stops polling while another screen is in front and asks again on coming back', async () => {
     await openOrder();
     await until(() => answers('ORDERSTATUS/GET') === 1);
-    act(() => NavigationService.navigate('Elsewhere'));
+    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Elsewhere' })));
     advance(3 * ORDER_STATUS_POLL_MS);
     expect(statusRequests()).toHaveLength(1);
-    act(() => NavigationService.goBack());
+    act(() => navigationRef.goBack());
     await until(() => answers('ORDERSTATUS/GET') === 2);
   });
 
