@@ -5,6 +5,10 @@ import type { Action, HandlerTable } from '../helpers';
 import { types } from './actionTypes';
 import type { MessageState } from './types';
 
+function isId(value: unknown): value is Id {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
 export const initialState: MessageState = {
   messages: [],
   isMessagesFetch: false,
@@ -21,8 +25,8 @@ const handlers: HandlerTable<MessageState> = {
     isMessagesFetch: false,
   }),
   [rejected(types.FETCH_MESSAGES)]: (state) => ({ ...state, isMessagesFetch: false }),
-  [types.SHOWED_WARNING_MODAL]: (state, { payload }: Action<{ id: Id }>) =>
-    payload === undefined ? state : { ...state, isShowedWarningModalIds: [...state.isShowedWarningModalIds, payload.id] },
+  [types.SHOWED_WARNING_MODAL]: (state, { payload }: Action<{ id: Id } | null>) =>
+    isId(payload?.id) ? { ...state, isShowedWarningModalIds: [...state.isShowedWarningModalIds, payload.id] } : state,
   [types.STOP_MESSAGES_SLIDER]: (state) => ({ ...state, sliderAutoScroll: false }),
 };
 

@@ -124,6 +124,16 @@ function resultHandlers(
   };
 }
 
+/** Business ids to true or false, as the favourite toggle answers. */
+function isFavoredRecord(value: unknown): value is Record<string, boolean> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((flag) => typeof flag === 'boolean')
+  );
+}
+
 const handlers: Handlers = {
   [resolved(types.FETCH_ADDRESSES)]: (state, { payload }: Action<{ addresses: UserAddress[] }>) => ({
     ...state,
@@ -182,7 +192,7 @@ const handlers: Handlers = {
     favoredBusinesses: payload?.favoredBusinesses ?? {},
   }),
   [resolved(types.TOGGLE_FAVORED)]: (state, { payload }: Action<Record<string, boolean>>) =>
-    update(state, { favoredBusinesses: { $merge: payload ?? {} } }),
+    isFavoredRecord(payload) ? update(state, { favoredBusinesses: { $merge: payload } }) : state,
 
   [types.TOGGLE_PREFERENCES]: togglePreference('preferences'),
   [types.REMOVE_ALL_PREFERENCES]: (state) => ({ ...state, preferences: { ...INITIAL_PREFERENCES } }),
