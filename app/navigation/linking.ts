@@ -1,20 +1,33 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getActionFromState as defaultActionFromState,
+  getPathFromState as defaultPathFromState,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import type { RootStackParamList } from './paramList';
 import { ROUTES } from './routes';
 
+type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+type PathOptions = Parameters<typeof defaultPathFromState>[1];
+
+const flag = (value: string) => value === 'true';
+
 /*
  * The browser address of each screen that has one. A screen reached by an address gets its path
- * parameters as text; one opened for a result or with a whole record in its parameters has no
- * path (a reload could not rebuild it).
+ * parameters as text. A screen without an entry keeps the address of the screen under it (a
+ * sheet, or a screen opened with a whole record or for a result, which a reload could not rebuild).
  */
-export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+export const linkingConfig: Config = {
+  initialRouteName: ROUTES.APP.MAIN.WRAPPER,
   screens: {
     [ROUTES.APP.MAIN.WRAPPER]: {
+      // A page opened from its address has the tabs under it, to go back to.
+      initialRouteName: ROUTES.APP.MAIN.ROOT,
       screens: {
         [ROUTES.APP.MAIN.ROOT]: {
           screens: {
             [ROUTES.APP.DISCOVER.ROOT]: {
+              initialRouteName: ROUTES.APP.DISCOVER.ROOT,
               screens: {
                 [ROUTES.APP.DISCOVER.ROOT]: '',
                 [ROUTES.APP.DISCOVER.CATEGORIES]: 'categories',
@@ -23,19 +36,115 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
             [ROUTES.APP.DELIVERY.ROOT]: { screens: { [ROUTES.APP.DELIVERY.ROOT]: 'delivery' } },
             [ROUTES.APP.STORE.ROOT]: { screens: { [ROUTES.APP.STORE.ROOT]: 'stores' } },
             [ROUTES.APP.SEARCH.ROOT]: { screens: { [ROUTES.APP.SEARCH.ROOT]: 'search' } },
-            [ROUTES.APP.PROFILE.ROOT]: { screens: { [ROUTES.APP.PROFILE.ROOT]: 'profile' } },
+            [ROUTES.APP.PROFILE.ROOT]: { path: 'profile', screens: { [ROUTES.APP.PROFILE.ROOT]: '' } },
           },
         },
         [ROUTES.APP.BUSINESS_MODALS.ROOT]: {
           screens: {
-            [ROUTES.APP.BUSINESS_MODALS.DETAILS]: 'business/:businessId',
+            [ROUTES.APP.BUSINESS_MODALS.DETAILS]: {
+              path: 'business/:businessId',
+              parse: { withBusinessModal: flag },
+            },
             [ROUTES.APP.BUSINESS_MODALS.ABOUT]: 'business/:businessId/about',
             [ROUTES.APP.BUSINESS_MODALS.SEARCH]: 'business/:businessId/search',
-            [ROUTES.APP.BUSINESS_MODALS.PRODUCT]: 'business/:businessId/product/:productId',
           },
         },
         [ROUTES.APP.BUSINESS.ROOT]: { screens: { [ROUTES.APP.BUSINESS.UPSELLING]: 'business/:businessId/suggestions' } },
       },
     },
   },
+};
+
+/** Route parameters an address carries besides those of its path: plain flags the page needs again after a reload. */
+const QUERY_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  [ROUTES.APP.BUSINESS_MODALS.DETAILS]: ['withBusinessModal'],
+};
+
+interface ConfigEntry {
+  path?: string;
+  screens?: Record<string, ConfigEntry | string>;
+}
+
+function pathsOf(screens: Record<string, ConfigEntry | string> | undefined, into = new Map<string, string[]>()) {
+  for (const [name, entry] of Object.entries(screens ?? {})) {
+    const path = typeof entry === 'string' ? entry : entry.path;
+    if (path !== undefined && !(typeof entry === 'object' && entry.screens)) {
+      const pathParams = [...path.matchAll(/:(\w+)/g)].map((match) => match[1]);
+      into.set(name, [...pathParams, ...(QUERY_PARAMS[name] ?? [])]);
+    }
+    if (typeof entry === 'object') pathsOf(entry.screens, into);
+  }
+  return into;
+}
+
+// Every screen with an address, with the parameters its address keeps.
+const ADDRESSED = pathsOf(linkingConfig.screens as Record<string, ConfigEntry | string>);
+
+interface RouteLike {
+  name: string;
+  params?: object;
+  state?: StateLike;
+}
+interface StateLike {
+  type?: string;
+  index?: number;
+  routes: readonly RouteLike[];
+}
+
+function pick(params: object | undefined, names: readonly string[]): Record<string, unknown> | undefined {
+  if (!params) return undefined;
+  const kept = Object.fromEntries(
+    Object.entries(params).filter(([name, value]) => names.includes(name) && value !== undefined && value !== null),
+  );
+  return Object.keys(kept).length ? kept : undefined;
+}
+
+/** The inner state of a navigator route: its own, or the one its `{ screen, params }` will open. */
+function innerState(route: RouteLike): StateLike | undefined {
+  if (route.state) return route.state;
+  const params = route.params as { screen?: unknown; params?: object } | undefined;
+  if (typeof params?.screen !== 'string') return undefined;
+  return { routes: [{ name: params.screen, params: params.params }] };
+}
+
+/**
+ * The part of a navigation state that the address shows: down each stack from its top, the
+ * topmost screen that has an address, with only the parameters that address keeps.
+ */
+export function addressedState(state: StateLike): StateLike | undefined {
+  const top = state.index ?? state.routes.length - 1;
+  // Only a stack's lower routes lie under its top one; other tabs are beside it.
+  const bottom = state.type === 'tab' ? top : 0;
+  for (let index = top; index >= bottom; index -= 1) {
+    const route = state.routes[index];
+    const inner = innerState(route);
+    const innerAddressed = inner ? addressedState(inner) : undefined;
+    if (innerAddressed) return { index: 0, routes: [{ name: route.name, state: innerAddressed }] };
+    const kept = ADDRESSED.get(route.name);
+    if (kept) return { index: 0, routes: [{ name: route.name, params: pick(route.params, kept) }] };
+  }
+  return undefined;
+}
+
+function getPathFromState(state: Parameters<typeof defaultPathFromState>[0], options?: PathOptions): string {
+  const shown = addressedState(state as StateLike);
+  return shown ? defaultPathFromState(shown as Parameters<typeof defaultPathFromState>[0], options) : '/';
+}
+
+/**
+ * Opening an address (the browser's Back and Forward included) returns to a screen already in its
+ * stack instead of stacking a second copy.
+ */
+function getActionFromState(...args: Parameters<typeof defaultActionFromState>) {
+  const action = defaultActionFromState(...args);
+  if (action?.type !== 'NAVIGATE') return action;
+  return { ...action, payload: { ...action.payload, pop: true } };
+}
+
+/** The browser build's addresses. Native builds open links through the link flows instead. */
+export const webLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: linkingConfig,
+  getPathFromState,
+  getActionFromState,
 };

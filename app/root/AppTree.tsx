@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import LocaleProvider from '../locales/LocaleProvider';
+import { webLinking } from '../navigation/linking';
 import { navigationRef } from '../navigation/NavigationService';
 import RootContainer from '../navigation/RootContainer';
 import { AlertHost } from '../platform/alert';
@@ -31,6 +32,9 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 
 // The page keeps the brand's name as its title instead of taking each route's name.
 const KEEP_DOCUMENT_TITLE = { enabled: false };
+
+// In the browser the address follows the screen; device builds open links through the link flows.
+const linking = Platform.OS === 'web' ? webLinking : undefined;
 
 export interface AppTreeProps {
   store: Store;
@@ -58,6 +62,7 @@ function AppTree({ store, persistor }: AppTreeProps) {
                       <NavigationContainer
                         ref={navigationRef}
                         documentTitle={KEEP_DOCUMENT_TITLE}
+                      linking={linking}
                         onReady={routeChangeLog.onReady}
                         onStateChange={routeChangeLog.onStateChange}
                       >
