@@ -15,7 +15,7 @@ import type { RouteWithNestedState } from './focusedChildName';
 import MainTabs from './MainTabs';
 import { ROUTES } from './routes';
 import { modalBottomOptions } from './headers';
-import { AuthStack, BusinessModalsStack, CheckoutModalsStack, OrderStack, UpsellingStack } from './stacks';
+import { AuthStack, BusinessModalsStack, CheckoutModalsStack, OrderStack, PaymentMethodsStack, UpsellingStack } from './stacks';
 import { isBackKeyOff, isSwipeBackOff } from './stackRouteRules';
 import { useHardwareBackKey } from './useHardwareBackKey';
 import { useStackLayout } from './useStackLayout';
@@ -42,7 +42,7 @@ function appRoutes() {
     <Stack.Screen key="checkout" name={ROUTES.APP.CHECKOUT_MODALS.ROOT} component={CheckoutModalsStack} />,
     <Stack.Screen key="address" name={ROUTES.APP.ADDRESS.ROOT} component={RoutePlaceholder} />,
     <Stack.Screen key="order" name={ROUTES.APP.ORDER.ROOT} component={OrderStack} />,
-    <Stack.Screen key="cards" name={ROUTES.APP.PAYMENT_METHODS.ROOT} component={RoutePlaceholder} />,
+    <Stack.Screen key="cards" name={ROUTES.APP.PAYMENT_METHODS.ROOT} component={PaymentMethodsStack} />,
     <Stack.Screen key="stripeCards" name={ROUTES.APP.STRIPE_PAYMENT_METHODS.ROOT} component={RoutePlaceholder} />,
     <Stack.Screen key="personalInfo" name={ROUTES.APP.PERSONAL_INFO.ROOT} component={RoutePlaceholder} />,
     <Stack.Screen key="wallet" name={ROUTES.APP.WALLET_INFO.ROOT} component={RoutePlaceholder} />,

@@ -8,3 +8,4 @@ export { default as StoreStack } from './StoreStack';
 export { default as UpsellingStack } from './UpsellingStack';
 export { default as CheckoutModalsStack } from './CheckoutModalsStack';
 export { default as OrderStack } from './OrderStack';
+export { default as PaymentMethodsStack } from './PaymentMethodsStack';

@@ -14,6 +14,7 @@ export const types = createConstants(
     'REMOVE_CARD',
     'SET_CARD_AS_DEFAULT',
     'CLEAR_ADD_CARD_STATE',
+    'CLEAR_CARD_CHANGE_ERROR',
     'FETCH_FAVORED',
     'TOGGLE_FAVORED',
     'TOGGLE_PREFERENCES',

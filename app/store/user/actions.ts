@@ -71,6 +71,7 @@ export const userActions = {
     payload: pickFields(payload, ['card'] as const),
   }),
   clearAddCardState: () => plain(types.CLEAR_ADD_CARD_STATE),
+  clearCardChangeError: () => plain(types.CLEAR_CARD_CHANGE_ERROR),
   fetchFavored: () => plain(types.FETCH_FAVORED),
   toggleFavored: (payload: ToggleFavoredPayload) => ({
     type: types.TOGGLE_FAVORED,

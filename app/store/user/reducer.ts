@@ -1,5 +1,6 @@
 import { createReducer, pickFields, rejected, resolved, update } from '../helpers';
 import type { Action, FailurePayload, HandlerTable } from '../helpers';
+import type { Handler } from '../helpers/reducer';
 import type { PaymentCard, UserAddress, WalletSummary } from '../../services/user/types';
 import { types as authTypes } from '../auth/actionTypes';
 import { types } from './actionTypes';
@@ -31,6 +32,8 @@ export const initialState: UserState = {
   isAddCardFetching: false,
   isRemoveCardFetching: false,
   isSetDefaultFetching: false,
+  cardsBeforeChange: null,
+  cardChangeError: null,
   isWalletListFetching: false,
   isAddCardError: false,
   isAddCardSuccess: false,
@@ -53,6 +56,16 @@ function setFlags(patch: Partial<UserState>) {
 }
 
 /** The card that is the default now loses the mark, then the chosen one gets it. */
+function undoCardChange(flag: 'isRemoveCardFetching' | 'isSetDefaultFetching'): Handler<UserState> {
+  return (state, { payload }: Action<{ message?: unknown }>) => ({
+    ...state,
+    paymentMethods: state.cardsBeforeChange ?? state.paymentMethods,
+    cardsBeforeChange: null,
+    [flag]: false,
+    cardChangeError: typeof payload?.message === 'string' ? payload.message : '',
+  });
+}
+
 function markDefaultCard(cards: PaymentCard[], cardId: PaymentCard['id']): PaymentCard[] {
   const currentIndex = cards.findIndex((card) => card.isDefault);
   return cards.map((card, index) => {
@@ -171,20 +184,29 @@ const handlers: Handlers = {
     }),
   [rejected(types.ADD_CARD)]: addCardFailed,
   [rejected(types.STRIPE_ADD_CARD)]: addCardFailed,
+  // Both changes show at once and are undone when the platform refuses them.
   [types.REMOVE_CARD]: (state, { payload }: Action<{ card: PaymentCard }>) => {
     const index = state.paymentMethods.findIndex((card) => card.id === payload?.card?.id);
     if (index < 0) return state;
-    return update(state, { paymentMethods: { $splice: [[index, 1]] }, isRemoveCardFetching: { $set: true } });
+    return update(state, {
+      paymentMethods: { $splice: [[index, 1]] },
+      isRemoveCardFetching: { $set: true },
+      cardsBeforeChange: { $set: state.paymentMethods },
+      cardChangeError: { $set: null },
+    });
   },
-  [resolved(types.REMOVE_CARD)]: setFlags({ isRemoveCardFetching: false }),
-  [rejected(types.REMOVE_CARD)]: setFlags({ isRemoveCardFetching: false }),
+  [resolved(types.REMOVE_CARD)]: setFlags({ isRemoveCardFetching: false, cardsBeforeChange: null }),
+  [rejected(types.REMOVE_CARD)]: undoCardChange('isRemoveCardFetching'),
   [types.SET_CARD_AS_DEFAULT]: (state, { payload }: Action<{ card: PaymentCard }>) => ({
     ...state,
     paymentMethods: payload?.card ? markDefaultCard(state.paymentMethods, payload.card.id) : state.paymentMethods,
     isSetDefaultFetching: true,
+    cardsBeforeChange: state.paymentMethods,
+    cardChangeError: null,
   }),
-  [resolved(types.SET_CARD_AS_DEFAULT)]: setFlags({ isSetDefaultFetching: false }),
-  [rejected(types.SET_CARD_AS_DEFAULT)]: setFlags({ isSetDefaultFetching: false }),
+  [resolved(types.SET_CARD_AS_DEFAULT)]: setFlags({ isSetDefaultFetching: false, cardsBeforeChange: null }),
+  [rejected(types.SET_CARD_AS_DEFAULT)]: undoCardChange('isSetDefaultFetching'),
+  [types.CLEAR_CARD_CHANGE_ERROR]: setFlags({ cardChangeError: null }),
   [types.CLEAR_ADD_CARD_STATE]: setFlags({ isAddCardFetching: false, isAddCardError: false, isAddCardSuccess: false }),
 
   [resolved(types.FETCH_FAVORED)]: (state, { payload }: Action<{ favoredBusinesses: Record<string, boolean> }>) => ({

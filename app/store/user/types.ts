@@ -35,6 +35,10 @@ export interface UserState {
   isAddCardFetching: boolean;
   isRemoveCardFetching: boolean;
   isSetDefaultFetching: boolean;
+  /** The cards as they were before a removal or a default change that the platform has not confirmed yet. */
+  cardsBeforeChange: PaymentCard[] | null;
+  /** Why the platform refused the last removal or default change, which was then undone. */
+  cardChangeError: string | null;
   isWalletListFetching: boolean;
   /** The failure's message text, or true when it had none. */
   isAddCardError: string | boolean;

@@ -86,16 +86,27 @@ describe('cards', () => {
   ])('setting a default when %s leaves only the chosen one', (_name, cards, expected) => {
     const state = run([userActions.setCardAsDefault({ card: cards[1] })], withCards(...cards));
     expect(defaults(state.paymentMethods)).toEqual(expected);
-    expect(run([rejectedAction(types.SET_CARD_AS_DEFAULT, { message: 'x' })], state).paymentMethods).toBe(state.paymentMethods);
+    expect(defaults(run([resolvedAction(types.SET_CARD_AS_DEFAULT, { card: cards[1] })], state).paymentMethods)).toEqual(expected);
+
+    const refused = run([rejectedAction(types.SET_CARD_AS_DEFAULT, { message: 'Card expired' })], state);
+    expect(refused.paymentMethods).toEqual(cards);
+    expect(refused.cardChangeError).toBe('Card expired');
   });
 
-  it('removes a held card at once and leaves it removed whatever the answer', () => {
-    const removing = run([userActions.removeCard({ card: card('a') })], withCards(card('a'), card('b')));
-    expect(removing.paymentMethods.map((item) => item.id)).toEqual(['b']);
+  it('removes a held card at once, keeps it removed once confirmed and puts it back in place when refused', () => {
+    const removing = run([userActions.removeCard({ card: card('b') })], withCards(card('a'), card('b'), card('c')));
+    expect(removing.paymentMethods.map((item) => item.id)).toEqual(['a', 'c']);
     expect(removing.isRemoveCardFetching).toBe(true);
-    const failed = run([rejectedAction(types.REMOVE_CARD, { message: 'x' })], removing);
-    expect(failed.paymentMethods.map((item) => item.id)).toEqual(['b']);
-    expect(failed.isRemoveCardFetching).toBe(false);
+
+    const confirmed = run([resolvedAction(types.REMOVE_CARD, { cardId: 'b' })], removing);
+    expect(confirmed.paymentMethods.map((item) => item.id)).toEqual(['a', 'c']);
+    expect(confirmed.cardChangeError).toBeNull();
+
+    const refused = run([rejectedAction(types.REMOVE_CARD, { message: 'Not allowed' })], removing);
+    expect(refused.paymentMethods.map((item) => item.id)).toEqual(['a', 'b', 'c']);
+    expect(refused.isRemoveCardFetching).toBe(false);
+    expect(refused.cardChangeError).toBe('Not allowed');
+    expect(run([userActions.clearCardChangeError()], refused).cardChangeError).toBeNull();
   });
 
   it('removing a card that is not held changes nothing', () => {

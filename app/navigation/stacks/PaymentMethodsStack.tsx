@@ -1,0 +1,56 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { BASE_CONTENT_OFFSET } from '../../constants/layout';
+import { RoutePlaceholder } from '../../screens/Placeholder';
+import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
+import { lazyScreen } from '../lazyScreen';
+import type { PaymentMethodsParamList } from '../paramList';
+import { ROUTES } from '../routes';
+import { screenErrorLayout } from '../screenErrorLayout';
+import { useAnimatedHeader } from '../useAnimatedHeader';
+
+const Stack = createStackNavigator<PaymentMethodsParamList>();
+
+const PaymentMethodsListScreen = lazyScreen(
+  ROUTES.APP.PAYMENT_METHODS.LIST,
+  () => import('../../screens/PaymentMethods/PaymentMethodsList/PaymentMethodsListScreen'),
+);
+
+const HEADER_PARAMS = { headerAnimationOffset: BASE_CONTENT_OFFSET, withBackButton: true };
+
+/** The saved cards and the add-card screen of the hosted card fields. */
+function PaymentMethodsStack() {
+  const { t } = useTranslation();
+  const list = useAnimatedHeader(PaymentMethodsListScreen);
+  const addCard = useAnimatedHeader(RoutePlaceholder);
+  return (
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.PAYMENT_METHODS.LIST}>
+      <Stack.Screen
+        name={ROUTES.APP.PAYMENT_METHODS.LIST}
+        component={list.Component}
+        initialParams={HEADER_PARAMS}
+        options={({ route }) => ({
+          ...defaultNavigationOptions,
+          ...list.animatedHeaderOptions,
+          ...slideInHeaderOptions(route),
+          title: t('paymentMethods.listTitle'),
+        })}
+      />
+      <Stack.Screen
+        name={ROUTES.APP.PAYMENT_METHODS.ADD_CARD}
+        component={addCard.Component}
+        initialParams={HEADER_PARAMS}
+        options={({ route }) => ({
+          ...defaultNavigationOptions,
+          ...addCard.animatedHeaderOptions,
+          ...slideInHeaderOptions(route),
+          title: t('paymentMethods.addCard'),
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default memo(PaymentMethodsStack);
