@@ -1,10 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import appRecord from './app/app.json';
+// What the native projects need of each brand's environment record (app/config/brandRecords.ts).
+import nativeBuild from './app/config/nativeBuild.json';
 // Display names by bundle identifier; app/constants/bundleIds.ts holds the same identifiers.
 import brandNames from './app/constants/brandNames.json';
 
 const DEFAULT_BUNDLE_ID = 'com.kesti.delivery';
 const NAMES: Record<string, string> = brandNames;
+const NATIVE_BUILD: Record<string, { applePayMerchantIdentifier: string | null; googlePay: boolean; attribution: boolean }> =
+  nativeBuild;
 
 // Build settings that carry keys and secrets; none of them is written into the source. One build is
 // one brand, so each holds the value of the brand being built (app/config/secretSettings.ts reads them).
@@ -23,6 +28,82 @@ export const SECRET_SETTINGS = [
   // Attribution developer key, 22 letters and digits; only a brand with attribution switched on reads it.
   'APPS_FLYER_DEV_KEY',
 ] as const;
+
+/*
+ * Build settings of the native projects only (read by the config plugins below, not by the app):
+ * - FACEBOOK_APP_ID, FACEBOOK_CLIENT_TOKEN: the brand's Facebook application (sign-in and app events);
+ * - GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST: paths of the brand's Firebase files for Android
+ *   and iOS (push messages, analytics, crash reports).
+ */
+const env = (name: string): string | undefined => {
+  // eslint-disable-next-line expo/no-dynamic-env-var -- runs in Node at build time
+  const value = process.env[name]?.trim();
+  return value ? value : undefined;
+};
+
+/** The URL scheme Google Sign-In answers an iOS app on: its client id turned round. */
+function googleSignInUrlScheme(iosClientId: string | undefined): string | undefined {
+  const prefix = iosClientId?.replace(/\.apps\.googleusercontent\.com$/, '');
+  return prefix ? `com.googleusercontent.apps.${prefix}` : undefined;
+}
+
+type PluginEntry = string | [string, Record<string, unknown>];
+
+/** The native SDKs' config plugins, with the brand's keys from the build settings. */
+function devicePlugins(bundleId: string, projectName: string): PluginEntry[] {
+  const brand = NATIVE_BUILD[bundleId] ?? NATIVE_BUILD[DEFAULT_BUNDLE_ID];
+  const facebookAppId = env('FACEBOOK_APP_ID');
+  const googleScheme = googleSignInUrlScheme(env('GOOGLE_SIGN_IN_IOS_CLIENT_ID'));
+  return [
+    ['./plugins/withMainComponentName', { name: appRecord.name }],
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: env('ANDROID_GOOGLE_MAPS_API_KEY'),
+        iosGoogleMapsApiKey: env('IOS_GOOGLE_MAPS_API_KEY'),
+      },
+    ],
+    [
+      '@stripe/stripe-react-native',
+      {
+        merchantIdentifier: brand.applePayMerchantIdentifier ?? undefined,
+        enableGooglePay: brand.googlePay,
+      },
+    ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/crashlytics',
+    './plugins/withStaticFrameworks',
+    ['expo-notifications', {}],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: `${projectName} uses your location to show the businesses that deliver to you.` },
+    ],
+    'expo-apple-authentication',
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: `${projectName} uses this to measure which offers bring you to the app.` },
+    ],
+    ...(facebookAppId
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: facebookAppId,
+              clientToken: env('FACEBOOK_CLIENT_TOKEN') ?? '',
+              displayName: projectName,
+              scheme: `fb${facebookAppId}`,
+              advertiserIDCollectionEnabled: false,
+              autoLogAppEventsEnabled: false,
+              isAutoInitEnabled: true,
+            },
+          ] as PluginEntry,
+        ]
+      : []),
+    ...(googleScheme ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleScheme }] as PluginEntry] : []),
+    ...(brand.attribution ? ['react-native-appsflyer'] : []),
+  ];
+}
 
 function readSettings(): Record<string, string> {
   const settings: Record<string, string> = {};
@@ -47,17 +128,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: bundleId,
       supportsTablet: false,
-      // The native map SDK reads its key from the native project.
-      ...(process.env.IOS_GOOGLE_MAPS_API_KEY ? { config: { googleMapsApiKey: process.env.IOS_GOOGLE_MAPS_API_KEY } } : {}),
+      usesAppleSignIn: true,
+      ...(env('GOOGLE_SERVICE_INFO_PLIST') ? { googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST') } : {}),
     },
     android: {
       package: bundleId,
-      ...(process.env.ANDROID_GOOGLE_MAPS_API_KEY
-        ? { config: { googleMaps: { apiKey: process.env.ANDROID_GOOGLE_MAPS_API_KEY } } }
-        : {}),
+      ...(env('GOOGLE_SERVICES_JSON') ? { googleServicesFile: env('GOOGLE_SERVICES_JSON') } : {}),
     },
     web: { bundler: 'metro', output: 'single', name },
-    plugins: ['expo-localization', 'expo-secure-store', 'expo-font', 'expo-splash-screen'],
+    // The map keys reach the native projects through the map plugin.
+    plugins: ['expo-localization', 'expo-secure-store', 'expo-font', 'expo-splash-screen', ...devicePlugins(bundleId, name)],
     extra: {
       bundleId,
       apiHost: process.env.APP_API_HOST || null,

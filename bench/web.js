@@ -7,6 +7,7 @@ const { startPlatform } = require('../e2e/platform/server');
 const { launchBrowser } = require('../e2e/support/browser');
 const { buildWeb, outputDir } = require('../e2e/support/build');
 const { serveStatic } = require('../e2e/support/staticServer');
+const { LAYER_SDKS, bundledSources } = require('../scripts/deviceSdks');
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 // The first screen a fresh installation shows.
@@ -39,11 +40,15 @@ async function timeToFirstScreen(browser, url) {
 
 async function main() {
   const platform = await startPlatform({ port: 0 });
-  const dir = buildWeb({ bundleId: 'com.kesti.delivery', apiHost: platform.url, outDir: outputDir('bench') });
+  const dir = buildWeb({ bundleId: 'com.kesti.delivery', apiHost: platform.url, outDir: outputDir('bench'), sourceMaps: true });
   const scripts = initialScripts(dir);
   const raw = scripts.reduce((sum, file) => sum + fs.statSync(file).size, 0);
   const gzip = scripts.reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length, 0);
   console.log(`initial JS: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} file(s))`);
+  const sources = [...bundledSources(dir)];
+  const sdks = [...new Set(Object.values(LAYER_SDKS).flat())];
+  const shipped = sdks.filter((sdk) => sources.some((source) => source.startsWith(`node_modules/${sdk}/`)));
+  console.log(`device SDKs in the browser bundle: ${shipped.length ? shipped.join(', ') : 'none'} (of ${sdks.length})`);
 
   const site = await serveStatic(dir);
   const browser = await launchBrowser();

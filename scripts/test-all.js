@@ -42,6 +42,11 @@ if (!only || only === 'static') {
   count(run('type check', 'tsc', ['--noEmit', '-p', '.']));
   count(run('lint', 'eslint', ['.']));
 }
+if (!only || only === 'device') {
+  // The native projects of two brands and the device bundles, generated offline in a temporary folder.
+  console.log('\n=== device build');
+  count(spawnSync(process.execPath, [path.join(ROOT, 'scripts', 'check-device-build.js')], { cwd: ROOT, stdio: 'inherit' }).status === 0);
+}
 for (const [name, args] of [
   ['unit', ['--ci']],
   ['e2e', ['--ci', '--config', 'e2e/jest.config.js', '--runInBand']],

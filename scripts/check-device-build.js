@@ -1,0 +1,203 @@
+/*
+ * Device builds, checked offline in a temporary folder (the repository is left as it was):
+ * 1. `expo prebuild --no-install` generates the Android and iOS projects of Kesti and Brenu with
+ *    every config plugin applied, from the installed native template, and the result is checked.
+ * 2. The Android and iOS bundles are exported and their module lists read: they carry the device
+ *    SDKs, and none of the recording stand-ins, browser twins or test helpers.
+ * Exits non-zero with one line per failed check.
+ */
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+const CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+const COMPONENT = require('../app/app.json').name;
+const NATIVE_BUILD = require('../app/config/nativeBuild.json');
+const { LAYER_SDKS, bundledSources } = require('./deviceSdks');
+
+// What app.config.ts and its plugins read to generate the native projects.
+const PROJECT_FILES = ['package.json', 'app.json', 'app.config.ts', 'plugins', 'app/app.json', 'app/constants/brandNames.json', 'app/config/nativeBuild.json'];
+
+const BRANDS = [
+  { bundleId: 'com.kesti.delivery', name: 'Kesti' },
+  { bundleId: 'com.brenu.delivery', name: 'Brenu' },
+];
+
+// Stand-in values of the build settings, so that every plugin has what it needs.
+const SETTINGS = {
+  ANDROID_GOOGLE_MAPS_API_KEY: 'check-android-maps-key',
+  IOS_GOOGLE_MAPS_API_KEY: 'check-ios-maps-key',
+  FACEBOOK_APP_ID: '100200300400',
+  FACEBOOK_CLIENT_TOKEN: 'check-facebook-client-token',
+  GOOGLE_SIGN_IN_IOS_CLIENT_ID: '12345-check.apps.googleusercontent.com',
+};
+
+// Layers the app already uses everywhere: their absence means the bundle is not the app's.
+const LAYERS_IN_USE = ['cardPayments', 'maps', 'pushMessaging', 'crashReports', 'analytics', 'attribution', 'socialSignIn', 'restart', 'dynamicLinks'];
+
+// Modules no device bundle may carry.
+const NOT_SHIPPED = [
+  [/^app\/platform\/[^/]+\/(standin|\w+Standin)\.tsx?$/, 'a recording stand-in'],
+  [/^app\/platform\/[^/]+\/record\.ts$/, 'a stand-in record'],
+  [/^app\/.*\.web\.tsx?$/, 'a browser twin'],
+  [/(^|\/)[^/]*(\.test\.|[tT]estSupport|testing\/)/, 'a test helper'],
+  [/^e2e\//, 'the platform stand-in'],
+];
+
+const CACHE = path.join(os.tmpdir(), 'sorvik-device-bundles');
+
+const failures = [];
+const fail = (text) => failures.push(text);
+
+function run(args, options) {
+  const result = spawnSync(process.execPath, [CLI, ...args], { encoding: 'utf8', ...options });
+  if (result.status !== 0) {
+    throw new Error(`expo ${args.join(' ')} failed:\n${(result.stderr || '') + (result.stdout || '')}`.trim());
+  }
+  return result;
+}
+
+function copyProject(into) {
+  for (const file of PROJECT_FILES) {
+    fs.cpSync(path.join(ROOT, file), path.join(into, file), { recursive: true });
+  }
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(into, 'node_modules'), 'dir');
+}
+
+function packTemplate(into) {
+  const pack = spawnSync('npm', ['pack', path.join(ROOT, 'node_modules', 'expo-template-bare-minimum'), '--pack-destination', into, '--silent'], {
+    encoding: 'utf8',
+    env: { ...process.env, npm_config_offline: 'true' },
+  });
+  if (pack.status !== 0) throw new Error(`npm pack of the native template failed: ${pack.stderr}`);
+  return path.join(into, pack.stdout.trim().split('\n').pop());
+}
+
+const read = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');
+
+function expectIn(text, needle, what) {
+  if (!text.includes(needle)) fail(`${what}: "${needle}" not found`);
+}
+
+function checkAndroid(dir, brand) {
+  const app = path.join(dir, 'android', 'app');
+  const main = path.join(app, 'src', 'main');
+  const activity = path.join(main, 'java', ...brand.bundleId.split('.'), 'MainActivity.kt');
+  expectIn(read(activity), `getMainComponentName(): String = "${COMPONENT}"`, `${brand.name} Android main component`);
+  expectIn(read(path.join(app, 'build.gradle')), `applicationId '${brand.bundleId}'`, `${brand.name} Android package`);
+  expectIn(read(path.join(app, 'build.gradle')), 'com.google.firebase.crashlytics', `${brand.name} Android crash reports`);
+  const manifest = read(path.join(main, 'AndroidManifest.xml'));
+  expectIn(manifest, SETTINGS.ANDROID_GOOGLE_MAPS_API_KEY, `${brand.name} Android map key`);
+  expectIn(manifest, 'com.facebook.sdk.ApplicationId', `${brand.name} Android Facebook application`);
+  if (NATIVE_BUILD[brand.bundleId].googlePay) expectIn(manifest, 'com.google.android.gms.wallet.api.enabled', `${brand.name} Google Pay`);
+  if (!fs.existsSync(path.join(app, 'google-services.json'))) fail(`${brand.name} Android: google-services.json not copied`);
+}
+
+function checkIos(dir, brand) {
+  const ios = path.join(dir, 'ios');
+  const project = fs.readdirSync(ios).find((name) => name.endsWith('.xcodeproj'))?.replace(/\.xcodeproj$/, '');
+  if (!project) return fail(`${brand.name} iOS: no Xcode project`);
+  const target = path.join(ios, project);
+  expectIn(read(path.join(target, 'AppDelegate.swift')), `withModuleName: "${COMPONENT}"`, `${brand.name} iOS main component`);
+  if (!read(path.join(ios, `${project}.xcodeproj`, 'project.pbxproj')).includes(`PRODUCT_BUNDLE_IDENTIFIER = "${brand.bundleId}"`)) {
+    fail(`${brand.name} iOS: bundle id ${brand.bundleId} not set`);
+  }
+  const plist = read(path.join(target, 'Info.plist'));
+  expectIn(plist, SETTINGS.IOS_GOOGLE_MAPS_API_KEY, `${brand.name} iOS map key`);
+  expectIn(plist, 'com.googleusercontent.apps.12345-check', `${brand.name} iOS Google sign-in scheme`);
+  expectIn(plist, `fb${SETTINGS.FACEBOOK_APP_ID}`, `${brand.name} iOS Facebook scheme`);
+  expectIn(plist, 'NSUserTrackingUsageDescription', `${brand.name} iOS tracking prompt`);
+  expectIn(plist, 'NSLocationWhenInUseUsageDescription', `${brand.name} iOS location prompt`);
+  const entitlements = read(path.join(target, `${project}.entitlements`));
+  expectIn(entitlements, 'com.apple.developer.applesignin', `${brand.name} iOS Sign in with Apple`);
+  const merchant = NATIVE_BUILD[brand.bundleId].applePayMerchantIdentifier;
+  if (merchant) expectIn(entitlements, merchant, `${brand.name} iOS Apple Pay merchant`);
+  else if (entitlements.includes('com.apple.developer.in-app-payments')) fail(`${brand.name} iOS: Apple Pay entitlement without a merchant`);
+  if (JSON.parse(read(path.join(ios, 'Podfile.properties.json')) || '{}')['ios.useFrameworks'] !== 'static') {
+    fail(`${brand.name} iOS: the SDKs are not linked as static frameworks`);
+  }
+  if (!fs.existsSync(path.join(target, 'GoogleService-Info.plist'))) fail(`${brand.name} iOS: GoogleService-Info.plist not copied`);
+}
+
+function prebuild(tmp, template) {
+  const services = path.join(tmp, 'firebase');
+  fs.mkdirSync(services);
+  fs.writeFileSync(
+    path.join(services, 'google-services.json'),
+    JSON.stringify({
+      project_info: { project_number: '1', project_id: 'check', storage_bucket: 'check.appspot.com' },
+      client: BRANDS.map(({ bundleId }) => ({
+        client_info: { mobilesdk_app_id: '1:1:android:1', android_client_info: { package_name: bundleId } },
+        api_key: [{ current_key: 'check' }],
+      })),
+      configuration_version: '1',
+    }),
+  );
+  fs.writeFileSync(
+    path.join(services, 'GoogleService-Info.plist'),
+    '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict><key>GOOGLE_APP_ID</key><string>1:1:ios:1</string></dict></plist>\n',
+  );
+  for (const brand of BRANDS) {
+    const dir = path.join(tmp, brand.name);
+    copyProject(dir);
+    const env = {
+      ...process.env,
+      ...SETTINGS,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      APP_BUNDLE_ID: brand.bundleId,
+      GOOGLE_SERVICES_JSON: path.join(services, 'google-services.json'),
+      GOOGLE_SERVICE_INFO_PLIST: path.join(services, 'GoogleService-Info.plist'),
+    };
+    for (const platform of ['android', 'ios']) {
+      run(['prebuild', '--no-install', '--platform', platform, '--template', template], { cwd: dir, env });
+    }
+    checkAndroid(dir, brand);
+    checkIos(dir, brand);
+  }
+}
+
+function checkDeviceBundles(tmp) {
+  fs.mkdirSync(CACHE, { recursive: true });
+  for (const platform of ['android', 'ios']) {
+    const out = path.join(tmp, `export-${platform}`);
+    run(['export', '--platform', platform, '--no-bytecode', '--source-maps', '--no-minify', '--output-dir', out], {
+      cwd: ROOT,
+      // A bundler cache of its own (kept between runs), apart from the browser builds' caches.
+      env: { ...process.env, TMPDIR: CACHE, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    });
+    const sources = [...bundledSources(out)];
+    for (const source of sources) {
+      const banned = NOT_SHIPPED.find(([pattern]) => pattern.test(source));
+      if (banned) fail(`${platform} bundle carries ${banned[1]}: ${source}`);
+    }
+    const carries = (prefix) => sources.some((source) => source.startsWith(prefix));
+    for (const [layer, sdks] of Object.entries(LAYER_SDKS)) {
+      if (!carries(`app/platform/${layer}/index.`)) {
+        if (LAYERS_IN_USE.includes(layer)) fail(`${platform} bundle lacks the ${layer} layer`);
+        continue;
+      }
+      for (const sdk of sdks) if (!carries(`node_modules/${sdk}/`)) fail(`${platform} bundle: the ${layer} layer runs without ${sdk}`);
+    }
+  }
+}
+
+function main() {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'device-build-'));
+  try {
+    prebuild(tmp, packTemplate(tmp));
+    checkDeviceBundles(tmp);
+  } finally {
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+  if (failures.length) {
+    failures.forEach((line) => console.error(`device build: ${line}`));
+    process.exit(1);
+  }
+  console.log(`device build: native projects of ${BRANDS.map((b) => b.name).join(' and ')} and the device bundles check out`);
+}
+
+main();
