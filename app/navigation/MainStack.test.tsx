@@ -2,6 +2,7 @@ import { currentRouteName, makeTestStore, renderNavigation, untilRoute } from '.
 
 import { act, screen } from '@testing-library/react-native';
 
+import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports/standin';
 import { resetSelectedTerritory, setIsTerritorySelected } from '../store/app/actions';
 import MainStack from './MainStack';
 import { NavigationService, navigationRef } from './NavigationService';
@@ -23,11 +24,10 @@ describe('MainStack', () => {
     expect(screen.queryByTestId('tab-DiscoverRoot')).toBeNull();
 
     // Nothing else can be opened until a territory is chosen.
-    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    resetCrashReportRecord();
     act(() => NavigationService.navigate(ROUTES.APP.CART_MODAL));
     expect(mainRouteNames()).toEqual([ROUTES.APP.MAIN.SELECT_APP_TERRITORY]);
-    expect(unhandled).toHaveBeenCalledWith(expect.stringContaining("'NAVIGATE'"));
-    unhandled.mockRestore();
+    expect(getCrashReportRecord().logs).toContain('Navigation not handled: NAVIGATE CartModal');
   });
 
   it('opens on the tabs, discover tab first, once a territory is stored', async () => {

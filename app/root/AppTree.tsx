@@ -13,6 +13,7 @@ import LocaleProvider from '../locales/LocaleProvider';
 import { webLinking } from '../navigation/linking';
 import { navigationRef } from '../navigation/NavigationService';
 import RootContainer from '../navigation/RootContainer';
+import { handleUnhandledAction } from '../navigation/unhandledNavigation';
 import { AlertHost } from '../platform/alert';
 import { getInitialSafeAreaInsets, getWindowSize } from '../platform/deviceInfo';
 import { getLayoutDirection } from '../platform/layoutDirection';
@@ -63,6 +64,7 @@ function AppTree({ store, persistor }: AppTreeProps) {
                         ref={navigationRef}
                         documentTitle={KEEP_DOCUMENT_TITLE}
                       linking={linking}
+                      onUnhandledAction={handleUnhandledAction}
                         onReady={routeChangeLog.onReady}
                         onStateChange={routeChangeLog.onStateChange}
                       >

@@ -15,6 +15,7 @@ import { createAppStore, whenRestored } from '../../store/createAppStore';
 import { types as authTypes } from '../../store/auth/actionTypes';
 import type { Action } from '../../store/helpers/actions';
 import { navigationRef } from '../NavigationService';
+import { handleUnhandledAction } from '../unhandledNavigation';
 
 /** A device key-value store of its own per test, so nothing persists from one test into the next. */
 export function memoryStorage(initial: Record<string, string> = {}): Storage & { data: Map<string, string> } {
@@ -66,7 +67,9 @@ export function renderNavigation(ui: ReactElement, store: TestStore) {
   return render(
     <Provider store={store}>
       <LocaleProvider>
-        <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+        <NavigationContainer ref={navigationRef} onUnhandledAction={handleUnhandledAction}>
+          {ui}
+        </NavigationContainer>
       </LocaleProvider>
     </Provider>,
   );
