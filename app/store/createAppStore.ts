@@ -13,7 +13,6 @@ import { DEFAULT_PERSIST_TIMEOUT, createPersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 import { SAGA_CONTEXT } from './sagaContext';
-import { setActiveStore } from './storeAccess';
 
 export interface AppStoreOptions {
   /** The device key-value store; the app's AsyncStorage unless given. */
@@ -37,7 +36,6 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const persistor: Persistor = persistStore(store);
 
   sagaMiddleware.setContext({ [SAGA_CONTEXT.PERSISTOR]: persistor });
-  setActiveStore(store);
   // Separate tasks: a flow that fails stops alone.
   const tasks: Task[] = sagas.map((saga) => sagaMiddleware.run(saga));
 

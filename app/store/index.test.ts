@@ -1,9 +1,8 @@
-import { getActiveStore } from './storeAccess';
 import { whenRestored } from './createAppStore';
 import { persistor, store } from '.';
 
 describe('the app store', () => {
-  it('holds the ten slices, restores, and is the store code below it reaches', async () => {
+  it('holds the ten slices and restores', async () => {
     await whenRestored(persistor);
     expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual([
       'app',
@@ -17,6 +16,5 @@ describe('the app store', () => {
       'message',
       'territories',
     ]);
-    expect(getActiveStore()).toBe(store);
   });
 });

@@ -15,7 +15,7 @@ import { parseErrorMessage } from '../../services/http/ApiError';
 import { getAuthorizeRequestInterceptor } from '../../services/http/interceptors';
 import { failureOf } from '../../services/http/testSupport';
 import { orderService } from '../../services/order/service';
-import { SIGN_IN_AGAIN_PARAMS } from '../../services/http/HttpClient';
+import { SIGN_IN_AGAIN_PARAMS } from './heldCalls';
 import { KestiHttpClient } from '../../services/http/instances';
 import { SESSION_STORAGE_KEY, whenSessionStored } from '../../store/auth/persistence';
 import { authActions } from '../../store/auth/actions';

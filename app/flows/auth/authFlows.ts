@@ -12,6 +12,7 @@ import {
 } from '../account';
 import { every, latest, once } from '../manners';
 import { watchUpdateNotifications } from '../push';
+import { watchClientReports } from './heldCalls';
 import { POST_LOGIN_TRIGGERS, handleLoadAuthSuccess } from './postLogin';
 import { handleAuthInit, handleLoadAuth, handleLoadAuthFailed } from './session';
 import { handleSignInWithApple, handleSignInWithFB, handleSignInWithGoogle } from './signIn';
@@ -19,6 +20,7 @@ import { handleAuthSliceReset, handleResetAuth } from './signOut';
 
 /** The session's flows, with the account changes and the splash step, started with the store. */
 export const authFlows: readonly Saga[] = [
+  watchClientReports,
   once(authTypes.INIT, handleAuthInit),
   latest(authTypes.SIGN_IN_WITH_FB, handleSignInWithFB),
   latest(authTypes.SIGN_IN_WITH_APPLE, handleSignInWithApple),

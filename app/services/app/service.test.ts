@@ -1,4 +1,3 @@
-import { setActiveStore } from '../../store/storeAccess';
 import { authService } from '../auth/service';
 import { ApiError, AUTHORIZE_INTERCEPTOR, getAuthorizeRequestInterceptor, KestiHttpClient, parseErrorMessage } from '../http';
 import { installNodeFetch } from '../http/testSupport';
@@ -38,7 +37,6 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   server.platform.reset();
-  setActiveStore({ getState: () => ({}), dispatch: () => undefined });
   KestiHttpClient.removeRequestInterceptor(AUTHORIZE_INTERCEPTOR);
   KestiHttpClient.clearToken();
 });

@@ -1,10 +1,7 @@
-import { types as appTypes } from '../../store/app/actionTypes';
-import { setActiveStore } from '../../store/storeAccess';
-import type { Action } from '../../store/helpers/actions';
 import { ApiError, parseErrorMessage } from '../http/ApiError';
 import { AUTHORIZE_INTERCEPTOR, getAuthorizeRequestInterceptor } from '../http/interceptors';
 import { KestiHttpClient } from '../http/instances';
-import { failureOf, installNodeFetch } from '../http/testSupport';
+import { failureOf, installNodeFetch, recordClientFailures } from '../http/testSupport';
 import { authService, cleanPhoneNumber } from './service';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -13,7 +10,7 @@ const { startPlatform } = require('../../../e2e/platform/server');
 installNodeFetch();
 
 let server: { url: string; platform: any; close: () => Promise<void> };
-let dispatched: Action[];
+let reports: ReturnType<typeof recordClientFailures>;
 
 const last = (method: string, path: string) => server.platform.lastRequest(method, path);
 
@@ -30,10 +27,11 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
+afterEach(() => reports.stop());
+
 beforeEach(() => {
   server.platform.reset();
-  dispatched = [];
-  setActiveStore({ getState: () => ({}), dispatch: (action) => dispatched.push(action as Action) });
+  reports = recordClientFailures(KestiHttpClient);
   KestiHttpClient.removeRequestInterceptor(AUTHORIZE_INTERCEPTOR);
   KestiHttpClient.clearToken();
 });
@@ -83,7 +81,7 @@ describe('sign-in requests', () => {
 
     expect(error).toBeInstanceOf(ApiError);
     expect(parseErrorMessage(error)).toEqual({ message, code: 1 });
-    expect(dispatched).toEqual([{ type: appTypes.API_ERROR, payload: { error: message } }]);
+    expect(reports.failures).toEqual([message]);
     expect(JSON.stringify(parseErrorMessage(error))).not.toContain('secret-provider-token');
   });
 });

@@ -1,8 +1,6 @@
-import type { Action } from '../../store/helpers/actions';
-import { setActiveStore } from '../../store/storeAccess';
 import { parseErrorMessage } from '../http/ApiError';
 import { KestiHttpClient } from '../http/instances';
-import { installNodeFetch } from '../http/testSupport';
+import { installNodeFetch, recordClientFailures } from '../http/testSupport';
 import { MappingError } from '../normalize';
 import { businessService } from './service';
 
@@ -12,7 +10,7 @@ const { startPlatform } = require('../../../e2e/platform/server');
 installNodeFetch();
 
 let server: { url: string; platform: any; close: () => Promise<void> };
-let dispatched: Action[];
+let reports: ReturnType<typeof recordClientFailures>;
 
 const location = { latitude: 32.07, longitude: 34.78 };
 const wireLocation = { lat: 32.07, lng: 34.78 };
@@ -25,10 +23,11 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
+afterEach(() => reports.stop());
+
 beforeEach(() => {
   server.platform.reset();
-  dispatched = [];
-  setActiveStore({ getState: () => ({}), dispatch: (action) => dispatched.push(action as Action) });
+  reports = recordClientFailures(KestiHttpClient);
 });
 
 describe('requests', () => {
@@ -172,7 +171,7 @@ describe('answers', () => {
     server.platform.switches.businessFails = ['discover'];
     const error = await businessService.fetchDiscoverList('en').catch((failure: Error) => failure);
     expect(parseErrorMessage((error as Error).message)).toEqual({ status: 500, message: 'Business discover failed', messageFromServer: true });
-    expect(dispatched.map((action) => action.type)).toEqual(['APP/API_ERROR']);
+    expect(reports.failures).toHaveLength(1);
   });
 });
 

@@ -1,22 +1,16 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Middleware } from 'redux';
-
-import { NavigationService } from '../../navigation/NavigationService';
-import { types as appTypes } from '../../store/app/actionTypes';
-import { setSelectedTerritory } from '../../store/app/actions';
-import appReducer from '../../store/app/reducer';
-import { types as authTypes } from '../../store/auth/actionTypes';
-import { resetAuth, setCompleteAuth } from '../../store/auth/actions';
-import authReducer from '../../store/auth/reducer';
-import { resolvedAction } from '../../store/helpers/actions';
-import type { Action } from '../../store/helpers/actions';
-import { setActiveStore } from '../../store/storeAccess';
 import { authService } from '../auth/service';
 import { ApiError, parseErrorMessage } from './ApiError';
 import { HttpClient } from './HttpClient';
-import { AUTHORIZE_INTERCEPTOR, getAuthorizeRequestInterceptor, getLocaleRequestInterceptor } from './interceptors';
+import {
+  AUTHORIZE_INTERCEPTOR,
+  TERRITORY_INTERCEPTOR,
+  getAuthorizeRequestInterceptor,
+  getLocaleRequestInterceptor,
+  getTerritoryRequestInterceptor,
+} from './interceptors';
 import { GoogleMapsHttpClient, KestiHttpClient, parseJsonOrNull } from './instances';
-import { failureOf, installNodeFetch } from './testSupport';
+import { failureOf, installNodeFetch, recordClientFailures } from './testSupport';
+import type { HeldCall, HeldCallDecision } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startPlatform } = require('../../../e2e/platform/server');
@@ -31,29 +25,16 @@ const OMER = 'test-token-omer';
 installNodeFetch();
 
 let server: { url: string; platform: any; close: () => Promise<void> };
-let actions: Action[];
-let store: ReturnType<typeof makeStore>;
-
-function makeStore() {
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  return createStore(combineReducers({ app: appReducer, auth: authReducer }), applyMiddleware(record));
-}
-
-const actionsOf = (type: string) => actions.filter((action) => action.type === type);
+let reports: ReturnType<typeof recordClientFailures>;
 
 function sent(method: string, path: string) {
   return server.platform.requests.filter((r: any) => r.method === method && r.path === path);
 }
 
-/** What the post-login flow does after a successful sign-in. */
+/** Installs the session's token as the post-login flow does. */
 async function signIn(token: string) {
   const session = await authService.signInWithFB({ token, locale: 'en' });
-  store.dispatch(resolvedAction(authTypes.SIGN_IN_WITH_FB, session, {}) as never);
   KestiHttpClient.addRequestInterceptor(getAuthorizeRequestInterceptor(session.kestiSession.accessToken as string));
-  store.dispatch(setCompleteAuth({ isComplete: true }));
   return session;
 }
 
@@ -61,36 +42,19 @@ async function signIn(token: string) {
 function signOut() {
   KestiHttpClient.removeRequestInterceptor(AUTHORIZE_INTERCEPTOR);
   KestiHttpClient.clearToken();
-  store.dispatch(resetAuth());
 }
 
-/** Resolves once the platform has seen `count` requests to the path (the 401 path polls every 10 ms). */
-async function untilSent(method: string, path: string, count: number) {
-  await until(() => sent(method, path).length >= count);
-  expect(sent(method, path)).toHaveLength(count);
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
-
-/** Resolves once `count` calls are held on the 401 path (the sign-in sheet opens for each). */
-async function untilHeld(count: number) {
-  await until(() => (NavigationService.navigate as jest.Mock).mock.calls.length >= count);
-  expect(NavigationService.navigate).toHaveBeenCalledTimes(count);
-}
-
-/** Polls until the condition holds, for up to 10 s (a loaded machine can be slow to deliver the 401 answer). */
-async function until(condition: () => boolean) {
-  const deadline = Date.now() + 10000;
-  while (!condition() && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+function forgetTerritory() {
+  [KestiHttpClient, GoogleMapsHttpClient].forEach((client) => {
+    client.removeRequestInterceptor(TERRITORY_INTERCEPTOR);
+    client.clearHeader('x-api-territory');
+  });
 }
 
 beforeAll(async () => {
   server = await startPlatform();
   KestiHttpClient.baseUrl = server.url;
   GoogleMapsHttpClient.baseUrl = `${server.url}/maps/api`;
-  KestiHttpClient.signInPollIntervalMs = 10;
   server.platform.route('GET', `/maps/api${GEOCODE}`, () => ({ body: { status: 'OK', results: [] } }));
   server.platform.route('GET', '/maps/api/text', () => ({ body: 'not json', raw: true }));
   // Answers every request with 204; tests read what arrived from the platform's request log.
@@ -101,17 +65,17 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   server.platform.reset();
-  actions = [];
-  store = makeStore();
-  setActiveStore(store);
   signOut();
-  actions = [];
+  forgetTerritory();
   GoogleMapsHttpClient.requestInterceptors = [];
   GoogleMapsHttpClient.defaultQueryParams = { key: 'maps-key' };
-  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  reports = recordClientFailures(KestiHttpClient, GoogleMapsHttpClient);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  reports.stop();
+  forgetTerritory();
+});
 
 describe('URL building', () => {
   const client = (defaults: Record<string, string>) => new HttpClient('https://api.test', {}, defaults);
@@ -152,8 +116,8 @@ describe('headers', () => {
     expect(headers).not.toHaveProperty('x-api-territory');
   });
 
-  it('sends the selected territory id as text on platform and map requests alike', async () => {
-    store.dispatch(setSelectedTerritory({ id: 7, name: 'North', countryCode: 'IL' }));
+  it('sends the territory of its interceptor as text on platform and map requests alike, over a caller’s own', async () => {
+    [KestiHttpClient, GoogleMapsHttpClient].forEach((client) => client.addRequestInterceptor(getTerritoryRequestInterceptor(7)));
     await KestiHttpClient.get({ url: ECHO, headers: { 'X-Api-Territory': '99' } });
     await GoogleMapsHttpClient.get({ url: GEOCODE });
     expect(server.platform.lastRequest('GET', ECHO).headers['x-api-territory']).toBe('7');
@@ -216,7 +180,7 @@ describe('map client', () => {
     await expect(failure).rejects.toBeInstanceOf(ApiError);
     const error = await failureOf<ApiError>(failure);
     expect(parseErrorMessage(error).message).toBe('Invalid answer: the body is not JSON');
-    expect(actionsOf(appTypes.API_ERROR)).toHaveLength(1);
+    expect(reports.failures).toHaveLength(1);
   });
 });
 
@@ -278,21 +242,19 @@ describe('answers', () => {
       headers: { 'x-trace': '1' },
       queryParams: {},
     });
-    expect(actionsOf(appTypes.API_ERROR)).toEqual([
-      { type: appTypes.API_ERROR, payload: { error: JSON.stringify(inner) } },
-    ]);
+    expect(reports.failures).toEqual([JSON.stringify(inner)]);
   });
 
   it('reports a connection failure with its own text, and never hands back the request', async () => {
     const offline = new HttpClient('http://127.0.0.1:9', {}, {}, parseJsonOrNull);
+    const offlineReports = recordClientFailures(offline);
     const error = await failureOf<ApiError>(offline.post({ url: '/consumer/api/cards', data: { card_token: 'tok_secret' } }));
 
     expect(error).toBeInstanceOf(ApiError);
     const { errorMessage } = JSON.parse(error.message);
     expect(errorMessage).toBe('fetch failed');
     expect(parseErrorMessage(error.message)).toEqual({ message: 'fetch failed', code: 1 });
-    expect(actionsOf(appTypes.API_ERROR)).toEqual([{ type: appTypes.API_ERROR, payload: { error: 'fetch failed' } }]);
-    expect(JSON.stringify(actions)).not.toContain('tok_secret');
+    expect(offlineReports.failures).toEqual(['fetch failed']);
   });
 
   it('fails a call whose answer the reading rejects, saying what was wrong', async () => {
@@ -304,7 +266,7 @@ describe('answers', () => {
     const error = await failureOf<ApiError>(KestiHttpClient.get({ url: ACCOUNT_INFO, mapAnswer: readSession }));
     expect(error).toBeInstanceOf(ApiError);
     expect(parseErrorMessage(error).message).toBe('Invalid answer: no token in the answer');
-    expect(actionsOf(appTypes.API_ERROR)).toHaveLength(1);
+    expect(reports.failures).toHaveLength(1);
   });
 
   it('fails the call when a response interceptor fails', async () => {
@@ -317,89 +279,78 @@ describe('answers', () => {
 });
 
 describe('the 401 path', () => {
-  it('holds a guest call, opens the sign-in sheet, and sends it again under the new session', async () => {
-    const call = KestiHttpClient.get({ url: ACCOUNT_INFO });
-    await untilSent('GET', ACCOUNT_INFO, 1);
-    await until(() => (NavigationService.navigate as jest.Mock).mock.calls.length > 0);
+  let held: HeldCall[];
+  let decide: (decision: HeldCallDecision) => void;
 
-    expect(actionsOf(authTypes.FORCE_RESET_AUTH)).toEqual([{ type: authTypes.FORCE_RESET_AUTH, payload: {} }]);
-    expect(actionsOf(appTypes.SET_HIDDEN_ALL_MODALS)).toEqual([
-      { type: appTypes.SET_HIDDEN_ALL_MODALS, payload: { isHidden: true } },
+  /** A listener that keeps each held call until the test decides. */
+  function holdCalls() {
+    held = [];
+    const decisions: ((decision: HeldCallDecision) => void)[] = [];
+    decide = (decision) => decisions.splice(0).forEach((answer) => answer(decision));
+    KestiHttpClient.listener = {
+      holdCall: (call) => {
+        held.push(call);
+        return new Promise((resolve) => decisions.push(resolve));
+      },
+      failed: reports.failures.push.bind(reports.failures),
+    };
+  }
+
+  const until = async (condition: () => boolean) => {
+    while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  beforeEach(holdCalls);
+
+  it('reports the call as held, with what it carried, and sends it again under the new session when told', async () => {
+    const call = KestiHttpClient.put({ url: ACCOUNT_INFO, data: { name: 'Omer L.' }, headers: { 'x-trace': '1' } });
+    await until(() => held.length === 1);
+    expect(held).toEqual([
+      {
+        carriedToken: false,
+        request: { url: ACCOUNT_INFO, method: 'PUT', data: { name: 'Omer L.' }, headers: { 'x-trace': '1' }, queryParams: {} },
+      },
     ]);
-    expect(NavigationService.navigate).toHaveBeenCalledWith('AuthModal', {
-      continueScreenParams: { useGoBack: true },
-      disableContinueAsGuest: true,
-      isModal: true,
-    });
-    expect(actionsOf(appTypes.API_ERROR)).toEqual([]);
+    expect(reports.failures).toEqual([]);
 
     const session = await signIn(OMER);
-    await expect(call).resolves.toMatchObject({ name: 'Omer' });
-    const resent = sent('GET', ACCOUNT_INFO)[1];
-    expect(resent.headers.authorization).toBe(`bearer ${session.kestiSession.accessToken}`);
+    decide('resend');
+    await expect(call).resolves.toMatchObject({ name: 'Omer L.' });
+    expect(sent('PUT', ACCOUNT_INFO)[1].headers.authorization).toBe(`bearer ${session.kestiSession.accessToken}`);
   });
 
-  it('waits while the sign-in has a token but the post-login steps have not finished', async () => {
-    const call = KestiHttpClient.get({ url: ACCOUNT_INFO });
-    await untilSent('GET', ACCOUNT_INFO, 1);
-    await untilHeld(1);
-    const session = await authService.signInWithFB({ token: DANA, locale: 'en' });
-    store.dispatch(resolvedAction(authTypes.SIGN_IN_WITH_FB, session, {}) as never);
-    KestiHttpClient.addRequestInterceptor(getAuthorizeRequestInterceptor(session.kestiSession.accessToken as string));
-    await settle();
-    expect(sent('GET', ACCOUNT_INFO)).toHaveLength(1);
-
-    store.dispatch(setCompleteAuth({ isComplete: true }));
-    await expect(call).resolves.toMatchObject({ name: 'Dana' });
-  });
-
-  it('sends a call again when the same user signs in again', async () => {
+  it('says that a call went out with a token', async () => {
     await signIn(DANA);
     server.platform.switches.expireSessions = true;
-    const call = KestiHttpClient.get({ url: ACCOUNT_INFO });
-    await untilSent('GET', ACCOUNT_INFO, 1);
-    await untilHeld(1);
-    expect(store.getState().auth.kestiSession.accessToken).toBeNull();
-    expect(store.getState().auth.userId).toBe('1001');
-
-    await signIn(DANA);
-    await expect(call).resolves.toMatchObject({ name: 'Dana' });
+    const call = failureOf(KestiHttpClient.get({ url: ACCOUNT_INFO }));
+    await until(() => held.length === 1);
+    expect(held[0].carriedToken).toBe(true);
+    decide('fail');
+    await call;
   });
 
-  it("never sends a user's call under another account: it fails with its 401", async () => {
-    await signIn(DANA);
-    server.platform.switches.expireSessions = true;
-    const call = KestiHttpClient.put({ url: ACCOUNT_INFO, data: { name: 'Dana L.' } });
-    await untilSent('PUT', ACCOUNT_INFO, 1);
-    await untilHeld(1);
-
-    signOut();
-    await signIn(OMER);
-    const error = await failureOf<ApiError>(call);
+  it('fails with its own 401 when told not to send it again', async () => {
+    const call = failureOf<ApiError>(KestiHttpClient.get({ url: ACCOUNT_INFO }));
+    await until(() => held.length === 1);
+    decide('fail');
+    const error = await call;
 
     expect(error).toBeInstanceOf(ApiError);
     expect(parseErrorMessage(error)).toMatchObject({ status: 401, messageFromServer: true });
-    expect(sent('PUT', ACCOUNT_INFO)).toHaveLength(1);
-    expect(server.platform.state.auth.users['1002'].name).toBe('Omer');
+    expect(sent('GET', ACCOUNT_INFO)).toHaveLength(1);
+    expect(reports.failures).toEqual([]);
   });
 
-  it('completes with true when the resent answer is empty', async () => {
-    const call = KestiHttpClient.post({ url: ACCEPT_TERMS });
-    await untilSent('POST', ACCEPT_TERMS, 1);
-    await untilHeld(1);
+  it.each([
+    ['completes with true when the resent answer is empty', undefined, true],
+    ['gives a reading call exactly what its reading makes of the empty answer', (answer: unknown) => answer ?? 'nothing', 'nothing'],
+  ])('%s', async (_case, mapAnswer, expected) => {
+    const call = KestiHttpClient.post({ url: ACCEPT_TERMS, mapAnswer });
+    await until(() => held.length === 1);
     await signIn(OMER);
-    await expect(call).resolves.toBe(true);
+    decide('resend');
+    await expect(call).resolves.toBe(expected);
     expect(server.platform.state.auth.users['1002'].terms_and_conditions).toBe(true);
-  });
-
-  it('resends each held call by itself', async () => {
-    const calls = [KestiHttpClient.get({ url: ACCOUNT_INFO }), KestiHttpClient.post({ url: ACCEPT_TERMS })];
-    await untilSent('GET', ACCOUNT_INFO, 1);
-    await untilSent('POST', ACCEPT_TERMS, 1);
-    await untilHeld(2);
-
-    await signIn(DANA);
-    await expect(Promise.all(calls)).resolves.toEqual([expect.objectContaining({ name: 'Dana' }), true]);
   });
 
   it('lets a refused sign-in fail at once, like any other call', async () => {
@@ -407,8 +358,13 @@ describe('the 401 path', () => {
     const error = await failureOf<ApiError>(authService.signInWithFB({ token: DANA, locale: 'en' }));
 
     expect(parseErrorMessage(error)).toEqual({ status: 401, message: 'Sign-in refused', messageFromServer: true });
-    expect(actionsOf(authTypes.FORCE_RESET_AUTH)).toEqual([]);
-    expect(actionsOf(appTypes.API_ERROR)).toHaveLength(1);
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(held).toEqual([]);
+    expect(reports.failures).toHaveLength(1);
+  });
+
+  it('fails a 401 at once while nobody listens', async () => {
+    KestiHttpClient.listener = null;
+    const error = await failureOf<ApiError>(KestiHttpClient.get({ url: ACCOUNT_INFO }));
+    expect(parseErrorMessage(error)).toMatchObject({ status: 401 });
   });
 });

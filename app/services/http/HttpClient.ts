@@ -1,10 +1,3 @@
-import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTES } from '../../navigation/routes';
-import { apiError, setHiddenAllModals } from '../../store/app/actions';
-import { forceResetAuth } from '../../store/auth/actions';
-import { getActiveStore } from '../../store/storeAccess';
-import type { StoreAccess } from '../../store/storeAccess';
-import type { UserId } from '../auth/types';
 import { ApiError, createStatusErrorMessage, readErrorStatus } from './ApiError';
 import {
   AUTH_API_PATH_PREFIX,
@@ -16,9 +9,8 @@ import {
   methods,
 } from './constants';
 import { findHeader, mergeHeaders, withoutHeader } from './headers';
-import { readCompletedSignIn, readRequestOwner, readTerritoryId } from './sessionState';
-import type { RequestOwner } from './sessionState';
 import type {
+  HttpClientListener,
   HttpHeaders,
   QueryParams,
   RequestDescription,
@@ -27,16 +19,6 @@ import type {
   ResponseInterceptor,
   ResponseParser,
 } from './types';
-
-/** How often a call held after a 401 looks for a completed sign-in. */
-export const SIGN_IN_POLL_INTERVAL_MS = 500;
-
-/** The sign-in sheet opened by a 401: no guest choice, back to where the user was once signed in. */
-export const SIGN_IN_AGAIN_PARAMS = {
-  continueScreenParams: { useGoBack: true },
-  disableContinueAsGuest: true,
-  isModal: true,
-};
 
 type WithoutMethod<T> = Omit<RequestOptions<T>, 'method'>;
 
@@ -72,10 +54,6 @@ function readAnswer<T>(mapAnswer: (answer: unknown) => T, answer: unknown): T {
   }
 }
 
-function sameUser(a: UserId | null, b: UserId | null): boolean {
-  return a !== null && b !== null && String(a) === String(b);
-}
-
 // null, false, 0 and the empty text send no body; an empty record does.
 function buildBody(data: unknown, headers: HttpHeaders): string | undefined {
   if (!data) return undefined;
@@ -96,7 +74,8 @@ export class HttpClient {
 
   responseInterceptors: ResponseInterceptor[] = [];
 
-  signInPollIntervalMs = SIGN_IN_POLL_INTERVAL_MS;
+  /** Told of held calls and failures; the auth flows install it. Without one a 401 fails like any failure. */
+  listener: HttpClientListener | null = null;
 
   constructor(
     baseUrl: string,
@@ -128,17 +107,17 @@ export class HttpClient {
 
   async request<T = unknown>(options: RequestOptions<T>): Promise<T> {
     const { url, method, data, headers, queryParams } = describeRequest(options);
-    let owner: RequestOwner = null;
+    let carriedToken = false;
     try {
       this.callRequestInterceptors();
       const fullUrl = this.getFullUrl(this.baseUrl, url, queryParams);
       const sentHeaders = this.buildHeaders(headers);
-      owner = readRequestOwner(getActiveStore()?.getState(), findHeader(sentHeaders, AUTH_HEADER_KEY) !== undefined);
+      carriedToken = findHeader(sentHeaders, AUTH_HEADER_KEY) !== undefined;
       const response = await fetch(fullUrl, { method, headers: sentHeaders, body: buildBody(data, sentHeaders) });
       const answer = await this.handleResponse(response);
       return options.mapAnswer ? readAnswer(options.mapAnswer, answer) : (answer as T);
     } catch (failure) {
-      return this.handleError<T>(failure, options, owner);
+      return this.handleError<T>(failure, options, carriedToken);
     }
   }
 
@@ -155,22 +134,27 @@ export class HttpClient {
   }
 
   /**
-   * A 401 (outside the sign-in calls) holds the call until a sign-in completes and sends it again;
-   * every other failure is reported to the store and rejected as an `ApiError`.
+   * A 401 (outside the sign-in calls) is reported to the listener as a held call and waits for its
+   * decision: sent again, or failed with its 401. Every other failure is reported to the listener and
+   * rejected as an `ApiError`.
    */
-  async handleError<T = unknown>(failure: unknown, options: RequestOptions<T>, owner: RequestOwner = null): Promise<T> {
+  async handleError<T = unknown>(failure: unknown, options: RequestOptions<T>, carriedToken = false): Promise<T> {
     const message = failureMessage(failure);
-    const store = getActiveStore();
     const isUnauthorized = readErrorStatus(message) === errorStatuses.UNAUTHORIZED;
-    if (store && isUnauthorized && !isSignInCall(options.url)) {
-      return this.signInAndResend(store, message, options, owner);
+    if (this.listener && isUnauthorized && !isSignInCall(options.url)) {
+      return this.holdAndResend(message, options, carriedToken);
     }
-    store?.dispatch(apiError({ error: message }));
+    this.listener?.failed(message);
     throw new ApiError(message, describeRequest(options));
   }
 
   clearToken(): void {
-    this.defaultHeaders = withoutHeader(this.defaultHeaders, AUTH_HEADER_KEY);
+    this.clearHeader(AUTH_HEADER_KEY);
+  }
+
+  /** Removes a default header an interceptor left behind (an interceptor's change outlives its request). */
+  clearHeader(name: string): void {
+    this.defaultHeaders = withoutHeader(this.defaultHeaders, name);
   }
 
   addRequestInterceptor(interceptor: RequestInterceptor): void {
@@ -219,44 +203,21 @@ export class HttpClient {
     return `${baseUrl}${path}${query}`;
   }
 
+  // The territory interceptor's header replaces one a caller gave: requests go to the selected territory.
   private buildHeaders(own: HttpHeaders): HttpHeaders {
     const headers = mergeHeaders(this.defaultHeaders, own);
-    const territoryId = readTerritoryId(getActiveStore()?.getState());
+    const territoryId = findHeader(this.defaultHeaders, TERRITORY_HEADER_KEY);
     return territoryId === undefined ? headers : mergeHeaders(headers, { [TERRITORY_HEADER_KEY]: territoryId });
   }
 
-  /**
-   * The 401 path. A call sent under an account is sent again only for that same account; one sent
-   * as a guest goes out under whoever signs in. There is no time limit: the call waits for a sign-in.
-   */
-  private async signInAndResend<T>(
-    store: StoreAccess,
-    message: string,
-    options: RequestOptions<T>,
-    owner: RequestOwner,
-  ): Promise<T> {
-    store.dispatch(forceResetAuth({}));
-    store.dispatch(setHiddenAllModals({ isHidden: true }));
-    NavigationService.navigate(ROUTES.APP.MAIN.AUTH_MODAL, SIGN_IN_AGAIN_PARAMS);
-    const signIn = await this.waitForCompletedSignIn(store);
-    if (owner !== null && !sameUser(owner.userId, signIn.userId)) {
-      throw new ApiError(message, describeRequest(options));
-    }
+  /** The 401 path: the listener decides; a resend runs the interceptors again, so it carries the new token. */
+  private async holdAndResend<T>(message: string, options: RequestOptions<T>, carriedToken: boolean): Promise<T> {
+    const decision = await (this.listener as HttpClientListener).holdCall({ request: describeRequest(options), carriedToken });
+    if (decision !== 'resend') throw new ApiError(message, describeRequest(options));
     const result = await this.request<T>(options);
     // A call that reads its own answer gets exactly what the first attempt would have given it.
     if (options.mapAnswer) return result;
     return (result || true) as T;
-  }
-
-  private waitForCompletedSignIn(store: StoreAccess): Promise<{ userId: UserId | null }> {
-    return new Promise((resolve) => {
-      const look = () => {
-        const signIn = readCompletedSignIn(store.getState());
-        if (signIn) resolve(signIn);
-        else setTimeout(look, this.signInPollIntervalMs);
-      };
-      setTimeout(look, this.signInPollIntervalMs);
-    });
   }
 }
 

@@ -1,4 +1,4 @@
-import { createConstants } from '../../store/helpers/actions';
+import { createConstants } from '../../utils/constantsTable';
 
 const METHOD_NAMES = ['GET', 'POST', 'PUT', 'DELETE'] as const;
 

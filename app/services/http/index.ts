@@ -1,4 +1,4 @@
-export { HttpClient, SIGN_IN_AGAIN_PARAMS, SIGN_IN_POLL_INTERVAL_MS, describeRequest } from './HttpClient';
+export { HttpClient, describeRequest } from './HttpClient';
 export { ApiError, UNREADABLE_ERROR_CODE, createStatusErrorMessage, isApiError, parseErrorMessage } from './ApiError';
 export type { ErrorRecord } from './ApiError';
 export * from './constants';
@@ -6,8 +6,10 @@ export { encodePathSegment } from './path';
 export {
   AUTHORIZE_INTERCEPTOR,
   LOCALE_INTERCEPTOR,
+  TERRITORY_INTERCEPTOR,
   getAuthorizeRequestInterceptor,
   getLocaleRequestInterceptor,
+  getTerritoryRequestInterceptor,
 } from './interceptors';
 export {
   DEFAULT_HEADERS,

@@ -1,3 +1,6 @@
+import type { HttpClient } from './HttpClient';
+import type { HttpClientListener } from './types';
+
 type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
 /**
@@ -25,4 +28,26 @@ export function failureOf<E = Error>(promise: Promise<unknown>): Promise<E> {
     },
     (error: E) => error,
   );
+}
+
+/**
+ * Listens to the clients as the auth flows do, for tests without the flows: records each reported
+ * failure's text, and lets every held call fail with its 401. Returns the recorded texts and the undo.
+ */
+export function recordClientFailures(...clients: HttpClient[]): { failures: string[]; stop: () => void } {
+  const failures: string[] = [];
+  const listener: HttpClientListener = {
+    holdCall: async () => 'fail',
+    failed: (errorText) => {
+      failures.push(errorText);
+    },
+  };
+  clients.forEach((client) => {
+    client.listener = listener;
+  });
+  const stop = () =>
+    clients.forEach((client) => {
+      if (client.listener === listener) client.listener = null;
+    });
+  return { failures, stop };
 }

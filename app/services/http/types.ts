@@ -32,3 +32,21 @@ export interface RequestInterceptor {
 export type ResponseParser = (response: Response) => unknown;
 
 export type ResponseInterceptor = (response: Response, client: HttpClient) => unknown;
+
+/** A call the platform refused with 401, as the client reports it while it waits. */
+export interface HeldCall {
+  request: Required<RequestDescription>;
+  /** Whether the call went out with a token (so it belongs to that session's account). */
+  carriedToken: boolean;
+}
+
+/** What becomes of a held call: sent again (after a sign-in) or failed with its 401. */
+export type HeldCallDecision = 'resend' | 'fail';
+
+/** What the client tells the app above it; it never dispatches, navigates or reads the store itself. */
+export interface HttpClientListener {
+  /** A held call; the client waits for the decision. */
+  holdCall: (call: HeldCall) => Promise<HeldCallDecision>;
+  /** Any other failure, with its error text, before the call fails. */
+  failed: (errorText: string) => void;
+}

@@ -2,9 +2,8 @@ import { DEFAULT_LOCATION } from '../../constants/default';
 import { getCrashReportRecord, resetCrashReportRecord } from '../../platform/crashReports/standin';
 import { getLocationRecord, resetLocationRecord, setPositionSource } from '../../platform/location/standin';
 import type { DevicePosition } from '../../platform/location/standin';
-import { setActiveStore } from '../../store/storeAccess';
 import { ApiError, getLocaleRequestInterceptor, GoogleMapsHttpClient, LOCALE_INTERCEPTOR } from '../http';
-import { installNodeFetch } from '../http/testSupport';
+import { installNodeFetch, recordClientFailures } from '../http/testSupport';
 import { GeolocationService, toMapLanguage } from './service';
 
 const { startPlatform } = require('../../../e2e/platform/server');
@@ -14,7 +13,7 @@ installNodeFetch();
 const MAP_KEY = 'stand-in-map-key';
 
 let server: { url: string; platform: any; close: () => Promise<void> };
-let dispatched: { type: string }[];
+let reports: ReturnType<typeof recordClientFailures>;
 
 const mapRequests = () => server.platform.requests.filter((r: { path: string }) => r.path.startsWith('/maps/api/'));
 const lastQuery = () => mapRequests()[mapRequests().length - 1].query;
@@ -29,12 +28,13 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
+afterEach(() => reports.stop());
+
 beforeEach(() => {
   server.platform.reset();
   resetCrashReportRecord();
   resetLocationRecord();
-  dispatched = [];
-  setActiveStore({ getState: () => ({}), dispatch: (action) => dispatched.push(action) });
+  reports = recordClientFailures(GoogleMapsHttpClient);
   GoogleMapsHttpClient.defaultQueryParams = { key: MAP_KEY };
   GoogleMapsHttpClient.removeRequestInterceptor(LOCALE_INTERCEPTOR);
 });
@@ -151,7 +151,7 @@ describe('reverse geocoding', () => {
   it('fails with the client error when the answer is not JSON, after reporting it', async () => {
     server.platform.switches.mapsNotJson = ['geocode'];
     await expect(GeolocationService.convertCoordsToAddress(DIZENGOFF, 'en')).rejects.toBeInstanceOf(ApiError);
-    expect(dispatched.map((action) => action.type)).toEqual(['APP/API_ERROR']);
+    expect(reports.failures).toHaveLength(1);
   });
 });
 

@@ -2,8 +2,6 @@ import fs from 'fs';
 import path from 'path';
 
 import { PAYMENT_SERVICES } from '../../constants/default';
-import type { Action } from '../../store/helpers/actions';
-import { setActiveStore } from '../../store/storeAccess';
 import { parseErrorMessage } from '../http/ApiError';
 import { KestiHttpClient } from '../http/instances';
 import { failureOf, installNodeFetch } from '../http/testSupport';
@@ -37,7 +35,6 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   server.platform.reset();
-  setActiveStore({ getState: () => ({}), dispatch: (_action: Action) => undefined });
 });
 
 describe('placing and pricing', () => {

@@ -1,4 +1,3 @@
-import { setActiveStore } from '../../store/storeAccess';
 import { KestiHttpClient } from '../http';
 import { installNodeFetch } from '../http/testSupport';
 import { MappingError } from '../normalize';
@@ -19,7 +18,6 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   server.platform.reset();
-  setActiveStore({ getState: () => ({}), dispatch: () => undefined });
 });
 
 describe('territoryService.get', () => {

@@ -1,8 +1,7 @@
 import { getSupportChatRecord, resetSupportChatRecord, setSupportChatFailure } from '../../platform/supportChat/standin';
-import { setActiveStore } from '../../store/storeAccess';
 import { authService } from '../auth/service';
 import { ApiError, AUTHORIZE_INTERCEPTOR, getAuthorizeRequestInterceptor, KestiHttpClient, parseErrorMessage } from '../http';
-import { installNodeFetch } from '../http/testSupport';
+import { installNodeFetch, recordClientFailures } from '../http/testSupport';
 import { getCardTypeFromValidator } from './constants';
 import { userService } from './service';
 
@@ -11,7 +10,7 @@ const { startPlatform } = require('../../../e2e/platform/server');
 installNodeFetch();
 
 let server: { url: string; platform: any; close: () => Promise<void> };
-let dispatched: { type: string }[];
+let reports: ReturnType<typeof recordClientFailures>;
 
 const last = (method: string, path?: string) => server.platform.lastRequest(method, path);
 
@@ -31,11 +30,12 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
+afterEach(() => reports.stop());
+
 beforeEach(async () => {
   server.platform.reset();
   resetSupportChatRecord();
-  dispatched = [];
-  setActiveStore({ getState: () => ({}), dispatch: (action) => dispatched.push(action) });
+  reports = recordClientFailures(KestiHttpClient);
   KestiHttpClient.removeRequestInterceptor(AUTHORIZE_INTERCEPTOR);
   KestiHttpClient.clearToken();
   const session = await authService.signInWithFB({ token: 'test-token-dana', locale: 'en' });
@@ -267,7 +267,7 @@ describe('answers of the wrong shape', () => {
     expect(error).toBeInstanceOf(ApiError);
     expect(parseErrorMessage(error).message).toMatch(/^Invalid answer: /);
     expect(parseErrorMessage(error).message).toContain(words);
-    expect(dispatched.map((action) => action.type)).toContain('APP/API_ERROR');
+    expect(reports.failures).toHaveLength(1);
   });
 });
 

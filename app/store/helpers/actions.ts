@@ -10,19 +10,11 @@ export interface FailurePayload {
   message: string;
 }
 
-export type ConstantsTable<N extends string> = { readonly [K in N]: string };
+export { createConstants } from '../../utils/constantsTable';
+export type { ConstantsTable } from '../../utils/constantsTable';
 
 const SUCCESS_SUFFIX = '_SUCCESS';
 const FAILED_SUFFIX = '_FAILED';
-
-/** Table from each name to "prefix/name"; without a prefix each name maps to itself. */
-export function createConstants<N extends string>(names: readonly N[], prefix?: string): ConstantsTable<N> {
-  const table = {} as { [K in N]: string };
-  names.forEach((name) => {
-    table[name] = prefix ? `${prefix}/${name}` : name;
-  });
-  return Object.freeze(table);
-}
 
 export function resolved(type: string): string {
   return `${type}${SUCCESS_SUFFIX}`;
