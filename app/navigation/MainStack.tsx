@@ -12,6 +12,7 @@ import { SelectAppTerritoryScreen } from '../screens/Territory/SelectAppTerritor
 import { SelectUserTerritoryModal } from '../screens/Territory/SelectUserTerritoryModal';
 import { appSelectors } from '../store/app/selectors';
 import type { RouteWithNestedState } from './focusedChildName';
+import { lazyScreen } from './lazyScreen';
 import MainTabs from './MainTabs';
 import { ROUTES } from './routes';
 import { modalBottomOptions } from './headers';
@@ -23,6 +24,8 @@ import type { MainStackParamList } from './paramList';
 import { screenErrorLayout } from './screenErrorLayout';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+const ActiveOrdersSheet = lazyScreen('ActiveOrders', () => import('../screens/Orders/ActiveOrders/ActiveOrdersSheet'));
 
 /** What the main stack sets for a route showing `childName`; each screen's own preset is merged over it. */
 export function mainStackRouteOptions(childName: string | undefined): StackNavigationOptions {
@@ -56,7 +59,7 @@ function appRoutes() {
       component={RoutePlaceholder}
       options={sheet}
     />,
-    <Stack.Screen key="activeOrders" name={ROUTES.APP.ACTIVE_ORDERS} component={RoutePlaceholder} options={sheet} />,
+    <Stack.Screen key="activeOrders" name={ROUTES.APP.ACTIVE_ORDERS} component={ActiveOrdersSheet} options={sheet} />,
     <Stack.Screen key="cart" name={ROUTES.APP.CART_MODAL} component={CartSheet} options={sheet} />,
     <Stack.Screen key="product" name={ROUTES.APP.PRODUCT_MODAL} component={RoutePlaceholder} options={sheet} />,
     <Stack.Screen key="lang" name={ROUTES.APP.LANG_MODAL} component={LangModal} options={sheet} />,

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { FloatingOrderButtonSlot, PutUserNameModalPlaceholder } from '../screens/Placeholder';
+import FloatingOrderButton from '../screens/Orders/FloatingOrderButton/FloatingOrderButton';
+import { PutUserNameModalPlaceholder } from '../screens/Placeholder';
 import { getIsVisiblePutUsernameModal } from '../store/auth/selectors';
 import RootModalStack from './RootModalStack';
 
@@ -11,11 +12,11 @@ function RootContainer() {
   const isVisiblePutUsernameModal = useSelector(getIsVisiblePutUsernameModal);
   return (
     <View style={styles.container}>
-      <FloatingOrderButtonSlot>
+      <FloatingOrderButton>
         {({ handleChangeActiveOrdersButton }) => (
           <RootModalStack onChangeActiveOrdersButton={handleChangeActiveOrdersButton} />
         )}
-      </FloatingOrderButtonSlot>
+      </FloatingOrderButton>
       {isVisiblePutUsernameModal ? <PutUserNameModalPlaceholder /> : null}
     </View>
   );

@@ -1,12 +1,11 @@
-import { type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type Animated, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { type Animated, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { AnimatedScrollContainer, keyById } from '../../../components/AnimatedScrollContainer';
-import { OrderListItem } from '../../../components/OrderListItem';
 import { ScreenTitle } from '../../../components/ScreenTitle';
 import { Spinner } from '../../../components/Spinner';
 import { ROUTES } from '../../../navigation/routes';
@@ -14,7 +13,8 @@ import type { OrderSummary } from '../../../services/order/types';
 import type { Action } from '../../../store/helpers/actions';
 import { orderActions } from '../../../store/order/actions';
 import { orderSelectors } from '../../../store/order/selectors';
-import { BORDER_COLOR_PRIMARY, BORDER_WIDTH_BASE, PADDING_BASE } from '../../../theme';
+import { PADDING_BASE } from '../../../theme';
+import { useOrderRowRenderer, usePulledRefresh } from '../orderListRows';
 
 export interface OrderHistoryScreenProps {
   animatedScrollYValue: Animated.Value;
@@ -27,21 +27,14 @@ function OrderHistoryScreen({ animatedScrollYValue }: OrderHistoryScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isFocused = useIsFocused();
   const list = useSelector(orderSelectors.getList);
   const isListFetching = useSelector(orderSelectors.getIsListFetching);
-  const [pulled, setPulled] = useState(false);
-  // A pull shows its indicator while a fetch runs; one pulled out of focus sends nothing and ends at once.
-  const refreshing = pulled && isListFetching;
-
-  useEffect(() => {
+  const fetchList = useCallback(() => {
     dispatch(orderActions.fetchList());
   }, [dispatch]);
+  const { refreshing, onRefresh } = usePulledRefresh(isListFetching, fetchList);
 
-  const onRefresh = useCallback(() => {
-    setPulled(true);
-    if (isFocused) dispatch(orderActions.fetchList());
-  }, [dispatch, isFocused]);
+  useEffect(fetchList, [fetchList]);
 
   const openOrder = useCallback(
     ({ orderId }: { orderId: OrderSummary['id'] }) =>
@@ -49,14 +42,7 @@ function OrderHistoryScreen({ animatedScrollYValue }: OrderHistoryScreenProps) {
     [navigation],
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<OrderSummary>) => (
-      <View style={[styles.row, index < list.length - 1 ? styles.separated : null]}>
-        <OrderListItem order={item} navigateToOrderDetails={openOrder} />
-      </View>
-    ),
-    [list.length, openOrder],
-  );
+  const renderItem = useOrderRowRenderer(list.length, openOrder, styles.row);
 
   return (
     <AnimatedScrollContainer
@@ -78,7 +64,6 @@ function OrderHistoryScreen({ animatedScrollYValue }: OrderHistoryScreenProps) {
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: 2 * PADDING_BASE },
-  separated: { borderBottomColor: BORDER_COLOR_PRIMARY, borderBottomWidth: BORDER_WIDTH_BASE },
   footer: { height: 50 },
 });
 

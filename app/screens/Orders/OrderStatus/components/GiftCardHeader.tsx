@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import BrandImages from '../../../../assets/images/brandImages';
+import { BrandImages } from '../../../../assets/images/brandImages';
 import { AppText } from '../../../../components/AppText';
 import { COLOR_PRIMARY, FONT_SIZE_REGULAR } from '../../../../theme';
 import { StatusStepCheckIcon, StatusStepFlagIcon } from './StatusStepIcons';

@@ -1,13 +1,26 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore as render } from '../../../../components/testing/renderWithStore';
 
+import { MODAL_ANIMATION_DURATION } from '../../../../components/AppModal';
+import { loadIconFont } from '../../../../components/Icon';
 import { initializeI18n } from '../../../../locales/i18n';
 import { __getStorePageRecord, __resetStorePage } from '../../../../platform/storePage/standin';
 import type { Refund } from '../../../../services/orderStatus/types';
 import OrderRefunds from './OrderRefunds';
 
-beforeAll(() => initializeI18n('en'));
+beforeAll(async () => {
+  initializeI18n('en');
+  await loadIconFont();
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// Lets the dialog finish its way in or out.
+const press = (element: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(element);
+  act(() => jest.advanceTimersByTime(MODAL_ANIMATION_DURATION));
+};
 beforeEach(() => __resetStorePage());
 
 const refund = (overrides: Partial<Refund> = {}): Refund => ({
@@ -43,20 +56,20 @@ describe('OrderRefunds', () => {
         refunds={[refund({ id: 1, channel: 1 - channel }), refund({ id: 2, channel, date: '2024-04-20T12:30:00' })]}
       />,
     );
-    fireEvent.press(screen.getByTestId('orderRefunds.question.1'));
+    press(screen.getByTestId('orderRefunds.question.1'));
     expect(screen.getByText(`Sat, Apr 20, 2024 12:30 PM\n${where}`)).toBeTruthy();
-    fireEvent.press(screen.getByText('Ok'));
+    press(screen.getByText('Ok'));
     expect(dialogText()).toBeNull();
   });
 
   it('offers the invoice only for a refund that has one, and keeps the dialog open while opening it', () => {
     render(<OrderRefunds currency="ILS" refunds={[refund(), refund({ id: 2, url: '' })]} />);
-    fireEvent.press(screen.getByTestId('orderRefunds.question.1'));
+    press(screen.getByTestId('orderRefunds.question.1'));
     expect(screen.queryByText('View Invoice')).toBeNull();
-    fireEvent.press(screen.getByText('Ok'));
+    press(screen.getByText('Ok'));
 
-    fireEvent.press(screen.getByTestId('orderRefunds.question.0'));
-    fireEvent.press(screen.getByText('View Invoice'));
+    press(screen.getByTestId('orderRefunds.question.0'));
+    press(screen.getByText('View Invoice'));
     expect(__getStorePageRecord().opened).toEqual(['https://invoices.example.com/refund-1.pdf']);
     expect(dialogText()).toBeTruthy();
   });
