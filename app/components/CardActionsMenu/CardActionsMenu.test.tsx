@@ -7,18 +7,7 @@ import { loadIconFont } from '../Icon';
 import { makeKitStore } from '../testing/renderWithStore';
 import CardActionsMenu, { type MenuTriggerInputs } from './CardActionsMenu';
 
-// The popup facility measures its trigger on the device before it opens, which a test renderer
-// cannot do: this stand-in shows the options while the menu is open and offers its backdrop.
-jest.mock('react-native-popup-menu', () => {
-  const { createElement: h } = jest.requireActual('react');
-  const { Pressable, View } = jest.requireActual('react-native');
-  return {
-    Menu: ({ children, opened, onBackdropPress }: { children: unknown; opened: boolean; onBackdropPress: () => void }) =>
-      h(View, { testID: opened ? 'menu.open' : 'menu.closed' }, children, opened ? h(Pressable, { testID: 'menu.backdrop', onPress: onBackdropPress }) : null),
-    MenuTrigger: ({ children }: { children: unknown }) => children,
-    MenuOptions: ({ children }: { children: unknown }) => h(View, { testID: 'menu.options' }, children),
-  };
-});
+jest.mock('react-native-popup-menu', () => jest.requireActual('../testing/popupMenu').popupMenuStandIn());
 
 function Trigger({ onPress, isActive, tone }: MenuTriggerInputs & { tone: string }) {
   return (

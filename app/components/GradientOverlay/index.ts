@@ -1,0 +1,2 @@
+export { default as GradientOverlay } from './GradientOverlay';
+export type { GradientOverlayProps } from './GradientOverlay';
