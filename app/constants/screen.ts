@@ -5,7 +5,6 @@ import { getLayoutDirection } from '../platform/layoutDirection';
 
 // Fixed at load: a rotation, or a direction change before its restart, leaves them as they were.
 
-export const IS_IOS: boolean = Platform.OS === 'ios';
 export const IS_ANDROID: boolean = Platform.OS === 'android';
 
 const windowAtStart = getWindowSize();

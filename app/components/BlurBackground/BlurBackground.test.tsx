@@ -12,14 +12,20 @@ jest.mock('../../constants/screen', () => ({
   __esModule: true,
   ...jest.requireActual('../../constants/screen'),
   IS_ANDROID: false,
-  IS_IOS: true,
 }));
 
-const device = jest.requireMock('../../constants/screen') as { IS_ANDROID: boolean; IS_IOS: boolean };
+jest.mock('../../utils/platform', () => ({
+  __esModule: true,
+  ...jest.requireActual('../../utils/platform'),
+  isIos: true,
+}));
+
+const screenConstants = jest.requireMock('../../constants/screen') as { IS_ANDROID: boolean };
+const platform = jest.requireMock('../../utils/platform') as { isIos: boolean };
 
 function runOnAndroid(android: boolean) {
-  device.IS_ANDROID = android;
-  device.IS_IOS = !android;
+  screenConstants.IS_ANDROID = android;
+  platform.isIos = !android;
 }
 
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };

@@ -1,7 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
-import { IS_ANDROID, IS_IOS } from '../../constants/screen';
+import { IS_ANDROID } from '../../constants/screen';
+import { isIos } from '../../utils/platform';
 import { LightBlurView, type LightBlurViewProps } from '../../platform/blur';
 import { COLOR_WHITE } from '../../theme';
 
@@ -11,7 +12,7 @@ export const BLUR_AMOUNT = 20;
 function useReduceTransparency(): boolean {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
-    if (!IS_IOS) return undefined;
+    if (!isIos) return undefined;
     let active = true;
     AccessibilityInfo.isReduceTransparencyEnabled()
       .then((value) => {

@@ -14,7 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IS_IOS, isRTL } from '../../constants/screen';
+import { isRTL } from '../../constants/screen';
+import { isIos } from '../../utils/platform';
 import { IMAGE_PRIORITY } from '../../platform/images';
 import type { Business } from '../../services/business/types';
 import {
@@ -61,7 +62,7 @@ interface Slide {
 
 // Scroll offsets in a right-to-left layout, as the discover slider counts them: from the right
 // on Android; the browser keeps left-to-right offsets, so there the slides go in reverse.
-const OFFSETS_FROM_RIGHT = isRTL && !IS_IOS;
+const OFFSETS_FROM_RIGHT = isRTL && !isIos;
 const REVERSED_SLIDES = isRTL && Platform.OS === 'web';
 const LIST_DIRECTION = REVERSED_SLIDES ? ({ direction: 'ltr' } as const) : null;
 const DECELERATION_RATE = 0.9;

@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IS_IOS, isRTL, SCREEN_WIDTH } from '../../constants/screen';
+import { isRTL, SCREEN_WIDTH } from '../../constants/screen';
+import { isIos } from '../../utils/platform';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTES } from '../../navigation/routes';
 import {
@@ -81,7 +82,7 @@ function CategoryTabsBar({
     }
     if (!count) return;
     const x = getActiveChipOffset({
-      isIos: IS_IOS,
+      isIos,
       isRTL,
       windowWidth: SCREEN_WIDTH,
       chip: chipLayouts.current[activeCategoryIndex],

@@ -12,7 +12,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { IS_ANDROID, IS_IOS, isRTL } from '../../constants/screen';
+import { IS_ANDROID, isRTL } from '../../constants/screen';
+import { isIos } from '../../utils/platform';
 import type { Message } from '../../services/message/types';
 import { COLOR_SECONDARY, COLOR_SECONDARY_LIGHT } from '../../theme';
 import { MessageSlide, SLIDER_CONTAINER_HEIGHT, WINDOW_WIDTH } from '../MessageSlide';
@@ -38,7 +39,7 @@ export interface MessagesSliderProps {
 // In a right-to-left layout the first slide sits at the right end and offsets still count from
 // the left (iOS mirrors its scroll views instead). The browser ignores the layout direction for
 // scroll offsets, so there the list keeps left-to-right and takes its slides in reverse.
-const OFFSETS_FROM_RIGHT = isRTL && !IS_IOS;
+const OFFSETS_FROM_RIGHT = isRTL && !isIos;
 const REVERSED_DATA = isRTL && Platform.OS === 'web';
 const LIST_DIRECTION = REVERSED_DATA ? ({ direction: 'ltr' } as const) : null;
 

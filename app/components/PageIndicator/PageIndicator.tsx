@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { IS_IOS, SCREEN_WIDTH } from '../../constants/screen';
+import { SCREEN_WIDTH } from '../../constants/screen';
+import { isIos } from '../../utils/platform';
 import {
   COLOR_SECONDARY,
   COLOR_WHITE,
@@ -57,7 +58,7 @@ const Dot = memo(function Dot({ active, margin, activeColor, inactiveColor, acti
       return undefined;
     }
     const target = active ? 1 : 0;
-    if (!IS_IOS) {
+    if (!isIos) {
       activeness.setValue(target);
       return undefined;
     }

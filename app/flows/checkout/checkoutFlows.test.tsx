@@ -8,6 +8,7 @@ import type { AddToCartPayload } from '../../store/checkout/types';
 import { userActions } from '../../store/user/actions';
 import { paymentSettings, requestsTo, resetWorld, signInOnPlatform, startStandIn, startStore } from '../user/flowTestSupport';
 import type { FlowStore, StandIn } from '../user/flowTestSupport';
+import { businessFlows } from '../business/businessFlows';
 import { userSaga } from '../user/userFlows';
 import { checkoutFlows } from './checkoutFlows';
 
@@ -52,7 +53,7 @@ beforeEach(async () => {
   resetWorld(server);
   await signInOnPlatform();
   server.platform.requests.length = 0;
-  app = await startStore([...userSaga, ...checkoutFlows]);
+  app = await startStore([...businessFlows, ...userSaga, ...checkoutFlows]);
 });
 
 afterEach(() => app.stop());
@@ -122,11 +123,13 @@ describe('an address added from the checkout', () => {
 
   beforeEach(() => dispatch(checkoutActions.setDeliveryAddressId({ addressId: 'picked-before' })));
 
-  it('becomes the delivery address and the business lists follow it', async () => {
+  it('becomes the delivery address, chosen once, and the business lists follow it', async () => {
+    const choicesBefore = seen('CHECKOUT/SET_DELIVERY_ADDRESS_ID');
     dispatch(userActions.addAddress(address, { shouldSetAsCheckoutAddress: true }));
     await until('BUSINESS/SET_LOCATION');
     const saved = state().user.addresses[0];
-    expect(state().checkout.deliveryAddressId).toBe(saved.id);
+    await waitFor(() => expect(state().checkout.deliveryAddressId).toBe(saved.id), PATIENT);
+    expect(seen('CHECKOUT/SET_DELIVERY_ADDRESS_ID')).toBe(choicesBefore + 1);
     expect(app.actions.find((action) => action.type === 'BUSINESS/SET_LOCATION')?.payload).toEqual(saved);
   });
 
@@ -190,8 +193,18 @@ describe('cart events and address reads', () => {
     expect(getRecordedEvents('facebook').map((event) => event.name)).toEqual(['fib_add_to_cart', 'fib_add_to_cart']);
   });
 
-  it('every chosen address is read, which writes its id to the crash log', async () => {
-    dispatch(checkoutActions.setDeliveryAddressId({ addressId: 'addr-9' }));
-    await waitFor(() => expect(getCrashReportRecord().logs).toContain('deliveryAddressId:addr-9'), PATIENT);
+  it.each([
+    ['a saved one writes its id', 'saved', false],
+    ['one its id names nowhere writes the id and a note', 'addr-9', true],
+  ])('every chosen address is logged: %s', async (_name, chosen, notes) => {
+    dispatch(userActions.addAddress({ address: 'Herzl 3', city: 'Haifa', location: { latitude: 32.79, longitude: 34.99 } }));
+    await until('USER/ADD_ADDRESS_SUCCESS');
+    const savedId = state().user.addresses[0].id;
+    const id = chosen === 'saved' ? savedId : chosen;
+    dispatch(checkoutActions.setDeliveryAddressId({ addressId: id }));
+    await waitFor(() => expect(getCrashReportRecord().logs).toContain(`deliveryAddressId:${id}`), PATIENT);
+    const note = `checkoutSelectors.getDeliveryAddress error address:${id} addresses.length:1`;
+    expect(getCrashReportRecord().logs.includes(note)).toBe(notes);
+    expect(getCrashReportRecord().logs.join()).not.toContain('Herzl');
   });
 });

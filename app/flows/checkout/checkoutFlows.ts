@@ -17,6 +17,8 @@ import type { UpdateProductQuantityPayload } from '../../store/checkout/types';
 import { rejectedAction, resolved, resolvedAction } from '../../store/helpers/actions';
 import type { Action } from '../../store/helpers/actions';
 import { types as userTypes } from '../../store/user/actionTypes';
+import { userSelectors } from '../../store/user/selectors';
+import { crashLog } from '../../utils/crashLog';
 import { every, latest } from '../manners';
 import { logAppEventAddToCart } from '../services/appEvents';
 import { failureMessage } from '../user/failureMessage';
@@ -25,19 +27,17 @@ import { showMaxItemsInCartAlert } from '../../utils/limitAlert';
 const NO_CART_LINE = 'There is no such cart line';
 const NOT_A_COUNT = 'A cart line count is a whole number of at least 0';
 
+/**
+ * An address saved from the checkout becomes the business location, whose flow makes it the
+ * delivery address too (once, there), so lists and distances follow it.
+ */
 export function* handleAddAddressSuccess({
   payload,
   meta,
 }: Action<{ address: UserAddress }, { shouldSetAsCheckoutAddress?: boolean }>): SagaIterator {
   if (meta?.shouldSetAsCheckoutAddress !== true) return;
-  try {
-    yield put(checkoutActions.setDeliveryAddressId({ addressId: payload?.address?.id ?? null }));
-    const address: DeliveryAddress | null = yield select(checkoutSelectors.getDeliveryAddress);
-    // Business lists and distances follow the new address.
-    if (address) yield put(businessActions.setLocation({ ...address }));
-  } catch {
-    // The address is saved; choosing it again from the list does the rest.
-  }
+  const address = payload?.address;
+  if (address?.id !== undefined && address.id !== null) yield put(businessActions.setLocation({ ...address }));
 }
 
 export function* handleAddCardSuccess({
@@ -89,9 +89,14 @@ export function* handleUpdateProductQuantity({ type, payload }: Action<UpdatePro
   }
 }
 
-/** The selector logs the chosen address id each time it recomputes. */
+/** Each choice of delivery address is written to the crash log, with a note when its id names no address. */
 export function* readDeliveryAddress(): SagaIterator {
-  yield select(checkoutSelectors.getDeliveryAddress);
+  const addressId: unknown = yield select(checkoutSelectors.getDeliveryAddressId);
+  yield call([crashLog, crashLog.log], `deliveryAddressId:${addressId}`);
+  const address: DeliveryAddress | null = yield select(checkoutSelectors.getDeliveryAddress);
+  if (address?.id === addressId) return;
+  const addresses: UserAddress[] = yield select(userSelectors.getUserAddresses);
+  yield call([crashLog, crashLog.log], `checkoutSelectors.getDeliveryAddress error address:${addressId} addresses.length:${addresses.length}`);
 }
 
 export function* handleAddToCart(): SagaIterator {

@@ -239,12 +239,12 @@ describe('getDeliveryAddress', () => {
     run([resolvedAction(userTypes.FETCH_ADDRESSES, { addresses })], state);
 
   it.each([
-    ['a saved address by id', 'a2', false, 'a2', false],
-    ['the one-time address by its id', 'session', true, 'session', false],
-    ['the one-time address when nothing is chosen', null, true, 'session', true],
-    ['the one-time address when the id matches nothing', 'gone', true, 'session', true],
-    ['null with neither', 'gone', false, null, true],
-  ])('gives %s', (_name, chosenId, withSession, expectedId, logsError) => {
+    ['a saved address by id', 'a2', false, 'a2'],
+    ['the one-time address by its id', 'session', true, 'session'],
+    ['the one-time address when nothing is chosen', null, true, 'session'],
+    ['the one-time address when the id matches nothing', 'gone', true, 'session'],
+    ['null with neither', 'gone', false, null],
+  ])('gives %s, and writes nothing anywhere', (_name, chosenId, withSession, expectedId) => {
     let state = withAddresses(fresh(), saved);
     if (withSession) state = run([checkoutActions.addSessionAddress(sessionAddress)], state);
     const sessionId = state.checkout.sessionAddress?.id;
@@ -254,10 +254,7 @@ describe('getDeliveryAddress', () => {
 
     const result = checkoutSelectors.getDeliveryAddress(state);
     expect(result?.id ?? null).toBe(expectedId === 'session' ? sessionId : expectedId);
-    const logs = getCrashReportRecord().logs;
-    expect(logs[0]).toBe(`deliveryAddressId:${id}`);
-    expect(logs.includes(`checkoutSelectors.getDeliveryAddress error address:${id} addresses.length:2`)).toBe(logsError);
-    expect(logs.join()).not.toContain('Street');
+    expect(getCrashReportRecord().logs).toEqual([]);
   });
 
   it('compares ids strictly: a text id never matches a numeric one', () => {

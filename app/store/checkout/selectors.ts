@@ -1,7 +1,6 @@
 import { createSelector } from 'reselect';
 import type { DeliveryAddress, DeliveryDateTime, OrderInput, SessionAddress } from '../../services/checkout/types';
 import type { PaymentCard, UserAddress } from '../../services/user/types';
-import { crashLog } from '../../utils/crashLog';
 import { userSelectors } from '../user/selectors';
 import { toDateValue } from './deliveryDate';
 import type { CheckoutRootState, CheckoutState, StoredDeliveryDateTime } from './types';
@@ -44,14 +43,10 @@ export function findDeliveryAddress(
   addresses: UserAddress[],
   sessionAddress: SessionAddress | null,
 ): DeliveryAddress | null {
-  crashLog.log(`deliveryAddressId:${deliveryAddressId}`);
   if (sessionAddress && sessionAddress.id === deliveryAddressId) return sessionAddress;
   const saved = addresses.find((address) => address.id === deliveryAddressId);
-  if (saved) return saved;
-  crashLog.log(
-    `checkoutSelectors.getDeliveryAddress error address:${deliveryAddressId} addresses.length:${addresses.length}`,
-  );
-  return sessionAddress ?? null;
+  // An id that names neither (a removed address) falls back to the one-time address.
+  return saved ?? sessionAddress ?? null;
 }
 
 const getDeliveryAddress = createSelector(

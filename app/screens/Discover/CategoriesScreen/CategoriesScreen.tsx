@@ -10,7 +10,7 @@ import { AppText } from '../../../components/AppText';
 import { BusinessCategory } from '../../../components/BusinessCategory';
 import { ScreenTitle } from '../../../components/ScreenTitle';
 import { Spinner } from '../../../components/Spinner';
-import { IS_IOS } from '../../../constants/screen';
+import { isIos } from '../../../utils/platform';
 import type { BusinessCategoryRecord } from '../../../services/business/types';
 import { businessActions } from '../../../store/business/actions';
 import { businessSelectors } from '../../../store/business/selectors';
@@ -45,7 +45,7 @@ function CategoriesScreen({ navigation, animatedScrollYValue }: CategoriesScreen
   const header = (
     <>
       <ScreenTitle title={t('discover.categories')} containerStyle={styles.title} />
-      {IS_IOS && isCategoriesFetching ? (
+      {isIos && isCategoriesFetching ? (
         <View style={styles.spinner} testID="categories.spinner">
           <Spinner isAbsolute={false} color={COLOR_GRAY} />
         </View>
