@@ -50,6 +50,7 @@ export const linkingConfig: Config = {
           },
         },
         [ROUTES.APP.BUSINESS.ROOT]: { screens: { [ROUTES.APP.BUSINESS.UPSELLING]: 'business/:businessId/suggestions' } },
+        [ROUTES.APP.PAYMENT_METHODS.ROOT]: { screens: { [ROUTES.APP.PAYMENT_METHODS.LIST]: 'cards' } },
       },
     },
   },

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import Svg, { Circle, G, Path, Rect, type SvgProps, Text } from 'react-native-svg';
 
 // The card networks' and wallets' marks, drawn as simple vector pictures of our own in their
-// colours. Attributes given to a mark (width, height, ...) replace its defaults.
+// colours. Attributes given to a mark (width, height, ...) replace its defaults. Every word is
+// anchored at its middle, so a right-to-left page does not move it.
 
 const SANS = 'Helvetica, Arial, sans-serif';
 
@@ -59,11 +60,11 @@ export const DiscoverLogo = memo(function DiscoverLogo(props: SvgProps) {
     <Svg width={240} height={160} viewBox="0 0 24 16" {...props}>
       <Rect x={0.25} y={0.25} width={23.5} height={15.5} rx={2} fill="#FFFFFF" stroke="#000000" strokeOpacity={0.2} strokeWidth={0.5} />
       <Path d="M9 15.75 Q18 14 23.75 8.5 V13.75 a2 2 0 0 1 -2 2 Z" fill="#F48120" />
-      <Text x={2} y={8.6} fontSize={3.5} fontWeight="700" fontFamily={SANS} fill="#000000">
+      <Text x={6.8} y={8.6} fontSize={3.5} fontWeight="700" fontFamily={SANS} fill="#000000" textAnchor="middle">
         DISC
       </Text>
       <Circle cx={12.6} cy={7.4} r={1.6} fill="#F48120" />
-      <Text x={14.4} y={8.6} fontSize={3.5} fontWeight="700" fontFamily={SANS} fill="#000000">
+      <Text x={17.6} y={8.6} fontSize={3.5} fontWeight="700" fontFamily={SANS} fill="#000000" textAnchor="middle">
         VER
       </Text>
     </Svg>
@@ -119,7 +120,7 @@ export const GooglePayMark = memo(function GooglePayMark(props: SvgProps) {
         <Path d="M3.3 5.9 A5.7 5.7 0 0 1 11.5 4.4" stroke="#EA4335" />
       </G>
       <Rect x={8} y={7.3} width={5.2} height={2.4} fill="#4285F4" />
-      <Text x={15.5} y={12.6} fontSize={10.5} fontWeight="500" fontFamily={SANS} fill="#5F6368">
+      <Text x={24.5} y={12.6} fontSize={10.5} fontWeight="500" fontFamily={SANS} fill="#5F6368" textAnchor="middle">
         Pay
       </Text>
     </Svg>
@@ -135,7 +136,7 @@ export const ApplePayMark = memo(function ApplePayMark(props: SvgProps) {
         fill="#000000"
         d="M9.9 4.6c-.9 0-2 .6-2.6.6-.6 0-1.4-.6-2.3-.6C3.3 4.6 2 6 2 8.4c0 1.5.6 3.1 1.3 4.1.6.9 1.1 1.6 1.8 1.6.7 0 1-.5 1.9-.5s1.1.5 1.9.5c.8 0 1.3-.8 1.8-1.5.6-.8.8-1.6.8-1.7 0 0-1.6-.6-1.6-2.4 0-1.5 1.2-2.2 1.3-2.3-.8-1.2-2-1.3-2.3-1.3ZM9.5 3.7c.4-.5.7-1.2.6-1.9-.6 0-1.3.4-1.8.9-.4.4-.7 1.2-.6 1.8.7.1 1.4-.3 1.8-.8Z"
       />
-      <Text x={14} y={13.4} fontSize={12} fontWeight="500" fontFamily={SANS} fill="#000000">
+      <Text x={24} y={13.4} fontSize={12} fontWeight="500" fontFamily={SANS} fill="#000000" textAnchor="middle">
         Pay
       </Text>
     </Svg>

@@ -22,6 +22,9 @@ export const APPLE_PAY_ICON_WIDTH = 42;
 export const APPLE_PAY_ICON_HEIGHT = 17;
 
 const doNothing = () => undefined;
+// The masked number's groups keep their order in right-to-left texts too.
+const LTR_ISOLATE = '\u2066';
+const END_ISOLATE = '\u2069';
 
 function MoreMenuTrigger({ onPress, bgColor }: MenuTriggerInputs & { bgColor?: string }) {
   return (
@@ -93,7 +96,7 @@ export const PaymentCardRow = memo(function PaymentCardRow({
               testID={`${testID}.default`}
             />
           ) : null}
-          <AppText style={paymentRowStyles.title}>{card.mask ?? ''}</AppText>
+          <AppText style={paymentRowStyles.title}>{card.mask ? `${LTR_ISOLATE}${card.mask}${END_ISOLATE}` : ''}</AppText>
         </View>
         {hasExpiry ? <AppText style={styles.expiry}>{`${t('paymentMethods.expiryDate')} ${card.expiry} `}</AppText> : null}
       </View>
