@@ -14,6 +14,7 @@ import type { RootStackParamList } from './paramList';
 import { screenErrorLayout } from './screenErrorLayout';
 
 const SignInScreen = lazyScreen('SignInScreen', () => import('../screens/Account/SignInScreen/SignInScreen'));
+const PermissionsSheet = lazyScreen('PermissionsSheet', () => import('../screens/Account/PermissionsScreen/PermissionsSheet'));
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -57,7 +58,7 @@ function RootModalStack({ onChangeActiveOrdersButton }: RootModalStackProps) {
       <Stack.Screen name={ROUTES.APP.MAIN.GIFT_CARD_MODAL} component={RoutePlaceholder} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL} component={RoutePlaceholder} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.MAIN.AUTH_MODAL} component={SignInScreen} options={modalBottomOptions} />
-      <Stack.Screen name={ROUTES.AUTH.PERMISSIONS_SETTINGS_MODAL} component={RoutePlaceholder} options={modalBottomOptions} />
+      <Stack.Screen name={ROUTES.AUTH.PERMISSIONS_SETTINGS_MODAL} component={PermissionsSheet} options={modalBottomOptions} />
     </Stack.Navigator>
   );
 }

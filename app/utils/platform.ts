@@ -4,6 +4,7 @@ import type { LanguageCode } from '../constants/default/types';
 import { getBundleId, getOs } from '../platform/deviceInfo';
 
 export const isIos: boolean = getOs() === 'ios';
+export const isAndroid: boolean = getOs() === 'android';
 
 /** Asked of the device once; every brand choice of this run is made from it. */
 export const bundleId: string = getBundleId();

@@ -1,5 +1,7 @@
-/* The builds the browser tests open: the default brand, and a second brand to tell palettes apart. */
+/* The builds the browser tests open: the default brand, a second brand to tell palettes apart, and the one
+ * brand with intro slides and a sign-in picture of its own. */
 module.exports = {
   kesti: 'com.kesti.delivery',
   zumbra: 'com.zumbra.delivery',
+  brenu: 'com.brenu.delivery',
 };

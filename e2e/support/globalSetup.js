@@ -22,7 +22,9 @@ module.exports = async () => {
   const { platform, canReuseBuilds } = await startStandIn();
   const servers = [platform];
   process.env.E2E_PLATFORM_URL = platform.url;
-  for (const [brand, bundleId] of Object.entries(BUILDS)) {
+  // E2E_BRANDS (e.g. "kesti,brenu") builds only those, for a run of the tests that need no others.
+  const only = process.env.E2E_BRANDS ? process.env.E2E_BRANDS.split(',') : null;
+  for (const [brand, bundleId] of Object.entries(BUILDS).filter(([name]) => !only || only.includes(name))) {
     const dir = outputDir(bundleId);
     const reuse = canReuseBuilds && process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(dir);
     const outDir = canReuseBuilds ? dir : `${dir}-${platform.port}`;

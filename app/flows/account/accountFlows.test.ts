@@ -39,6 +39,11 @@ async function signedInAsDana() {
   app.actions.length = 0;
 }
 
+/** The platform's settings say phones are verified by an SMS code. */
+function verifyPhones() {
+  app.store.dispatch({ type: 'APP/GET_APP_SETTINGS_SUCCESS', payload: { profileSettings: { requirePhoneVerification: true } } });
+}
+
 async function answered(type: string, expected = 1) {
   await waitUntil(() => answersTo(`${type}_`).length >= expected);
   await settle();
@@ -123,6 +128,25 @@ describe('a phone change', () => {
       { type: 'AUTH/CHANGE_PHONE_SUCCESS', payload: '0521112233' },
     ],
     ['a refused number raises the phone error', () => undefined, 'abc', { type: 'AUTH/CHANGE_PHONE_FAILED', payload: { message: 'Invalid phone number' } }],
+    [
+      'never takes an SMS code for the phone where the platform verifies phones',
+      () => {
+        verifyPhones();
+        standIn.platform.state.userFlows.codesSent.push({ userId: '1001', phone: '+972521112233', code: '1234' });
+        standIn.platform.switches.authAnswers = { [`GET ${ACCOUNT_INFO}`]: { status: 200, body: { ...dana(), phone: null } } };
+      },
+      '1234',
+      { type: 'AUTH/CHANGE_PHONE_FAILED', payload: { message: 'The account holds no phone after the verification' } },
+    ],
+    [
+      'takes the verified number the platform stores for a right code',
+      () => {
+        verifyPhones();
+        standIn.platform.state.userFlows.codesSent.push({ userId: '1001', phone: '+972521112233', code: '1234' });
+      },
+      '1234',
+      { type: 'AUTH/CHANGE_PHONE_SUCCESS', payload: '+972521112233' },
+    ],
   ])('%s', async (_, prepare, entered, answer) => {
     prepare();
     app.store.dispatch(authActions.changePhone(entered));

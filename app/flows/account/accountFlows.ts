@@ -1,16 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { authService } from '../../services/auth/service';
 import type { AccountInfo, UserInfo } from '../../services/auth/types';
+import { appSelectors } from '../../store/app/selectors';
 import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
 import type { Action } from '../../store/helpers/actions';
 import { answer } from '../answer';
 import { failureText } from '../application/failureText';
 import { MESSAGES_TOPIC } from '../push';
+import { logAppEventLoginPrivacy, logAppEventPinCodeSuccess } from '../services/appEvents';
 import { PushNotificationService } from '../services/PushNotificationService';
 
-export function* handleAcceptTerms({ type }: Action): SagaIterator {
+export function* handleAcceptTerms({ type, meta }: Action<unknown, { logLoginPrivacy?: boolean }>): SagaIterator {
+  if (meta?.logLoginPrivacy) yield call(logAppEventLoginPrivacy);
   yield call(answer, type, function* acceptTerms(): SagaIterator<undefined> {
     yield call(authService.acceptTerms);
     return undefined;
@@ -33,12 +36,22 @@ export function* handleChangeTopicNotifications({ type, payload }: Action<boolea
   }
 }
 
-/** The platform's phone after the change; the cleaned text sent when the account shows none. */
+/**
+ * The platform's phone after the change. Where the platform verifies phones the text sent is an SMS
+ * code, so only a phone the reloaded account shows counts; otherwise the cleaned number sent stands
+ * in when the account shows none.
+ */
 export function* handleChangePhone({ type, payload }: Action<string>): SagaIterator {
   yield call(answer, type, function* changePhone(): SagaIterator<string> {
     const sent: string = yield call(authService.changePhone, payload);
     const account: AccountInfo = yield call(authService.loadAccountInfo);
-    return account.info?.phone || sent;
+    const verifiesPhones: boolean | undefined = yield select(appSelectors.profile.getRequirePhoneVerification);
+    if (account.info?.phone) {
+      if (verifiesPhones) yield call(logAppEventPinCodeSuccess);
+      return account.info.phone;
+    }
+    if (verifiesPhones) throw new Error('The account holds no phone after the verification');
+    return sent;
   });
 }
 

@@ -14,6 +14,15 @@ import { screenErrorLayout } from '../screenErrorLayout';
 const Stack = createStackNavigator<AuthStackParamList>();
 
 const SignInScreen = lazyScreen('SignInScreen', () => import('../../screens/Account/SignInScreen/SignInScreen'));
+const PermissionsScreen = lazyScreen('PermissionsScreen', () => import('../../screens/Account/PermissionsScreen/PermissionsScreen'));
+const TermsAndConditionsScreen = lazyScreen(
+  'TermsAndConditionsScreen',
+  () => import('../../screens/Account/TermsAndConditionsScreen/TermsAndConditionsScreen'),
+);
+const PhoneVerificationScreen = lazyScreen(
+  'PhoneVerificationScreen',
+  () => import('../../screens/Account/PhoneVerificationScreen/PhoneVerificationScreen'),
+);
 
 const withBack = { headerAnimationOffset: BASE_HEADER_HEIGHT, withBackButton: true };
 
@@ -21,9 +30,9 @@ const withBack = { headerAnimationOffset: BASE_HEADER_HEIGHT, withBackButton: tr
 function AuthStack() {
   const { t } = useTranslation();
   const intro = useAnimatedHeader(SignInScreen);
-  const privacy = useAnimatedHeader(RoutePlaceholder);
-  const terms = useAnimatedHeader(RoutePlaceholder);
-  const phone = useAnimatedHeader(RoutePlaceholder);
+  const privacy = useAnimatedHeader(PermissionsScreen);
+  const terms = useAnimatedHeader(TermsAndConditionsScreen);
+  const phone = useAnimatedHeader(PhoneVerificationScreen);
   const showIntro = useAnimatedHeader(RoutePlaceholder);
 
   const screens = [

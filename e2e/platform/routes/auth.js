@@ -11,10 +11,17 @@
  *   refused with 401); the switch then turns itself off, so a new sign-in works again.
  * - `authAnswers` ({ "GET /consumer/api/account/info": { status, body, raw } }): answers given as they
  *   are, before any session check, to make the client meet 204, 400, text bodies and odd records.
+ * - POST /consumer/api/account/updatePhone takes a new number, or four digits: the SMS code of the last
+ *   number verifyPhone (userFlows.js) sent one to, which then becomes the account's phone.
+ * - `socialSignInAs` (a user id, default "1001"): the account that the tokens of the app's own sign-in
+ *   stand-ins (the browser build's Facebook, Apple and Google dialogs) sign in as.
  */
 const SIGN_IN_PROVIDERS = ['fb', 'apple', 'google'];
 const ACCOUNT_INFO = '/consumer/api/account/info';
 const DEFAULT_EXPIRES_IN = 3600;
+// What the browser build's provider stand-ins hand over as their tokens.
+const STAND_IN_PROVIDER_TOKENS = ['facebook-access-token', 'apple-identity-token', 'google-id-token'];
+const DEFAULT_SOCIAL_ACCOUNT = '1001';
 
 function initialState(platform) {
   const users = {};
@@ -60,7 +67,9 @@ function signIn(provider) {
     const token = body && body.Token;
     auth.signIns.push({ provider, language: body && body.Language });
     if (platform.switches.refuseSignIn) return unauthorized('Sign-in refused');
-    const userId = auth.tokens[token];
+    const userId = STAND_IN_PROVIDER_TOKENS.includes(token)
+      ? String(platform.switches.socialSignInAs ?? DEFAULT_SOCIAL_ACCOUNT)
+      : auth.tokens[token];
     if (!userId || !auth.users[userId]) return unauthorized('Invalid sign-in token');
     auth.issued += 1;
     const accessToken = `session-${userId}-${auth.issued}`;
@@ -116,8 +125,17 @@ module.exports = (platform) => {
   platform.route(
     'POST',
     UPDATE_PHONE,
-    account('POST', UPDATE_PHONE, ({ user, body }) => {
+    account('POST', UPDATE_PHONE, ({ user, userId, body }) => {
       const phone = body && body.phone;
+      // Four digits are the SMS code of the last number verifyPhone sent one to.
+      if (typeof phone === 'string' && /^[0-9]{4}$/.test(phone)) {
+        const sent = ((platform.state.userFlows && platform.state.userFlows.codesSent) || [])
+          .filter((entry) => entry.userId === userId)
+          .pop();
+        if (!sent || sent.code !== phone) return badRequest('Invalid code');
+        user.phone = sent.phone;
+        return { status: 204 };
+      }
       if (typeof phone !== 'string' || !/^\+?[0-9,]{6,}$/.test(phone)) return badRequest('Invalid phone number');
       user.phone = phone;
       return { status: 204 };

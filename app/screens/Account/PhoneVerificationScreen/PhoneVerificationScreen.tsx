@@ -1,0 +1,166 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type Animated, Keyboard, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { AppText } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
+import { TextField } from '../../../components/TextField';
+import { changePhone, resetChangePhoneError } from '../../../store/auth/actions';
+import { getHasSubmitPhoneErrors, getUserPhoneNumber, isFetching as getIsFetching } from '../../../store/auth/selectors';
+import { checkoutActions } from '../../../store/checkout/actions';
+import { checkoutSelectors } from '../../../store/checkout/selectors';
+import type { Action } from '../../../store/helpers/actions';
+import {
+  COLOR_SECONDARY,
+  COLOR_TRANSPARENT,
+  COLOR_WARNING,
+  FONT_SIZE_REGULAR,
+  FONT_SIZE_SMALL,
+  FONT_WEIGHT_SEMIBOLD,
+  PADDING_BASE,
+} from '../../../theme';
+import { isIos } from '../../../utils/platform';
+import AccountGateLayout from '../permissions/AccountGateLayout';
+import SignOutConfirmation from '../permissions/SignOutConfirmation';
+import { goBack, useSignOutGate } from '../permissions/useSignOutGate';
+import { useResendCountdown } from './useResendCountdown';
+
+export const CODE_LENGTH = 4;
+
+export interface PhoneVerificationScreenProps {
+  animatedScrollYValue: Animated.Value;
+}
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/**
+ * Gives the account a phone: the customer confirms a number, the platform texts a code to it, and
+ * the code typed here is checked by the platform. The screen closes once the account has a phone.
+ */
+function PhoneVerificationScreen({ animatedScrollYValue }: PhoneVerificationScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const accountPhone = useSelector(getUserPhoneNumber);
+  const isSubmitting = useSelector(getIsFetching);
+  const hasSubmitErrors = useSelector(getHasSubmitPhoneErrors);
+  const verifiedPhone = useSelector(checkoutSelectors.getVerifiedPhone) ?? null;
+  const hasVerificationErrors = useSelector(checkoutSelectors.getHasVerificationErrors);
+  const isSending = useSelector(checkoutSelectors.getIsPhoneVerificationInProgress);
+  const [phone, setPhone] = useState(() => digitsOf(accountPhone));
+  const [code, setCode] = useState('');
+  const { countdown, cancel } = useResendCountdown(verifiedPhone);
+
+  const clearPhoneError = useCallback(() => dispatch(resetChangePhoneError()), [dispatch]);
+  const { leave, question } = useSignOutGate({ afterSignOut: goBack, beforeSignOut: clearPhoneError, onAsk: Keyboard.dismiss });
+
+  // Done as soon as the platform keeps a phone for the account.
+  useEffect(() => {
+    if (isSubmitting || accountPhone === '') return;
+    dispatch(checkoutActions.resetVerifiedPhone());
+    dispatch(resetChangePhoneError());
+    leave(goBack);
+  }, [accountPhone, dispatch, isSubmitting, leave]);
+
+  // The next visit starts at the phone step.
+  useEffect(
+    () => () => {
+      dispatch(checkoutActions.resetVerifiedPhone());
+    },
+    [dispatch],
+  );
+
+  const confirmPhone = useCallback(() => dispatch(checkoutActions.verifyPhoneNumber({ phoneNumber: phone })), [dispatch, phone]);
+  const verify = useCallback(() => dispatch(changePhone(code)), [code, dispatch]);
+  const onCode = useCallback((text: string) => setCode(digitsOf(text).slice(0, CODE_LENGTH)), []);
+  const resend = useCallback(() => {
+    cancel();
+    setCode('');
+    dispatch(resetChangePhoneError());
+    dispatch(checkoutActions.resetVerifiedPhone());
+  }, [cancel, dispatch]);
+
+
+  const isCodeStep = verifiedPhone !== null;
+  const canResend = countdown !== null && countdown <= 0;
+
+  return (
+    <>
+      <AccountGateLayout
+        animatedScrollYValue={animatedScrollYValue}
+        title="auth.phoneVerification"
+        buttonText={t(isCodeStep ? 'common.verify' : 'common.confirm')}
+        isButtonDisabled={isCodeStep ? code.length < CODE_LENGTH || isSubmitting : phone === '' || isSending}
+        isButtonFetching={isCodeStep ? isSubmitting : isSending}
+        onButtonPress={isCodeStep ? verify : confirmPhone}
+        testID="phone-verification-screen"
+      >
+        <View style={styles.content}>
+          {isCodeStep ? (
+            <>
+              <AppText style={styles.title}>{t('paymentMethods.cashVerificationModal.verifyPhone')}</AppText>
+              <View style={styles.codeBox}>
+                <TextField
+                  value={code}
+                  onChangeText={onCode}
+                  autoFocus={isIos}
+                  placeholder="____"
+                  keyboardType="numeric"
+                  textContentType="oneTimeCode"
+                  autoComplete="sms-otp"
+                  maxLength={CODE_LENGTH}
+                  style={styles.code}
+                  containerStyle={styles.codeField}
+                  testID="phone-verification-code"
+                />
+              </View>
+              {hasSubmitErrors && (
+                <AppText style={styles.error}>{t('paymentMethods.cashVerificationModal.codeError')}</AppText>
+              )}
+              <Button
+                isTransparent
+                color={COLOR_TRANSPARENT}
+                textColor={COLOR_SECONDARY}
+                disabled={!canResend}
+                onPress={resend}
+                testID="phone-verification-resend"
+              >
+                {canResend
+                  ? t('paymentMethods.cashVerificationModal.resend')
+                  : t('paymentMethods.cashVerificationModal.resendAfter', { countdown: countdown ?? 0 })}
+              </Button>
+            </>
+          ) : (
+            <>
+              <AppText style={styles.title}>{t('paymentMethods.cashVerificationModal.confirmPhone')}</AppText>
+              <TextField
+                value={phone}
+                onChangeText={setPhone}
+                keyboardType="phone-pad"
+                textContentType="telephoneNumber"
+                autoComplete="tel"
+                testID="phone-verification-phone"
+              />
+              {hasVerificationErrors && (
+                <AppText style={styles.error}>{t('paymentMethods.cashVerificationModal.phoneError')}</AppText>
+              )}
+            </>
+          )}
+        </View>
+      </AccountGateLayout>
+      <SignOutConfirmation {...question} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { marginHorizontal: 2 * PADDING_BASE },
+  title: { fontSize: FONT_SIZE_REGULAR, fontWeight: FONT_WEIGHT_SEMIBOLD, marginBottom: PADDING_BASE },
+  codeBox: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  codeField: { minWidth: isIos ? 80 : 85 },
+  code: { fontSize: 24, letterSpacing: 3, textAlign: 'center' },
+  error: { fontSize: FONT_SIZE_SMALL, color: COLOR_WARNING, marginTop: PADDING_BASE / 2 },
+});
+
+export default memo(PhoneVerificationScreen);

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { PERMISSION_STATUSES } from '../../../platform/permissions';
+import {
+  abandonNotificationsPermission,
+  requestLocationPermission,
+  requestNotificationsPermission,
+} from '../../../store/app/actions';
+import { appSelectors } from '../../../store/app/selectors';
+import { changeTopicNotifications } from '../../../store/auth/actions';
+import { getIsPushNotificationsAccepted, getIsTopicNotifications } from '../../../store/auth/selectors';
+import type { Action } from '../../../store/helpers/actions';
+import { isAndroid } from '../../../utils/platform';
+import { showSettingsAlert } from './settingsAlert';
+
+/** How long after asking for notifications an Android device is asked again. */
+export const NOTIFICATIONS_RECHECK_DELAY = 500;
+
+export interface PermissionSwitch {
+  isOn: boolean;
+  isDisabled: boolean;
+  onChange: (value: boolean) => void;
+}
+
+export interface PermissionSwitches {
+  /** Fixed when the screen opens: a permission the device lacks keeps its row hidden. */
+  shown: { location: boolean; notifications: boolean };
+  location: PermissionSwitch;
+  notifications: PermissionSwitch;
+  marketing: PermissionSwitch;
+}
+
+/**
+ * The location, notification and marketing switches of the privacy and terms screens. They show what
+ * the store holds; a change becomes a request, or an alert that leads to the system settings. The
+ * marketing consent changes only by its own switch, to the value the switch was moved to.
+ */
+export function usePermissionSwitches({ recheckNotifications = false } = {}): PermissionSwitches {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const statuses = useSelector(appSelectors.permissions.getPermissions);
+  const isPushAccepted = useSelector(getIsPushNotificationsAccepted);
+  const isTopic = useSelector(getIsTopicNotifications);
+  const location = statuses?.location;
+  const notifications = statuses?.notifications;
+  const [shown] = useState(() => ({
+    location: location !== PERMISSION_STATUSES.UNAVAILABLE,
+    notifications: notifications !== PERMISSION_STATUSES.UNAVAILABLE,
+  }));
+
+  // The Android re-check reads the status the request left in the store.
+  const notificationsNow = useRef(notifications);
+  useEffect(() => {
+    notificationsNow.current = notifications;
+  }, [notifications]);
+  const recheck = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (recheck.current) clearTimeout(recheck.current);
+    },
+    [],
+  );
+
+  const onLocation = useCallback(
+    (value: boolean) => {
+      if (!value) showSettingsAlert('disableLocation', t);
+      else if (location === PERMISSION_STATUSES.DENIED) dispatch(requestLocationPermission());
+      else if (location === PERMISSION_STATUSES.BLOCKED) showSettingsAlert('location', t);
+    },
+    [dispatch, location, t],
+  );
+
+  const onNotifications = useCallback(
+    (value: boolean) => {
+      if (!value) {
+        dispatch(abandonNotificationsPermission());
+      } else if (notifications === PERMISSION_STATUSES.DENIED || !isPushAccepted) {
+        dispatch(requestNotificationsPermission());
+        if (recheckNotifications && isAndroid) {
+          if (recheck.current) clearTimeout(recheck.current);
+          recheck.current = setTimeout(() => {
+            recheck.current = null;
+            if (notificationsNow.current === PERMISSION_STATUSES.DENIED) showSettingsAlert('notifications', t);
+          }, NOTIFICATIONS_RECHECK_DELAY);
+        }
+      } else if (notifications === PERMISSION_STATUSES.BLOCKED) {
+        showSettingsAlert('notifications', t);
+      }
+    },
+    [dispatch, isPushAccepted, notifications, recheckNotifications, t],
+  );
+
+  const onMarketing = useCallback((value: boolean) => dispatch(changeTopicNotifications(value)), [dispatch]);
+
+  const granted = notifications === PERMISSION_STATUSES.GRANTED;
+  return {
+    shown,
+    location: { isOn: location === PERMISSION_STATUSES.GRANTED, isDisabled: false, onChange: onLocation },
+    notifications: { isOn: isPushAccepted && granted, isDisabled: false, onChange: onNotifications },
+    marketing: { isOn: isTopic && granted, isDisabled: !isPushAccepted, onChange: onMarketing },
+  };
+}
