@@ -51,6 +51,9 @@ export const linkingConfig: Config = {
         },
         [ROUTES.APP.BUSINESS.ROOT]: { screens: { [ROUTES.APP.BUSINESS.UPSELLING]: 'business/:businessId/suggestions' } },
         [ROUTES.APP.PAYMENT_METHODS.ROOT]: { screens: { [ROUTES.APP.PAYMENT_METHODS.LIST]: 'cards' } },
+        [ROUTES.APP.ORDER.ROOT]: {
+          screens: { [ROUTES.APP.ORDER.STATUS]: 'orders/:orderId', [ROUTES.APP.ORDER.HISTORY]: 'orders' },
+        },
       },
     },
   },

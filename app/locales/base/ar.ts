@@ -217,6 +217,7 @@ const ar: TranslationTable = {
       noProducts: 'عذرًا، نفد هذا المنتج! يرجى تجربة شيء آخر',
       noResults: 'عذرًا، لا توجد نتائج تطابق معايير اختيارك. يرجى تجربة عوامل تصفية أخرى',
       onMap: 'على الخريطة',
+      orderCreationTime: 'وقت الطلب',
       orderPlacedTime: 'تم تقديم الطلب',
       outsideOfDelivery: 'Out of the delivery range',
       phone: 'الهاتف',

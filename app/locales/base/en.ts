@@ -217,6 +217,7 @@ const en: TranslationTable = {
       noProducts: "Sorry, we're all out of this item! Please try something else",
       noResults: 'Sorry, there are no results matching your selection criteria. Please try different filters',
       onMap: 'On Map',
+      orderCreationTime: 'Order Time',
       orderPlacedTime: 'Order Placed',
       outsideOfDelivery: 'Out of the delivery range',
       phone: 'Phone',

@@ -217,6 +217,7 @@ const es: TranslationTable = {
       noProducts: '¡Lo sentimos, este artículo está agotado! Prueba otra cosa',
       noResults: 'Lo sentimos, no hay resultados que coincidan con tus criterios. Prueba con otros filtros',
       onMap: 'En el mapa',
+      orderCreationTime: 'Hora del pedido',
       orderPlacedTime: 'Pedido realizado',
       outsideOfDelivery: 'Fuera de la zona de entrega',
       phone: 'Teléfono',

@@ -217,6 +217,7 @@ const he: TranslationTable = {
       noProducts: 'מצטערים, הפריט הזה אזל! אפשר לנסות משהו אחר',
       noResults: 'מצטערים, אין תוצאות שמתאימות לבחירה שלך. נא לנסות מסננים אחרים',
       onMap: 'על המפה',
+      orderCreationTime: 'שעת ההזמנה',
       orderPlacedTime: 'ההזמנה בוצעה',
       outsideOfDelivery: 'מחוץ לאזור המשלוחים',
       phone: 'טלפון',

@@ -4,7 +4,10 @@
  *   orderStatusFails: true to answer 500 with a Message, or the status to answer;
  *   orderStatusAnswer: a body sent instead of the usual answer (a text is sent as plain text, null as
  *     an empty answer), for answers of the wrong shape;
- *   orderStatusDelayMs: milliseconds to wait before answering, or a record from order id to them.
+ *   orderStatusDelayMs: milliseconds to wait before answering, or a record from order id to them;
+ *   orderStatusOf: order id to the status the order has reached (a number), or to fields laid over its
+ *     record (for example { status: 4, refunds: [...] }), so a test can move an order along. The
+ *     courier and its position come with the record only while the order is on its way (status 3).
  * State (platform.state.orderStatus): `records`, order id to the server status record to send. An
  *   order known to the order routes without a record gets the fixture's record with its own id,
  *   business and status; any other id answers 404.
@@ -33,7 +36,23 @@ function forced(switches) {
   return typeof body === 'string' ? { body, raw: true } : { body };
 }
 
+/** The order moved along by the `orderStatusOf` switch, over the record it would answer otherwise. */
+function moved(platform, orderId, record) {
+  const moves = platform.switches.orderStatusOf;
+  if (!record || !moves || !Object.prototype.hasOwnProperty.call(moves, String(orderId))) return record;
+  const move = moves[String(orderId)];
+  const fields = typeof move === 'number' ? { status: move } : move;
+  const next = { ...record, ...fields };
+  if (next.status !== 3) next.courier_info = null;
+  if (next.status >= 4) next.eta = 0;
+  return next;
+}
+
 function recordOf(platform, orderId) {
+  return moved(platform, orderId, storedRecordOf(platform, orderId));
+}
+
+function storedRecordOf(platform, orderId) {
   const own = platform.state.orderStatus.records[String(orderId)];
   if (own) return own;
   const order = platform.state.order && platform.state.order.orders[String(orderId)];
