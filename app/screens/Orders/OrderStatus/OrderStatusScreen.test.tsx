@@ -103,7 +103,7 @@ describe('OrderStatusScreen', () => {
   it('stops polling while another screen is in front and asks again on coming back', async () => {
     await openOrder();
     await until(() => answers('ORDERSTATUS/GET') === 1);
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Elsewhere' })));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Elsewhere')));
     advance(3 * ORDER_STATUS_POLL_MS);
     expect(statusRequests()).toHaveLength(1);
     act(() => navigationRef.goBack());

@@ -1,0 +1,65 @@
+/* Stability check (not part of `npm test`): the unit suite must pass RUNS times in a row (default 5) while a
+ * second copy of it runs beside it the whole time, as on a busy machine. Prints one line per run. */
+const { spawn } = require('child_process');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+const JEST = path.join(ROOT, 'node_modules', '.bin', 'jest');
+const RUNS = Number(process.env.RUNS || 5);
+
+function runSuite(label, onStart = () => {}) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(JEST, ['--ci', '--silent'], { cwd: ROOT, env: { ...process.env, TZ: 'Asia/Jerusalem' } });
+    onStart(child);
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+    });
+    child.stderr.on('data', (chunk) => {
+      output += chunk;
+    });
+    child.on('close', (code) => {
+      const seconds = Math.round((Date.now() - started) / 1000);
+      const summary = output.match(/^Tests:.*$/m)?.[0] ?? 'no summary';
+      resolve({ label, ok: code === 0, seconds, summary, output });
+    });
+  });
+}
+
+async function main() {
+  let stopped = false;
+  let besideRuns = 0;
+  let besideFailures = 0;
+  let besideChild = null;
+  const beside = (async () => {
+    while (!stopped) {
+      const result = await runSuite('beside', (child) => {
+        besideChild = child;
+      });
+      if (stopped) break;
+      besideRuns += 1;
+      if (!result.ok) besideFailures += 1;
+    }
+  })();
+
+  const failures = [];
+  for (let run = 1; run <= RUNS; run += 1) {
+    const result = await runSuite(`run ${run}`);
+    console.log(`${result.label}: ${result.ok ? 'passed' : 'FAILED'} in ${result.seconds} s (${result.summary})`);
+    if (!result.ok) failures.push(result);
+  }
+  stopped = true;
+  // The copy beside is only load: its unfinished run is ended, not awaited.
+  besideChild?.kill();
+  await beside;
+  console.log(`beside: ${besideRuns} finished runs, ${besideFailures} failed`);
+  failures.forEach((failure) => {
+    console.log(`\n=== ${failure.label}`);
+    console.log(failure.output.split('\n').filter((line) => /●|✕|FAIL /.test(line)).join('\n'));
+  });
+  console.log(`\nstress: ${RUNS - failures.length} of ${RUNS} runs passed`);
+  process.exit(failures.length === 0 ? 0 : 1);
+}
+
+main();
