@@ -60,6 +60,8 @@ async function openPage(
       params: { businessId: 201, withBusinessModal: true, ...params },
     }),
   );
+  // The menu measures its section descriptions as it mounts; their heights arrive a moment later.
+  await act(async () => {});
 }
 
 const answerPrice = (orderPrice: OrderPrice) =>
