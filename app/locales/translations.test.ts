@@ -206,9 +206,9 @@ function hasWords(text: string): boolean {
 }
 
 describe('base translation tables', () => {
-  it('hold 33 namespaces and 471 keys (the catalogue, the empty offers text and the order creation time)', () => {
+  it('hold 33 namespaces and 472 keys (the catalogue, the empty offers text, the order creation time and the failed product price)', () => {
     expect(Object.keys(baseTranslations.en)).toHaveLength(33);
-    expect(enKeys).toHaveLength(471);
+    expect(enKeys).toHaveLength(472);
   });
 
   it.each(OTHER_LANGUAGES)('%s holds exactly the English keys, nested and ordered the same way', (language) => {

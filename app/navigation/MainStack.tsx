@@ -17,6 +17,7 @@ import MainTabs from './MainTabs';
 import { ROUTES } from './routes';
 import { modalBottomOptions } from './headers';
 import { AuthStack, BusinessModalsStack, CheckoutModalsStack, OrderStack, PaymentMethodsStack, UpsellingStack } from './stacks';
+import { ProductModalScreen } from './stacks/productScreen';
 import { isBackKeyOff, isSwipeBackOff } from './stackRouteRules';
 import { useHardwareBackKey } from './useHardwareBackKey';
 import { useStackLayout } from './useStackLayout';
@@ -61,7 +62,7 @@ function appRoutes() {
     />,
     <Stack.Screen key="activeOrders" name={ROUTES.APP.ACTIVE_ORDERS} component={ActiveOrdersSheet} options={sheet} />,
     <Stack.Screen key="cart" name={ROUTES.APP.CART_MODAL} component={CartSheet} options={sheet} />,
-    <Stack.Screen key="product" name={ROUTES.APP.PRODUCT_MODAL} component={RoutePlaceholder} options={sheet} />,
+    <Stack.Screen key="product" name={ROUTES.APP.PRODUCT_MODAL} component={ProductModalScreen} options={sheet} />,
     <Stack.Screen key="lang" name={ROUTES.APP.LANG_MODAL} component={LangModal} options={sheet} />,
     <Stack.Screen key="intro" name={ROUTES.APP.INTRO_MODAL} component={RoutePlaceholder} options={sheet} />,
     <Stack.Screen key="error" name={ROUTES.ERROR.ROOT} component={ErrorScreen} options={sheet} />,

@@ -482,6 +482,7 @@ const ar: TranslationTable = {
   },
   product: {
     glutenFree: 'خالٍ من الغلوتين',
+    priceFailed: 'تعذّر الحصول على سعر هذا المنتج. يرجى المحاولة مرة أخرى',
     priceQuantity: '{{quantity}} x {{price}}',
     spicy: 'حار',
     vegan: 'نباتي صرف',

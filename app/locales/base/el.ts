@@ -482,6 +482,7 @@ const el: TranslationTable = {
   },
   product: {
     glutenFree: 'χωρίς γλουτένη',
+    priceFailed: 'Δεν ήταν δυνατή η λήψη της τιμής. Δοκιμάστε ξανά',
     priceQuantity: '{{quantity}} τεμ. x {{price}}',
     spicy: 'πικάντικο',
     vegan: 'vegan',

@@ -482,6 +482,7 @@ const en: TranslationTable = {
   },
   product: {
     glutenFree: 'gluten free',
+    priceFailed: "We could not get this item's price. Please try again",
     priceQuantity: '{{quantity}} x {{price}}',
     spicy: 'spicy',
     vegan: 'vegan',

@@ -482,6 +482,7 @@ const es: TranslationTable = {
   },
   product: {
     glutenFree: 'sin gluten',
+    priceFailed: 'No pudimos obtener el precio de este producto. Inténtalo de nuevo',
     priceQuantity: '{{quantity}} ud. x {{price}}',
     spicy: 'picante',
     vegan: 'vegano',

@@ -482,6 +482,7 @@ const he: TranslationTable = {
   },
   product: {
     glutenFree: 'ללא גלוטן',
+    priceFailed: 'לא הצלחנו לקבל את המחיר של הפריט. נסו שוב',
     priceQuantity: '{{quantity}} x {{price}}',
     spicy: 'חריף',
     vegan: 'טבעוני',

@@ -19,6 +19,11 @@ import type { BusinessMenuParams } from '../paramList';
 import { currentRouteName } from '../testing/navigationTestKit';
 import BusinessModalsStack from './BusinessModalsStack';
 
+// Jest runs no dynamic imports: the lazily loaded product sheet is given at once.
+jest.mock('./productScreen', () => ({
+  ProductModalScreen: jest.requireActual('../../screens/Product/ProductModal/ProductModalScreen').default,
+}));
+
 const MENU = [
   makeCategory(0, [makeProduct(11, { name: 'Margherita' })], { name: 'Pizza' }),
   makeCategory(1, [makeProduct(21, { name: 'Tiramisu' })], { name: 'Desserts' }),
@@ -98,6 +103,6 @@ describe('BusinessModalsStack', () => {
 
     expect(currentRouteName()).toBe('BusinessProduct');
     expect(routeParams()).toEqual({ productId: 21, businessId: 201 });
-    expect(screen.getByTestId('route-placeholder-BusinessProduct')).toBeTruthy();
+    expect(await screen.findByTestId('product.footer')).toBeTruthy();
   });
 });

@@ -8,12 +8,12 @@ import { BusinessAboutScreen } from '../../screens/Business/BusinessAbout';
 import { BusinessMenuScreen } from '../../screens/Business/BusinessMenu';
 import { CategoryChooserSheet } from '../../screens/Business/CategoryChooser';
 import { MenuSearchScreen } from '../../screens/Business/MenuSearch';
-import { RoutePlaceholder } from '../../screens/Placeholder';
 import { ROUTES } from '../routes';
 import { businessHeaderOptions, defaultNavigationOptions, modalBottomOptions, modalOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { BusinessModalsParamList } from '../paramList';
 import { screenErrorLayout } from '../screenErrorLayout';
+import { ProductModalScreen } from './productScreen';
 
 const Stack = createStackNavigator<BusinessModalsParamList>();
 
@@ -57,7 +57,7 @@ function BusinessModalsStack() {
           component={MenuSearchScreen}
           options={{ ...modalBottomOptions, gestureEnabled: false }}
         />
-        <Stack.Screen name={ROUTES.APP.BUSINESS_MODALS.PRODUCT} component={RoutePlaceholder} options={modalBottomOptions} />
+        <Stack.Screen name={ROUTES.APP.BUSINESS_MODALS.PRODUCT} component={ProductModalScreen} options={modalBottomOptions} />
         <Stack.Screen
           name={ROUTES.APP.BUSINESS_MODALS.PRODUCT_CATEGORIES}
           component={CategoryChooserSheet}

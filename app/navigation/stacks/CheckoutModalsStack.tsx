@@ -5,6 +5,7 @@ import { RoutePlaceholder } from '../../screens/Placeholder';
 import { modalBottomOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { CheckoutModalsParamList } from '../paramList';
+import { ProductModalScreen } from './productScreen';
 import { ROUTES } from '../routes';
 
 const Stack = createStackNavigator<CheckoutModalsParamList>();
@@ -26,7 +27,7 @@ function CheckoutModalsStack() {
     <Stack.Navigator initialRouteName={ROUTES.APP.CHECKOUT_MODALS.SUBMIT} screenOptions={{ headerShown: false }}>
       {/* The checkout is left through its own back button only, as its main-stack route is. */}
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.SUBMIT} component={RoutePlaceholder} options={NO_SWIPE_BACK} />
-      <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.PRODUCT} component={RoutePlaceholder} />
+      <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.PRODUCT} component={ProductModalScreen} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.TIME_SELECTION} component={DeliveryTimeSheet} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.PAYMENT_METHODS} component={RoutePlaceholder} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.USER_ADDRESSES} component={RoutePlaceholder} options={modalBottomOptions} />

@@ -5,6 +5,7 @@
  *   businessFails: a list of endpoint names ("list", "multi", "details", "categories", "searchTerms",
  *     "discover", "productPrice") that answer 500 with a Message;
  *   productPriceFailsFor: product ids whose price request answers 400;
+ *   (a sub-option on a half of an option with "reduce_price_for_half_option" is priced at half);
  *   businessDetailsEmpty: the details endpoint answers 204 (a business no longer offered);
  *   businessAnswers: endpoint name to a body sent instead of the usual answer (a text is sent as
  *     plain text), for answers of the wrong shape.
@@ -106,6 +107,32 @@ function priceOf(product = {}) {
   return price;
 }
 
+function menuOption(platform, businessId, optionId) {
+  for (const category of state(platform).menus[String(businessId)] || []) {
+    for (const product of category.products || []) {
+      for (const extra of product.extras || []) {
+        const found = (extra.options || []).find((option) => sameId(option.id, optionId));
+        if (found) return found;
+      }
+    }
+  }
+  return undefined;
+}
+
+/** The platform's own sub-option prices: an option that says so costs half on one half of the product. */
+function pricedByPlatform(platform, businessId, product) {
+  const options = (product.options || []).map((option) => {
+    const halved = Boolean(menuOption(platform, businessId, option.id)?.reduce_price_for_half_option);
+    return {
+      ...option,
+      suboptions: (option.suboptions || []).map((sub) =>
+        halved && Number(sub.half_option) > 0 ? { ...sub, price: (Number(sub.price) || 0) / 2 } : sub,
+      ),
+    };
+  });
+  return { ...product, options };
+}
+
 module.exports = (platform) => {
   platform.onReset((p) => {
     p.state.business = {
@@ -168,10 +195,11 @@ module.exports = (platform) => {
     if (Array.isArray(refused) && refused.some((id) => sameId(id, product.id))) {
       return failure(400, 'This product cannot be ordered now');
     }
+    const priced = pricedByPlatform(platform, body.business_id, product);
     return {
       body: {
-        product: { ...product, name_on_box: null, comment: null },
-        full_price: priceOf(product),
+        product: { ...priced, name_on_box: null, comment: null },
+        full_price: priceOf(priced),
       },
     };
   });
