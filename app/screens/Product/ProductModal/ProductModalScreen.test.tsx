@@ -9,7 +9,7 @@ import { useFlowFakeTimers, waitUntil, withStandInFlows } from '../../../flows/f
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ProductParams } from '../../../navigation/paramList';
 import { currentRouteName } from '../../../navigation/testing/navigationTestKit';
-import { getShownAlerts, resetAlertRecord } from '../../../platform/alert';
+import { getShownAlerts, resetAlertRecord } from '../../../platform/alert/standin';
 import type { CartItem } from '../../../services/checkout/types';
 import { businessActions } from '../../../store/business/actions';
 import { types as businessTypes } from '../../../store/business/actionTypes';
