@@ -5,7 +5,8 @@
  *   businessFails: a list of endpoint names ("list", "multi", "details", "categories", "searchTerms",
  *     "discover", "productPrice") that answer 500 with a Message;
  *   productPriceFailsFor: product ids whose price request answers 400;
- *   (a sub-option on a half of an option with "reduce_price_for_half_option" is priced at half);
+ *   halfPricedHalves: a sub-option on one half of an option with "reduce_price_for_half_option" is priced
+ *     at half its price (in the echoed sub-options and in the full price);
  *   businessDetailsEmpty: the details endpoint answers 204 (a business no longer offered);
  *   businessAnswers: endpoint name to a body sent instead of the usual answer (a text is sent as
  *     plain text), for answers of the wrong shape.
@@ -195,7 +196,7 @@ module.exports = (platform) => {
     if (Array.isArray(refused) && refused.some((id) => sameId(id, product.id))) {
       return failure(400, 'This product cannot be ordered now');
     }
-    const priced = pricedByPlatform(platform, body.business_id, product);
+    const priced = platform.switches.halfPricedHalves ? pricedByPlatform(platform, body.business_id, product) : product;
     return {
       body: {
         product: { ...priced, name_on_box: null, comment: null },
