@@ -58,6 +58,18 @@ const priceIs = (page, text) =>
 
 const click = (page, id) => page.click(byTestId(id));
 
+/** The page turn has ended: the pager is back in its place. */
+const pageSettled = (page) =>
+  page.waitForFunction((selector) => {
+    const slider = document.querySelector(selector);
+    return Boolean(slider) && ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(slider).transform);
+  }, byTestId('paged-slider'));
+
+async function shoot(page, name) {
+  await pageSettled(page);
+  await screenshot(page, name);
+}
+
 const priceRequests = async () =>
   (await platformControl('requests')).filter((request) => request.method === 'POST' && request.path === '/consumer/api/account/productPrice');
 
@@ -67,7 +79,7 @@ describe('the product sheet', () => {
     const page = await openMenu('en');
     await openPizza(page);
     await priceIs(page, '₪ 48.00');
-    await screenshot(page, 'product-ingredients-en');
+    await shoot(page, 'product-ingredients-en');
 
     await click(page, 'choice.62');
     await click(page, 'product.next');
@@ -87,12 +99,12 @@ describe('the product sheet', () => {
     await click(page, 'product.next');
     await page.waitForSelector('text=Toppings 2nd half');
     await click(page, 'choice.9012');
-    await screenshot(page, 'product-half-en');
+    await shoot(page, 'product-half-en');
     await click(page, 'product.next');
     await click(page, 'product.next');
     await page.waitForSelector('text=Summary');
     await priceIs(page, '₪ 52.50');
-    await screenshot(page, 'product-summary-en');
+    await shoot(page, 'product-summary-en');
 
     const last = (await priceRequests()).at(-1).body;
     expect(last.product.ingredients).toEqual([62]);
@@ -110,7 +122,7 @@ describe('the product sheet', () => {
     await click(page, 'product.submit');
     await page.waitForSelector(FOOTER, { state: 'detached' });
     await page.waitForFunction((selector) => /\b1\b/.test(document.querySelector(selector)?.textContent ?? ''), byTestId('cartBar.count'));
-    await screenshot(page, 'product-added-en');
+    await shoot(page, 'product-added-en');
     expect(await page.textContent(byTestId('cartBar.total'))).toContain('52.50');
 
     await click(page, 'cartBar.cart');
@@ -138,17 +150,17 @@ describe('the product sheet', () => {
     const page = await openMenu('he');
     await openPizza(page);
     await priceIs(page, '₪ 48.00');
-    await screenshot(page, 'product-ingredients-he');
+    await shoot(page, 'product-ingredients-he');
     await click(page, 'product.next');
     await click(page, 'product.next');
     await click(page, 'choice._2');
     await click(page, 'product.next');
     await click(page, 'choice.9011');
-    await screenshot(page, 'product-half-he');
+    await shoot(page, 'product-half-he');
     await click(page, 'product.next');
     await click(page, 'product.next');
     await click(page, 'product.next');
-    await screenshot(page, 'product-summary-he');
+    await shoot(page, 'product-summary-he');
     expect(page.errors).toEqual([]);
   });
 });
