@@ -52,7 +52,10 @@ async function openPizza(page) {
 
 const priceIs = (page, text) =>
   page.waitForFunction(
-    ([selector, expected]) => document.querySelector(selector)?.textContent === expected,
+    (args) => {
+      const node = document.querySelector(args[0]);
+      return Boolean(node) && node.textContent === args[1];
+    },
     [byTestId('product.price'), text],
   );
 
@@ -122,7 +125,7 @@ describe('the product sheet', () => {
     await click(page, 'product.submit');
     await page.waitForSelector(FOOTER, { state: 'detached' });
     await page.waitForFunction((selector) => /\b1\b/.test(document.querySelector(selector)?.textContent ?? ''), byTestId('cartBar.count'));
-    await shoot(page, 'product-added-en');
+    await screenshot(page, 'product-added-en');
     expect(await page.textContent(byTestId('cartBar.total'))).toContain('52.50');
 
     await click(page, 'cartBar.cart');
