@@ -128,6 +128,8 @@ describe('OrderStatusScreen', () => {
   it('opens the invoice and calls the business while the order runs, and the review once it has ended', async () => {
     await openOrder();
     await until(() => answers('ORDERSTATUS/GET') === 1);
+    // Paid by the card whose brand and mask the order names.
+    expect(screen.getByText(/\*{4} \*{4} \*{4} 4242/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('orderStatus.invoice'));
     fireEvent.press(screen.getByTestId('orderStatus.call'));
     // The order carries its own link, so none is asked for.

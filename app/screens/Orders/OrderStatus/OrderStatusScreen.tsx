@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { type ComponentType, createElement, memo, useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Animated, Dimensions, PixelRatio, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +14,7 @@ import { ConfirmModal } from '../../../components/ConfirmModal';
 import { formatDate } from '../../../components/dateLocales';
 import { MapMarkerIcon } from '../../../components/MapMarkerIcon';
 import { AppMap } from '../../../components/MapView';
+import { type PaymentRowProps, paymentViewOf } from '../../../components/PaymentRows';
 import { PaymentSummary, RequiredBonusRow } from '../../../components/PaymentSummary';
 import { Spinner } from '../../../components/Spinner';
 import { textAlignFor } from '../../../components/TextField';
@@ -61,8 +62,17 @@ import {
   isInProgress,
   mapCenter,
   orderMarkers,
+  paidCard,
+  paymentMethodOf,
   type ShownOrder,
 } from './orderStatusValues';
+
+/** The row of the way the order was paid; an id the app does not know has none. */
+const OrderPaymentRow = memo(function OrderPaymentRow({ order }: { order: ShownOrder }) {
+  // The row is one of the fixed table's components, looked up by the order's method; every row takes a card.
+  const Row = paymentViewOf(paymentMethodOf(order)) as ComponentType<PaymentRowProps> | undefined;
+  return Row ? createElement(Row, { card: paidCard(order), actionsElement: <View />, testID: 'orderStatus.payment' }) : null;
+});
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 export const MAP_HEIGHT = (45 / 58) * WINDOW_HEIGHT;
@@ -278,6 +288,9 @@ function OrderStatusScreen({ route, navigation, animatedScrollYValue }: OrderSta
                 <AppText style={styles.sectionText} numberOfLines={2}>
                   {addressText(order)}
                 </AppText>
+              </CheckoutSection>
+              <CheckoutSection title={t('checkout.paymentMethod')}>
+                <OrderPaymentRow order={order} />
               </CheckoutSection>
             </>
           )}

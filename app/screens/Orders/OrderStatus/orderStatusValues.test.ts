@@ -7,6 +7,8 @@ import {
   isInProgress,
   mapCenter,
   orderMarkers,
+  paidCard,
+  paymentMethodOf,
   type ShownOrder,
 } from './orderStatusValues';
 
@@ -73,6 +75,22 @@ describe('order status values', () => {
     expect(addressText(order({ deliveryMethod: 2 }))).toBe('Ibn Gabirol 10');
     expect(addressText(order())).toBe('Dizengoff 50');
     expect(addressText(order({ deliveryMethod: 2, business: null }))).toBe('');
+  });
+
+  it.each([
+    [{ paymentMethod: undefined }, 2],
+    [{ paymentMethod: 0 }, 2],
+    [{ paymentMethod: 1 }, 1],
+    [{ paymentMethod: 4 }, 4],
+  ])('pays %j by method %i', (fields, method) => {
+    expect(paymentMethodOf(order(fields))).toBe(method);
+  });
+
+  it.each([
+    [{ cardType: '', cardMask: '**** 4242' }, { type: 'VISA', mask: '**** 4242', isDefault: false }],
+    [{ cardType: 'AMEX', cardMask: null }, { type: 'AMEX', mask: '', isDefault: false }],
+  ])('shows the card of %j as %j', (fields, card) => {
+    expect(paidCard(order(fields))).toEqual(card);
   });
 
   describe('gift-card rows', () => {

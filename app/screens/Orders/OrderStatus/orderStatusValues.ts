@@ -1,9 +1,9 @@
-import { DELIVERY_METHODS, DELIVERY_METHODS_SERVER } from '../../../constants/checkout';
+import { DELIVERY_METHODS, DELIVERY_METHODS_SERVER, PAYMENT_METHODS } from '../../../constants/checkout';
 import { ORDER_STATUSES } from '../../../constants/default/common';
 import type { CartItem } from '../../../services/checkout/types';
 import type { WirePoint } from '../../../services/order/types';
 import type { OrderStatusRecord } from '../../../services/orderStatus/types';
-import type { GiftCard } from '../../../services/user/types';
+import type { GiftCard, PaymentCard } from '../../../services/user/types';
 import type { ExtendedOrder } from '../../../store/order/types';
 import { findMiddle } from '../../../utils/geometry';
 
@@ -105,4 +105,14 @@ export function giftCardRows(
     });
   }
   return cart.map((product) => ({ product, giftCard: cardOf(known, product.productId) }));
+}
+
+/** The card the payment row shows: the order's own brand and mask ("VISA" when no brand came). */
+export function paidCard(order: ShownOrder): PaymentCard {
+  return { type: order.cardType || 'VISA', mask: order.cardMask ?? '', isDefault: false } as PaymentCard;
+}
+
+/** The payment row's method: cash when the order names none. */
+export function paymentMethodOf(order: ShownOrder): number {
+  return order.paymentMethod || PAYMENT_METHODS.CASH;
 }
