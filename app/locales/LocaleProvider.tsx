@@ -1,6 +1,8 @@
 import { cloneElement, isValidElement, memo, useLayoutEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
+import { setPageLanguage } from '../platform/browserChrome';
+import { getLayoutDirection } from '../platform/layoutDirection';
 import { getLocale } from '../store/app/selectors';
 import i18n, { initializeI18n } from './i18n';
 
@@ -33,6 +35,7 @@ export const LocaleProviderView = memo(function LocaleProviderView({
   const language = useSyncExternalStore(subscribeToLanguage, currentLanguage);
   useLayoutEffect(() => {
     initializeI18n(locale);
+    setPageLanguage(i18n.language, getLayoutDirection());
   }, [locale, language]);
 
   if (!isValidElement(children)) return null;

@@ -297,3 +297,42 @@ describe('base translation tables', () => {
     expect(table('he')['checkout.count']).toBe('{{count}} פריט');
   });
 });
+
+describe('texts that read right whatever they are combined with', () => {
+  it.each<[LanguageCode, string]>([
+    ['he', 'דק׳'],
+    ['el', 'λεπ.'],
+    ['ar', 'دقيقة'],
+  ])('%s labels minutes, not a minimum', (language, minutes) => {
+    expect(table(language)['common.MIN']).toBe(minutes);
+  });
+
+  it.each(LANGUAGE_CODES)('%s counts options with a label, right for 1 as for any other number', (language) => {
+    const texts = table(language);
+    const counted = ['common.checkboxMaxSelectedOptionsWarning', 'common.checkboxMaxSelectedSubOptionsWarning', 'common.checkboxMinSelectedOptionsWarning'];
+    expect(counted.map((key) => texts[key]).filter((text) => !/: \{\{(max|min)Count\}\}$/.test(text))).toEqual([]);
+  });
+
+  it('Arabic counts cart items with a label', () => {
+    expect([table('ar')['checkout.count'], table('ar')['checkout.count_plural']]).toEqual(['المنتجات: {{count}}', 'المنتجات: {{count}}']);
+  });
+
+  it('Greek tells toppings from ingredients and the order time from the order button', () => {
+    const texts = table('el');
+    expect(texts['common.toppings']).not.toBe(texts['delivery.businessProduct.ingredients']);
+    expect(texts['delivery.business.orderPlacedTime']).not.toBe(texts['checkout.makeOrder']);
+  });
+
+  it.each(['permissions.terms', 'permissions.policy'])('Spanish joins the terms sentences with "%s" without a wrong article', (link) => {
+    const texts = table('es');
+    for (const lead of ['permissions.termsTitleText', 'permissions.termsDescription']) {
+      expect(`${texts[lead]} ${texts[link]}`).toMatch(/: \S/);
+    }
+  });
+
+  it('Hebrew names the language to switch to without gluing a prefix onto it', () => {
+    const texts = table('he');
+    expect(texts['locales.changeLangSubTitleModal']).toBe('לעבור לשפה {{toLang}}?');
+  });
+});
+

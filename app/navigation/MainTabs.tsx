@@ -38,7 +38,8 @@ const tabBarOptions = {
   headerShown: false,
   tabBarActiveTintColor: COLOR_TINT_ACTIVE,
   tabBarInactiveTintColor: COLOR_TINT_INACTIVE,
-  tabBarLabelStyle: { fontFamily: FONT_FAMILY_BASE, fontSize: FONT_SIZE_EXTRA_SMALL },
+  // The line box must hold the brand font's descenders ("y", "g"), which its default height cuts.
+  tabBarLabelStyle: { fontFamily: FONT_FAMILY_BASE, fontSize: FONT_SIZE_EXTRA_SMALL, lineHeight: Math.ceil(FONT_SIZE_EXTRA_SMALL * 1.5) },
 };
 
 type TabIconRenderer = (props: { color: ColorValue }) => ReactNode;

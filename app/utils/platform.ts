@@ -5,6 +5,7 @@ import { getBundleId, getOs } from '../platform/deviceInfo';
 
 export const isIos: boolean = getOs() === 'ios';
 export const isAndroid: boolean = getOs() === 'android';
+export const isWeb: boolean = getOs() === 'web';
 
 /** Asked of the device once; every brand choice of this run is made from it. */
 export const bundleId: string = getBundleId();

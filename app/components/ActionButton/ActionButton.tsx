@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import {
   CHECKOUT_ACTION_BORDER_COLOR,
@@ -8,6 +8,7 @@ import {
   CHECKOUT_ACTION_BTN_LABEL,
   PADDING_BASE,
 } from '../../theme';
+import { AppText } from '../AppText';
 
 export interface ActionButtonProps {
   label: string;
@@ -28,7 +29,7 @@ function ActionButton({ label, onPress, containerStyles, labelStyles, testID }: 
       testID={testID}
     >
       {/* The toolkit's text on purpose: the caption keeps the system font. */}
-      <Text style={[styles.label, labelStyles]}>{label}</Text>
+      <AppText style={[styles.label, labelStyles]}>{label}</AppText>
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -19,6 +19,7 @@ import { clamped, fadeInAt, fadeInFrom, type Interpolation, openingBefore, title
 import type { HeaderNavigation, HeaderRouteParams } from '../headerParams';
 import { INFO_ICON, SEARCH_ICON_NAME } from '../Icon';
 import { ProductQuantityBar } from '../ProductQuantityBar';
+import { AppText } from '../AppText';
 
 export interface BusinessHeaderRouteParams extends HeaderRouteParams {
   businessId: Id;
@@ -158,9 +159,9 @@ function AnimatedBusinessHeader({ title, opacity, routeParams, animatedScrollYVa
             pointerEvents="none"
             testID="business-header-title"
           >
-            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
               {business.name || title}
-            </Text>
+            </AppText>
           </Animated.View>
           <View style={styles.buttons}>
             {withSearch ? (

@@ -69,7 +69,11 @@ describe('headerWithFilterMotion', () => {
     [false, false, 'paddingRight'],
     [false, true, 'paddingLeft'],
   ])('on iOS %s in right-to-left %s the title end space is %s', (ios, rtl, side) => {
-    expect(titleEndSpaceSide(ios, rtl)).toBe(side);
+    expect(titleEndSpaceSide(ios, rtl, false)).toBe(side);
+  });
+
+  it.each([false, true])('in the browser (right-to-left %s) the title end space is at the end', (rtl) => {
+    expect(titleEndSpaceSide(false, rtl, true)).toBe('paddingEnd');
   });
 
   it('counts every true preference, "open" included', () => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Animated, type LayoutChangeEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -15,6 +15,7 @@ import {
   COLOR_INFO_2,
   COLOR_INPUT_TEXT,
   COLOR_WHITE,
+  FONT_FAMILY_BASE,
   FONT_SIZE_EXTRA_LARGE,
   FONT_SIZE_EXTRA_SMALL,
   FONT_SIZE_REGULAR,
@@ -23,7 +24,7 @@ import {
   PADDING_BASE,
   TEXT_COLOR_IN_BACKGROUND,
 } from '../../theme';
-import { isIos } from '../../utils/platform';
+import { isIos, isWeb } from '../../utils/platform';
 import { BlurBackground } from '../BlurBackground';
 import { CollapsingWrapper } from '../CollapsingWrapper';
 import { HeaderBackButton } from '../HeaderBackButton';
@@ -33,6 +34,7 @@ import type { HeaderNavigation, HeaderRouteParams } from '../headerParams';
 import { FILTERS_ICON, Icon } from '../Icon';
 import { LOGO_TOP_SPACE } from '../LogoHeader';
 import { UserPreferencesTabs } from '../UserPreferencesTabs';
+import { AppText } from '../AppText';
 
 export const DEFAULT_LOGO_HEIGHT = 50;
 export const FILTER_ICON_SIZE = 24;
@@ -54,8 +56,12 @@ export interface HeaderWithFilterProps {
   onBackPress?: () => void;
 }
 
-/** Where the title's end space goes: the right, except on Android in a right-to-left layout. */
-export function titleEndSpaceSide(ios: boolean, rtl: boolean): 'paddingRight' | 'paddingLeft' {
+/**
+ * Where the title's end space goes (the filter icon's side): on a phone the right, except on Android
+ * in a right-to-left layout; in the browser the end, which the page's direction places.
+ */
+export function titleEndSpaceSide(ios: boolean, rtl: boolean, web = isWeb): 'paddingRight' | 'paddingLeft' | 'paddingEnd' {
+  if (web) return 'paddingEnd';
   return !ios && rtl ? 'paddingLeft' : 'paddingRight';
 }
 
@@ -203,7 +209,7 @@ function HeaderWithFilter({
             </TouchableOpacity>
             {activeCount > 0 ? (
               <View style={styles.badge} pointerEvents="none" testID="header-with-filter-badge">
-                <Text style={styles.badgeText}>{activeCount}</Text>
+                <AppText style={styles.badgeText}>{activeCount}</AppText>
               </View>
             ) : null}
           </View>
@@ -231,9 +237,11 @@ const styles = StyleSheet.create({
     marginTop: PADDING_BASE + 1.5,
     marginBottom: PADDING_BASE,
   },
-  startHolder: { position: 'absolute', left: 0, zIndex: 1 },
-  endHolder: { position: 'absolute', right: 0, zIndex: 1 },
+  // Start and end: the back button and the filter icon change sides with the layout direction.
+  startHolder: { position: 'absolute', start: 0, zIndex: 1 },
+  endHolder: { position: 'absolute', end: 0, zIndex: 1 },
   title: {
+    fontFamily: FONT_FAMILY_BASE,
     fontWeight: FONT_WEIGHT_SEMIBOLD,
     lineHeight: FONT_SIZE_EXTRA_LARGE + 10,
     textAlign: 'center',

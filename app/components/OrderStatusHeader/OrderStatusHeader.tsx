@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../navigation/routes';
@@ -12,6 +12,7 @@ import { HeaderIconButton } from '../HeaderIconButton';
 import { PROFILE_MENU_ICON_NAME } from '../Icon';
 import { ProductQuantityBar } from '../ProductQuantityBar';
 import { orderStatusHeaderMotion } from './orderStatusHeaderMotion';
+import { AppText } from '../AppText';
 
 export interface OrderStatusHeaderRouteParams {
   headerAnimationOffset: number;
@@ -93,9 +94,9 @@ function OrderStatusHeader({ title, opacity, navigation, routeParams, animatedSc
             onBackPress={routeParams.onBackPress}
           />
           <Animated.View style={[styles.titleArea, motion.titleArea]} testID="order-status-header-title">
-            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
               {t(`common.${title ?? ''}`)}
-            </Text>
+            </AppText>
           </Animated.View>
           <HeaderIconButton
             icon={PROFILE_MENU_ICON_NAME}

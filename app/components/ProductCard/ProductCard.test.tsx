@@ -66,6 +66,8 @@ describe.each([
     ['no old price', undefined, null],
     ['an old price of 0', 0, null],
     ['an old price', 30, '₪ 30.00'],
+    ['an old price equal to the price', 24, null],
+    ['an old price below the price', 20, null],
   ])('prices a product with %s', (_case, priceBeforeDiscount, oldPrice) => {
     render(<Card {...makeProps({ priceBeforeDiscount })} />);
     const old = screen.queryByTestId('productCard.oldPrice');

@@ -34,9 +34,10 @@ export function productImageUrl(
   return getClaudinaryUrl(product.cloudinaryImagePublicId, { width, height, ...(product.imageTransformations ?? {}) });
 }
 
-/** A price before discount is shown only when there is one. */
-export function hasOldPrice(product: Pick<CardProduct, 'priceBeforeDiscount'>): boolean {
-  return !!product.priceBeforeDiscount;
+/** A price before discount is shown only when it is higher than the price: else nothing was taken off. */
+export function hasOldPrice(product: Pick<CardProduct, 'price' | 'priceBeforeDiscount'>): boolean {
+  const { price, priceBeforeDiscount } = product;
+  return typeof priceBeforeDiscount === 'number' && priceBeforeDiscount > (typeof price === 'number' ? price : 0);
 }
 
 /** Fetches the product screen's large picture ahead, behind everything else, whenever the picture changes. */

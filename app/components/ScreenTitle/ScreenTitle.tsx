@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { BACKGROUND_COLOR, FONT_SIZE_EXTRA_LARGE, FONT_WEIGHT_SEMIBOLD, TEXT_COLOR_IN_BACKGROUND } from '../../theme';
 import { LogoHeader } from '../LogoHeader';
+import { AppText } from '../AppText';
 
 export interface ScreenTitleProps {
   title: string;
@@ -13,9 +14,9 @@ export interface ScreenTitleProps {
 function ScreenTitle({ title, containerStyle }: ScreenTitleProps) {
   return (
     <LogoHeader containerStyle={containerStyle}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
     </LogoHeader>
   );
 }

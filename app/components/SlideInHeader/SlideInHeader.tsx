@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useMemo } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BACKGROUND_COLOR, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE, TEXT_COLOR_IN_BACKGROUND } from '../../theme';
@@ -14,6 +14,7 @@ import {
   type HeaderRouteParams,
   rightButtonsOf,
 } from '../headerParams';
+import { AppText } from '../AppText';
 
 export interface SlideInHeaderRouteParams extends HeaderRouteParams {
   headerAnimationOffset: number;
@@ -120,9 +121,9 @@ function SlideInHeader({
           >
             {content ??
               (title ? (
-                <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+                <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
                   {title}
-                </Text>
+                </AppText>
               ) : null)}
           </Animated.View>
           {fullWidth ? null : (

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLOR_PRIMARY, COLOR_WHITE, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../theme';
@@ -8,6 +8,7 @@ import { HeaderLangButton } from '../HeaderLangButton';
 import { type HeaderNavigation, type HeaderRouteParams, rightButtonsOf } from '../headerParams';
 import { ARROW_RIGHT_ICON_NAME } from '../Icon';
 import { IconButton } from '../IconButton';
+import { AppText } from '../AppText';
 
 export interface StaticHeaderRouteParams extends HeaderRouteParams {
   /** Draw the title; on by default. */
@@ -55,9 +56,9 @@ function StaticHeader({ routeParams, title }: StaticHeaderProps) {
           ) : null}
           {withTitle ? (
             <View style={styles.titleHolder} pointerEvents="none">
-              <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+              <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
                 {title}
-              </Text>
+              </AppText>
             </View>
           ) : null}
           {rightButtons.length ? (

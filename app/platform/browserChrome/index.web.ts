@@ -9,3 +9,10 @@ export function setThemeColor(color: string): void {
   }
   meta.content = color;
 }
+
+/** Names the page's language (read by screen readers, fonts and spell checks) and its direction. */
+export function setPageLanguage(language: string, direction: 'ltr' | 'rtl'): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = language;
+  document.documentElement.dir = direction;
+}

@@ -70,7 +70,7 @@ describe('an option page', () => {
     fireEvent.press(screen.getByTestId('choice.1'));
     expect(onChange).not.toHaveBeenCalled();
     expect(getShownAlerts()).toEqual([
-      expect.objectContaining({ title: 'Max. 2 options', message: undefined, buttons: [{ text: 'OK' }] }),
+      expect.objectContaining({ title: 'Max. options: 2', message: undefined, buttons: [{ text: 'OK' }] }),
     ]);
   });
 
@@ -84,7 +84,7 @@ describe('an option page', () => {
     expect(screen.getByTestId('choice.1').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByTestId('choice.2').props.accessibilityState).toEqual({ checked: false });
     fireEvent.press(screen.getByTestId('choice.1.counter.first'));
-    expect(getShownAlerts().map((alert) => alert.title)).toEqual(['Max. 2 sub-options']);
+    expect(getShownAlerts().map((alert) => alert.title)).toEqual(['Max. sub-options: 2']);
     fireEvent.press(screen.getByTestId('choice.2.counter.first'));
     fireEvent.press(screen.getByTestId('choice.1.counter.last'));
     expect(onChange.mock.calls.map(([list]) => list.map((entry: SelectionEntry) => [entry.id, entry.quantity]))).toEqual([

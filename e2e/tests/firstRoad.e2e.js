@@ -1,0 +1,76 @@
+/* What a new user sees first, in English and Hebrew at phone size: tab labels, the list header, the page language. */
+const { screenshot } = require('../support/browser');
+const { appUrl, platformControl, setUpBrowser } = require('../support/session');
+
+const session = setUpBrowser();
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+
+// A previous run that chose Tel Aviv in `locale`; in Hebrew the page starts right to left, as after the restart.
+function seedTerritory(locale) {
+  if (sessionStorage.getItem('seeded')) return;
+  sessionStorage.setItem('seeded', '1');
+  const app = { isTerritorySelected: true, selectedTerritory: { id: 7, name: 'Tel Aviv', countryCode: 'IL' }, locale };
+  localStorage.setItem(
+    'root-hextan-1',
+    JSON.stringify({ app: JSON.stringify(app), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+  );
+  localStorage.setItem('locale', locale);
+  if (locale === 'he') localStorage.setItem('layoutDirection', 'rtl');
+}
+
+async function openApp(locale) {
+  // No discover messages: their warning dialog would cover what is measured.
+  await platformControl('switches', { messageAnswer: [] });
+  const page = await session.newPage();
+  await page.addInitScript(seedTerritory, locale);
+  await page.goto(appUrl('kesti'));
+  await page.waitForSelector(byTestId('tab-DeliveryRoot'));
+  return page;
+}
+
+/** Boxes of two elements overlap when they share any area. */
+function overlap(a, b) {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+describe.each(['en', 'he'])('the first road in %s', (locale) => {
+  it('names the page language and direction', async () => {
+    const page = await openApp(locale);
+    await page.waitForFunction((lang) => document.documentElement.lang === lang, locale);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(locale === 'he' ? 'rtl' : 'ltr');
+    await screenshot(page, `first-road-discover-${locale}`);
+    expect(page.errors).toEqual([]);
+  });
+
+  it('draws every tab label whole', async () => {
+    const page = await openApp(locale);
+    const clipped = await page.$$eval('[role="tablist"] [data-testid^="tab-"], [data-testid^="tab-"]', (tabs) =>
+      tabs.flatMap((tab) =>
+        Array.from(tab.querySelectorAll('div[dir], div'))
+          .filter((node) => node.childElementCount === 0 && node.textContent.trim() !== '' && !/[\uE000-\uF8FF]/.test(node.textContent))
+          .filter((node) => node.scrollHeight > node.clientHeight + 1)
+          .map((node) => node.textContent),
+      ),
+    );
+    expect(clipped).toEqual([]);
+  });
+
+  it('keeps the delivery list title clear of the filter icon', async () => {
+    const page = await openApp(locale);
+    await page.click(byTestId('tab-DeliveryRoot'));
+    const header = `${byTestId('header-with-filter')}`;
+    await page.waitForSelector(`${header} [role="heading"]`);
+    // The text itself, not its box, which keeps room for the icon.
+    const title = await page.$eval(`${header} [role="heading"]`, (node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const { x, y, width, height } = range.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    const filter = await page.locator(byTestId('header-with-filter-toggle')).first().boundingBox();
+    expect(title.width).toBeGreaterThan(0);
+    expect(overlap(title, filter)).toBe(false);
+    await screenshot(page, `first-road-delivery-${locale}`);
+  });
+});
