@@ -5,14 +5,14 @@ import { setThemeColor } from './platform/browserChrome';
 import { loadBrandFont } from './platform/fonts';
 import AppTree from './root/AppTree';
 import { persistor, store } from './store';
-import { COLOR_SECONDARY, FONT_FAMILY_BASE } from './theme';
+import { COLOR_SECONDARY, FONT_FAMILY_NAME } from './theme';
 
 // Only the old Android architecture has the switch; the new one animates layouts by itself.
 const hasLayoutAnimationSwitch = !(globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless;
 if (IS_ANDROID && hasLayoutAnimationSwitch) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 setThemeColor(COLOR_SECONDARY);
-loadBrandFont(FONT_FAMILY_BASE);
+loadBrandFont(FONT_FAMILY_NAME);
 
 /** The root component: the app's one store and its persistence under the root tree. */
 export default function AppRoot() {

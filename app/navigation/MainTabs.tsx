@@ -34,12 +34,17 @@ const TAB_STACKS: Readonly<Record<string, ComponentType>> = {
   [ROUTES.APP.PROFILE.ROOT]: memo(ProfileTab),
 };
 
+// The largest tab glyph.
+const TAB_ICON_BOX = 22;
+
 const tabBarOptions = {
   headerShown: false,
   tabBarActiveTintColor: COLOR_TINT_ACTIVE,
   tabBarInactiveTintColor: COLOR_TINT_INACTIVE,
-  // The line box must hold the brand font's descenders ("y", "g"), which its default height cuts.
-  tabBarLabelStyle: { fontFamily: FONT_FAMILY_BASE, fontSize: FONT_SIZE_EXTRA_SMALL, lineHeight: Math.ceil(FONT_SIZE_EXTRA_SMALL * 1.5) },
+  // The bar's fixed height must hold the icon and a label line tall enough for the brand font's
+  // descenders ("y", "g"): the icon box is as tall as the tallest glyph, not the bar's default.
+  tabBarIconStyle: { width: TAB_ICON_BOX, height: TAB_ICON_BOX },
+  tabBarLabelStyle: { fontFamily: FONT_FAMILY_BASE, fontSize: FONT_SIZE_EXTRA_SMALL, lineHeight: Math.ceil(FONT_SIZE_EXTRA_SMALL * 1.4) },
 };
 
 type TabIconRenderer = (props: { color: ColorValue }) => ReactNode;

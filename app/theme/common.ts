@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { GradientSettings } from './types';
 
 // Values shared by every brand.
@@ -27,7 +29,13 @@ export const ACTIVE_DOT_COLOR = '#FBFBFB';
 export const INACTIVE_DOT_COLOR = '#8D8D8D';
 export const DEFAULT_BACKDROP_OPACITY = 0.4;
 
-export const FONT_FAMILY_BASE = 'Assistant';
+/** The brand font's family name, as its files are registered. */
+export const FONT_FAMILY_NAME = 'Assistant';
+/**
+ * What texts are drawn in. The brand font has no Greek or Arabic letters: a browser takes them from
+ * the sans-serif fallback instead of its default serif face; phones fall back to their own sans-serif.
+ */
+export const FONT_FAMILY_BASE = Platform.OS === 'web' ? `${FONT_FAMILY_NAME}, "Noto Sans", sans-serif` : FONT_FAMILY_NAME;
 /** A factor of the font size. */
 export const LINE_HEIGHT_REGULAR = 1.33;
 export const FONT_SIZE_EXTRA_SMALL = 11;
