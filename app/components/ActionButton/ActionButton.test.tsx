@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CHECKOUT_ACTION_BORDER_COLOR, CHECKOUT_ACTION_BTN_BG, CHECKOUT_ACTION_BTN_LABEL } from '../../theme';
+import { CHECKOUT_ACTION_BORDER_COLOR, CHECKOUT_ACTION_BTN_BG, CHECKOUT_ACTION_BTN_LABEL, FONT_FAMILY_BASE } from '../../theme';
 import ActionButton, { type ActionButtonProps } from './ActionButton';
 
 const makeProps = (overrides: Partial<ActionButtonProps> = {}): ActionButtonProps => ({
@@ -25,7 +25,7 @@ describe('ActionButton', () => {
     });
     const caption = StyleSheet.flatten(screen.getByText('See all').props.style);
     expect(caption).toMatchObject({ color: CHECKOUT_ACTION_BTN_LABEL, fontSize: 13 });
-    expect(caption.fontFamily).toBeUndefined();
+    expect(caption.fontFamily).toBe(FONT_FAMILY_BASE);
   });
 
   it('calls onPress when pressed', () => {

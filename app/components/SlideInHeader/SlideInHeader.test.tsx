@@ -3,6 +3,7 @@ import { Animated, Text } from 'react-native';
 
 import { initializeI18n } from '../../locales/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
+import { FONT_FAMILY_BASE } from '../../theme';
 import type { HeaderRightButton } from '../headerParams';
 import { loadIconFont, PROFILE_MENU_ICON_NAME } from '../Icon';
 import { flatStyle, translateYOf } from '../testing/animated';
@@ -48,12 +49,12 @@ describe('SlideInHeader', () => {
     expect(flatStyle(screen.getByTestId('slide-in-header-backdrop').props.style).opacity).toBeCloseTo(fill);
   });
 
-  it('draws the whole header at the transition opacity and the title as plain text', () => {
+  it('draws the whole header at the transition opacity and the title in the brand font', () => {
     render(<SlideInHeader {...makeProps({ opacity: 0.25 })} />);
 
     expect(flatStyle(screen.getByTestId('slide-in-header').props.style).opacity).toBe(0.25);
     expect(flatStyle(screen.getByText('Profile').props.style)).toMatchObject({ fontSize: 17, fontWeight: '600' });
-    expect(flatStyle(screen.getByText('Profile').props.style).fontFamily).toBeUndefined();
+    expect(flatStyle(screen.getByText('Profile').props.style).fontFamily).toBe(FONT_FAMILY_BASE);
   });
 
   it.each([
