@@ -16,7 +16,7 @@ import { lazyScreen } from './lazyScreen';
 import MainTabs from './MainTabs';
 import { ROUTES } from './routes';
 import { modalBottomOptions } from './headers';
-import { AuthStack, BusinessModalsStack, CheckoutModalsStack, OrderStack, PaymentMethodsStack, UpsellingStack } from './stacks';
+import { AuthStack, BusinessModalsStack, CheckoutModalsStack, OrderStack, PaymentMethodsStack, UpsellingStack, WalletStack } from './stacks';
 import { ProductModalScreen } from './stacks/productScreen';
 import { isBackKeyOff, isSwipeBackOff } from './stackRouteRules';
 import { useHardwareBackKey } from './useHardwareBackKey';
@@ -49,7 +49,7 @@ function appRoutes() {
     <Stack.Screen key="cards" name={ROUTES.APP.PAYMENT_METHODS.ROOT} component={PaymentMethodsStack} />,
     <Stack.Screen key="stripeCards" name={ROUTES.APP.STRIPE_PAYMENT_METHODS.ROOT} component={RoutePlaceholder} />,
     <Stack.Screen key="personalInfo" name={ROUTES.APP.PERSONAL_INFO.ROOT} component={RoutePlaceholder} />,
-    <Stack.Screen key="wallet" name={ROUTES.APP.WALLET_INFO.ROOT} component={RoutePlaceholder} />,
+    <Stack.Screen key="wallet" name={ROUTES.APP.WALLET_INFO.ROOT} component={WalletStack} />,
     <Stack.Screen key="message" name={ROUTES.APP.MESSAGE.ROOT} component={MessageArticleStack} />,
     <Stack.Screen key="offers" name={ROUTES.APP.OFFERS_MODAL.ROOT} component={OffersSheet} options={sheet} />,
     <Stack.Screen key="userTerritory" name={ROUTES.APP.SELECT_USER_TERRITORY_MODAL} component={SelectUserTerritoryModal} options={sheet} />,

@@ -9,3 +9,4 @@ export { default as UpsellingStack } from './UpsellingStack';
 export { default as CheckoutModalsStack } from './CheckoutModalsStack';
 export { default as OrderStack } from './OrderStack';
 export { default as PaymentMethodsStack } from './PaymentMethodsStack';
+export { default as WalletStack } from './WalletStack';

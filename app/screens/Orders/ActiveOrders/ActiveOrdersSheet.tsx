@@ -11,7 +11,8 @@ import type { OrderSummary } from '../../../services/order/types';
 import type { Action } from '../../../store/helpers/actions';
 import { orderActions } from '../../../store/order/actions';
 import { orderSelectors } from '../../../store/order/selectors';
-import { useOrderRowRenderer, usePulledRefresh } from '../orderListRows';
+import { usePulledRefresh } from '../../../hooks/usePulledRefresh';
+import { useOrderRowRenderer } from '../orderListRows';
 import { activeOrdersLayout } from './activeOrdersLayout';
 
 const SCREEN_HEIGHT = Dimensions.get('screen').height;

@@ -14,7 +14,8 @@ import type { Action } from '../../../store/helpers/actions';
 import { orderActions } from '../../../store/order/actions';
 import { orderSelectors } from '../../../store/order/selectors';
 import { PADDING_BASE } from '../../../theme';
-import { useOrderRowRenderer, usePulledRefresh } from '../orderListRows';
+import { usePulledRefresh } from '../../../hooks/usePulledRefresh';
+import { useOrderRowRenderer } from '../orderListRows';
 
 export interface OrderHistoryScreenProps {
   animatedScrollYValue: Animated.Value;

@@ -1,0 +1,128 @@
+// The test kit sets up the gesture handler, so it comes first.
+import { renderNavigation } from '../../../navigation/testing/navigationTestKit';
+
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal';
+import { loadIconFont } from '../../../components/Icon';
+import { waitUntil } from '../../../flows/flowTestHarness';
+import {
+  type FlowStore,
+  requestsTo,
+  resetWorld,
+  signInOnPlatform,
+  type StandIn,
+  startStandIn,
+  startStore,
+} from '../../../flows/user/flowTestSupport';
+import userFlows from '../../../flows/user/userFlows';
+import { navigationRef } from '../../../navigation/NavigationService';
+import { resolvedAction } from '../../../store/helpers/actions';
+import { BONUS_TYPES } from '../../../services/user/constants';
+import { COLOR_GREEN_DARK, COLOR_RED } from '../../../theme';
+import { operationAmountText } from '../walletRows';
+import DefaultWalletList from './DefaultWalletList';
+
+type Params = { WalletList: { receivedBonusMessage?: string } | undefined; WalletReferralProgram: object };
+const Stack = createStackNavigator<Params>();
+const scrollValue = new Animated.Value(0);
+
+function List({ route }: StackScreenProps<Params, 'WalletList'>) {
+  return <DefaultWalletList route={route} animatedScrollYValue={scrollValue} />;
+}
+function Placeholder({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+let server: StandIn;
+let app: FlowStore;
+
+beforeAll(async () => {
+  server = await startStandIn();
+  await loadIconFont();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  resetWorld(server);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await signInOnPlatform();
+  app = await startStore(userFlows);
+});
+afterEach(() => {
+  app.stop();
+  jest.useRealTimers();
+});
+
+const loads = () => app.actions.filter((a) => /^USER\/FETCH_WALLET_LIST_(SUCCESS|FAILED)$/.test(a.type)).length;
+const until = (condition: () => boolean) => act(() => waitUntil(condition));
+
+function openWallet(params?: Params['WalletList']) {
+  renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="WalletList" component={List} initialParams={params} />
+      <Stack.Screen name="WalletReferralProgram" component={Placeholder} />
+    </Stack.Navigator>,
+    app.store,
+  );
+}
+
+describe('operationAmountText', () => {
+  it.each([
+    [BONUS_TYPES.POSITIVE, 5, '+5 bonuses'],
+    [BONUS_TYPES.NEGATIVE, 2.5, '-2.5 bonuses'],
+    [7, 3, '-3 bonuses'],
+  ])('type %s of %s reads %p', (type, value, text) => {
+    expect(operationAmountText({ type, value, date: '2024-05-01T12:10:00' } as never, 'Bonuses')).toBe(text);
+  });
+});
+
+describe('DefaultWalletList', () => {
+  it('reloads the settings and the wallet, then shows the balance and the statement in the platform order', async () => {
+    openWallet();
+    expect(app.typesSeen()).toEqual(expect.arrayContaining(['APP/GET_APP_SETTINGS', 'USER/FETCH_WALLET_LIST']));
+    expect(screen.getByTestId('wallet.spinner')).toBeTruthy();
+    expect(screen.queryByText('No activities yet')).toBeNull();
+    await until(() => loads() === 1);
+
+    expect(requestsTo(server, 'GET', '/consumer/api/wallet/info')).toHaveLength(1);
+    expect(screen.getByTestId('wallet.balance')).toHaveTextContent('40');
+    expect(screen.getByText('History')).toBeTruthy();
+    const amounts = screen.getAllByText(/bonuses$/);
+    expect(amounts.map((node) => node.props.children)).toEqual(['+30 bonuses', '-10 bonuses', '+20 bonuses']);
+    expect(amounts.map((node) => StyleSheet.flatten(node.props.style).color)).toEqual([COLOR_GREEN_DARK, COLOR_RED, COLOR_GREEN_DARK]);
+    expect(screen.getByText('Wed, May 1, 2024 12:10 PM')).toBeTruthy();
+  });
+
+  it('after a failed load shows no activities, balance 0, and no history heading', async () => {
+    server.platform.switches.userFails = ['walletStatement'];
+    openWallet();
+    await until(() => loads() === 1);
+    expect(screen.getByText('No activities yet')).toBeTruthy();
+    expect(screen.getByTestId('wallet.balance')).toHaveTextContent('0');
+    expect(screen.queryByText('History')).toBeNull();
+  });
+
+  it('offers the referral program while the settings enable it', async () => {
+    openWallet();
+    await until(() => loads() === 1);
+    expect(screen.queryByTestId('wallet.referral')).toBeNull();
+    act(() => {
+      app.store.dispatch(resolvedAction('APP/GET_APP_SETTINGS', { referralSettings: { enabled: true } }));
+    });
+    fireEvent.press(screen.getByTestId('wallet.referral'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WalletReferralProgram');
+  });
+
+  it('shows a received-bonus message once, clearing the gift-card state at once; only its button closes it', async () => {
+    openWallet({ receivedBonusMessage: 'You received 50 bonuses from Dana' });
+    await until(() => loads() === 1);
+    act(() => jest.advanceTimersByTime(MODAL_ANIMATION_DURATION));
+    expect(screen.getByText('You received 50 bonuses from Dana')).toBeTruthy();
+    expect(app.typesSeen().filter((type) => type === 'USER/RESET_ACCEPT_GIFT_CARD')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Ok'));
+    act(() => jest.advanceTimersByTime(MODAL_ANIMATION_DURATION));
+    expect(screen.queryByText('You received 50 bonuses from Dana')).toBeNull();
+  });
+});
