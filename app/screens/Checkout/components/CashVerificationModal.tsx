@@ -1,0 +1,163 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, type TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppModal } from '../../../components/AppModal';
+import { AppText } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
+import { TextField } from '../../../components/TextField';
+import { getUserPhoneNumber } from '../../../store/auth/selectors';
+import { checkoutActions } from '../../../store/checkout/actions';
+import { checkoutSelectors } from '../../../store/checkout/selectors';
+import { COLOR_SECONDARY, COLOR_WARNING, FONT_SIZE_REGULAR, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
+
+/** Seconds before another code may be asked for. */
+export const RESEND_AFTER_SECONDS = 30;
+const TICK_MS = 300;
+const CODE_LENGTH = 4;
+
+const digitsOf = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');
+
+export interface CashVerificationModalProps {
+  onClose: () => void;
+  makeOrder: (code: string, defaultPhone: string | null) => void;
+  /** A phone known already: the dialog asks for the code at once. */
+  defaultPhone?: string | null;
+}
+
+/** Seconds left until a new code may be asked for, ticking while a code was just sent. */
+function useResendCountdown(verifiedPhone: string | null) {
+  const [countdown, setCountdown] = useState<number | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stop = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => {
+    if (verifiedPhone === null) return undefined;
+    const deadline = Date.now() + RESEND_AFTER_SECONDS * 1000;
+    const tick = (delay: number) => {
+      timer.current = setTimeout(() => {
+        const left = Math.max(0, Math.floor((deadline - Date.now()) / 1000));
+        setCountdown(left);
+        if (left > 0) tick(TICK_MS);
+        else timer.current = null;
+      }, delay);
+    };
+    tick(0);
+    return stop;
+  }, [verifiedPhone, stop]);
+
+  return { countdown, stop };
+}
+
+/** Confirms the customer's phone by the code the platform sends to it by SMS, then places the order with it. */
+function CashVerificationModal({ onClose, makeOrder, defaultPhone = null }: CashVerificationModalProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const userPhone = useSelector(getUserPhoneNumber);
+  const verifiedPhone = useSelector(checkoutSelectors.getVerifiedPhone);
+  const hasErrors = useSelector(checkoutSelectors.getHasVerificationErrors);
+  const inProgress = useSelector(checkoutSelectors.getIsPhoneVerificationInProgress);
+  const [phone, setPhone] = useState(() => digitsOf(defaultPhone ?? userPhone));
+  const [code, setCode] = useState('');
+  const { countdown, stop } = useResendCountdown(verifiedPhone);
+  const codeInput = useRef<TextInput>(null);
+  const isCodeStep = Boolean(defaultPhone) || verifiedPhone !== null;
+
+  const resetVerifiedPhone = useCallback(() => {
+    dispatch({ ...checkoutActions.resetVerifiedPhone() });
+  }, [dispatch]);
+  // Whatever closes the dialog, the next one starts again from the phone.
+  useEffect(() => resetVerifiedPhone, [resetVerifiedPhone]);
+  useEffect(() => {
+    if (isCodeStep) codeInput.current?.focus();
+  }, [isCodeStep]);
+
+  const confirmPhone = () => dispatch(checkoutActions.verifyPhoneNumber({ phoneNumber: phone }));
+  const verify = () => {
+    stop();
+    resetVerifiedPhone();
+    makeOrder(code, defaultPhone);
+  };
+  const resend = () => {
+    stop();
+    resetVerifiedPhone();
+  };
+  const cancel = () => {
+    stop();
+    resetVerifiedPhone();
+    onClose();
+  };
+  const changeCode = (text: string) => setCode(digitsOf(text).slice(0, CODE_LENGTH));
+
+  const waiting = countdown !== null && countdown > 0;
+  return (
+    <AppModal isVisible close={noClose}>
+      <View style={styles.content} testID="cashVerification">
+        {isCodeStep ? (
+          <>
+            <AppText style={styles.title}>{t('paymentMethods.cashVerificationModal.verifyPhone')}</AppText>
+            <View style={styles.field}>
+              <TextField
+                ref={codeInput}
+                value={code}
+                onChangeText={changeCode}
+                keyboardType="number-pad"
+                textContentType="oneTimeCode"
+                autoComplete="sms-otp"
+                placeholder="____"
+                style={styles.code}
+                testID="cashVerification.code"
+              />
+            </View>
+            <Button onPress={verify} disabled={code.length < CODE_LENGTH} testID="cashVerification.verify">
+              {t('common.verify')}
+            </Button>
+            <Button onPress={resend} disabled={waiting} isTransparent textColor={COLOR_SECONDARY} testID="cashVerification.resend">
+              {waiting
+                ? t('paymentMethods.cashVerificationModal.resendAfter', { countdown })
+                : t('paymentMethods.cashVerificationModal.resend')}
+            </Button>
+          </>
+        ) : (
+          <>
+            <AppText style={styles.title}>{t('paymentMethods.cashVerificationModal.confirmPhone')}</AppText>
+            <View style={styles.field}>
+              <TextField
+                value={phone}
+                onChangeText={setPhone}
+                keyboardType="phone-pad"
+                textContentType="telephoneNumber"
+                autoComplete="tel"
+                testID="cashVerification.phone"
+              />
+            </View>
+            {hasErrors ? <AppText style={styles.error}>{t('paymentMethods.cashVerificationModal.phoneError')}</AppText> : null}
+            <Button onPress={confirmPhone} disabled={phone.trim() === '' || inProgress} isFetching={inProgress} testID="cashVerification.confirm">
+              {t('common.confirm')}
+            </Button>
+          </>
+        )}
+        <Button onPress={cancel} isTransparent textColor={COLOR_SECONDARY} testID="cashVerification.cancel">
+          {t('common.cancel')}
+        </Button>
+      </View>
+    </AppModal>
+  );
+}
+
+// The dialog stays until the customer answers it.
+const noClose = () => undefined;
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', gap: PADDING_BASE },
+  title: { fontSize: FONT_SIZE_REGULAR, fontWeight: FONT_WEIGHT_SEMIBOLD, textAlign: 'center' },
+  field: { alignSelf: 'stretch', height: 48, marginTop: PADDING_BASE },
+  code: { textAlign: 'center', letterSpacing: 8 },
+  error: { color: COLOR_WARNING, fontSize: FONT_SIZE_SMALL, textAlign: 'center' },
+});
+
+export default memo(CashVerificationModal);
