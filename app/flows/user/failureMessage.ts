@@ -22,3 +22,9 @@ export function failureMessage(error: unknown): string {
 export function failureStatus(error: unknown): number | undefined {
   return parseErrorMessage(error).status;
 }
+
+/** What a customer may be shown of a failed platform call: the platform's own words, else nothing. */
+export function serverFailureText(error: unknown): string {
+  const record = parseErrorMessage(error);
+  return record.messageFromServer ? record.message : '';
+}

@@ -358,6 +358,20 @@ describe('cards', () => {
     expect(state().user.paymentMethods.map((card) => [card.id, card.isDefault])).toEqual([['card-2', true]]);
     expect(account().cards.map((card: { id: string }) => card.id)).toEqual(['card-2', 'card-3']);
   });
+
+  it.each([
+    ['the platform\'s own reason', { status: 409, body: { Message: 'This card pays an open order' } }, 'This card pays an open order'],
+    ['nothing of a failure without one', { status: 500, body: {} }, ''],
+  ])('puts a refused removal back, keeping %s', async (_name, refusal, shown) => {
+    dispatch(paymentSettings(PAYME));
+    await fetchCards();
+    const before = state().user.paymentMethods;
+    server.platform.switches.userAnswers = { [`DELETE ${CARDS}/:cardId`]: refusal };
+    dispatch(userActions.removeCard({ card: before[0] }));
+    await until('USER/REMOVE_CARD_FAILED');
+    expect(state().user.paymentMethods).toEqual(before);
+    expect(state().user.cardChangeError).toBe(shown);
+  });
 });
 
 describe('favourites', () => {

@@ -47,7 +47,7 @@ import { latest } from '../manners';
 import { PermissionsService } from '../services/PermissionsService';
 import { buildBillingDetails } from './billingDetails';
 import { answer } from '../answer';
-import { failureMessage, failureStatus } from './failureMessage';
+import { failureMessage, failureStatus, serverFailureText } from './failureMessage';
 import { latestPerKey, leading } from './manners';
 import { chooseDeliveryAddress } from './nearestAddress';
 import { buildStripeCard, hasCardDetails, INCOMPLETE_CARD_DETAILS } from './stripeCard';
@@ -222,14 +222,14 @@ export function* stripeAddCard({ type, payload, meta }: Action<{ card: StripeCar
 
 export function* handleRemoveCard({ type, payload }: Action<{ card: PaymentCard }>): SagaIterator {
   const cardId = payload?.card?.id as string;
-  yield call(answer, type, () => userService.removeCard(cardId), { toPayload: () => ({ cardId }), toMessage: failureMessage });
+  yield call(answer, type, () => userService.removeCard(cardId), { toPayload: () => ({ cardId }), toMessage: serverFailureText });
 }
 
 export function* handleSetCardAsDefault({ type, payload }: Action<{ card: PaymentCard }>): SagaIterator {
   const card = payload?.card as PaymentCard;
   yield call(answer, type, () => userService.setCardAsDefault({ ...card, isDefault: true }), {
     toPayload: () => ({ card }),
-    toMessage: failureMessage,
+    toMessage: serverFailureText,
   });
 }
 
