@@ -119,7 +119,7 @@ describe('composing a half-and-half pizza', () => {
     press('product.next');
     press('choice.9011');
     press('product.next');
-    expect(getShownAlerts().map((alert) => alert.title)).toEqual(['Min. 2 options']);
+    expect(getShownAlerts().map((alert) => alert.title)).toEqual(['Min. options: 2']);
     expect(screen.getByTestId('choice.9011')).toBeTruthy();
   });
 });
