@@ -42,6 +42,8 @@ export interface BusinessListParams extends HeaderParams {
   isStore?: boolean;
   /** A list handed over by the caller, shown instead of a fetched one. */
   data?: Business[];
+  /** Height of the header's open filter panel, set by the header: the list starts below it. */
+  filterPanelHeight?: number;
 }
 
 export interface BusinessMenuParams extends HeaderParams {

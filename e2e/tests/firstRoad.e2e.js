@@ -73,4 +73,21 @@ describe.each(['en', 'he'])('the first road in %s', (locale) => {
     expect(overlap(title, filter)).toBe(false);
     await screenshot(page, `first-road-delivery-${locale}`);
   });
+
+  it('pushes the delivery list down under the open filter chips', async () => {
+    const page = await openApp(locale);
+    await page.click(byTestId('tab-DeliveryRoot'));
+    await page.waitForSelector(`${byTestId('businessList')} ${byTestId('businessCard.201')}`);
+    await page.click(byTestId('header-with-filter-toggle'));
+    // Once the panel is open, the first card starts below it, not under it.
+    await page.waitForFunction(() => {
+      const panel = document.querySelector('[data-testid="collapsing-wrapper"]');
+      const content = document.querySelector('[data-testid="collapsing-wrapper-content"]');
+      const card = document.querySelector('[data-testid="businessList"] [data-testid^="businessCard."]');
+      if (!panel || !content || !card) return false;
+      const open = panel.getBoundingClientRect();
+      return open.height > 0 && open.height >= content.getBoundingClientRect().height - 1 && card.getBoundingClientRect().top >= open.bottom - 1;
+    });
+    await screenshot(page, `first-road-delivery-filters-${locale}`);
+  });
 });

@@ -81,7 +81,7 @@ describe('BusinessCard', () => {
     expect(screen.getByTestId('businessCard.time')).toHaveTextContent('20 - 35 min.');
     expect(screen.getByTestId('businessCard.price')).toHaveTextContent(/12\.00/);
     expect(screen.getByText('1.1 km')).toBeTruthy();
-    expect(screen.getByText('-10% discover')).toBeTruthy();
+    expect(screen.getByText('\u2066-10%\u2069 discover')).toBeTruthy();
     expect(screen.getByText('4.5')).toBeTruthy();
     expect(screen.getByText('Kosher')).toBeTruthy();
     expect(screen.queryByTestId('businessImage.closed')).toBeNull();
@@ -89,7 +89,7 @@ describe('BusinessCard', () => {
 
   it('gives the short offer label on a small card', () => {
     render(<BusinessCard {...makeProps({ offers: [{ title: '10% off' }] }, { isSmall: true })} />);
-    expect(screen.getByText('-10%')).toBeTruthy();
+    expect(screen.getByText('\u2066-10%\u2069')).toBeTruthy();
   });
 
   it('falls back to the platform distance for the same point', () => {

@@ -69,10 +69,10 @@ describe('distanceText', () => {
 
 describe('offerLabel', () => {
   it.each([
-    [[{ title: '10% off' }], true, '-10%'],
-    [[{ title: '10% off' }], false, '-10% discover'],
-    [[{ title: 'Lunch' }, { title: '2 for 1' }], true, '-Lunch'],
-    [[{}], true, '-'],
+    [[{ title: '10% off' }], true, '\u2066-10%\u2069'],
+    [[{ title: '10% off' }], false, '\u2066-10%\u2069 discover'],
+    [[{ title: 'Lunch' }, { title: '2 for 1' }], true, '\u2066-Lunch\u2069'],
+    [[{}], true, '\u2066-\u2069'],
     [[], false, null],
     [undefined, false, null],
   ])('offers %j on a small card %p: %p', (offers, isSmall, expected) => {

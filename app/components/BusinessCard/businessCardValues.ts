@@ -2,6 +2,7 @@ import type { Business, Offer } from '../../services/business/types';
 import { getTimeOrTimeRange } from '../../services/business/format';
 import { distance, isPointInDeliveryZones, type Point } from '../../utils/geometry';
 import { formatCalendarDate } from '../dateLocales';
+import { isolateLeftToRight } from '../../utils/bidi';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
 
@@ -63,7 +64,7 @@ export function distanceText(
 export function offerLabel(offers: readonly Offer[] | null | undefined, isSmall: boolean, t: Translate): string | null {
   if (!offers?.length) return null;
   const firstWord = (offers[0]?.title ?? '').split(' ')[0];
-  const label = `-${firstWord}`;
+  const label = isolateLeftToRight(`-${firstWord}`);
   return isSmall ? label : `${label} ${t('discover.title').toLowerCase()}`;
 }
 

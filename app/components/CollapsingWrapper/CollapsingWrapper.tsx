@@ -6,10 +6,12 @@ export const COLLAPSE_DURATION = 400;
 export interface CollapsingWrapperProps {
   isOpen: boolean;
   children: ReactNode;
+  /** Told the content's natural (open) height whenever it is measured. */
+  onContentHeight?: (height: number) => void;
 }
 
 /** Opens to its content's natural height and closes to 0, with a height animation. */
-function CollapsingWrapper({ isOpen, children }: CollapsingWrapperProps) {
+function CollapsingWrapper({ isOpen, children, onContentHeight }: CollapsingWrapperProps) {
   const [contentHeight, setContentHeight] = useState(0);
   const [height] = useState(() => new Animated.Value(0));
 
@@ -27,7 +29,10 @@ function CollapsingWrapper({ isOpen, children }: CollapsingWrapperProps) {
     <Animated.View style={[styles.outer, { height }]} testID="collapsing-wrapper">
       <View
         style={styles.inner}
-        onLayout={(event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height)}
+        onLayout={(event: LayoutChangeEvent) => {
+          setContentHeight(event.nativeEvent.layout.height);
+          onContentHeight?.(event.nativeEvent.layout.height);
+        }}
         testID="collapsing-wrapper-content"
       >
         {children}

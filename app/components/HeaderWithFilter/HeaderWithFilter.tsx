@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -45,6 +45,8 @@ const AnimatedIcon = Animated.createAnimatedComponent(Icon);
 export interface HeaderWithFilterRouteParams extends HeaderRouteParams {
   /** Filter the store list, with its own copy of the preferences. */
   isStore?: boolean;
+  /** What this header last told the list of its open filter panel's height. */
+  filterPanelHeight?: number;
 }
 
 export interface HeaderWithFilterProps {
@@ -104,6 +106,7 @@ function HeaderWithFilter({
   title,
   routeParams = {},
   animatedScrollYValue,
+  navigation,
   onBackPress = NavigationService.goBack,
 }: HeaderWithFilterProps) {
   const { withBackButton, withLangButton, isStore = false } = routeParams;
@@ -114,6 +117,14 @@ function HeaderWithFilter({
 
   const [logoHeight, setLogoHeight] = useState(DEFAULT_LOGO_HEIGHT);
   const [isOpen, setIsOpen] = useState(false);
+  const [panelHeight, setPanelHeight] = useState(0);
+  // The list under the header keeps its first row below the open filter panel.
+  const filterPanelHeight = isOpen ? panelHeight : 0;
+  const setParams = navigation?.setParams as ((params: { filterPanelHeight: number }) => void) | undefined;
+  const shownPanelHeight = routeParams.filterPanelHeight ?? 0;
+  useEffect(() => {
+    if (shownPanelHeight !== filterPanelHeight) setParams?.({ filterPanelHeight });
+  }, [setParams, filterPanelHeight, shownPanelHeight]);
 
   const activeCount = countActivePreferences(preferences);
   const filterActive = isOpen || activeCount > 0;
@@ -215,7 +226,7 @@ function HeaderWithFilter({
           </View>
         </View>
       </SafeAreaView>
-      <CollapsingWrapper isOpen={isOpen}>
+      <CollapsingWrapper isOpen={isOpen} onContentHeight={setPanelHeight}>
         <UserPreferencesTabs
           preferences={preferences}
           togglePreference={togglePreference}

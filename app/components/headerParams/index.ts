@@ -15,6 +15,7 @@ export interface HeaderNavigation {
   navigate?: (...args: never[]) => void;
   goBack?: () => void;
   pop?: (count?: number) => void;
+  setParams?: (params: never) => void;
 }
 
 /** The header settings a screen's route carries. */

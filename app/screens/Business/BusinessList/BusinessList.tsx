@@ -58,6 +58,7 @@ function BusinessList({ route, animatedScrollYValue }: BusinessListScreenProps) 
       scrollToTopRoute={ROUTES.APP.DELIVERY.ROOT}
       rowLength={BUSINESS_LIST_ROW_LENGTH}
       animatedScrollYValue={animatedScrollYValue}
+      filterPanelHeight={route.params?.filterPanelHeight ?? 0}
     />
   );
 }

@@ -19,7 +19,7 @@ import { COLOR_PRIMARY, PADDING_BASE } from '../../../theme';
 import { isIos } from '../../../utils/platform';
 import { type BusinessListRequest, fixedRowLayout } from './businessListLogic';
 import { useScrollToTopSignal } from './hooks/useScrollToTopSignal';
-import styles, { ROW_GAP } from './styles';
+import styles, { LIST_HEADER_HEIGHT, ROW_GAP } from './styles';
 
 const IMAGE_WIDTH = SCREEN_WIDTH - 2 * PADDING_BASE;
 const INITIAL_ROWS = 5;
@@ -36,6 +36,8 @@ export interface BusinessListViewProps {
   scrollToTopRoute: string;
   rowLength: number;
   animatedScrollYValue: Animated.Value;
+  /** The header's open filter panel: the first row starts below it. */
+  filterPanelHeight?: number;
 }
 
 /** The list of large business cards under the collapsing header, with the address bar at the bottom. */
@@ -49,6 +51,7 @@ function BusinessListView({
   scrollToTopRoute,
   rowLength,
   animatedScrollYValue,
+  filterPanelHeight = 0,
 }: BusinessListViewProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
@@ -62,6 +65,10 @@ function BusinessListView({
     if (isFocused && request) dispatch(businessActions.fetchList(request));
   }, [dispatch, isFocused, request]);
 
+  const contentStyle = useMemo(
+    () => [styles.content, filterPanelHeight > 0 ? { paddingTop: LIST_HEADER_HEIGHT + filterPanelHeight } : null],
+    [filterPanelHeight],
+  );
   const getItemLayout = useMemo(() => fixedRowLayout(rowLength, LOGO_WITH_TITLE_HEIGHT), [rowLength]);
   const cardHolder = useMemo(() => [styles.row, { height: rowLength - ROW_GAP }], [rowLength]);
 
@@ -103,7 +110,7 @@ function BusinessListView({
         getItemLayout={getItemLayout}
         initialNumToRender={INITIAL_ROWS}
         ListEmptyComponent={empty}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={contentStyle}
         widthRefresh
         refreshing={false}
         onRefresh={onRefresh}

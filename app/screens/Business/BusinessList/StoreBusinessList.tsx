@@ -48,6 +48,7 @@ function StoreBusinessList({ route, animatedScrollYValue }: BusinessListScreenPr
       scrollToTopRoute={ROUTES.APP.STORE.ROOT}
       rowLength={STORE_LIST_ROW_LENGTH}
       animatedScrollYValue={animatedScrollYValue}
+      filterPanelHeight={route.params?.filterPanelHeight ?? 0}
     />
   );
 }

@@ -15,6 +15,8 @@ export interface BusinessListRouteParams {
   /** A list handed over by the caller, shown instead of a fetched one. */
   data?: Business[];
   title?: string;
+  /** Height of the header's open filter panel, set by the header. */
+  filterPanelHeight?: number;
 }
 
 /** The request of a list screen, as sent with "BUSINESS/FETCH_LIST". */

@@ -17,6 +17,7 @@ import {
 } from '../../../../theme';
 import BusinessRating from './BusinessRating';
 import OpeningHours from './OpeningHours';
+import { isolateLeftToRight } from '../../../../utils/bidi';
 
 const ROW_ICON_SIZE = 15;
 
@@ -107,7 +108,7 @@ function BusinessInfoBlock({ data, containerStyle, contentSectionStyle }: Busine
         <ContactSection
           icon={PHONE_ICON_NAME}
           label={t('delivery.business.phone')}
-          text={phone}
+          text={isolateLeftToRight(phone ?? '')}
           action={t('delivery.business.call')}
           onPress={call}
           testID="business-info-phone"
