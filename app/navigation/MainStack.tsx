@@ -16,7 +16,16 @@ import { lazyScreen } from './lazyScreen';
 import MainTabs from './MainTabs';
 import { ROUTES } from './routes';
 import { modalBottomOptions } from './headers';
-import { AuthStack, BusinessModalsStack, CheckoutModalsStack, OrderStack, PaymentMethodsStack, UpsellingStack, WalletStack } from './stacks';
+import {
+  AddressStack,
+  AuthStack,
+  BusinessModalsStack,
+  CheckoutModalsStack,
+  OrderStack,
+  PaymentMethodsStack,
+  UpsellingStack,
+  WalletStack,
+} from './stacks';
 import { ProductModalScreen } from './stacks/productScreen';
 import { isBackKeyOff, isSwipeBackOff } from './stackRouteRules';
 import { useHardwareBackKey } from './useHardwareBackKey';
@@ -44,7 +53,7 @@ function appRoutes() {
     <Stack.Screen key="upselling" name={ROUTES.APP.BUSINESS.ROOT} component={UpsellingStack} />,
     <Stack.Screen key="auth" name={ROUTES.AUTH.ROOT} component={AuthStack} />,
     <Stack.Screen key="checkout" name={ROUTES.APP.CHECKOUT_MODALS.ROOT} component={CheckoutModalsStack} />,
-    <Stack.Screen key="address" name={ROUTES.APP.ADDRESS.ROOT} component={RoutePlaceholder} />,
+    <Stack.Screen key="address" name={ROUTES.APP.ADDRESS.ROOT} component={AddressStack} />,
     <Stack.Screen key="order" name={ROUTES.APP.ORDER.ROOT} component={OrderStack} />,
     <Stack.Screen key="cards" name={ROUTES.APP.PAYMENT_METHODS.ROOT} component={PaymentMethodsStack} />,
     <Stack.Screen key="stripeCards" name={ROUTES.APP.STRIPE_PAYMENT_METHODS.ROOT} component={RoutePlaceholder} />,

@@ -54,6 +54,7 @@ export const linkingConfig: Config = {
         [ROUTES.APP.ORDER.ROOT]: {
           screens: { [ROUTES.APP.ORDER.STATUS]: 'orders/:orderId', [ROUTES.APP.ORDER.HISTORY]: 'orders' },
         },
+        [ROUTES.APP.ADDRESS.ROOT]: { screens: { [ROUTES.APP.ADDRESS.MAP]: 'addresses/map' } },
       },
     },
   },

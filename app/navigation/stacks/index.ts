@@ -10,3 +10,4 @@ export { default as CheckoutModalsStack } from './CheckoutModalsStack';
 export { default as OrderStack } from './OrderStack';
 export { default as PaymentMethodsStack } from './PaymentMethodsStack';
 export { default as WalletStack } from './WalletStack';
+export { default as AddressStack } from './AddressStack';
