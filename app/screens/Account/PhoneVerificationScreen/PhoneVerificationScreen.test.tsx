@@ -6,7 +6,7 @@ import { setAccountInfo } from '../../../store/auth/actions';
 import { rejectedAction, resolvedAction } from '../../../store/helpers/actions';
 import { openGate } from '../permissions/gateTestKit';
 import PhoneVerificationScreen from './PhoneVerificationScreen';
-import { secondsLeft } from './useResendCountdown';
+import { secondsLeft } from '../../../hooks/useResendCountdown';
 
 const PHONE = '0521112233';
 const button = () => screen.getByTestId('phone-verification-screen-button');

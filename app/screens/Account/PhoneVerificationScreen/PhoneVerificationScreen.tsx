@@ -25,7 +25,7 @@ import { isIos } from '../../../utils/platform';
 import AccountGateLayout from '../permissions/AccountGateLayout';
 import SignOutConfirmation from '../permissions/SignOutConfirmation';
 import { goBack, useSignOutGate } from '../permissions/useSignOutGate';
-import { useResendCountdown } from './useResendCountdown';
+import { useResendCountdown } from '../../../hooks/useResendCountdown';
 
 export const CODE_LENGTH = 4;
 

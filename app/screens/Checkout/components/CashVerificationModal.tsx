@@ -7,14 +7,12 @@ import { AppModal } from '../../../components/AppModal';
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { TextField } from '../../../components/TextField';
+import { useResendCountdown } from '../../../hooks/useResendCountdown';
 import { getUserPhoneNumber } from '../../../store/auth/selectors';
 import { checkoutActions } from '../../../store/checkout/actions';
 import { checkoutSelectors } from '../../../store/checkout/selectors';
 import { COLOR_SECONDARY, COLOR_WARNING, FONT_SIZE_REGULAR, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
 
-/** Seconds before another code may be asked for. */
-export const RESEND_AFTER_SECONDS = 30;
-const TICK_MS = 300;
 const CODE_LENGTH = 4;
 
 const digitsOf = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');
@@ -24,33 +22,6 @@ export interface CashVerificationModalProps {
   makeOrder: (code: string, defaultPhone: string | null) => void;
   /** A phone known already: the dialog asks for the code at once. */
   defaultPhone?: string | null;
-}
-
-/** Seconds left until a new code may be asked for, ticking while a code was just sent. */
-function useResendCountdown(verifiedPhone: string | null) {
-  const [countdown, setCountdown] = useState<number | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const stop = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-
-  useEffect(() => {
-    if (verifiedPhone === null) return undefined;
-    const deadline = Date.now() + RESEND_AFTER_SECONDS * 1000;
-    const tick = (delay: number) => {
-      timer.current = setTimeout(() => {
-        const left = Math.max(0, Math.floor((deadline - Date.now()) / 1000));
-        setCountdown(left);
-        if (left > 0) tick(TICK_MS);
-        else timer.current = null;
-      }, delay);
-    };
-    tick(0);
-    return stop;
-  }, [verifiedPhone, stop]);
-
-  return { countdown, stop };
 }
 
 /** Confirms the customer's phone by the code the platform sends to it by SMS, then places the order with it. */
@@ -63,7 +34,7 @@ function CashVerificationModal({ onClose, makeOrder, defaultPhone = null }: Cash
   const inProgress = useSelector(checkoutSelectors.getIsPhoneVerificationInProgress);
   const [phone, setPhone] = useState(() => digitsOf(defaultPhone ?? userPhone));
   const [code, setCode] = useState('');
-  const { countdown, stop } = useResendCountdown(verifiedPhone);
+  const { countdown, cancel: stop } = useResendCountdown(verifiedPhone);
   const codeInput = useRef<TextInput>(null);
   const isCodeStep = Boolean(defaultPhone) || verifiedPhone !== null;
 
