@@ -242,7 +242,7 @@ export type PersonalInfoParamList = { [ROUTES.APP.PERSONAL_INFO.ROOT]: HeaderPar
 
 export type WalletStackParamList = {
   [ROUTES.APP.WALLET_INFO.LIST]: (HeaderParams & { receivedBonusMessage?: string }) | undefined;
-  [ROUTES.APP.WALLET_INFO.HISTORY]: HeaderParams | undefined;
+  [ROUTES.APP.WALLET_INFO.HISTORY]: (HeaderParams & { receivedBonusMessage?: string }) | undefined;
   [ROUTES.APP.WALLET_INFO.REFERRAL_PROGRAM]: HeaderParams | undefined;
 };
 

@@ -3,15 +3,19 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
-import { RoutePlaceholder } from '../../screens/Placeholder';
-import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
+import { defaultNavigationOptions, type HeaderRoute, slideInHeaderOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { WalletStackParamList } from '../paramList';
 import { ROUTES } from '../routes';
 import { screenErrorLayout } from '../screenErrorLayout';
-import { useAnimatedHeader } from '../useAnimatedHeader';
+import { type AnimatedHeaderOptions, useAnimatedHeader } from '../useAnimatedHeader';
 
 const WalletListScreen = lazyScreen('WalletList', () => import('../../screens/Wallet/WalletList/DefaultWalletList'));
+const WalletHistoryScreen = lazyScreen('WalletBonusesHistory', () => import('../../screens/Wallet/WalletHistory/WalletHistoryScreen'));
+const ReferralProgramScreen = lazyScreen(
+  'WalletReferralProgram',
+  () => import('../../screens/Wallet/ReferralProgram/ReferralProgramScreen'),
+);
 
 const Stack = createStackNavigator<WalletStackParamList>();
 
@@ -21,21 +25,31 @@ const STACK_PARAMS = { headerAnimationOffset: BASE_HEADER_HEIGHT, withBackButton
 function WalletStack() {
   const { t } = useTranslation();
   const list = useAnimatedHeader(WalletListScreen);
+  const history = useAnimatedHeader(WalletHistoryScreen);
+  const referral = useAnimatedHeader(ReferralProgramScreen);
+  const optionsOf =
+    ({ animatedHeaderOptions }: { animatedHeaderOptions: AnimatedHeaderOptions }) =>
+    ({ route }: { route: HeaderRoute }) => ({
+      ...defaultNavigationOptions,
+      ...animatedHeaderOptions,
+      ...slideInHeaderOptions(route),
+      title: t('wallet.title'),
+    });
   return (
     <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.WALLET_INFO.LIST}>
+      <Stack.Screen name={ROUTES.APP.WALLET_INFO.LIST} component={list.Component} initialParams={STACK_PARAMS} options={optionsOf(list)} />
       <Stack.Screen
-        name={ROUTES.APP.WALLET_INFO.LIST}
-        component={list.Component}
+        name={ROUTES.APP.WALLET_INFO.HISTORY}
+        component={history.Component}
         initialParams={STACK_PARAMS}
-        options={({ route }) => ({
-          ...defaultNavigationOptions,
-          ...list.animatedHeaderOptions,
-          ...slideInHeaderOptions(route),
-          title: t('wallet.title'),
-        })}
+        options={optionsOf(history)}
       />
-      <Stack.Screen name={ROUTES.APP.WALLET_INFO.HISTORY} component={RoutePlaceholder} initialParams={STACK_PARAMS} />
-      <Stack.Screen name={ROUTES.APP.WALLET_INFO.REFERRAL_PROGRAM} component={RoutePlaceholder} initialParams={STACK_PARAMS} />
+      <Stack.Screen
+        name={ROUTES.APP.WALLET_INFO.REFERRAL_PROGRAM}
+        component={referral.Component}
+        initialParams={STACK_PARAMS}
+        options={optionsOf(referral)}
+      />
     </Stack.Navigator>
   );
 }

@@ -8,6 +8,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal';
 import { loadIconFont } from '../../../components/Icon';
 import { waitUntil } from '../../../flows/flowTestHarness';
+import { getClipboardText, getSharedContents, resetShare } from '../../../platform/share/standin';
 import {
   type FlowStore,
   requestsTo,
@@ -23,6 +24,8 @@ import { resolvedAction } from '../../../store/helpers/actions';
 import { BONUS_TYPES } from '../../../services/user/constants';
 import { COLOR_GREEN_DARK, COLOR_RED } from '../../../theme';
 import { operationAmountText } from '../walletRows';
+import ReferralProgramScreen from '../ReferralProgram/ReferralProgramScreen';
+import WalletHistoryScreen from '../WalletHistory/WalletHistoryScreen';
 import DefaultWalletList from './DefaultWalletList';
 
 type Params = { WalletList: { receivedBonusMessage?: string } | undefined; WalletReferralProgram: object };
@@ -31,6 +34,12 @@ const scrollValue = new Animated.Value(0);
 
 function List({ route }: StackScreenProps<Params, 'WalletList'>) {
   return <DefaultWalletList route={route} animatedScrollYValue={scrollValue} />;
+}
+function History({ route }: StackScreenProps<Params, 'WalletList'>) {
+  return <WalletHistoryScreen route={route} animatedScrollYValue={scrollValue} />;
+}
+function Referral() {
+  return <ReferralProgramScreen animatedScrollYValue={scrollValue} />;
 }
 function Placeholder({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
@@ -46,6 +55,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   resetWorld(server);
+  resetShare();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await signInOnPlatform();
   app = await startStore(userFlows);
@@ -58,10 +68,10 @@ afterEach(() => {
 const loads = () => app.actions.filter((a) => /^USER\/FETCH_WALLET_LIST_(SUCCESS|FAILED)$/.test(a.type)).length;
 const until = (condition: () => boolean) => act(() => waitUntil(condition));
 
-function openWallet(params?: Params['WalletList']) {
+function openWallet(params?: Params['WalletList'], screen: typeof List = List) {
   renderNavigation(
     <Stack.Navigator>
-      <Stack.Screen name="WalletList" component={List} initialParams={params} />
+      <Stack.Screen name="WalletList" component={screen} initialParams={params} />
       <Stack.Screen name="WalletReferralProgram" component={Placeholder} />
     </Stack.Navigator>,
     app.store,
@@ -124,5 +134,54 @@ describe('DefaultWalletList', () => {
     fireEvent.press(screen.getByText('Ok'));
     act(() => jest.advanceTimersByTime(MODAL_ANIMATION_DURATION));
     expect(screen.queryByText('You received 50 bonuses from Dana')).toBeNull();
+  });
+});
+
+describe('WalletHistoryScreen', () => {
+  it('shows the statement without the referral entry and without reloading the settings', async () => {
+    app.store.dispatch(resolvedAction('APP/GET_APP_SETTINGS', { referralSettings: { enabled: true } }));
+    openWallet(undefined, History);
+    await until(() => loads() === 1);
+    expect(screen.getAllByTestId('walletOperation')).toHaveLength(3);
+    expect(screen.queryByTestId('wallet.referral')).toBeNull();
+    expect(app.typesSeen()).not.toContain('APP/GET_APP_SETTINGS');
+  });
+});
+
+describe('ReferralProgramScreen', () => {
+  const programs = () => app.actions.filter((a) => /^USER\/FETCH_REFERRAL_PROGRAM_(SUCCESS|FAILED)$/.test(a.type)).length;
+
+  function openReferral() {
+    renderNavigation(
+      <Stack.Navigator>
+        <Stack.Screen name="WalletReferralProgram" component={Referral} />
+      </Stack.Navigator>,
+      app.store,
+    );
+  }
+
+  it('shows the amounts and the code, copies the invitation link and shares it', async () => {
+    openReferral();
+    await until(() => programs() === 1);
+    expect(screen.getByTestId('referral.code')).toHaveTextContent('DANA-7Q2');
+    expect(screen.getByText(/receive 15 points .* earn 25 points/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('referral.copy'));
+    fireEvent.press(screen.getByTestId('referral.share'));
+    await until(() => getSharedContents().length === 1);
+    expect(getClipboardText()).toBe('https://kesti.example/referral/DANA-7Q2');
+    expect(getSharedContents()[0]).toEqual({ url: 'https://kesti.example/referral/DANA-7Q2', title: '' });
+  });
+
+  it('after a failed load shows no code and its buttons do nothing', async () => {
+    server.platform.switches.userFails = ['referral'];
+    openReferral();
+    await until(() => programs() === 1);
+    expect(screen.queryByTestId('referral.code')).toBeNull();
+    expect(screen.getByText(/Invite your friend/).props.children).not.toMatch(/\d|\{\{/);
+    fireEvent.press(screen.getByTestId('referral.copy'));
+    fireEvent.press(screen.getByTestId('referral.share'));
+    await act(() => Promise.resolve());
+    expect(getClipboardText()).toBeNull();
+    expect(getSharedContents()).toEqual([]);
   });
 });
