@@ -63,9 +63,12 @@ async function signIn() {
   dispatch(resolvedAction(authTypes.LOAD_AUTH, session));
 }
 
+/** Sends the action and lets its run end with nothing in flight: every request received has been answered and taken. */
 async function request(action: { type: string; payload?: unknown }) {
   dispatch(action);
   await settle(200);
+  await waitUntil(() => standIn.control.answered.length === standIn.control.arrivals.length);
+  await settle();
 }
 
 /** Asks for the location permission and waits for the run to end: a position answered, or the prompt's failure. */
