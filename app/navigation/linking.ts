@@ -51,6 +51,13 @@ export const linkingConfig: Config = {
         },
         [ROUTES.APP.BUSINESS.ROOT]: { screens: { [ROUTES.APP.BUSINESS.UPSELLING]: 'business/:businessId/suggestions' } },
         [ROUTES.APP.PAYMENT_METHODS.ROOT]: { screens: { [ROUTES.APP.PAYMENT_METHODS.LIST]: 'cards' } },
+        [ROUTES.APP.WALLET_INFO.ROOT]: {
+          screens: {
+            [ROUTES.APP.WALLET_INFO.LIST]: 'wallet',
+            [ROUTES.APP.WALLET_INFO.HISTORY]: 'wallet/history',
+            [ROUTES.APP.WALLET_INFO.REFERRAL_PROGRAM]: 'wallet/referral',
+          },
+        },
         [ROUTES.APP.ORDER.ROOT]: {
           screens: { [ROUTES.APP.ORDER.STATUS]: 'orders/:orderId', [ROUTES.APP.ORDER.HISTORY]: 'orders' },
         },

@@ -2,41 +2,13 @@
  * to delivered, the review, the history and the floating order button. */
 const { screenshot } = require('../support/browser');
 const { appUrl, platformControl, setUpBrowser } = require('../support/session');
+const { seedSignedIn, signIn } = require('../support/signedIn');
 
 const session = setUpBrowser();
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 const ORDER_ID = 5002;
 const STATUS_PATH = `/consumer/api/account/orderStatus/${ORDER_ID}`;
-
-/** A live session of Dana's, issued by the stand-in the way a sign-in would. */
-async function signIn() {
-  const res = await fetch(`${process.env.E2E_PLATFORM_URL}/auth/api/social/fb`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ Token: 'test-token-dana' }),
-  });
-  const { user_id: userId, session: issued } = await res.json();
-  return { userId, accessToken: issued.access_token };
-}
-
-// A signed-in customer with Tel Aviv chosen, stored as the app stores its kept slices and its session.
-function seedSignedIn({ userId, accessToken, locale }) {
-  if (sessionStorage.getItem('seeded')) return;
-  sessionStorage.setItem('seeded', '1');
-  const app = { isTerritorySelected: true, selectedTerritory: { id: 7, name: 'Tel Aviv', countryCode: 'IL' }, locale };
-  const auth = { userId, isTermsAndConditionsAccepted: true, isPushNotificationsAccepted: true, isAdult: true };
-  localStorage.setItem(
-    'root-hextan-1',
-    JSON.stringify({ app: JSON.stringify(app), auth: JSON.stringify(auth), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
-  );
-  const expiresIn = new Date(Date.now() + 3600 * 1000).toISOString();
-  localStorage.setItem('auth.kestiSession', JSON.stringify({ userId, accessToken, expiresIn }));
-  localStorage.setItem('locale', locale);
-  localStorage.setItem('layoutDirection', locale === 'he' ? 'rtl' : 'ltr');
-  // Asked once already: the rate prompt is not due on this device.
-  localStorage.setItem('@reviewIsSuccess', 'true');
-}
 
 async function openApp(locale, path = '') {
   const signedIn = await signIn();
