@@ -15,6 +15,10 @@ const DeliveryTimeSheet = lazyScreen(
   ROUTES.APP.CHECKOUT_MODALS.TIME_SELECTION,
   () => import('../../screens/Checkout/DeliveryTimeSheet/DeliveryTimeSheet'),
 );
+const PaymentMethodSheet = lazyScreen(
+  ROUTES.APP.CHECKOUT_MODALS.PAYMENT_METHODS,
+  () => import('../../screens/Checkout/PaymentMethodSheet/PaymentMethodSheet'),
+);
 const BonusSheet = lazyScreen(ROUTES.APP.CHECKOUT_MODALS.DISCOUNT, () => import('../../screens/Checkout/BonusSheet/BonusSheet'));
 const CourierTipSheet = lazyScreen(
   ROUTES.APP.CHECKOUT_MODALS.TIP_COURIER,
@@ -29,7 +33,7 @@ function CheckoutModalsStack() {
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.SUBMIT} component={RoutePlaceholder} options={NO_SWIPE_BACK} />
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.PRODUCT} component={ProductModalScreen} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.TIME_SELECTION} component={DeliveryTimeSheet} options={modalBottomOptions} />
-      <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.PAYMENT_METHODS} component={RoutePlaceholder} options={modalBottomOptions} />
+      <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.PAYMENT_METHODS} component={PaymentMethodSheet} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.USER_ADDRESSES} component={RoutePlaceholder} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.DISCOUNT} component={BonusSheet} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.TIP_COURIER} component={CourierTipSheet} options={modalBottomOptions} />
