@@ -30,7 +30,7 @@ function runSuite(label, onStart = () => {}) {
 async function main() {
   let stopped = false;
   let besideRuns = 0;
-  let besideFailures = 0;
+  const besideFailures = [];
   let besideChild = null;
   const beside = (async () => {
     while (!stopped) {
@@ -39,7 +39,7 @@ async function main() {
       });
       if (stopped) break;
       besideRuns += 1;
-      if (!result.ok) besideFailures += 1;
+      if (!result.ok) besideFailures.push({ ...result, label: `beside run ${besideRuns}` });
     }
   })();
 
@@ -53,8 +53,8 @@ async function main() {
   // The copy beside is only load: its unfinished run is ended, not awaited.
   besideChild?.kill();
   await beside;
-  console.log(`beside: ${besideRuns} finished runs, ${besideFailures} failed`);
-  failures.forEach((failure) => {
+  console.log(`beside: ${besideRuns} finished runs, ${besideFailures.length} failed`);
+  [...failures, ...besideFailures].forEach((failure) => {
     console.log(`\n=== ${failure.label}`);
     console.log(failure.output.split('\n').filter((line) => /●|✕|FAIL /.test(line)).join('\n'));
   });
