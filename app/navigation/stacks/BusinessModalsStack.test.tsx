@@ -19,11 +19,6 @@ import type { BusinessMenuParams } from '../paramList';
 import { currentRouteName } from '../testing/navigationTestKit';
 import BusinessModalsStack from './BusinessModalsStack';
 
-// Jest runs no dynamic imports: the lazily loaded product sheet is given at once.
-jest.mock('./productScreen', () => ({
-  ProductModalScreen: jest.requireActual('../../screens/Product/ProductModal/ProductModalScreen').default,
-}));
-
 const MENU = [
   makeCategory(0, [makeProduct(11, { name: 'Margherita' })], { name: 'Pizza' }),
   makeCategory(1, [makeProduct(21, { name: 'Tiramisu' })], { name: 'Desserts' }),
