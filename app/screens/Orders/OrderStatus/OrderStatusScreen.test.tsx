@@ -49,6 +49,8 @@ beforeEach(() => {
 
 const requestsTo = (path: string) => context.standIn.platform.requests.filter((request) => request.path === path);
 const statusRequests = (id = 5002) => requestsTo(`/consumer/api/account/orderStatus/${id}`);
+// Asked for at once when dispatched, before any answer: what a tick did shows here without waiting.
+const statusAsks = () => context.app.ofType('ORDERSTATUS/GET').length;
 const answers = (type: string) => context.app.ofType(`${type}_SUCCESS`).length + context.app.ofType(`${type}_FAILED`).length;
 const until = (condition: () => boolean) => act(() => waitUntil(condition));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -84,7 +86,7 @@ describe('OrderStatusScreen', () => {
     expect(requestsTo('/consumer/api/giftCard/order/5002')).toHaveLength(0);
 
     advance(ORDER_STATUS_POLL_MS - 1);
-    expect(statusRequests()).toHaveLength(1);
+    expect(statusAsks()).toBe(1);
     advance(1);
     await until(() => answers('ORDERSTATUS/GET') === 2);
 
@@ -97,6 +99,7 @@ describe('OrderStatusScreen', () => {
     expect(screen.getByTestId('orderStatus.review')).toBeEnabled();
 
     advance(3 * ORDER_STATUS_POLL_MS);
+    expect(statusAsks()).toBe(3);
     expect(statusRequests()).toHaveLength(3);
   });
 
@@ -105,9 +108,19 @@ describe('OrderStatusScreen', () => {
     await until(() => answers('ORDERSTATUS/GET') === 1);
     act(() => navigationRef.dispatch(CommonActions.navigate('Elsewhere')));
     advance(3 * ORDER_STATUS_POLL_MS);
-    expect(statusRequests()).toHaveLength(1);
+    expect(statusAsks()).toBe(1);
     act(() => navigationRef.goBack());
     await until(() => answers('ORDERSTATUS/GET') === 2);
+  });
+
+  it('stops polling on sign-out', async () => {
+    await openOrder();
+    await until(() => answers('ORDERSTATUS/GET') === 1);
+    act(() => {
+      context.app.store.dispatch({ type: 'AUTH/RESET_AUTH' });
+    });
+    advance(3 * ORDER_STATUS_POLL_MS);
+    expect(statusAsks()).toBe(1);
   });
 
   it("never shows another order's live status", async () => {
@@ -152,7 +165,7 @@ describe('OrderStatusScreen', () => {
     await openOrder(5002);
     expect(screen.getByTestId('orderStatus.failure')).toBeTruthy();
     expect(screen.queryByTestId('orderStatus.footer')).toBeNull();
-    expect(statusRequests()).toHaveLength(0);
+    expect(statusAsks()).toBe(0);
 
     context.standIn.platform.switches.orderFails = [];
     fireEvent.press(screen.getByTestId('orderStatus.retry'));
