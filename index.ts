@@ -1,4 +1,4 @@
-import 'react-native-url-polyfill/auto';
+import './app/platform/urlPolyfill';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import appRecord from './app/app.json';

@@ -1,4 +1,9 @@
-/* Prints the web build's initial script size and the time to the first rendered screen (4x CPU slowdown). */
+/*
+ * First load of the browser build beside a minimal app of the same toolchain (bench/minimal, one
+ * screen of text): the initial script's gzip size, every script the first screen loads, and the
+ * time to the first screen (4x CPU slowdown, cold starts interleaved), with the ratios; then where
+ * the app's initial bytes go, per package and app folder.
+ */
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -8,15 +13,21 @@ const { launchBrowser } = require('../e2e/support/browser');
 const { buildWeb, outputDir } = require('../e2e/support/build');
 const { serveStatic } = require('../e2e/support/staticServer');
 const { LAYER_SDKS, bundledSources } = require('../scripts/deviceSdks');
+const { bytesByGroup } = require('./bundleBytes');
 
-const RUNS = Number(process.env.BENCH_RUNS || 7);
+const RUNS = Number(process.env.BENCH_RUNS || 9);
+const TOP_GROUPS = Number(process.env.BENCH_TOP || 25);
 // The first screen a fresh installation shows.
 const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN || '[data-testid="select-app-territory-screen"]';
+const MINIMAL_SCREEN = '[data-testid="minimal-screen"]';
 
 function initialScripts(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.join(dir, m[1]));
 }
+
+const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+const sum = (values) => values.reduce((total, value) => total + value, 0);
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -24,40 +35,68 @@ function median(values) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (a, b) => (a / b).toFixed(2);
 
-async function timeToFirstScreen(browser, url) {
+/** One cold start: the time to the first screen, and the scripts fetched until then. */
+async function coldStart(browser, site, selector) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const scripts = new Set();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) scripts.add(pathname);
+  });
   const start = Date.now();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(FIRST_SCREEN, { timeout: 60000 });
+  await page.goto(site.url, { waitUntil: 'commit' });
+  await page.waitForSelector(selector, { timeout: 60000 });
   const elapsed = Date.now() - start;
   await context.close();
-  return elapsed;
+  return { elapsed, scripts: [...scripts] };
 }
 
 async function main() {
   const platform = await startPlatform({ port: 0 });
-  const dir = buildWeb({ bundleId: 'com.kesti.delivery', apiHost: platform.url, outDir: outputDir('bench'), sourceMaps: true });
-  const scripts = initialScripts(dir);
-  const raw = scripts.reduce((sum, file) => sum + fs.statSync(file).size, 0);
-  const gzip = scripts.reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length, 0);
-  console.log(`initial JS: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} file(s))`);
-  const sources = [...bundledSources(dir)];
+  const appDir = buildWeb({ bundleId: 'com.kesti.delivery', apiHost: platform.url, outDir: outputDir('bench'), sourceMaps: true });
+  const minimalDir = buildWeb({ outDir: outputDir('bench-minimal'), projectDir: path.join(__dirname, 'minimal') });
+
+  const appScripts = initialScripts(appDir);
+  const appGzip = sum(appScripts.map(gzipSize));
+  const minimalGzip = sum(initialScripts(minimalDir).map(gzipSize));
+  const appRaw = sum(appScripts.map((file) => fs.statSync(file).size));
+  console.log(`initial JS, gzip: app ${kb(appGzip)} (${kb(appRaw)} raw, ${appScripts.length} files), minimal ${kb(minimalGzip)}, ratio ${ratio(appGzip, minimalGzip)}`);
+
+  const sources = [...bundledSources(appDir)];
   const sdks = [...new Set(Object.values(LAYER_SDKS).flat())];
   const shipped = sdks.filter((sdk) => sources.some((source) => source.startsWith(`node_modules/${sdk}/`)));
   console.log(`device SDKs in the browser bundle: ${shipped.length ? shipped.join(', ') : 'none'} (of ${sdks.length})`);
 
-  const site = await serveStatic(dir);
+  // Both served compressed, as a real host serves them.
+  const appSite = await serveStatic(appDir, { compress: true });
+  const minimalSite = await serveStatic(minimalDir, { compress: true });
   const browser = await launchBrowser();
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) times.push(await timeToFirstScreen(browser, site.url));
-  console.log(`first screen (4x CPU slowdown): median ${median(times)} ms over ${RUNS} runs [${times.join(', ')}]`);
+  const appTimes = [];
+  const minimalTimes = [];
+  let firstScreenScripts = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const app = await coldStart(browser, appSite, FIRST_SCREEN);
+    appTimes.push(app.elapsed);
+    firstScreenScripts = app.scripts;
+    minimalTimes.push((await coldStart(browser, minimalSite, MINIMAL_SCREEN)).elapsed);
+  }
+  const loaded = firstScreenScripts.map((script) => path.join(appDir, script));
+  console.log(`scripts the first screen loads, gzip: ${kb(sum(loaded.map(gzipSize)))} in ${loaded.length} files`);
+  console.log(
+    `first screen (4x CPU slowdown, median of ${RUNS}): app ${median(appTimes)} ms, minimal ${median(minimalTimes)} ms, ratio ${ratio(median(appTimes), median(minimalTimes))}`,
+  );
+  console.log(`  app [${appTimes.join(', ')}]\n  minimal [${minimalTimes.join(', ')}]`);
+
+  console.log('initial script by package or app folder (minified bytes):');
+  for (const [group, bytes] of bytesByGroup(appScripts).slice(0, TOP_GROUPS)) console.log(`  ${kb(bytes).padStart(9)}  ${group}`);
+
   await browser.close();
-  await site.close();
-  await platform.close();
+  await Promise.all([appSite.close(), minimalSite.close(), platform.close()]);
 }
 
 main().catch((error) => {

@@ -12,7 +12,7 @@ async function main() {
   console.log(`Platform stand-in: ${platform.url}`);
   console.log(`Building the web app for ${bundleId}...`);
   const dir = buildWeb({ bundleId, apiHost: platform.url, outDir: outputDir(`serve-${bundleId}`), quiet: false });
-  const site = await serveStatic(dir, { port: APP_PORT });
+  const site = await serveStatic(dir, { port: APP_PORT, compress: true });
   console.log(`\nApp: ${site.url}  (Ctrl+C stops)`);
 }
 

@@ -2,30 +2,14 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { OffersSheet } from '../screens/Business/Offers';
-import { CartSheet } from '../screens/Cart/CartSheet';
 import { ErrorScreen } from '../screens/Error/ErrorScreen';
-import { LangModal } from '../screens/Lang/LangModal';
-import { MessageArticleStack } from '../screens/Message';
 import { RoutePlaceholder } from '../screens/Placeholder';
 import { SelectAppTerritoryScreen } from '../screens/Territory/SelectAppTerritory';
-import { SelectUserTerritoryModal } from '../screens/Territory/SelectUserTerritoryModal';
 import { appSelectors } from '../store/app/selectors';
 import type { RouteWithNestedState } from './focusedChildName';
 import { lazyScreen } from './lazyScreen';
-import MainTabs from './MainTabs';
 import { ROUTES } from './routes';
 import { modalBottomOptions } from './headers';
-import {
-  AddressStack,
-  AuthStack,
-  BusinessModalsStack,
-  CheckoutModalsStack,
-  OrderStack,
-  PaymentMethodsStack,
-  UpsellingStack,
-  WalletStack,
-} from './stacks';
 import { ProductModalScreen } from './stacks/productScreen';
 import { isBackKeyOff, isSwipeBackOff } from './stackRouteRules';
 import { useHardwareBackKey } from './useHardwareBackKey';
@@ -35,6 +19,24 @@ import { screenErrorLayout } from './screenErrorLayout';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
+// Only the first-run territory screen is in the first script; every other route loads its code
+// when it is first opened.
+const MainTabs = lazyScreen(ROUTES.APP.MAIN.ROOT, () => import('./MainTabs'));
+const BusinessModalsStack = lazyScreen(ROUTES.APP.BUSINESS_MODALS.ROOT, () => import('./stacks/BusinessModalsStack'));
+const UpsellingStack = lazyScreen(ROUTES.APP.BUSINESS.ROOT, () => import('./stacks/UpsellingStack'));
+const AuthStack = lazyScreen(ROUTES.AUTH.ROOT, () => import('./stacks/AuthStack'));
+const CheckoutModalsStack = lazyScreen(ROUTES.APP.CHECKOUT_MODALS.ROOT, () => import('./stacks/CheckoutModalsStack'));
+const AddressStack = lazyScreen(ROUTES.APP.ADDRESS.ROOT, () => import('./stacks/AddressStack'));
+const OrderStack = lazyScreen(ROUTES.APP.ORDER.ROOT, () => import('./stacks/OrderStack'));
+const PaymentMethodsStack = lazyScreen(ROUTES.APP.PAYMENT_METHODS.ROOT, () => import('./stacks/PaymentMethodsStack'));
+const WalletStack = lazyScreen(ROUTES.APP.WALLET_INFO.ROOT, () => import('./stacks/WalletStack'));
+const MessageArticleStack = lazyScreen(ROUTES.APP.MESSAGE.ROOT, () => import('../screens/Message/MessageArticleStack'));
+const OffersSheet = lazyScreen(ROUTES.APP.OFFERS_MODAL.ROOT, () => import('../screens/Business/Offers/OffersSheet'));
+const SelectUserTerritoryModal = lazyScreen(ROUTES.APP.SELECT_USER_TERRITORY_MODAL, () =>
+  import('../screens/Territory/SelectUserTerritoryModal/SelectUserTerritoryModal'),
+);
+const CartSheet = lazyScreen(ROUTES.APP.CART_MODAL, () => import('../screens/Cart/CartSheet/CartSheet'));
+const LangModal = lazyScreen(ROUTES.APP.LANG_MODAL, () => import('../screens/Lang/LangModal/LangModal'));
 const ActiveOrdersSheet = lazyScreen('ActiveOrders', () => import('../screens/Orders/ActiveOrders/ActiveOrdersSheet'));
 
 /** What the main stack sets for a route showing `childName`; each screen's own preset is merged over it. */

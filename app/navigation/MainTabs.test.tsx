@@ -143,25 +143,30 @@ describe('MainTabs', () => {
     it('offers a guest sign-in without continuing as a guest, and swaps to the profile on sign-in and back on sign-out', async () => {
       const { store } = await mount();
       tapTab('ProfileRoot');
-      expect(navigationRef.getCurrentRoute()).toMatchObject({
-        name: ROUTES.AUTH.INTRO,
-        params: expect.objectContaining({ disableContinueAsGuest: true, withLangButton: true, withTitle: false }),
-      });
+      // The tab's stack loads its code on the first visit.
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()).toMatchObject({
+          name: ROUTES.AUTH.INTRO,
+          params: expect.objectContaining({ disableContinueAsGuest: true, withLangButton: true, withTitle: false }),
+        }),
+      );
       go(ROUTES.AUTH.TERMS_AND_CONDITIONS);
       expect(currentRouteName()).toBe(ROUTES.AUTH.TERMS_AND_CONDITIONS);
 
       act(() => {
         store.dispatch(signedInAction());
       });
-      expect(navigationRef.getCurrentRoute()).toMatchObject({
-        name: ROUTES.APP.PROFILE.ROOT,
-        params: expect.objectContaining({ withBackButton: false, withLangButton: true }),
-      });
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()).toMatchObject({
+          name: ROUTES.APP.PROFILE.ROOT,
+          params: expect.objectContaining({ withBackButton: false, withLangButton: true }),
+        }),
+      );
 
       act(() => {
         store.dispatch({ type: authTypes.RESET_AUTH, payload: null });
       });
-      expect(currentRouteName()).toBe(ROUTES.AUTH.INTRO);
+      await waitFor(() => expect(currentRouteName()).toBe(ROUTES.AUTH.INTRO));
     });
 
     it('lets a caller override the sign-in screen’s initial parameters', async () => {
@@ -171,14 +176,16 @@ describe('MainTabs', () => {
         screen: ROUTES.AUTH.INTRO,
         params: { continueScreenParams, withBackButton: true, disableContinueAsGuest: false },
       });
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({
-        withTitle: false,
-        withLangButton: true,
-        headerAnimationOffset: 54,
-        continueScreenParams,
-        withBackButton: true,
-        disableContinueAsGuest: false,
-      });
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.params).toEqual({
+          withTitle: false,
+          withLangButton: true,
+          headerAnimationOffset: 54,
+          continueScreenParams,
+          withBackButton: true,
+          disableContinueAsGuest: false,
+        }),
+      );
     });
   });
 
@@ -189,7 +196,7 @@ describe('MainTabs', () => {
   ])('the %s list opens with its own parameters', async (tab, params) => {
     await mount();
     tapTab(tab);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params));
   });
 
   it.each([

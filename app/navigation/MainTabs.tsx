@@ -15,10 +15,18 @@ import { COLOR_TINT_ACTIVE, COLOR_TINT_INACTIVE, FONT_FAMILY_BASE, FONT_SIZE_EXT
 import { getMainTabs, initialRememberedTab, type SavedTabState } from './mainTabs';
 import type { MainTabsParamList } from './paramList';
 import { ROUTES } from './routes';
-import { AuthStack, DeliveryStack, DiscoverStack, ProfileStack, SearchStack, StoreStack } from './stacks';
+import { lazyScreen } from './lazyScreen';
+import DiscoverStack from './stacks/DiscoverStack';
 import { screenErrorLayout } from './screenErrorLayout';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+// The first tab comes with the tabs; the others load their code when first opened.
+const DeliveryStack = lazyScreen(ROUTES.APP.DELIVERY.ROOT, () => import('./stacks/DeliveryStack'));
+const StoreStack = lazyScreen(ROUTES.APP.STORE.ROOT, () => import('./stacks/StoreStack'));
+const SearchStack = lazyScreen(ROUTES.APP.SEARCH.ROOT, () => import('./stacks/SearchStack'));
+const ProfileStack = lazyScreen(ROUTES.APP.PROFILE.ROOT, () => import('./stacks/ProfileStack'));
+const AuthStack = lazyScreen(ROUTES.AUTH.ROOT, () => import('./stacks/AuthStack'));
 
 /** The profile tab follows the sign-in state: the profile for a customer, sign-in for a guest. */
 function ProfileTab() {

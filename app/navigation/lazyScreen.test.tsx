@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports/standin';
@@ -24,22 +24,23 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the error screen when its code cannot be loaded, and loads again when opened again', async () => {
+  it('shows the error panel when its code cannot be loaded, and loads it again on Try Again', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = jest
-      .fn<Promise<{ default: typeof Ready }>, []>()
-      .mockRejectedValueOnce(new Error('Loading chunk 3 failed'))
-      .mockResolvedValue({ default: Ready });
+    // The chunk cannot be fetched until the network comes back.
+    let online = false;
+    const load = jest.fn(async () => {
+      if (!online) throw new Error('Loading chunk 3 failed');
+      return { default: Ready };
+    });
     const Screen = lazyScreen('Flaky', load);
 
-    const first = render(<Screen label="menu" />);
+    render(<Screen label="menu" />);
     expect(await screen.findByText('Details: Loading chunk 3 failed')).toBeTruthy();
-    expect(getCrashReportRecord().logs).toContain('Screen Flaky failed to load: Loading chunk 3 failed');
-    first.unmount();
+    expect(getCrashReportRecord().errors.map((entry) => entry.name)).toContain('ErrorBoundary: Flaky');
     consoleError.mockRestore();
 
-    render(<Screen label="menu" />);
+    online = true;
+    fireEvent.press(screen.getByTestId('error-try-again'));
     expect(await screen.findByText('menu')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,67 +1,50 @@
-import { Component, type ComponentType, type FunctionComponent, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, createElement, lazy, type ReactElement, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Spinner } from '../components/Spinner';
-import { ErrorScreen } from '../screens/Error/ErrorScreen';
-import { crashLog } from '../utils/crashLog';
-
-interface BoundaryState {
-  message: string | null;
-}
-
-/** Shows the error screen in place of a screen whose code could not be loaded. */
-class ScreenLoadBoundary extends Component<{ name: string; children: ReactNode }, BoundaryState> {
-  state: BoundaryState = { message: null };
-
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { message: error instanceof Error ? error.message : String(error) };
-  }
-
-  componentDidCatch(error: unknown) {
-    crashLog.log(`Screen ${this.props.name} failed to load: ${error instanceof Error ? error.message : String(error)}`);
-  }
-
-  render() {
-    const { message } = this.state;
-    if (message !== null) return <ErrorScreen route={{ params: { message } }} />;
-    return this.props.children;
-  }
-}
+import { BACKGROUND_COLOR } from '../theme';
 
 /**
  * A screen whose code is fetched the first time it is shown (in the browser build, a chunk of its
- * own). It draws a spinner while loading, and the error screen when loading fails; leaving the
- * screen and opening it again tries again.
+ * own). It draws the screen's background with a spinner while loading, and the error panel with
+ * "Try Again" when loading fails.
  */
 export function lazyScreen<Props extends object>(
   name: string,
   load: () => Promise<{ default: ComponentType<Props> }>,
-): FunctionComponent<Props> {
-  let failed = false;
-  const makeLoaded = () =>
-    lazy(() =>
-      load().catch((error: unknown) => {
-        failed = true;
-        throw error;
-      }),
-    );
-  let Loaded = makeLoaded();
+): (props: Props) => ReactElement {
+  // A lazy component keeps a failed load, so "Try Again" takes a new one.
+  let loaded = lazy(load);
+  const loadAgain = () => {
+    loaded = lazy(load);
+  };
+
+  function Load(props: Props) {
+    return createElement(loaded, props);
+  }
 
   function LazyScreen(props: Props) {
-    // A failed load is kept by the lazy component, so a new mount starts a new one.
-    useState(() => {
-      if (failed) {
-        failed = false;
-        Loaded = makeLoaded();
-      }
-    });
     return (
-      <ScreenLoadBoundary name={name}>
-        <Suspense fallback={<Spinner />}>
-          <Loaded {...props} />
+      <ErrorBoundary name={name} onReset={loadAgain}>
+        <Suspense fallback={<Loading />}>
+          <Load {...props} />
         </Suspense>
-      </ScreenLoadBoundary>
+      </ErrorBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
+
+function Loading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <Spinner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+});

@@ -40,6 +40,7 @@ describe('web addresses', () => {
   it.each([
     ['the discover tab', inMain(mainTabs(0, discover, delivery)), '/'],
     ['the delivery tab', inMain(mainTabs(1, discover, delivery)), '/delivery'],
+    ['the delivery tab before its stack is drawn', inMain(mainTabs(1, discover, route('DeliveryRoot'))), '/delivery'],
     [
       'a business page, keeping only its id and the about flag',
       inMain(mainTabs(1, discover, delivery), businessPage({ businessId: 201, withBusinessModal: true })),

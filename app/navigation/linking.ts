@@ -26,16 +26,18 @@ export const linkingConfig: Config = {
       screens: {
         [ROUTES.APP.MAIN.ROOT]: {
           screens: {
+            // Each tab carries its address itself, so it has one before its stack is drawn.
             [ROUTES.APP.DISCOVER.ROOT]: {
+              path: '',
               initialRouteName: ROUTES.APP.DISCOVER.ROOT,
               screens: {
                 [ROUTES.APP.DISCOVER.ROOT]: '',
                 [ROUTES.APP.DISCOVER.CATEGORIES]: 'categories',
               },
             },
-            [ROUTES.APP.DELIVERY.ROOT]: { screens: { [ROUTES.APP.DELIVERY.ROOT]: 'delivery' } },
-            [ROUTES.APP.STORE.ROOT]: { screens: { [ROUTES.APP.STORE.ROOT]: 'stores' } },
-            [ROUTES.APP.SEARCH.ROOT]: { screens: { [ROUTES.APP.SEARCH.ROOT]: 'search' } },
+            [ROUTES.APP.DELIVERY.ROOT]: { path: 'delivery', screens: { [ROUTES.APP.DELIVERY.ROOT]: '' } },
+            [ROUTES.APP.STORE.ROOT]: { path: 'stores', screens: { [ROUTES.APP.STORE.ROOT]: '' } },
+            [ROUTES.APP.SEARCH.ROOT]: { path: 'search', screens: { [ROUTES.APP.SEARCH.ROOT]: '' } },
             [ROUTES.APP.PROFILE.ROOT]: { path: 'profile', screens: { [ROUTES.APP.PROFILE.ROOT]: '' } },
           },
         },

@@ -12,7 +12,7 @@ function outputDir(bundleId) {
   return path.join(root, `web-${bundleId || 'default'}`);
 }
 
-function buildWeb({ bundleId, apiHost, outDir = outputDir(bundleId), quiet = true, sourceMaps = false }) {
+function buildWeb({ bundleId, apiHost, outDir = outputDir(bundleId), quiet = true, sourceMaps = false, projectDir = ROOT }) {
   fs.rmSync(outDir, { recursive: true, force: true });
   // Metro keeps its transform cache in the temp folder, keyed without the app config that is inlined
   // into the bundle: builds running side by side must not share it, or one brand gets another's config.
@@ -27,7 +27,7 @@ function buildWeb({ bundleId, apiHost, outDir = outputDir(bundleId), quiet = tru
   execFileSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])],
-    { cwd: ROOT, env, stdio: quiet ? 'pipe' : 'inherit' },
+    { cwd: projectDir, env, stdio: quiet ? 'pipe' : 'inherit' },
   );
   return outDir;
 }

@@ -2,6 +2,7 @@
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const zlib = require('zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -15,7 +16,10 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
+// Texts are sent compressed to a browser that accepts it, as any real host does.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+
+function serveStatic(dir, { port = 0, host = '127.0.0.1', compress = false } = {}) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
@@ -26,8 +30,12 @@ function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    const type = TYPES[path.extname(file)] || 'application/octet-stream';
+    const gzip = compress && COMPRESSIBLE.has(path.extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
+    res.writeHead(200, gzip ? { 'content-type': type, 'content-encoding': 'gzip', vary: 'Accept-Encoding' } : { 'content-type': type });
+    const body = fs.createReadStream(file);
+    if (gzip) body.pipe(zlib.createGzip()).pipe(res);
+    else body.pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

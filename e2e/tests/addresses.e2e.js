@@ -1,5 +1,6 @@
 /* Browser addresses: each page has its own, a reload returns to it, and the browser's Back stays in the app. */
 const { screenshot } = require('../support/browser');
+const { seedTerritory } = require('../support/seedTerritory');
 const { appUrl, platformControl, setUpBrowser } = require('../support/session');
 const menuBusiness = require('../fixtures/business-page-menu.json');
 
@@ -9,17 +10,6 @@ const byTestId = (id) => `[data-testid="${id}"]`;
 const selectedTab = (name) => `[data-testid="tab-${name}"][aria-selected="true"]`;
 const GREETING = 'text=Free garlic bread over 120';
 
-// A previous run that chose Tel Aviv, stored as the app stores it (the persisted slices as texts).
-function seedTerritory() {
-  if (sessionStorage.getItem('seeded')) return;
-  sessionStorage.setItem('seeded', '1');
-  const app = { isTerritorySelected: true, selectedTerritory: { id: 7, name: 'Tel Aviv', countryCode: 'IL' }, locale: 'en' };
-  localStorage.setItem(
-    'root-hextan-1',
-    JSON.stringify({ app: JSON.stringify(app), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
-  );
-  localStorage.setItem('locale', 'en');
-}
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -59,7 +49,7 @@ describe('browser addresses', () => {
     await page.goBack();
     await page.waitForSelector(selectedTab('DeliveryRoot'));
     await page.waitForSelector(byTestId('business-menu'), { state: 'detached' });
-    expect(pathOf(page)).toBe('/delivery');
+    await page.waitForFunction(() => window.location.pathname === '/delivery');
     expect(page.errors).toEqual([]);
   });
 });

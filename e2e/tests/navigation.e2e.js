@@ -58,6 +58,8 @@ describe('navigation frame', () => {
   });
 
   it('opens on the tabs, discover first, once a territory is stored, each tab with its own icon', async () => {
+    // No in-app messages, so no discover notice stands over the tab bar.
+    await platformControl('switches', { messageAnswer: [] });
     const page = await openApp({ initScript: seedTerritory });
     await page.waitForSelector(selectedTab('DiscoverRoot'));
     expect(await page.$(TERRITORY_SCREEN)).toBeNull();

@@ -11,6 +11,8 @@ export interface ErrorBoundaryProps {
   /** Where the boundary stands (the root, a route name): the crash log's name for what failed. */
   name: string;
   children: ReactNode;
+  /** Called on "Try Again", before `children` are drawn again. */
+  onReset?: () => void;
 }
 
 function messageOf(error: unknown): string {
@@ -28,10 +30,10 @@ function Fallback({ error, resetErrorBoundary }: FallbackProps) {
 }
 
 /** Turns a failure while drawing `children` into the error panel with "Try Again", and logs it. */
-function ErrorBoundary({ name, children }: ErrorBoundaryProps) {
+function ErrorBoundary({ name, children, onReset }: ErrorBoundaryProps) {
   const onError = useCallback((error: unknown) => void crashLog.recordError(error, `ErrorBoundary: ${name}`), [name]);
   return (
-    <Boundary FallbackComponent={Fallback} onError={onError}>
+    <Boundary FallbackComponent={Fallback} onError={onError} onReset={onReset}>
       {children}
     </Boundary>
   );
