@@ -38,6 +38,7 @@ const SelectUserTerritoryModal = lazyScreen(ROUTES.APP.SELECT_USER_TERRITORY_MOD
 const CartSheet = lazyScreen(ROUTES.APP.CART_MODAL, () => import('../screens/Cart/CartSheet/CartSheet'));
 const LangModal = lazyScreen(ROUTES.APP.LANG_MODAL, () => import('../screens/Lang/LangModal/LangModal'));
 const ActiveOrdersSheet = lazyScreen('ActiveOrders', () => import('../screens/Orders/ActiveOrders/ActiveOrdersSheet'));
+const IntroModal = lazyScreen('IntroModal', () => import('../screens/Intro/IntroModal/IntroModal'));
 
 /** What the main stack sets for a route showing `childName`; each screen's own preset is merged over it. */
 export function mainStackRouteOptions(childName: string | undefined): StackNavigationOptions {
@@ -75,7 +76,7 @@ function appRoutes() {
     <Stack.Screen key="cart" name={ROUTES.APP.CART_MODAL} component={CartSheet} options={sheet} />,
     <Stack.Screen key="product" name={ROUTES.APP.PRODUCT_MODAL} component={ProductModalScreen} options={sheet} />,
     <Stack.Screen key="lang" name={ROUTES.APP.LANG_MODAL} component={LangModal} options={sheet} />,
-    <Stack.Screen key="intro" name={ROUTES.APP.INTRO_MODAL} component={RoutePlaceholder} options={sheet} />,
+    <Stack.Screen key="intro" name={ROUTES.APP.INTRO_MODAL} component={IntroModal} options={sheet} />,
     <Stack.Screen key="error" name={ROUTES.ERROR.ROOT} component={ErrorScreen} options={sheet} />,
   ];
 }

@@ -150,8 +150,10 @@ describe('MainTabs', () => {
           params: expect.objectContaining({ disableContinueAsGuest: true, withLangButton: true, withTitle: false }),
         }),
       );
+      await screen.findByTestId('sign-in-screen');
       go(ROUTES.AUTH.TERMS_AND_CONDITIONS);
       expect(currentRouteName()).toBe(ROUTES.AUTH.TERMS_AND_CONDITIONS);
+      await screen.findByTestId('terms-screen');
 
       act(() => {
         store.dispatch(signedInAction());
@@ -167,6 +169,7 @@ describe('MainTabs', () => {
         store.dispatch({ type: authTypes.RESET_AUTH, payload: null });
       });
       await waitFor(() => expect(currentRouteName()).toBe(ROUTES.AUTH.INTRO));
+      await screen.findByTestId('sign-in-screen');
     });
 
     it('lets a caller override the sign-in screen’s initial parameters', async () => {
@@ -186,6 +189,7 @@ describe('MainTabs', () => {
           disableContinueAsGuest: false,
         }),
       );
+      await screen.findByTestId('sign-in-guest');
     });
   });
 

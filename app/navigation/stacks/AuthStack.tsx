@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
-import { RoutePlaceholder } from '../../screens/Placeholder';
 import { ROUTES } from '../routes';
 import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
@@ -19,6 +18,7 @@ const TermsAndConditionsScreen = lazyScreen(
   'TermsAndConditionsScreen',
   () => import('../../screens/Account/TermsAndConditionsScreen/TermsAndConditionsScreen'),
 );
+const ShowIntroScreen = lazyScreen('ShowIntroScreen', () => import('../../screens/Intro/ShowIntroScreen/ShowIntroScreen'));
 const PhoneVerificationScreen = lazyScreen(
   'PhoneVerificationScreen',
   () => import('../../screens/Account/PhoneVerificationScreen/PhoneVerificationScreen'),
@@ -33,7 +33,7 @@ function AuthStack() {
   const privacy = useAnimatedHeader(PermissionsScreen);
   const terms = useAnimatedHeader(TermsAndConditionsScreen);
   const phone = useAnimatedHeader(PhoneVerificationScreen);
-  const showIntro = useAnimatedHeader(RoutePlaceholder);
+  const showIntro = useAnimatedHeader(ShowIntroScreen);
 
   const screens = [
     {

@@ -1,0 +1,38 @@
+import '../../../navigation/testing/navigationTestKit';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { buildIntro } from '../../../constants/default/intro';
+import { openGate } from '../../Account/permissions/gateTestKit';
+import Onboarding from 'react-native-onboarding-swiper';
+
+import IntroModal from './IntroModal';
+
+// Brenu's slides, whatever brand this run is.
+jest.mock('../../../constants/default', () => {
+  const actual = jest.requireActual('../../../constants/default');
+  const { buildIntro: build } = jest.requireActual('../../../constants/default/intro');
+  return { ...actual, INTRO: build('brenu', { width: 390, height: 844 }) };
+});
+
+describe('IntroModal', () => {
+  it('shows the brand slides in order with their texts', async () => {
+    await openGate(IntroModal);
+    expect(await screen.findByTestId('intro-slide-1')).toBeTruthy();
+    expect(screen.getByText('Add Your Details')).toBeTruthy();
+    expect(buildIntro('brenu', { width: 390, height: 844 }).slides).toHaveLength(5);
+  });
+
+  it.each([
+    ['skipping', 'onSkip'],
+    ['finishing on the last page', 'onDone'],
+  ] as const)('%s closes the slides and keeps them closed', async (_case, callback) => {
+    const { actions, routeNames } = await openGate(IntroModal);
+    await screen.findByTestId('intro-slide-1');
+    act(() => screen.UNSAFE_getByType(Onboarding).props[callback]());
+    expect(routeNames()).toEqual(['Below']);
+    // The sheet's closing transition ends and takes it out of the tree.
+    await waitFor(() => expect(screen.queryByTestId('intro-modal', { includeHiddenElements: true })).toBeNull());
+    expect(actions.filter((action) => action.type === 'APP/SET_SHOW_INTRO').map((a) => a.payload)).toEqual([{ showIntro: false }]);
+  });
+});
