@@ -13,6 +13,8 @@ import { useStackLayout } from './useStackLayout';
 import type { RootStackParamList } from './paramList';
 import { screenErrorLayout } from './screenErrorLayout';
 
+const GiftCardModal = lazyScreen('GiftCardModal', () => import('../screens/Wallet/GiftCardModal/GiftCardModal'));
+
 const SignInScreen = lazyScreen('SignInScreen', () => import('../screens/Account/SignInScreen/SignInScreen'));
 const PermissionsSheet = lazyScreen('PermissionsSheet', () => import('../screens/Account/PermissionsScreen/PermissionsSheet'));
 
@@ -55,7 +57,7 @@ function RootModalStack({ onChangeActiveOrdersButton }: RootModalStackProps) {
   return (
     <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.MAIN.WRAPPER} screenOptions={screenOptions} layout={layout}>
       <Stack.Screen name={ROUTES.APP.MAIN.WRAPPER} component={MainStack} />
-      <Stack.Screen name={ROUTES.APP.MAIN.GIFT_CARD_MODAL} component={RoutePlaceholder} options={modalBottomOptions} />
+      <Stack.Screen name={ROUTES.APP.MAIN.GIFT_CARD_MODAL} component={GiftCardModal} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL} component={RoutePlaceholder} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.MAIN.AUTH_MODAL} component={SignInScreen} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.AUTH.PERMISSIONS_SETTINGS_MODAL} component={PermissionsSheet} options={modalBottomOptions} />

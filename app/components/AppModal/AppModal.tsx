@@ -34,6 +34,8 @@ export interface AppModalProps extends Omit<ModalProps, 'visible' | 'children' |
   onModalShow?: () => void;
   /** Called once the dialog has finished hiding. */
   onModalHide?: () => void;
+  /** A sheet's own dialog, shown even while the store hides every other one. */
+  ignoresHiddenAllModals?: boolean;
 }
 
 /**
@@ -87,10 +89,11 @@ function AppModal({
   containerInnerStyle,
   onModalShow,
   onModalHide,
+  ignoresHiddenAllModals = false,
   ...modalProps
 }: AppModalProps) {
   const hiddenAllModals = useSelector(appSelectors.isHiddenAllModals);
-  const shown = isVisible && !hiddenAllModals;
+  const shown = isVisible && (ignoresHiddenAllModals || !hiddenAllModals);
   const { mounted, progress } = useModalTransition(shown, onModalShow, onModalHide);
 
   const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, DEFAULT_BACKDROP_OPACITY] });

@@ -36,6 +36,8 @@ export interface ConfirmModalProps {
   Image?: ComponentType<{ width?: number }> | null;
   /** Called when the backdrop is pressed. */
   onClose?: () => void;
+  /** Shown even while the store hides every other dialog (a sheet's own dialog). */
+  ignoresHiddenAllModals?: boolean;
   children?: ReactNode;
 }
 
@@ -55,10 +57,11 @@ function ConfirmModal({
   onDecline,
   Image,
   onClose = doNothing,
+  ignoresHiddenAllModals = false,
   children,
 }: ConfirmModalProps) {
   return (
-    <AppModal isVisible={isVisible} close={onClose}>
+    <AppModal isVisible={isVisible} close={onClose} ignoresHiddenAllModals={ignoresHiddenAllModals}>
       {Image ? (
         <>
           <View style={styles.picture} pointerEvents="none" testID="confirm-modal-picture">

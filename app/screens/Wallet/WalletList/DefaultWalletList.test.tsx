@@ -6,19 +6,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal';
-import { loadIconFont } from '../../../components/Icon';
 import { waitUntil } from '../../../flows/flowTestHarness';
+import { withSignedInWallet } from '../signedInWallet.testSupport';
 import { getClipboardText, getSharedContents, resetShare } from '../../../platform/share/standin';
-import {
-  type FlowStore,
-  requestsTo,
-  resetWorld,
-  signInOnPlatform,
-  type StandIn,
-  startStandIn,
-  startStore,
-} from '../../../flows/user/flowTestSupport';
-import userFlows from '../../../flows/user/userFlows';
+import { requestsTo } from '../../../flows/user/flowTestSupport';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { resolvedAction } from '../../../store/helpers/actions';
 import { BONUS_TYPES } from '../../../services/user/constants';
@@ -45,27 +36,10 @@ function Placeholder({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
 }
 
-let server: StandIn;
-let app: FlowStore;
+const context = withSignedInWallet();
+beforeEach(() => resetShare());
 
-beforeAll(async () => {
-  server = await startStandIn();
-  await loadIconFont();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetWorld(server);
-  resetShare();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await signInOnPlatform();
-  app = await startStore(userFlows);
-});
-afterEach(() => {
-  app.stop();
-  jest.useRealTimers();
-});
-
-const loads = () => app.actions.filter((a) => /^USER\/FETCH_WALLET_LIST_(SUCCESS|FAILED)$/.test(a.type)).length;
+const loads = () => context.app.actions.filter((a) => /^USER\/FETCH_WALLET_LIST_(SUCCESS|FAILED)$/.test(a.type)).length;
 const until = (condition: () => boolean) => act(() => waitUntil(condition));
 
 function openWallet(params?: Params['WalletList'], screen: typeof List = List) {
@@ -74,7 +48,7 @@ function openWallet(params?: Params['WalletList'], screen: typeof List = List) {
       <Stack.Screen name="WalletList" component={screen} initialParams={params} />
       <Stack.Screen name="WalletReferralProgram" component={Placeholder} />
     </Stack.Navigator>,
-    app.store,
+    context.app.store,
   );
 }
 
@@ -91,12 +65,12 @@ describe('operationAmountText', () => {
 describe('DefaultWalletList', () => {
   it('reloads the settings and the wallet, then shows the balance and the statement in the platform order', async () => {
     openWallet();
-    expect(app.typesSeen()).toEqual(expect.arrayContaining(['APP/GET_APP_SETTINGS', 'USER/FETCH_WALLET_LIST']));
+    expect(context.app.typesSeen()).toEqual(expect.arrayContaining(['APP/GET_APP_SETTINGS', 'USER/FETCH_WALLET_LIST']));
     expect(screen.getByTestId('wallet.spinner')).toBeTruthy();
     expect(screen.queryByText('No activities yet')).toBeNull();
     await until(() => loads() === 1);
 
-    expect(requestsTo(server, 'GET', '/consumer/api/wallet/info')).toHaveLength(1);
+    expect(requestsTo(context.server, 'GET', '/consumer/api/wallet/info')).toHaveLength(1);
     expect(screen.getByTestId('wallet.balance')).toHaveTextContent('40');
     expect(screen.getByText('History')).toBeTruthy();
     const amounts = screen.getAllByText(/bonuses$/);
@@ -106,7 +80,7 @@ describe('DefaultWalletList', () => {
   });
 
   it('after a failed load shows no activities, balance 0, and no history heading', async () => {
-    server.platform.switches.userFails = ['walletStatement'];
+    context.server.platform.switches.userFails = ['walletStatement'];
     openWallet();
     await until(() => loads() === 1);
     expect(screen.getByText('No activities yet')).toBeTruthy();
@@ -119,7 +93,7 @@ describe('DefaultWalletList', () => {
     await until(() => loads() === 1);
     expect(screen.queryByTestId('wallet.referral')).toBeNull();
     act(() => {
-      app.store.dispatch(resolvedAction('APP/GET_APP_SETTINGS', { referralSettings: { enabled: true } }));
+      context.app.store.dispatch(resolvedAction('APP/GET_APP_SETTINGS', { referralSettings: { enabled: true } }));
     });
     fireEvent.press(screen.getByTestId('wallet.referral'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('WalletReferralProgram');
@@ -130,7 +104,7 @@ describe('DefaultWalletList', () => {
     await until(() => loads() === 1);
     act(() => jest.advanceTimersByTime(MODAL_ANIMATION_DURATION));
     expect(screen.getByText('You received 50 bonuses from Dana')).toBeTruthy();
-    expect(app.typesSeen().filter((type) => type === 'USER/RESET_ACCEPT_GIFT_CARD')).toHaveLength(1);
+    expect(context.app.typesSeen().filter((type) => type === 'USER/RESET_ACCEPT_GIFT_CARD')).toHaveLength(1);
     fireEvent.press(screen.getByText('Ok'));
     act(() => jest.advanceTimersByTime(MODAL_ANIMATION_DURATION));
     expect(screen.queryByText('You received 50 bonuses from Dana')).toBeNull();
@@ -139,24 +113,24 @@ describe('DefaultWalletList', () => {
 
 describe('WalletHistoryScreen', () => {
   it('shows the statement without the referral entry and without reloading the settings', async () => {
-    app.store.dispatch(resolvedAction('APP/GET_APP_SETTINGS', { referralSettings: { enabled: true } }));
+    context.app.store.dispatch(resolvedAction('APP/GET_APP_SETTINGS', { referralSettings: { enabled: true } }));
     openWallet(undefined, History);
     await until(() => loads() === 1);
     expect(screen.getAllByTestId('walletOperation')).toHaveLength(3);
     expect(screen.queryByTestId('wallet.referral')).toBeNull();
-    expect(app.typesSeen()).not.toContain('APP/GET_APP_SETTINGS');
+    expect(context.app.typesSeen()).not.toContain('APP/GET_APP_SETTINGS');
   });
 });
 
 describe('ReferralProgramScreen', () => {
-  const programs = () => app.actions.filter((a) => /^USER\/FETCH_REFERRAL_PROGRAM_(SUCCESS|FAILED)$/.test(a.type)).length;
+  const programs = () => context.app.actions.filter((a) => /^USER\/FETCH_REFERRAL_PROGRAM_(SUCCESS|FAILED)$/.test(a.type)).length;
 
   function openReferral() {
     renderNavigation(
       <Stack.Navigator>
         <Stack.Screen name="WalletReferralProgram" component={Referral} />
       </Stack.Navigator>,
-      app.store,
+      context.app.store,
     );
   }
 
@@ -173,7 +147,7 @@ describe('ReferralProgramScreen', () => {
   });
 
   it('after a failed load shows no code and its buttons do nothing', async () => {
-    server.platform.switches.userFails = ['referral'];
+    context.server.platform.switches.userFails = ['referral'];
     openReferral();
     await until(() => programs() === 1);
     expect(screen.queryByTestId('referral.code')).toBeNull();

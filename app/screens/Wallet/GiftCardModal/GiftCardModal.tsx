@@ -1,0 +1,106 @@
+import { memo, useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { BrandImages } from '../../../assets/images/brandImages';
+import { GiftCardAlreadyIllustration, GiftCardIllustration } from '../../../assets/images/illustrations';
+import { AppText } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
+import { ConfirmModal } from '../../../components/ConfirmModal';
+import type { GiftCard } from '../../../services/user/types';
+import { setHiddenAllModals } from '../../../store/app/actions';
+import type { Action } from '../../../store/helpers/actions';
+import { userActions } from '../../../store/user/actions';
+import { userSelectors } from '../../../store/user/selectors';
+import {
+  BACKGROUND_COLOR,
+  COLOR_SECONDARY,
+  FONT_SIZE_EXTRA_LARGE,
+  FONT_WEIGHT_BOLD,
+  LOGO_SIZE,
+  PADDING_BASE,
+} from '../../../theme';
+
+export interface GiftCardModalProps {
+  route: { params: { giftCard: GiftCard | null; isAlready?: boolean } };
+  navigation: { goBack: () => void };
+}
+
+/** A gift card someone sent: accept its points into the wallet or decline; or learn it was used already. */
+function GiftCardModal({ route, navigation }: GiftCardModalProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const { giftCard, isAlready = false } = route.params;
+  const isFetching = useSelector(userSelectors.getAcceptGiftCardIsFetching);
+  const acceptError = useSelector(userSelectors.getAcceptGiftCardError);
+  const Logo = BrandImages.logo;
+
+  // The dialogs of the screens beneath stay hidden while the sheet is up, whatever closes it.
+  useEffect(() => {
+    dispatch(setHiddenAllModals({ isHidden: true }));
+    return () => void dispatch(setHiddenAllModals({ isHidden: false }));
+  }, [dispatch]);
+
+  const accept = useCallback(() => {
+    if (giftCard?.id) dispatch(userActions.acceptGiftCard({ cardId: giftCard.id, giftCard }));
+  }, [dispatch, giftCard]);
+
+  const message = isAlready
+    ? t('giftCard.youAlreadyReceivedBonuses')
+    : t('giftCard.youReceivedGiftCard', { amount: giftCard?.amount ?? '', from: giftCard?.senderName ?? '' });
+
+  return (
+    <SafeAreaView style={styles.page} testID="giftCardModal">
+      {/* The error is shown once: its button clears it in the store. */}
+      <ConfirmModal
+        isVisible={typeof acceptError === 'string' && acceptError !== ''}
+        title={t('giftCard.acceptError')}
+        subTitle=" "
+        confirmText={t('common.ok')}
+        onConfirm={() => dispatch(userActions.resetAcceptGiftCard())}
+        ignoresHiddenAllModals
+      />
+      <View style={styles.logo}>
+        <Logo width={LOGO_SIZE.width} height={LOGO_SIZE.height} />
+      </View>
+      <View style={styles.picture}>{isAlready ? <GiftCardAlreadyIllustration /> : <GiftCardIllustration />}</View>
+      <AppText style={styles.message}>{message}</AppText>
+      <View style={styles.buttons}>
+        {isAlready ? (
+          <Button fullWidth isFetching={isFetching} onPress={navigation.goBack} testID="giftCardModal.gotIt">
+            {t('common.gotIt')}
+          </Button>
+        ) : (
+          <>
+            <Button fullWidth isFetching={isFetching} disabled={isFetching} onPress={accept} testID="giftCardModal.accept">
+              {t('giftCard.accept')}
+            </Button>
+            <Button
+              fullWidth
+              isTransparent
+              textColor={COLOR_SECONDARY}
+              isFetching={isFetching}
+              onPress={navigation.goBack}
+              testID="giftCardModal.decline"
+            >
+              {t('giftCard.decline')}
+            </Button>
+          </>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_COLOR, padding: 2 * PADDING_BASE },
+  logo: { alignItems: 'center' },
+  picture: { alignItems: 'center', marginTop: 4 * PADDING_BASE },
+  message: { flex: 1, fontSize: FONT_SIZE_EXTRA_LARGE, fontWeight: FONT_WEIGHT_BOLD, textAlign: 'center', marginTop: 4 * PADDING_BASE },
+  buttons: { gap: PADDING_BASE },
+});
+
+export default memo(GiftCardModal);
