@@ -1,25 +1,44 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { BASE_CONTENT_OFFSET } from '../../constants/layout';
 
 import { RoutePlaceholder } from '../../screens/Placeholder';
-import { defaultNavigationOptions } from '../headers';
+import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { AddressStackParamList } from '../paramList';
 import { ROUTES } from '../routes';
 import { screenErrorLayout } from '../screenErrorLayout';
+import { useAnimatedHeader } from '../useAnimatedHeader';
 
 const Stack = createStackNavigator<AddressStackParamList>();
 
+const AddressListScreen = lazyScreen(ROUTES.APP.ADDRESS.SELECTION, () => import('../../screens/Address/AddressList/AddressListScreen'));
 const AddressMapScreen = lazyScreen(ROUTES.APP.ADDRESS.MAP, () => import('../../screens/Address/AddressMap/AddressMapScreen'));
 
 // The map's header is its back button alone, over the map.
+const HEADER_PARAMS = { headerAnimationOffset: BASE_CONTENT_OFFSET, withBackButton: true };
+
 const MAP_OPTIONS = { ...defaultNavigationOptions, headerTransparent: true, title: '', headerBackTitle: '' };
 
 /** The saved addresses: the list, the form and the map. */
 function AddressStack() {
+  const { t } = useTranslation();
+  const list = useAnimatedHeader(AddressListScreen);
   return (
     <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.ADDRESS.SELECTION}>
-      <Stack.Screen name={ROUTES.APP.ADDRESS.SELECTION} component={RoutePlaceholder} options={defaultNavigationOptions} />
+      <Stack.Screen
+        name={ROUTES.APP.ADDRESS.SELECTION}
+        component={list.Component}
+        initialParams={HEADER_PARAMS}
+        options={({ route }) => ({
+          ...defaultNavigationOptions,
+          ...list.animatedHeaderOptions,
+          ...slideInHeaderOptions(route),
+          title: t(route.params?.useAsList ? 'address.savedAddresses' : 'address.selectAddress'),
+        })}
+      />
       <Stack.Screen name={ROUTES.APP.ADDRESS.EDIT} component={RoutePlaceholder} options={defaultNavigationOptions} />
       <Stack.Screen name={ROUTES.APP.ADDRESS.MAP} component={AddressMapScreen} options={MAP_OPTIONS} />
     </Stack.Navigator>

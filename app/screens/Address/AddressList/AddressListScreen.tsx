@@ -1,0 +1,146 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type Animated, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { AddressRow } from '../../../components/AddressRow';
+import { AnimatedScrollContainer } from '../../../components/AnimatedScrollContainer';
+import { FloatBottomButton } from '../../../components/FloatBottomButton';
+import { GradientOverlay } from '../../../components/GradientOverlay';
+import { MapMarkerIcon } from '../../../components/MapMarkerIcon';
+import { AppMap, type MapMarkerRecord } from '../../../components/MapView';
+import { ScreenTitle } from '../../../components/ScreenTitle';
+import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '../../../constants/layout';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { AddressSelectionParams, AddressStackParamList } from '../../../navigation/paramList';
+import { ROUTES } from '../../../navigation/routes';
+import { showAlert } from '../../../platform/alert';
+import type { UserAddress } from '../../../services/user/types';
+import { appSelectors } from '../../../store/app/selectors';
+import { checkoutActions } from '../../../store/checkout/actions';
+import { checkoutSelectors } from '../../../store/checkout/selectors';
+import type { Action } from '../../../store/helpers/actions';
+import { businessSelectors } from '../../../store/business/selectors';
+import { userActions } from '../../../store/user/actions';
+import { userSelectors } from '../../../store/user/selectors';
+import { COLOR_GRAY_SECONDARY, PADDING_BASE, VERTICAL_WHITE_OPACITY_GRADIENT } from '../../../theme';
+import { startAddFlow } from './addFlow';
+
+export const HEADER_MAP_HEIGHT = 200;
+const MAP_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+const NO_PARAMS: AddressSelectionParams = {};
+
+type Props = Pick<StackScreenProps<AddressStackParamList, typeof ROUTES.APP.ADDRESS.SELECTION>, 'route'> & {
+  animatedScrollYValue: Animated.Value;
+};
+
+/** The saved addresses over a map of their pins: open, choose, make default, remove, add. */
+function AddressListScreen({ route, animatedScrollYValue }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const { useAsList = false, shouldCheckAddressesCount = true } = route.params ?? NO_PARAMS;
+  const addresses = useSelector(userSelectors.getUserAddresses);
+  const businessId = useSelector(checkoutSelectors.getCartCurrentBusinessId);
+  const deviceLocation = useSelector(appSelectors.location.getCurrentLocation);
+  const selectedLocation = useSelector(businessSelectors.list.getSelectedLocation);
+  const [start] = useState(() => selectedLocation?.location ?? deviceLocation?.location ?? null);
+
+  useEffect(() => {
+    if (addresses.length === 0 && shouldCheckAddressesCount) startAddFlow(useAsList, true);
+  }, [addresses, shouldCheckAddressesCount, useAsList]);
+
+  const center = useMemo(() => {
+    // With several marked default, the last one wins.
+    const main = addresses.filter((address) => address.isDefault && address.location).pop()?.location ?? start;
+    return main ? { ...main, ...MAP_DELTAS } : undefined;
+  }, [addresses, start]);
+  const markers = useMemo<MapMarkerRecord[]>(
+    () =>
+      addresses
+        .filter((address) => address.location)
+        .map((address) => ({
+          coordinate: address.location!,
+          icon: <MapMarkerIcon type={'tag' in address ? (address.tag ?? null) : undefined} />,
+          tracksViewChanges: false,
+        })),
+    [addresses],
+  );
+
+  const edit = useCallback((address: UserAddress | null | undefined) => {
+    if (address) NavigationService.navigate(ROUTES.APP.ADDRESS.ROOT, { screen: ROUTES.APP.ADDRESS.EDIT, params: { address, isCreateMode: false } });
+  }, []);
+  const choose = useCallback(
+    (address: UserAddress | null | undefined) => {
+      if (!address) return;
+      if (useAsList) return edit(address);
+      dispatch(checkoutActions.setDeliveryAddressId({ addressId: address.id }));
+      // Without a cart there is no checkout to go on to: the choice is kept and the list closes.
+      if (businessId === null) NavigationService.goBack();
+      else NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, { screen: ROUTES.APP.CHECKOUT_MODALS.SUBMIT, params: { businessId } });
+    },
+    [businessId, dispatch, edit, useAsList],
+  );
+  const setDefault = useCallback(
+    (address: UserAddress | null | undefined) => {
+      if (address) dispatch(userActions.editAddress({ ...address, addressId: address.id, isDefault: true }, { refetchAddresses: true }));
+    },
+    [dispatch],
+  );
+  const remove = useCallback(
+    (address: UserAddress | null | undefined) => {
+      if (!address) return;
+      showAlert(t('address.addressRemove'), undefined, [
+        { text: t('common.cancel'), style: 'cancel' },
+        { text: t('common.ok'), onPress: () => dispatch(userActions.removeAddress({ addressId: address.id, isDefault: Boolean(address.isDefault) })) },
+      ]);
+    },
+    [dispatch, t],
+  );
+
+  return (
+    <View style={styles.screen} testID="addressList.screen">
+      <AnimatedScrollContainer
+        animatedScrollYValue={animatedScrollYValue}
+        bottomOffset={FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA}
+        HeaderComponent={
+          <>
+            <View style={styles.map}>
+              <GradientOverlay {...VERTICAL_WHITE_OPACITY_GRADIENT}>
+                <AppMap style={StyleSheet.absoluteFill} center={center} markers={markers} fitToMarkers />
+              </GradientOverlay>
+            </View>
+            <ScreenTitle title={t(useAsList ? 'address.savedAddresses' : 'address.selectAddress')} />
+          </>
+        }
+      >
+        {addresses.map((address) => (
+          <View key={String(address.id)} style={styles.band}>
+            <AddressRow
+              address={address}
+              onAddressPress={choose}
+              withActionsPopup
+              withDefaultIndicator
+              onAddressEdit={edit}
+              onSetAsDefaultAddress={setDefault}
+              onAddressRemove={remove}
+              testID={`addressList.${address.id}`}
+            />
+          </View>
+        ))}
+      </AnimatedScrollContainer>
+      <FloatBottomButton onPress={() => startAddFlow(useAsList, false)} testID="addressList.add">
+        {t('address.addAddress')}
+      </FloatBottomButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  map: { height: HEADER_MAP_HEIGHT },
+  band: { borderTopWidth: 1, borderTopColor: COLOR_GRAY_SECONDARY, paddingVertical: 1.5 * PADDING_BASE, paddingHorizontal: 2 * PADDING_BASE },
+});
+
+export default memo(AddressListScreen);
