@@ -144,6 +144,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Hosts of the country flag pictures (the flag host, and the media host of one flag).
       flagHost: process.env.APP_FLAG_HOST || null,
       flagMediaHost: process.env.APP_FLAG_MEDIA_HOST || null,
+      // The server of the second card provider's hosted card fields (https; a local run may give its stand-in).
+      cardFieldsHost: process.env.APP_CARD_FIELDS_HOST || null,
       settings: readSettings(),
     },
   };

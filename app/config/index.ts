@@ -77,4 +77,7 @@ export function getWalletPaymentSwitches(providerCode: unknown): Readonly<Wallet
   return name ? envConfig[name] : null;
 }
 
+/** Where the card-entry page loads the hosted card fields from; null when the build names no server. */
+export const CARD_FIELDS_HOST: string | null = getBuildSetting('cardFieldsHost')?.trim().replace(/\/+$/, '') || null;
+
 export default envConfig;

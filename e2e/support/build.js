@@ -3,6 +3,8 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { copyPackagedPages } = require('../../scripts/packagedPages');
+
 const ROOT = path.join(__dirname, '..', '..');
 
 // E2E_BUILD_ROOT gives a run builds of its own, so runs side by side (each with its own
@@ -22,6 +24,8 @@ function buildWeb({ bundleId, apiHost, outDir = outputDir(bundleId), quiet = tru
   const env = { ...process.env, TMPDIR: tmpDir, EXPO_OFFLINE: '1', CI: '1', APP_API_HOST: apiHost || '' };
   // The stand-in's map web API answers only requests that carry a key, as the real one does.
   if (apiHost && !env.ANDROID_GOOGLE_MAPS_API_KEY) env.ANDROID_GOOGLE_MAPS_API_KEY = 'stand-in-map-key';
+  // The stand-in also serves the hosted card fields of the card-entry page.
+  if (apiHost && !env.APP_CARD_FIELDS_HOST) env.APP_CARD_FIELDS_HOST = apiHost;
   if (bundleId) env.APP_BUNDLE_ID = bundleId;
   else delete env.APP_BUNDLE_ID;
   execFileSync(
@@ -29,6 +33,7 @@ function buildWeb({ bundleId, apiHost, outDir = outputDir(bundleId), quiet = tru
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])],
     { cwd: projectDir, env, stdio: quiet ? 'pipe' : 'inherit' },
   );
+  copyPackagedPages(outDir);
   return outDir;
 }
 

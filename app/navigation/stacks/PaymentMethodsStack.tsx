@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_CONTENT_OFFSET } from '../../constants/layout';
-import { RoutePlaceholder } from '../../screens/Placeholder';
 import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { PaymentMethodsParamList } from '../paramList';
@@ -18,13 +17,18 @@ const PaymentMethodsListScreen = lazyScreen(
   () => import('../../screens/PaymentMethods/PaymentMethodsList/PaymentMethodsListScreen'),
 );
 
+const AddPaymentCardScreen = lazyScreen(
+  ROUTES.APP.PAYMENT_METHODS.ADD_CARD,
+  () => import('../../screens/PaymentMethods/AddPaymentCard/AddPaymentCardScreen'),
+);
+
 const HEADER_PARAMS = { headerAnimationOffset: BASE_CONTENT_OFFSET, withBackButton: true };
 
 /** The saved cards and the add-card screen of the hosted card fields. */
 function PaymentMethodsStack() {
   const { t } = useTranslation();
   const list = useAnimatedHeader(PaymentMethodsListScreen);
-  const addCard = useAnimatedHeader(RoutePlaceholder);
+  const addCard = useAnimatedHeader(AddPaymentCardScreen);
   return (
     <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.PAYMENT_METHODS.LIST}>
       <Stack.Screen

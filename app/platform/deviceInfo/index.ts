@@ -23,11 +23,12 @@ type Extra = {
   apiHost?: string | null;
   flagHost?: string | null;
   flagMediaHost?: string | null;
+  cardFieldsHost?: string | null;
   settings?: Record<string, string>;
 };
 
 /** Names of the non-secret build settings. */
-export type BuildSettingName = 'apiHost' | 'flagHost' | 'flagMediaHost';
+export type BuildSettingName = 'apiHost' | 'flagHost' | 'flagMediaHost' | 'cardFieldsHost';
 
 function extra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;

@@ -1,0 +1,281 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type Animated, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { ErrorIllustration, SuccessIllustration } from '../../../assets/images/illustrations';
+import { AnimatedScrollContainer } from '../../../components/AnimatedScrollContainer';
+import { AppText } from '../../../components/AppText';
+import { ConfirmModal } from '../../../components/ConfirmModal';
+import { FloatBottomButton } from '../../../components/FloatBottomButton';
+import { BASE_CONTENT_OFFSET } from '../../../constants/layout';
+import { logAppEventAddCreditCard } from '../../../flows/services/appEvents';
+import type { AddCardParams } from '../../../navigation/paramList';
+import { sendRouteResult } from '../../../navigation/routeResults';
+import type { AppWebViewHandle, WebViewErrorEvent, WebViewHttpErrorEvent, WebViewMessageEvent } from '../../../platform/webView';
+import { getCardTypeFromValidator } from '../../../services/user/constants';
+import { appSelectors } from '../../../store/app/selectors';
+import { authSelectors } from '../../../store/auth/selectors';
+import type { Action } from '../../../store/helpers/actions';
+import { userActions } from '../../../store/user/actions';
+import { userSelectors } from '../../../store/user/selectors';
+import {
+  BACKGROUND_COLOR,
+  FONT_SIZE_EXTRA_LARGE,
+  FONT_SIZE_REGULAR,
+  FONT_WEIGHT_BOLD,
+  FONT_WEIGHT_SEMIBOLD,
+  PADDING_BASE,
+} from '../../../theme';
+import { crashLog } from '../../../utils/crashLog';
+import type { CardFormValues } from '../PaymentCardForm/cardFormRules';
+import PaymentCardForm from '../PaymentCardForm/PaymentCardForm';
+import CardEntryWebView from './CardEntryWebView';
+import { peyMeCallStatement } from './pageCall';
+
+export interface AddPaymentCardScreenProps {
+  route: { params?: AddCardParams };
+  animatedScrollYValue: Animated.Value;
+}
+
+/** A fresh page (host, server and page) comes this long after a failure. */
+export const PAGE_RECREATE_DELAY_MS = 1000;
+const BOTTOM_BAR_HEIGHT = 76;
+
+interface TokenizationResult {
+  token?: string;
+  card?: { cardholderName?: string; cardMask?: string };
+  message?: string;
+  errorMessage?: string;
+}
+
+const NO_USER = { name: '', lastName: '' };
+const EMPTY_VALUES = {} as CardFormValues;
+
+function parseMessage(text: string): { type?: unknown; data?: TokenizationResult } | null {
+  try {
+    const message: unknown = JSON.parse(text);
+    return message && typeof message === 'object' ? message : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The add-card screen of the hosted card fields: the native form, the hidden page that tokenizes, the result. */
+function AddPaymentCardScreen({ route, animatedScrollYValue }: AddPaymentCardScreenProps) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const userInfo = useSelector(authSelectors.getUserInfo);
+  const isSaving = Boolean(useSelector(userSelectors.getIsAddCardFetching));
+  const saveError = Boolean(useSelector(userSelectors.getIsAddCardError));
+  const apiKey = useSelector(appSelectors.payment.getApiKey) ?? '';
+  const isTestPayment = Boolean(useSelector(appSelectors.payment.getIsTestPayment));
+  const { onSuccess, shouldSetAsCheckoutPaymentCard = false } = route.params ?? {};
+
+  const values = useRef<CardFormValues>(EMPTY_VALUES);
+  const page = useRef<AppWebViewHandle>(null);
+  const [formValid, setFormValid] = useState(false);
+  const [pageReady, setPageReady] = useState(false);
+  const [callRunning, setCallRunning] = useState(false);
+  const [pageError, setPageError] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [dialogShown, setDialogShown] = useState(false);
+  const [pageInstance, setPageInstance] = useState(0);
+  const busy = useRef({ callRunning, dialogShown });
+  useEffect(() => {
+    busy.current = { callRunning, dialogShown };
+  }, [callRunning, dialogShown]);
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const recreatePage = useCallback(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setPageInstance((instance) => instance + 1);
+    }, PAGE_RECREATE_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    logAppEventAddCreditCard();
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      dispatch(userActions.clearAddCardState());
+    };
+  }, [dispatch]);
+
+  // The save is over each time the fetching flag falls.
+  const wasSaving = useRef(isSaving);
+  useEffect(() => {
+    if (wasSaving.current && !isSaving) {
+      setCallRunning(false);
+      setDialogShown(true);
+    }
+    wasSaving.current = isSaving;
+  }, [isSaving]);
+
+  const showError = useCallback((text: string | null) => {
+    setErrorText(text);
+    setPageError(true);
+    setDialogShown(true);
+  }, []);
+
+  const handleTokenization = useCallback(
+    (result: TokenizationResult | undefined) => {
+      setCallRunning(false);
+      if (result?.token) {
+        const type = getCardTypeFromValidator(values.current.cardType);
+        const card = {
+          expiry: values.current.cardDate,
+          ...(type ? { type } : {}),
+          mask: result.card?.cardMask,
+          cardholderName: result.card?.cardholderName,
+          token: result.token,
+        };
+        dispatch(userActions.addCard({ card }, { shouldSetAsCheckoutPaymentCard }));
+      } else if (result?.errorMessage) {
+        void crashLog.recordError(new Error(`AddPaymentCard.handleTokenization:${result.errorMessage}`));
+        showError(result.errorMessage);
+      } else if (!result?.message) {
+        showError(null);
+      }
+    },
+    [dispatch, shouldSetAsCheckoutPaymentCard, showError],
+  );
+
+  const handleMessage = useCallback(
+    ({ nativeEvent }: WebViewMessageEvent) => {
+      const message = parseMessage(nativeEvent.data);
+      switch (message?.type) {
+        case 'dom_ready':
+          setPageReady(true);
+          break;
+        case 'pay_me_connect_error':
+          void crashLog.recordError(new Error(`AddPaymentCard.handleMessage:pay_me_connect_error|payload:${nativeEvent.data}`));
+          showError(t('common.peyMeConnectError'));
+          break;
+        case 'timeout':
+          void crashLog.recordError(new Error(`AddPaymentCard.handleMessage:timeout|payload:${nativeEvent.data}`));
+          setCallRunning(false);
+          showError(t('common.peyMeTimeout'));
+          break;
+        case 'tokenization':
+          handleTokenization(message.data);
+          break;
+        default:
+      }
+    },
+    [handleTokenization, showError, t],
+  );
+
+  // A page that failed to load is replaced; a customer who is not waiting on it is told why.
+  const handleLoadFailure = useCallback(
+    (record: string, text: string) => {
+      setPageReady(false);
+      void crashLog.recordError(new Error(record));
+      if (!busy.current.callRunning && !busy.current.dialogShown) showError(text);
+      setCallRunning(false);
+      recreatePage();
+    },
+    [recreatePage, showError],
+  );
+  const handleError = useCallback(
+    (event: WebViewErrorEvent) =>
+      handleLoadFailure(`AddPaymentCard.handleError:${JSON.stringify(event.nativeEvent)}`, t('common.peyMeServerError')),
+    [handleLoadFailure, t],
+  );
+  const handleHttpError = useCallback(
+    (event: WebViewHttpErrorEvent) =>
+      handleLoadFailure(`AddPaymentCard.handleHttpError:${JSON.stringify(event.nativeEvent)}`, t('common.peyMeServerHttpError')),
+    [handleLoadFailure, t],
+  );
+
+  const working = callRunning || isSaving;
+  const add = () => {
+    if (working || !formValid || !pageReady) return;
+    setErrorText(null);
+    setCallRunning(true);
+    page.current?.injectJavaScript(peyMeCallStatement(values.current, apiKey, isTestPayment, i18n.language));
+  };
+
+  const retry = () => {
+    setDialogShown(false);
+    setPageError(false);
+    dispatch(userActions.clearAddCardState());
+    setPageReady(false);
+    recreatePage();
+  };
+  const finish = () => {
+    setDialogShown(false);
+    dispatch(userActions.clearAddCardState());
+    if (onSuccess) sendRouteResult(onSuccess, undefined);
+  };
+
+  const setValues = useCallback((next: CardFormValues) => {
+    values.current = next;
+  }, []);
+
+  const isError = pageError || saveError;
+  return (
+    <View style={styles.screen} testID="add-payment-card">
+      <AnimatedScrollContainer
+        animatedScrollYValue={animatedScrollYValue}
+        contentContainerStyle={styles.content}
+        HeaderComponent={
+          <View style={styles.heading}>
+            <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {t('paymentMethods.addCard')}
+            </AppText>
+            <AppText style={styles.subtitle} numberOfLines={2}>
+              {t('paymentMethods.addCardSubtitle')}
+            </AppText>
+          </View>
+        }
+        bottomOffset={BOTTOM_BAR_HEIGHT}
+      >
+        <PaymentCardForm onChange={setValues} setFormValidity={setFormValid} userInfo={userInfo ?? NO_USER} />
+      </AnimatedScrollContainer>
+      <ConfirmModal
+        isVisible={dialogShown}
+        Image={isError ? ErrorIllustration : SuccessIllustration}
+        title={t(isError ? 'paymentMethods.addCardErrorTitle' : 'paymentMethods.addCardSuccessTitle')}
+        subTitle={isError ? errorText || t('paymentMethods.addCardErrorSubTitle') : t('paymentMethods.addCardSuccessSubTitle')}
+        confirmText={t(isError ? 'common.tryAgain' : 'common.ok')}
+        onConfirm={isError ? retry : finish}
+        onClose={retry}
+      />
+      <View style={styles.bottomBar}>
+        <FloatBottomButton
+          onPress={add}
+          disabled={!formValid || !pageReady || working}
+          isFetching={working}
+          testID="add-card-submit"
+        >
+          {t('common.add')}
+        </FloatBottomButton>
+      </View>
+      <View>
+        <CardEntryWebView
+          key={pageInstance}
+          ref={page}
+          showWebView
+          onMessage={handleMessage}
+          onError={handleError}
+          onHttpError={handleHttpError}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: BASE_CONTENT_OFFSET },
+  heading: { paddingHorizontal: 2 * PADDING_BASE, paddingBottom: PADDING_BASE },
+  title: { fontSize: FONT_SIZE_EXTRA_LARGE, fontWeight: FONT_WEIGHT_BOLD },
+  subtitle: { fontSize: FONT_SIZE_REGULAR, fontWeight: FONT_WEIGHT_SEMIBOLD, textAlign: 'left', marginTop: PADDING_BASE },
+  bottomBar: { width: '100%', height: BOTTOM_BAR_HEIGHT, backgroundColor: BACKGROUND_COLOR },
+});
+
+export default memo(AddPaymentCardScreen);
