@@ -162,7 +162,8 @@ describe('the business page', () => {
     await screenshot(page, 'business-search');
 
     await page.click(`${byTestId('menu-search-results')} >> text=Tiramisu`);
-    await page.waitForSelector(byTestId('route-placeholder-BusinessProduct'));
+    // The product sheet of the business stack opens on the found product.
+    await page.waitForSelector(`${byTestId('product.scroll')} >> text=Tiramisu`);
     expect(page.errors).toEqual([]);
   });
 });
