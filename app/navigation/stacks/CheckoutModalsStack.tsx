@@ -19,6 +19,7 @@ const PaymentMethodSheet = lazyScreen(
   ROUTES.APP.CHECKOUT_MODALS.PAYMENT_METHODS,
   () => import('../../screens/Checkout/PaymentMethodSheet/PaymentMethodSheet'),
 );
+const CheckoutScreen = lazyScreen(ROUTES.APP.CHECKOUT_MODALS.SUBMIT, () => import('../../screens/Checkout/CheckoutScreen/CheckoutScreen'));
 const BonusSheet = lazyScreen(ROUTES.APP.CHECKOUT_MODALS.DISCOUNT, () => import('../../screens/Checkout/BonusSheet/BonusSheet'));
 const CourierTipSheet = lazyScreen(
   ROUTES.APP.CHECKOUT_MODALS.TIP_COURIER,
@@ -30,7 +31,7 @@ function CheckoutModalsStack() {
   return (
     <Stack.Navigator initialRouteName={ROUTES.APP.CHECKOUT_MODALS.SUBMIT} screenOptions={{ headerShown: false }}>
       {/* The checkout is left through its own back button only, as its main-stack route is. */}
-      <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.SUBMIT} component={RoutePlaceholder} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.SUBMIT} component={CheckoutScreen} options={NO_SWIPE_BACK} />
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.PRODUCT} component={ProductModalScreen} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.TIME_SELECTION} component={DeliveryTimeSheet} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.PAYMENT_METHODS} component={PaymentMethodSheet} options={modalBottomOptions} />

@@ -1,0 +1,615 @@
+import { useIsFocused } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { type ComponentType, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { ErrorIllustration, TipCourierIcon } from '../../../assets/images/illustrations';
+import { ActionButton } from '../../../components/ActionButton';
+import { AppText } from '../../../components/AppText';
+import { CartProductLine, type CartLineQuantity } from '../../../components/CartProductLine';
+import { CheckoutSection } from '../../../components/CheckoutSection';
+import { ConfirmModal } from '../../../components/ConfirmModal';
+import { DeliveryMethodToggle } from '../../../components/DeliveryMethodToggle';
+import { FormTextInput } from '../../../components/FormTextInput';
+import { paymentViewOf, type PaymentRowProps } from '../../../components/PaymentRows';
+import { BonusUsageRow, PaymentSummary } from '../../../components/PaymentSummary';
+import { TextField } from '../../../components/TextField';
+import { ThemedSwitch } from '../../../components/ThemedSwitch';
+import { PAYMENT_METHODS } from '../../../constants/checkout';
+import { PAYMENT_SERVICES } from '../../../constants/default/common';
+import { ROUTES } from '../../../navigation/routes';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { DeliveryAddressChoice } from '../../../navigation/paramList';
+import { useRouteResult } from '../../../navigation/routeResults';
+import { useConfirmPayment } from '../../../platform/cardPayments';
+import { getTimeOrTimeRange } from '../../../services/business/format';
+import type { CartItem, DeliveryDateTime } from '../../../services/checkout/types';
+import type { Business } from '../../../services/business/types';
+import { appSelectors } from '../../../store/app/selectors';
+import { setIsVisiblePutUserNameModal, updateEmail } from '../../../store/auth/actions';
+import { authSelectors } from '../../../store/auth/selectors';
+import { businessActions } from '../../../store/business/actions';
+import { businessSelectors } from '../../../store/business/selectors';
+import { checkoutActions } from '../../../store/checkout/actions';
+import { checkoutSelectors } from '../../../store/checkout/selectors';
+import type { Action } from '../../../store/helpers/actions';
+import { orderActions } from '../../../store/order/actions';
+import { orderSelectors } from '../../../store/order/selectors';
+import { userSelectors } from '../../../store/user/selectors';
+import { COLOR_INPUT_PLACEHOLDER, FONT_SIZE_REGULAR, FONT_WEIGHT_BOLD, PADDING_BASE } from '../../../theme';
+import { formatPrice } from '../../../utils/formatPrice';
+import CashVerificationModal from '../components/CashVerificationModal';
+import EmailPromptModal from '../components/EmailPromptModal';
+import { isPastSlot } from '../DeliveryTimeSheet/timeSlots';
+import CheckoutBottomBar from './CheckoutBottomBar';
+import { hasCountedLine, isPaymentReady, liveQuote, submitGate, submitPayload } from './checkoutRules';
+
+export interface CheckoutScreenProps {
+  route: { params: { businessId: string | number } };
+  navigation: { goBack: () => void };
+}
+
+const EMPTY_BUSINESS = {} as Partial<Business>;
+const NEAREST: DeliveryDateTime = { isNearest: true, date: null, time: null };
+const isWallet = (method: number | null | undefined) =>
+  method === PAYMENT_METHODS.GOOGLE_PAY || method === PAYMENT_METHODS.APPLE_PAY;
+
+function shownDate(selected: DeliveryDateTime | null | undefined): string | null {
+  if (!selected || selected.isNearest || !selected.date) return null;
+  const date = dayjs(selected.date);
+  return date.isValid() && typeof selected.date !== 'number' ? date.format('ddd D LT') : null;
+}
+
+/** The last screen before an order: the cart, how and when it comes, how it is paid, and placing it. */
+function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
+  const { businessId } = route.params;
+  const { t } = useTranslation();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const { confirmPayment } = useConfirmPayment();
+
+  const business = (useSelector(businessSelectors.details.getDetailsById(businessId)) ?? EMPTY_BUSINESS) as Partial<Business>;
+  const cart = useSelector(checkoutSelectors.getProductsInCart) as CartItem[];
+  const wasInformedAboutMinimumOrder = useSelector(checkoutSelectors.getWasInformedAboutMinimumOrder);
+  const cutleryQuantity = useSelector(checkoutSelectors.getCutleryQuantity);
+  const selectedDateTime = useSelector(checkoutSelectors.getDeliveryDateTime);
+  const deliveryAddress = useSelector(checkoutSelectors.getDeliveryAddress);
+  const bonuses = useSelector(checkoutSelectors.getBonuses) ?? 0;
+  const deliveryMethod = useSelector(checkoutSelectors.getDeliveryMethod);
+  const paymentMethod = useSelector(checkoutSelectors.getPaymentMethod);
+  const checkoutCard = useSelector(checkoutSelectors.getPaymentCard);
+  const paymentCardId = useSelector(checkoutSelectors.getPaymentCardId);
+  const orderPrice = useSelector(orderSelectors.getOrderPrice);
+  const isPriceFetching = useSelector(orderSelectors.getIsPriceFetching) === true;
+  const orderPriceError = useSelector(orderSelectors.getOrderPriceError);
+  const isOrderCreating = useSelector(orderSelectors.getIsOrderCreating) === true;
+  const orderCreatingError = useSelector(orderSelectors.getIsOrderCreatingError);
+  const isPlacingClosed = useSelector(orderSelectors.getIsPlacingClosed);
+  const paymentIntent = useSelector(orderSelectors.getPaymentIntent);
+  const paymentIntentIsFetching = useSelector(orderSelectors.getPaymentIntentIsFetching) === true;
+  const paymentIntentError = useSelector(orderSelectors.getPaymentIntentError);
+  const defaultAddress = useSelector(userSelectors.getDefaultUserAddress);
+  const defaultCard = useSelector(userSelectors.getDefaultUserPaymentMethod);
+  const userInfo = useSelector(authSelectors.getUserInfo);
+  const isLoyaltyEnabled = useSelector(appSelectors.loyalty.getLoyaltyEnabled) === true;
+  const profileRequirePhoneVerification = useSelector(appSelectors.profile.getRequirePhoneVerification) === true;
+  const paymentProvider = useSelector(appSelectors.payment.getProvider);
+  const tipSettings = useSelector(appSelectors.driverTipSettings);
+
+  const [comment, setComment] = useState<string | null>(null);
+  const [tip, setTip] = useState(0);
+  const [heldEmail, setHeldEmail] = useState<string | null>(() => userInfo?.email ?? null);
+  const resubmitRef = useRef(false);
+  const [venueEmail, setVenueEmail] = useState<string>(() => userInfo?.email ?? '');
+  const [priceRequested, setPriceRequested] = useState(false);
+  const [priceFetchSeen, setPriceFetchSeen] = useState(false);
+  const [minimumRaised, setMinimumRaised] = useState(false);
+  const [dialog, setDialog] = useState<null | 'cashOnly' | 'addProducts' | 'cashVerification' | 'emailPrompt'>(null);
+  // The quote for which the delivery-method popup was answered; a new quote may raise it again.
+  const [methodPopupAnswered, setMethodPopupAnswered] = useState<{ quote: unknown } | null>(null);
+
+  const quote = liveQuote(orderPrice, isPriceFetching);
+  const isPickup = deliveryMethod === 'pickup';
+  const isVirtualVenue = Boolean(business.virtualVenue);
+  const hasProducts = cart.length > 0;
+  const isDeliveryAllowed = quote.isDeliveryAllowed ?? true;
+  const currency = business.currency ?? '';
+  const maxAllowedBonus = quote.maxAllowedBonus;
+  const isClosedWithoutTime = !business.open && (!selectedDateTime || selectedDateTime.isNearest);
+  const timeSectionTitle = isPickup ? t('checkout.pickupTime') : t('delivery.business.deliveryTime');
+  const shownTime =
+    shownDate(selectedDateTime) ?? getTimeOrTimeRange(quote.estimationTimeComps, quote.estimationRangeComps, t);
+  const paymentReady = isPaymentReady(paymentMethod, checkoutCard?.id ?? null);
+  const isSubmitBlocked = Boolean(orderPriceError) || (Boolean(business.disableTakeaway && business.disableDelivery) && !isVirtualVenue);
+
+  const setDeliveryDateTimeKey = useRouteResult((value: DeliveryDateTime) =>
+    dispatch(checkoutActions.setDeliveryDateTime(value)),
+  );
+  const setDeliveryAddressKey = useRouteResult((value: DeliveryAddressChoice) => {
+    if (value) dispatch(checkoutActions.setDeliveryAddressId({ addressId: value.addressId }));
+  });
+  const setTipKey = useRouteResult((amount: number) => setTip(amount));
+
+  const requestQuote = useCallback(() => {
+    dispatch(orderActions.getOrderPrice());
+    if (isWallet(paymentMethod)) dispatch(orderActions.getPaymentIntent());
+  }, [dispatch, paymentMethod]);
+
+  // Placing opens again for this visit.
+  useEffect(() => {
+    dispatch(orderActions.openCheckout());
+  }, [dispatch]);
+
+  // A stored slot that has passed meanwhile falls back to the nearest time.
+  useEffect(() => {
+    if (isPastSlot(selectedDateTime, new Date())) dispatch(checkoutActions.setDeliveryDateTime(NEAREST));
+    // Only on arrival: the sheet never offers a past slot.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  // 1. A guest has no checkout.
+  useEffect(() => {
+    if (!userInfo) navigation.goBack();
+  }, [userInfo, navigation]);
+
+  // 2. The tip goes into the quote.
+  useEffect(() => {
+    dispatch(orderActions.setDriverTip({ driverTip: tip }));
+    dispatch(orderActions.getOrderPrice());
+  }, [dispatch, tip]);
+
+  // 3. The default address is the first choice.
+  useEffect(() => {
+    if (defaultAddress && !deliveryAddress) {
+      dispatch(checkoutActions.setDeliveryAddressId({ addressId: defaultAddress.id }));
+    }
+  }, [dispatch, defaultAddress, deliveryAddress]);
+
+  // 5. A failed order is reported until its dialog clears it.
+  const isOrderErrorOn = orderCreatingError === true || (typeof orderCreatingError === 'string' && orderCreatingError !== '');
+
+  // 6. The quote follows the order's inputs.
+  useEffect(() => {
+    if (cart.length > 0) requestQuote();
+    return () => {
+      dispatch(orderActions.clearOrderCreatingState());
+    };
+  }, [dispatch, requestQuote, cart, deliveryMethod, deliveryAddress, bonuses, paymentProvider, paymentCardId]);
+
+  // 7. The business's details.
+  useEffect(() => {
+    dispatch(businessActions.fetchBusinessDetails({ businessId }));
+  }, [dispatch, businessId]);
+
+  // 8. Leaving drops the lines taken out of the cart.
+  useEffect(
+    () => () => {
+      dispatch(checkoutActions.clearRemoved());
+    },
+    [dispatch, businessId],
+  );
+
+  // 9. A payment method by default, once the business is known.
+  useEffect(() => {
+    if (!hasProducts || (paymentMethod !== null && paymentMethod !== undefined)) return;
+    if (business.acceptCreditCard && defaultCard) {
+      dispatch(checkoutActions.setPaymentCardId({ cardId: String(defaultCard.id) }));
+      dispatch(checkoutActions.setPaymentMethod({ methodId: PAYMENT_METHODS.CARD }));
+    } else if (business.acceptCreditCard) {
+      dispatch(checkoutActions.setPaymentMethod({ methodId: PAYMENT_METHODS.CARD }));
+    } else if (business.acceptCash) {
+      dispatch(checkoutActions.setPaymentCardId({ cardId: null }));
+      dispatch(checkoutActions.setPaymentMethod({ methodId: PAYMENT_METHODS.CASH }));
+    }
+  }, [dispatch, business.acceptCash, business.acceptCreditCard, paymentMethod, hasProducts, checkoutCard, defaultCard]);
+
+  // 10. The minimum-order notice, once per cart.
+  if (hasProducts && !priceRequested) setPriceRequested(true);
+  const topUpToMinimum = quote.topUpToMinimum ?? 0;
+  const shouldRaiseMinimum =
+    hasProducts && topUpToMinimum > 0 && !wasInformedAboutMinimumOrder && isDeliveryAllowed && priceRequested && !isPriceFetching;
+  if (shouldRaiseMinimum && !minimumRaised) setMinimumRaised(true);
+  useEffect(() => {
+    if (shouldRaiseMinimum) dispatch(checkoutActions.setWasInformedAboutMinimumOrder());
+  }, [dispatch, shouldRaiseMinimum]);
+
+  // 11. A delivery method the business or the address does not allow.
+  const isMethodPopupWanted =
+    isFocused &&
+    !isVirtualVenue &&
+    ((hasProducts && !isDeliveryAllowed && !isPickup) ||
+      (Boolean(business.disableDelivery) && !isPickup) ||
+      (Boolean(business.disableTakeaway) && isPickup));
+  const isMethodPopupOn = isMethodPopupWanted && methodPopupAnswered?.quote !== orderPrice;
+
+  // 12 and 13. A failed quote is reported once per request seen.
+  if (isPriceFetching && !priceFetchSeen) setPriceFetchSeen(true);
+  const isPriceErrorOn = Boolean(orderPriceError) && priceFetchSeen && !isPriceFetching;
+
+  // 14. Never more bonuses than the quote allows.
+  useEffect(() => {
+    if (typeof maxAllowedBonus === 'number' && bonuses > maxAllowedBonus) {
+      dispatch(checkoutActions.setBonuses({ bonuses: maxAllowedBonus }));
+    }
+  }, [dispatch, maxAllowedBonus, bonuses]);
+
+  // 15. No tip for pickup.
+  if (isPickup && tip !== 0) setTip(0);
+
+  // 16. The name is needed for an order.
+  useEffect(() => {
+    if (userInfo && (!userInfo.name || !userInfo.lastName)) dispatch(setIsVisiblePutUserNameModal(true));
+  }, [dispatch, userInfo]);
+
+  const openTimeSelection = useCallback(() => {
+    NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, {
+      screen: ROUTES.APP.CHECKOUT_MODALS.TIME_SELECTION,
+      params: {
+        businessId,
+        title: timeSectionTitle,
+        setDeliveryDateTime: setDeliveryDateTimeKey,
+        selectedDeliveryDateTime: selectedDateTime ?? undefined,
+        scheduledOrdersAllowed: quote.scheduledOrdersAllowed,
+        deliveryTime: business.deliveryTime,
+      },
+    });
+  }, [businessId, timeSectionTitle, setDeliveryDateTimeKey, selectedDateTime, quote.scheduledOrdersAllowed, business.deliveryTime]);
+
+  const openDeliveryAddresses = useCallback(() => {
+    NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, {
+      screen: ROUTES.APP.CHECKOUT_MODALS.USER_ADDRESSES,
+      params: { businessId, deliveryAddress, setDeliveryAddressId: setDeliveryAddressKey },
+    });
+  }, [businessId, deliveryAddress, setDeliveryAddressKey]);
+
+  const openPaymentMethods = useCallback(() => {
+    if (!business.acceptCreditCard) {
+      setDialog('cashOnly');
+      return;
+    }
+    NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, {
+      screen: ROUTES.APP.CHECKOUT_MODALS.PAYMENT_METHODS,
+      params: { businessId },
+    });
+  }, [business.acceptCreditCard, businessId]);
+
+  const openTipSheet = useCallback(() => {
+    NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, {
+      screen: ROUTES.APP.CHECKOUT_MODALS.TIP_COURIER,
+      params: { onSelect: setTipKey },
+    });
+  }, [setTipKey]);
+
+  const openLine = useCallback(
+    (line: CartItem, indexInCart: number) =>
+      NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, {
+        screen: ROUTES.APP.CHECKOUT_MODALS.PRODUCT,
+        params: { businessId, indexInCart, productToEdit: line, productId: line.productId },
+      }),
+    [businessId],
+  );
+  const updateQuantity = useCallback(
+    (change: CartLineQuantity) => dispatch(checkoutActions.updateProductQuantity(change)),
+    [dispatch],
+  );
+
+  const applyCoupon = useCallback(
+    (coupon: string) => {
+      dispatch(checkoutActions.applyCoupon({ coupon }));
+      requestQuote();
+    },
+    [dispatch, requestQuote],
+  );
+
+  const makeOrder = useCallback(
+    (code: string | null) => {
+      if (isOrderCreating || isPlacingClosed) return;
+      setDialog(null);
+      const payload = submitPayload({
+        comment,
+        verificationCode: code,
+        email: heldEmail,
+        driverTip: tip,
+        virtualVenue: business.virtualVenue,
+        venueEmail,
+      });
+      if (paymentMethod === PAYMENT_METHODS.CARD && paymentProvider === PAYMENT_SERVICES.STRIPE) {
+        dispatch(orderActions.createStripeOrder(payload, { confirmPayment }));
+      } else if (!isWallet(paymentMethod)) {
+        dispatch(orderActions.createOrder(payload));
+      }
+    },
+    [isOrderCreating, isPlacingClosed, comment, heldEmail, tip, business.virtualVenue, venueEmail, paymentMethod, paymentProvider, dispatch, confirmPayment],
+  );
+
+  const submitCheckout = useCallback(
+    (code: string | null) => {
+      const gate = submitGate({
+        quote,
+        heldEmail,
+        name: userInfo?.name,
+        lastName: userInfo?.lastName,
+        paymentMethod,
+        profileRequirePhoneVerification,
+      });
+      if (gate === 'emailPrompt') setDialog('emailPrompt');
+      else if (gate === 'namePrompt') dispatch(setIsVisiblePutUserNameModal(true));
+      else if (gate === 'cashVerification') setDialog('cashVerification');
+      else makeOrder(code);
+    },
+    [quote, heldEmail, userInfo, paymentMethod, profileRequirePhoneVerification, dispatch, makeOrder],
+  );
+
+  // 4. The e-mail prompt completed: submit again with the e-mail now held.
+  useEffect(() => {
+    if (heldEmail && resubmitRef.current) {
+      resubmitRef.current = false;
+      submitCheckout(null);
+    }
+  }, [heldEmail, submitCheckout]);
+
+  const closeDialog = useCallback(() => setDialog(null), []);
+  const closeOrderError = useCallback(() => {
+    dispatch(orderActions.clearOrderCreatingState());
+    requestQuote();
+  }, [dispatch, requestQuote]);
+  const closePriceError = useCallback(() => setPriceFetchSeen(false), []);
+  const completeEmail = useCallback(
+    (email: string) => {
+      resubmitRef.current = true;
+      setHeldEmail(email);
+      dispatch(updateEmail(email));
+      setDialog(null);
+    },
+    [dispatch],
+  );
+  const answerMethodPopup = useCallback(() => setMethodPopupAnswered({ quote: orderPrice }), [orderPrice]);
+  const setMethod = useCallback(
+    (method: 'courier' | 'pickup') => {
+      answerMethodPopup();
+      dispatch(checkoutActions.setDeliveryMethod({ method }));
+    },
+    [dispatch, answerMethodPopup],
+  );
+  const methodPopup = useMemo(() => {
+    const { disableDelivery, disableTakeaway } = business;
+    const toPickup = () => setMethod('pickup');
+    const changeAddress = () => {
+      answerMethodPopup();
+      openDeliveryAddresses();
+    };
+    if (disableDelivery && disableTakeaway) {
+      return { subTitle: 'checkout.disableAllDeliveryMethod', confirmText: 'checkout.ok', onConfirm: answerMethodPopup };
+    }
+    if (disableDelivery) return { subTitle: 'checkout.disableDeliverySubTitle', confirmText: 'checkout.processWithTakeaway', onConfirm: toPickup };
+    if (disableTakeaway && isPickup) {
+      return { subTitle: 'checkout.disableTakeawaySubTitle', confirmText: 'checkout.processWithDelivery', onConfirm: () => setMethod('courier') };
+    }
+    if (disableTakeaway) return { subTitle: 'checkout.selectAnotherAddress', confirmText: 'checkout.changeDeliveryAddress', onConfirm: changeAddress };
+    return {
+      subTitle: 'checkout.takeawayOnly',
+      confirmText: 'checkout.changeDeliveryAddress',
+      onConfirm: changeAddress,
+      declineText: 'checkout.processWithTakeaway',
+      onDecline: toPickup,
+    };
+  }, [business, isPickup, setMethod, openDeliveryAddresses, answerMethodPopup]);
+
+  if (!userInfo || (profileRequirePhoneVerification && !userInfo.phone)) return null;
+
+  const PaymentRow = (paymentReady ? paymentViewOf(paymentMethod) : undefined) as ComponentType<PaymentRowProps> | undefined;
+  const shownAddress = isPickup ? business.address : deliveryAddress?.address || t('address.notSelected');
+  const addressIsPlaceholder = !isPickup && !deliveryAddress;
+  const showTip = tipSettings?.enabled === true && !isPickup;
+
+  return (
+    <View style={styles.screen} testID="checkout.screen">
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top }]} keyboardShouldPersistTaps="handled">
+        <AppText style={styles.title} numberOfLines={1}>
+          {t('checkout.checkout')}
+        </AppText>
+        {isVirtualVenue ? (
+          <CheckoutSection title={t('checkout.deliveryMethod')} rightTitle={t('checkout.viaEmail')}>
+            <FormTextInput
+              value={venueEmail}
+              placeholder={t('personalInfo.email')}
+              onChange={() => (text: string) => {
+                if (text) setVenueEmail(text);
+              }}
+            />
+          </CheckoutSection>
+        ) : (
+          <>
+            <View style={styles.toggle}>
+              <DeliveryMethodToggle
+                isActive={isPickup}
+                toggleSwitch={() => dispatch(checkoutActions.setDeliveryMethod({ method: isPickup ? 'courier' : 'pickup' }))}
+                onActiveTitle={t('checkout.delivery')}
+                onInactiveTitle={t('checkout.takeAway')}
+                testID="checkout.deliveryMethod"
+              />
+            </View>
+            <CheckoutSection title={timeSectionTitle} testID="checkout.time">
+              <AppText style={[styles.value, isClosedWithoutTime && styles.placeholder]} numberOfLines={2}>
+                {isClosedWithoutTime ? t('timeSelection.closedPlaceholder') : shownTime}
+              </AppText>
+              <ActionButton label={t('common.change')} onPress={openTimeSelection} testID="checkout.changeTime" />
+            </CheckoutSection>
+            <CheckoutSection title={t('address.address')} testID="checkout.address">
+              <AppText style={[styles.value, addressIsPlaceholder && styles.placeholder]} numberOfLines={2}>
+                {shownAddress ?? ''}
+              </AppText>
+              {!isPickup && <ActionButton label={t('common.change')} onPress={openDeliveryAddresses} testID="checkout.changeAddress" />}
+            </CheckoutSection>
+          </>
+        )}
+        <CheckoutSection title={t('checkout.paymentMethod')} testID="checkout.payment">
+          {PaymentRow ? (
+            <PaymentRow
+              card={checkoutCard}
+              isPhoneVerificationRequired={quote.isPhoneVerificationRequired === true}
+              actionsElement={<ActionButton label={t('common.change')} onPress={openPaymentMethods} testID="checkout.changePayment" />}
+              style={styles.paymentRow}
+            />
+          ) : (
+            <>
+              <AppText style={[styles.value, styles.placeholder]} numberOfLines={1}>
+                {t('checkout.noCard')}
+              </AppText>
+              <ActionButton label={t('common.add')} onPress={openPaymentMethods} testID="checkout.addPayment" />
+            </>
+          )}
+        </CheckoutSection>
+        {showTip && (
+          <CheckoutSection title={t('checkout.tipTheCourier')} testID="checkout.tip">
+            <View style={styles.tipRow}>
+              <TipCourierIcon />
+              <AppText style={styles.value}>{tip ? formatPrice(tip, currency) : t('checkout.tipCourierNone')}</AppText>
+            </View>
+            <ActionButton label={t('common.change')} onPress={openTipSheet} testID="checkout.changeTip" />
+          </CheckoutSection>
+        )}
+        {isLoyaltyEnabled && (maxAllowedBonus ?? 0) > 0 && (
+          <CheckoutSection title={t('wallet.bonusDiscount')}>
+            <BonusUsageRow
+              bonuses={bonuses}
+              maxAllowedBonus={maxAllowedBonus ?? 0}
+              setBonuses={(value) => dispatch(checkoutActions.setBonuses(value))}
+              isFetching={isPriceFetching}
+            />
+          </CheckoutSection>
+        )}
+        {cart.map((line, index) => (
+          <View key={`${line.productId}-${index}`} style={styles.line}>
+            <CartProductLine
+              product={line}
+              currency={currency}
+              indexInCart={index}
+              isMerge
+              handleProductPress={openLine}
+              updateProductQuantity={updateQuantity}
+            />
+          </View>
+        ))}
+        {!isVirtualVenue && !business.disableCutlery && (
+          <View style={styles.cutlery}>
+            <AppText style={styles.cutleryLabel}>{t('checkout.cutlery')}</AppText>
+            <ThemedSwitch
+              value={Boolean(cutleryQuantity)}
+              onChange={(on) => dispatch(checkoutActions.setCutleryQuantity(on ? 1 : null))}
+            />
+          </View>
+        )}
+        <CheckoutSection title={t('checkout.comment')}>
+          <TextField
+            value={comment ?? ''}
+            onChangeText={(text: string) => setComment(text)}
+            placeholder={t('checkout.commentPlaceholder')}
+            multiline
+            style={styles.comment}
+            testID="checkout.comment"
+          />
+        </CheckoutSection>
+        <PaymentSummary
+          currency={currency}
+          orderPrice={quote}
+          deliveryMethod={deliveryMethod}
+          onApplyCoupon={applyCoupon}
+          isTopUpToMinimumModalVisibleDefault={minimumRaised}
+        />
+      </ScrollView>
+      <CheckoutBottomBar
+        key={comment ?? ''}
+        state={{
+          isPickup,
+          isVirtualVenue,
+          deliveryAddress,
+          isDeliveryAllowed,
+          isPaymentReady: paymentReady,
+          hasCountedLine: hasCountedLine(cart),
+          isClosedWithoutTime,
+          paymentMethod,
+        }}
+        isBusy={isOrderCreating || isPriceFetching || (paymentIntentIsFetching && paymentProvider === PAYMENT_SERVICES.STRIPE)}
+        isSwipeDisabled={isSubmitBlocked || isPlacingClosed || (paymentIntentIsFetching && paymentProvider === PAYMENT_SERVICES.STRIPE)}
+        isGooglePayDisabled={isSubmitBlocked || !paymentIntent?.id || paymentIntentIsFetching || Boolean(paymentIntentError)}
+        finalPrice={formatPrice(quote.finalPrice ?? 0, currency)}
+        timeSectionTitle={timeSectionTitle}
+        onAddress={openDeliveryAddresses}
+        onPayment={openPaymentMethods}
+        onAddProducts={() => setDialog('addProducts')}
+        onTime={openTimeSelection}
+        onSubmit={() => submitCheckout(null)}
+      />
+      <ConfirmModal
+        isVisible={isOrderErrorOn}
+        title={t('orderErrorModal.title')}
+        subTitle={typeof orderCreatingError === 'string' && orderCreatingError ? orderCreatingError : t('orderErrorModal.subTitle')}
+        confirmText={t('orderErrorModal.confirmButton')}
+        Image={ErrorIllustration}
+        onConfirm={closeOrderError}
+        onClose={closeOrderError}
+      />
+      <ConfirmModal
+        isVisible={isPriceErrorOn}
+        title={t('orderErrorModal.title')}
+        subTitle={t('orderErrorModal.subTitle')}
+        confirmText={t('orderErrorModal.confirmButton')}
+        Image={ErrorIllustration}
+        onConfirm={closePriceError}
+        onClose={closePriceError}
+      />
+      <ConfirmModal
+        isVisible={dialog === 'cashOnly'}
+        title={t('checkout.paymentMethod')}
+        subTitle={t('paymentMethods.cashOnlyModal', { businessName: business.name })}
+        confirmText={t('common.ok')}
+        onConfirm={closeDialog}
+        onClose={closeDialog}
+      />
+      <ConfirmModal
+        isVisible={isMethodPopupOn}
+        subTitle={t(methodPopup.subTitle)}
+        confirmText={t(methodPopup.confirmText)}
+        onConfirm={methodPopup.onConfirm}
+        declineText={methodPopup.declineText ? t(methodPopup.declineText) : null}
+        onDecline={methodPopup.onDecline}
+        onClose={() => setMethod('pickup')}
+      />
+      <ConfirmModal
+        isVisible={dialog === 'addProducts'}
+        title={t('addProductsModal.title')}
+        subTitle={t('addProductsModal.subTitle')}
+        confirmText={t('addProductsModal.confirmButton')}
+        onConfirm={closeDialog}
+        onClose={closeDialog}
+      />
+      {dialog === 'cashVerification' && (
+        <CashVerificationModal onClose={closeDialog} makeOrder={(code) => makeOrder(code)} />
+      )}
+      {dialog === 'emailPrompt' && <EmailPromptModal onClose={closeDialog} onComplete={completeEmail} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 120 },
+  title: { fontWeight: FONT_WEIGHT_BOLD, fontSize: FONT_SIZE_REGULAR, textAlign: 'center', paddingVertical: PADDING_BASE },
+  toggle: { paddingHorizontal: 2 * PADDING_BASE, paddingVertical: PADDING_BASE },
+  value: { flex: 1, fontSize: FONT_SIZE_REGULAR },
+  placeholder: { color: COLOR_INPUT_PLACEHOLDER },
+  paymentRow: { flex: 1 },
+  tipRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: PADDING_BASE },
+  line: { marginBottom: 1.5 * PADDING_BASE, paddingHorizontal: 2 * PADDING_BASE },
+  cutlery: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 2 * PADDING_BASE },
+  cutleryLabel: { width: 90 },
+  comment: { flex: 1, minHeight: 60, textAlignVertical: 'top' },
+});
+
+export default memo(CheckoutScreen);

@@ -1,0 +1,85 @@
+import { PAYMENT_METHODS } from '../../../constants/checkout';
+import { footerAction, type FooterState, liveQuote, submitGate, type GateState, submitPayload } from './checkoutRules';
+
+const READY: FooterState = {
+  isPickup: false,
+  isVirtualVenue: false,
+  deliveryAddress: { id: 'addr-1', tag: 'home', address: 'Dizengoff 120' },
+  isDeliveryAllowed: true,
+  isPaymentReady: true,
+  hasCountedLine: true,
+  isClosedWithoutTime: false,
+  paymentMethod: PAYMENT_METHODS.CASH,
+};
+
+describe('footerAction', () => {
+  it.each<[string, Partial<FooterState>, string]>([
+    ['nothing missing, cash', {}, 'swipe'],
+    ['nothing missing, saved card', { paymentMethod: PAYMENT_METHODS.CARD }, 'swipe'],
+    ['no address', { deliveryAddress: null }, 'addAddress'],
+    ['an address without id', { deliveryAddress: { id: undefined as unknown as string, tag: 'x' } }, 'addAddress'],
+    ['address outside the zone', { isDeliveryAllowed: false }, 'changeDeliveryAddress'],
+    ['pickup skips the address rows', { isPickup: true, deliveryAddress: null, isDeliveryAllowed: false }, 'swipe'],
+    ['virtual venue skips address and time', { isVirtualVenue: true, deliveryAddress: null, isClosedWithoutTime: true }, 'swipe'],
+    ['incomplete session address', { deliveryAddress: { id: '1700000000000', tag: 'x', isIncomplete: true } }, 'completeAddress'],
+    ['card without a card', { isPaymentReady: false }, 'choosePaymentMethod'],
+    ['every line at 0', { hasCountedLine: false }, 'addProducts'],
+    ['closed without a time', { isClosedWithoutTime: true }, 'selectTime'],
+    ['google pay', { paymentMethod: PAYMENT_METHODS.GOOGLE_PAY }, 'googlePay'],
+    ['apple pay', { paymentMethod: PAYMENT_METHODS.APPLE_PAY }, 'applePay'],
+    ['the address comes before the payment', { deliveryAddress: null, isPaymentReady: false }, 'addAddress'],
+  ])('%s', (_name, change, expected) => {
+    expect(footerAction({ ...READY, ...change })).toBe(expected);
+  });
+});
+
+describe('submitGate', () => {
+  const base: GateState = {
+    quote: {},
+    heldEmail: 'dana@example.com',
+    name: 'Dana',
+    lastName: 'Levi',
+    paymentMethod: PAYMENT_METHODS.CASH,
+    profileRequirePhoneVerification: false,
+  };
+  it.each<[string, Partial<GateState>, string]>([
+    ['all there', {}, 'place'],
+    ['e-mail required and missing', { quote: { isRequireEmail: true }, heldEmail: '' }, 'emailPrompt'],
+    ['e-mail required and held', { quote: { isRequireEmail: true } }, 'place'],
+    ['no last name', { lastName: '' }, 'namePrompt'],
+    ['cash with verification', { quote: { isPhoneVerificationRequired: true } }, 'cashVerification'],
+    ['card with verification, profile check off', { quote: { isPhoneVerificationRequired: true }, paymentMethod: PAYMENT_METHODS.CARD }, 'place'],
+    [
+      'card with verification, profile check on',
+      { quote: { isPhoneVerificationRequired: true }, paymentMethod: PAYMENT_METHODS.CARD, profileRequirePhoneVerification: true },
+      'cashVerification',
+    ],
+    ['the e-mail comes before the name', { quote: { isRequireEmail: true }, heldEmail: null, name: '' }, 'emailPrompt'],
+  ])('%s', (_name, change, expected) => {
+    expect(submitGate({ ...base, ...change })).toBe(expected);
+  });
+});
+
+describe('submitPayload', () => {
+  it.each([
+    ['line\r\nbreaks\rof every\nkind', 'line breaks of every kind'],
+    ['', null],
+    [null, null],
+  ])('sends the comment %j as %j', (comment, expected) => {
+    expect(submitPayload({ comment, email: 'a@b.co', driverTip: 0 }).comment).toBe(expected);
+  });
+
+  it('sends the code only when one was typed, and the venue e-mail for a virtual venue', () => {
+    expect(submitPayload({ comment: null, email: 'a@b.co', driverTip: 5 })).toEqual({ comment: null, email: 'a@b.co', driverTip: 5 });
+    expect(submitPayload({ comment: null, verificationCode: '1234', email: 'a@b.co', driverTip: 0 }).verificationCode).toBe('1234');
+    expect(
+      submitPayload({ comment: null, email: 'a@b.co', driverTip: 0, virtualVenue: true, venueEmail: 'venue@b.co' }),
+    ).toMatchObject({ email: 'venue@b.co', virtualVenue: true });
+  });
+});
+
+it('counts every quote field but the bonus limit as missing while a quote is asked for', () => {
+  expect(liveQuote({ finalPrice: 125, maxAllowedBonus: 20 }, true)).toEqual({ maxAllowedBonus: 20 });
+  expect(liveQuote({ finalPrice: 125 }, false)).toEqual({ finalPrice: 125 });
+  expect(liveQuote(null, false)).toEqual({});
+});
