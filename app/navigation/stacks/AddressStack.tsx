@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import { BASE_CONTENT_OFFSET } from '../../constants/layout';
 
-import { RoutePlaceholder } from '../../screens/Placeholder';
 import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { AddressStackParamList } from '../paramList';
@@ -15,10 +14,13 @@ import { useAnimatedHeader } from '../useAnimatedHeader';
 const Stack = createStackNavigator<AddressStackParamList>();
 
 const AddressListScreen = lazyScreen(ROUTES.APP.ADDRESS.SELECTION, () => import('../../screens/Address/AddressList/AddressListScreen'));
+const AddressEditScreen = lazyScreen(ROUTES.APP.ADDRESS.EDIT, () => import('../../screens/Address/AddressEdit/AddressEditScreen'));
 const AddressMapScreen = lazyScreen(ROUTES.APP.ADDRESS.MAP, () => import('../../screens/Address/AddressMap/AddressMapScreen'));
 
 // The map's header is its back button alone, over the map.
 const HEADER_PARAMS = { headerAnimationOffset: BASE_CONTENT_OFFSET, withBackButton: true };
+
+const EDIT_PARAMS = { ...HEADER_PARAMS, isCreateMode: true };
 
 const MAP_OPTIONS = { ...defaultNavigationOptions, headerTransparent: true, title: '', headerBackTitle: '' };
 
@@ -26,6 +28,7 @@ const MAP_OPTIONS = { ...defaultNavigationOptions, headerTransparent: true, titl
 function AddressStack() {
   const { t } = useTranslation();
   const list = useAnimatedHeader(AddressListScreen);
+  const edit = useAnimatedHeader(AddressEditScreen);
   return (
     <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.ADDRESS.SELECTION}>
       <Stack.Screen
@@ -39,7 +42,17 @@ function AddressStack() {
           title: t(route.params?.useAsList ? 'address.savedAddresses' : 'address.selectAddress'),
         })}
       />
-      <Stack.Screen name={ROUTES.APP.ADDRESS.EDIT} component={RoutePlaceholder} options={defaultNavigationOptions} />
+      <Stack.Screen
+        name={ROUTES.APP.ADDRESS.EDIT}
+        component={edit.Component}
+        initialParams={EDIT_PARAMS}
+        options={({ route }) => ({
+          ...defaultNavigationOptions,
+          ...edit.animatedHeaderOptions,
+          ...slideInHeaderOptions(route),
+          title: t(route.params?.isCreateMode === false ? 'address.editAddress' : 'address.addAddress'),
+        })}
+      />
       <Stack.Screen name={ROUTES.APP.ADDRESS.MAP} component={AddressMapScreen} options={MAP_OPTIONS} />
     </Stack.Navigator>
   );
