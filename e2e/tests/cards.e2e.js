@@ -2,6 +2,8 @@
 const { screenshot } = require('../support/browser');
 const { appUrl, platformControl, setUpBrowser } = require('../support/session');
 
+const APP_SETTINGS = require('../fixtures/app-settings.json');
+
 const session = setUpBrowser();
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -114,6 +116,104 @@ describe('the saved cards', () => {
     expect(await page.$eval(byTestId('app-root'), (node) => getComputedStyle(node).direction)).toBe('rtl');
     await page.waitForTimeout(400);
     await screenshot(page, 'saved-cards-he');
+    expect(page.errors).toEqual([]);
+  });
+});
+
+describe('adding a card through the hosted card fields', () => {
+  // The platform names the second card provider, whose hosted fields the stand-in serves.
+  const PAYMENT_SETTINGS = { TestMode: true, ApiKey: 'mpl-standin-key', Provider: 0 };
+
+  async function openCardForm(locale) {
+    await platformControl('switches', { messageAnswer: [], appSettingsVariant: { ...APP_SETTINGS, PaymentSettings: PAYMENT_SETTINGS } });
+    const signedIn = await signInDana();
+    const page = await session.newPage();
+    await page.addInitScript(seedSignedIn, { locale, session: signedIn });
+    await page.goto(`${appUrl('kesti')}/cards`);
+    await page.waitForSelector(byTestId('payment-methods-list'));
+    const before = await rowIds(page);
+    await page.click(byTestId('payment-methods-add'));
+    await page.waitForSelector(byTestId('cardForm.cardNumber'));
+    return { page, before };
+  }
+
+  async function typeCard(page) {
+    await page.fill(byTestId('cardForm.cardNumber'), '4580458045804580');
+    await page.fill(byTestId('cardForm.cardDate'), '1231');
+    await page.fill(byTestId('cardForm.cardCVC'), '123');
+    await page.fill(byTestId('cardForm.cardHolderName'), 'Dana');
+    await page.fill(byTestId('cardForm.cardHolderSurname'), "O'Neil");
+    await page.click(byTestId('cardForm.cardNumber'));
+  }
+
+  const addEnabled = (page) =>
+    page.waitForFunction((selector) => {
+      const button = document.querySelector(selector);
+      return button && button.getAttribute('aria-disabled') !== 'true';
+    }, byTestId('add-card-submit'));
+
+  it('tokenizes the typed card with the provider, saves it and shows it in the saved cards', async () => {
+    const { page, before } = await openCardForm('en');
+    await typeCard(page);
+    await addEnabled(page);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'add-card-form');
+    await page.click(byTestId('add-card-submit'));
+    await page.waitForSelector('text=Card Added');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'add-card-success');
+
+    const requests = await platformControl('requests');
+    const tokenized = requests.find((request) => request.path === '/hf/v1/tokenize');
+    expect(tokenized.body).toMatchObject({
+      key: 'mpl-standin-key',
+      testMode: true,
+      language: 'en',
+      fields: { cardNumber: '4580 4580 4580 4580', cardExpiration: '12/31', cvc: '123' },
+      sale: { payerFirstName: 'Dana', payerLastName: "O'Neil", total: { label: 'Add card for user', amount: { currency: 'ILS' } } },
+    });
+    expect(tokenized.body.sale).not.toHaveProperty('payerSocialId');
+    const saved = requests.find((request) => request.method === 'POST' && request.path === '/consumer/api/account/cards');
+    expect(saved.body).toMatchObject({ token: 'hf_tok_1', expiry: '12/31', type: 'VISA', provider: 0 });
+    expect(JSON.stringify(saved.body)).not.toMatch(/4580 ?4580 ?4580 ?4580|"123"/);
+
+    await page.click('text=Ok');
+    await page.waitForSelector(byTestId('payment-methods-list'));
+    await page.waitForFunction(
+      (count) =>
+        [...document.querySelectorAll('[data-testid^="savedCard."]')].filter((row) => /^savedCard\.[^.]+$/.test(row.getAttribute('data-testid')))
+          .length > count,
+      before.length,
+    );
+    const after = await rowIds(page);
+    expect(after.slice(0, before.length)).toEqual(before);
+    expect(after).toHaveLength(before.length + 1);
+    expect(page.errors).toEqual([]);
+  });
+
+  it('says why the provider refused the card, and tries again on the same typed card', async () => {
+    const { page } = await openCardForm('en');
+    await platformControl('switches', { cardFieldsDecline: 'The card was declined by the issuer' });
+    await typeCard(page);
+    await addEnabled(page);
+    await page.click(byTestId('add-card-submit'));
+    await page.waitForSelector('text=The card was declined by the issuer');
+    await platformControl('switches', { cardFieldsDecline: false });
+    await page.click('text=Try Again');
+    await addEnabled(page);
+    expect(await page.inputValue(byTestId('cardForm.cardNumber'))).toBe('4580 4580 4580 4580');
+    await page.click(byTestId('add-card-submit'));
+    await page.waitForSelector('text=Card Added');
+    expect(page.errors).toEqual([]);
+  });
+
+  it('lays the card form out right to left in Hebrew', async () => {
+    const { page } = await openCardForm('he');
+    await typeCard(page);
+    await addEnabled(page);
+    expect(await page.$eval(byTestId('app-root'), (node) => getComputedStyle(node).direction)).toBe('rtl');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'add-card-form-he');
     expect(page.errors).toEqual([]);
   });
 });

@@ -219,8 +219,9 @@ function AddPaymentCardScreen({ route, animatedScrollYValue }: AddPaymentCardScr
   const isError = pageError || saveError;
   return (
     <View style={styles.screen} testID="add-payment-card">
-      <AnimatedScrollContainer
-        animatedScrollYValue={animatedScrollYValue}
+      <View style={styles.body}>
+        <AnimatedScrollContainer
+          animatedScrollYValue={animatedScrollYValue}
         contentContainerStyle={styles.content}
         HeaderComponent={
           <View style={styles.heading}>
@@ -232,10 +233,16 @@ function AddPaymentCardScreen({ route, animatedScrollYValue }: AddPaymentCardScr
             </AppText>
           </View>
         }
-        bottomOffset={BOTTOM_BAR_HEIGHT}
+        bottomOffset={PADDING_BASE}
       >
-        <PaymentCardForm onChange={setValues} setFormValidity={setFormValid} userInfo={userInfo ?? NO_USER} />
-      </AnimatedScrollContainer>
+          <PaymentCardForm
+            onChange={setValues}
+            setFormValidity={setFormValid}
+            userInfo={userInfo ?? NO_USER}
+            style={styles.form}
+          />
+        </AnimatedScrollContainer>
+      </View>
       <ConfirmModal
         isVisible={dialogShown}
         Image={isError ? ErrorIllustration : SuccessIllustration}
@@ -271,10 +278,12 @@ function AddPaymentCardScreen({ route, animatedScrollYValue }: AddPaymentCardScr
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  body: { flex: 1 },
+  form: { paddingHorizontal: 2 * PADDING_BASE },
   content: { paddingTop: BASE_CONTENT_OFFSET },
   heading: { paddingHorizontal: 2 * PADDING_BASE, paddingBottom: PADDING_BASE },
   title: { fontSize: FONT_SIZE_EXTRA_LARGE, fontWeight: FONT_WEIGHT_BOLD },
-  subtitle: { fontSize: FONT_SIZE_REGULAR, fontWeight: FONT_WEIGHT_SEMIBOLD, textAlign: 'left', marginTop: PADDING_BASE },
+  subtitle: { fontSize: FONT_SIZE_REGULAR, fontWeight: FONT_WEIGHT_SEMIBOLD, marginTop: PADDING_BASE },
   bottomBar: { width: '100%', height: BOTTOM_BAR_HEIGHT, backgroundColor: BACKGROUND_COLOR },
 });
 
