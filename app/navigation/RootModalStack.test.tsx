@@ -4,6 +4,7 @@ import {
   makeTestStore,
   renderNavigation,
   type TestStore,
+  untilAnimationsEnd,
   untilRoute,
 } from './testing/navigationTestKit';
 
@@ -21,7 +22,7 @@ import { NavigationService, navigationRef } from './NavigationService';
 import RootModalStack, { rootStackRouteOptions } from './RootModalStack';
 import { ROUTES } from './routes';
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const flush = untilAnimationsEnd;
 
 async function mountRoot(options: { territory?: boolean } = {}) {
   const { store } = await makeTestStore(options);
@@ -36,6 +37,12 @@ async function mountRoot(options: { territory?: boolean } = {}) {
 const go = async (name: string, params?: Record<string, unknown>) => {
   act(() => NavigationService.follow('navigate', name, params));
   await flush();
+};
+
+/** What the sheets that draw from their route's params are opened with, so they draw rather than fail. */
+const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
+  [ROUTES.APP.MAIN.GIFT_CARD_MODAL]: { giftCard: null },
+  [ROUTES.APP.PRODUCT_MODAL]: { businessId: 1, productId: 1 },
 };
 
 const lastReport = (report: jest.Mock) => report.mock.calls[report.mock.calls.length - 1]?.[0];
@@ -144,7 +151,7 @@ describe('RootModalStack', () => {
   ])('over %s the floating order button may show: %s', async (name, allowed) => {
     const { onChangeActiveOrdersButton } = await mountRoot();
     expect(lastReport(onChangeActiveOrdersButton)).toBe(true);
-    await go(name);
+    await go(name, ROUTE_PARAMS[name]);
     expect(lastReport(onChangeActiveOrdersButton)).toBe(allowed);
   });
 
@@ -222,14 +229,14 @@ describe('Android back key', () => {
   it("still swallows the key over a root sheet while the main stack's own flag is set", async () => {
     await mount();
     await go(ROUTES.AUTH.ROOT, { screen: ROUTES.AUTH.TERMS_AND_CONDITIONS });
-    await go(ROUTES.APP.MAIN.GIFT_CARD_MODAL);
+    await go(ROUTES.APP.MAIN.GIFT_CARD_MODAL, ROUTE_PARAMS[ROUTES.APP.MAIN.GIFT_CARD_MODAL]);
     expect(await press()).toEqual({ consumed: true, minimized: false });
     expect(currentRouteName()).toBe(ROUTES.APP.MAIN.GIFT_CARD_MODAL);
   });
 
   it('goes back over a root sheet once nothing holds the key', async () => {
     await mount();
-    await go(ROUTES.APP.MAIN.GIFT_CARD_MODAL);
+    await go(ROUTES.APP.MAIN.GIFT_CARD_MODAL, ROUTE_PARAMS[ROUTES.APP.MAIN.GIFT_CARD_MODAL]);
     expect(await press()).toEqual({ consumed: true, minimized: false });
     expect(currentRouteName()).toBe(ROUTES.APP.DISCOVER.ROOT);
   });
