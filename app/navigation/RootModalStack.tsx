@@ -1,7 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { memo, useCallback, useState } from 'react';
 
-import { RoutePlaceholder } from '../screens/Placeholder';
 import { lazyScreen } from './lazyScreen';
 import type { RouteWithNestedState } from './focusedChildName';
 import MainStack from './MainStack';
@@ -14,6 +13,10 @@ import type { RootStackParamList } from './paramList';
 import { screenErrorLayout } from './screenErrorLayout';
 
 const GiftCardModal = lazyScreen('GiftCardModal', () => import('../screens/Wallet/GiftCardModal/GiftCardModal'));
+const ReferralResultModal = lazyScreen(
+  'ReferralResultModal',
+  () => import('../screens/Wallet/ReferralResultModal/ReferralResultModal'),
+);
 
 const SignInScreen = lazyScreen('SignInScreen', () => import('../screens/Account/SignInScreen/SignInScreen'));
 const PermissionsSheet = lazyScreen('PermissionsSheet', () => import('../screens/Account/PermissionsScreen/PermissionsSheet'));
@@ -58,7 +61,7 @@ function RootModalStack({ onChangeActiveOrdersButton }: RootModalStackProps) {
     <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.MAIN.WRAPPER} screenOptions={screenOptions} layout={layout}>
       <Stack.Screen name={ROUTES.APP.MAIN.WRAPPER} component={MainStack} />
       <Stack.Screen name={ROUTES.APP.MAIN.GIFT_CARD_MODAL} component={GiftCardModal} options={modalBottomOptions} />
-      <Stack.Screen name={ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL} component={RoutePlaceholder} options={modalBottomOptions} />
+      <Stack.Screen name={ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL} component={ReferralResultModal} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.MAIN.AUTH_MODAL} component={SignInScreen} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.AUTH.PERMISSIONS_SETTINGS_MODAL} component={PermissionsSheet} options={modalBottomOptions} />
     </Stack.Navigator>

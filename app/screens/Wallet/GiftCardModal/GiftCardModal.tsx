@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,16 +8,14 @@ import type { Dispatch } from 'redux';
 import { BrandImages } from '../../../assets/images/brandImages';
 import { GiftCardAlreadyIllustration, GiftCardIllustration } from '../../../assets/images/illustrations';
 import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import type { GiftCard } from '../../../services/user/types';
-import { setHiddenAllModals } from '../../../store/app/actions';
 import type { Action } from '../../../store/helpers/actions';
 import { userActions } from '../../../store/user/actions';
 import { userSelectors } from '../../../store/user/selectors';
+import { SheetButtons, useHiddenAllModalsWhileShown } from '../walletSheets';
 import {
   BACKGROUND_COLOR,
-  COLOR_SECONDARY,
   FONT_SIZE_EXTRA_LARGE,
   FONT_WEIGHT_BOLD,
   LOGO_SIZE,
@@ -38,11 +36,7 @@ function GiftCardModal({ route, navigation }: GiftCardModalProps) {
   const acceptError = useSelector(userSelectors.getAcceptGiftCardError);
   const Logo = BrandImages.logo;
 
-  // The dialogs of the screens beneath stay hidden while the sheet is up, whatever closes it.
-  useEffect(() => {
-    dispatch(setHiddenAllModals({ isHidden: true }));
-    return () => void dispatch(setHiddenAllModals({ isHidden: false }));
-  }, [dispatch]);
+  useHiddenAllModalsWhileShown();
 
   const accept = useCallback(() => {
     if (giftCard?.id) dispatch(userActions.acceptGiftCard({ cardId: giftCard.id, giftCard }));
@@ -68,29 +62,12 @@ function GiftCardModal({ route, navigation }: GiftCardModalProps) {
       </View>
       <View style={styles.picture}>{isAlready ? <GiftCardAlreadyIllustration /> : <GiftCardIllustration />}</View>
       <AppText style={styles.message}>{message}</AppText>
-      <View style={styles.buttons}>
-        {isAlready ? (
-          <Button fullWidth isFetching={isFetching} onPress={navigation.goBack} testID="giftCardModal.gotIt">
-            {t('common.gotIt')}
-          </Button>
-        ) : (
-          <>
-            <Button fullWidth isFetching={isFetching} disabled={isFetching} onPress={accept} testID="giftCardModal.accept">
-              {t('giftCard.accept')}
-            </Button>
-            <Button
-              fullWidth
-              isTransparent
-              textColor={COLOR_SECONDARY}
-              isFetching={isFetching}
-              onPress={navigation.goBack}
-              testID="giftCardModal.decline"
-            >
-              {t('giftCard.decline')}
-            </Button>
-          </>
-        )}
-      </View>
+      <SheetButtons
+        testID="giftCardModal"
+        isFetching={isFetching}
+        onClose={navigation.goBack}
+        confirm={isAlready ? undefined : { name: 'accept', label: t('giftCard.accept'), onPress: accept, disabled: isFetching }}
+      />
     </SafeAreaView>
   );
 }
@@ -100,7 +77,6 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center' },
   picture: { alignItems: 'center', marginTop: 4 * PADDING_BASE },
   message: { flex: 1, fontSize: FONT_SIZE_EXTRA_LARGE, fontWeight: FONT_WEIGHT_BOLD, textAlign: 'center', marginTop: 4 * PADDING_BASE },
-  buttons: { gap: PADDING_BASE },
 });
 
 export default memo(GiftCardModal);
