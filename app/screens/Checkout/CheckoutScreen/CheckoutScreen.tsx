@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { type ComponentType, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -70,6 +70,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch<Dispatch<Action>>();
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const isFocused = useIsFocused();
   const { confirmPayment } = useConfirmPayment();
 
@@ -408,7 +409,8 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   const showTip = tipSettings?.enabled === true && !isPickup;
 
   return (
-    <View style={styles.screen} testID="checkout.screen">
+    // Never taller than the window, so the bottom bar stays in view even where the screen's container sizes to its content.
+    <View style={[styles.screen, { maxHeight: windowHeight }]} testID="checkout.screen">
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top }]} keyboardShouldPersistTaps="handled">
         <AppText style={styles.title} numberOfLines={1}>
           {t('checkout.checkout')}
