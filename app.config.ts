@@ -146,6 +146,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       flagMediaHost: process.env.APP_FLAG_MEDIA_HOST || null,
       // The server of the second card provider's hosted card fields (https; a local run may give its stand-in).
       cardFieldsHost: process.env.APP_CARD_FIELDS_HOST || null,
+      // Host of the image network's delivery addresses (a local run points it at the stand-in).
+      imageHost: process.env.APP_IMAGE_HOST || null,
       settings: readSettings(),
     },
   };

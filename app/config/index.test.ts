@@ -34,11 +34,19 @@ describe('envConfig selection', () => {
     expect(envConfig.KESTI_API.API_HOST).toBe(host);
   });
 
-  it('lets a local run point the selected brand at another host, keeping the brand records', () => {
-    const { envConfig } = configOf(ids.BRENU_BUNDLE_ID, { apiHost: 'http://127.0.0.1:4010/' });
+  it('lets a local run point the selected brand at other hosts, keeping the brand records', () => {
+    const { envConfig } = configOf(ids.BRENU_BUNDLE_ID, {
+      apiHost: 'http://127.0.0.1:4010/',
+      imageHost: ' http://127.0.0.1:4010/pictures/ ',
+    });
 
     expect(envConfig.KESTI_API.API_HOST).toBe('http://127.0.0.1:4010');
+    expect(envConfig.CLOUDINARY.DELIVERY_HOST).toBe('http://127.0.0.1:4010/pictures');
     expect(ENV_RECORDS.brenu.API_HOST).toBe(PRODUCTION_API_HOST);
+  });
+
+  it('delivers pictures from the image network unless a build says otherwise', () => {
+    expect(configOf(ids.BRENU_BUNDLE_ID).envConfig.CLOUDINARY.DELIVERY_HOST).toBe('https://res.cloudinary.com');
   });
 
   it('writes every brand host as a secure scheme and host, without a path', () => {

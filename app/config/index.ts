@@ -18,10 +18,12 @@ function forPlatform<T>(value: PerPlatform<T>): T {
   return isIos ? value.ios : value.android;
 }
 
-/** A local run may point the app at another platform host (the web build at a local stand-in). */
-function resolveApiHost(brandHost: string): string {
-  const override = getBuildSetting('apiHost')?.trim();
-  return (override || brandHost).replace(/\/+$/, '');
+const IMAGE_DELIVERY_HOST = 'https://res.cloudinary.com';
+
+/** A local run may point the app at other hosts (the web build at a local stand-in). */
+function resolveHost(setting: 'apiHost' | 'imageHost', fallback: string): string {
+  const override = getBuildSetting(setting)?.trim();
+  return (override || fallback).replace(/\/+$/, '');
 }
 
 function buildEnvConfig(record: BrandEnvRecord, appIdIos: string): EnvConfig {
@@ -35,10 +37,10 @@ function buildEnvConfig(record: BrandEnvRecord, appIdIos: string): EnvConfig {
       webClientId: getSecretSetting(SECRETS.SIGN_IN_WEB_CLIENT_ID),
     },
     KESTI_API: {
-      API_HOST: resolveApiHost(record.API_HOST),
+      API_HOST: resolveHost('apiHost', record.API_HOST),
       X_API_KEY: getSecretSetting(SECRETS.API_KEY),
     },
-    CLOUDINARY: { CLOUD_NAME: CLOUDINARY_CLOUD_NAME },
+    CLOUDINARY: { CLOUD_NAME: CLOUDINARY_CLOUD_NAME, DELIVERY_HOST: resolveHost('imageHost', IMAGE_DELIVERY_HOST) },
     // The PayMe provider is never offered with wallet payments.
     PAY_ME: { GOOGLE_PAY: false, APPLE_PAY: false },
     STRIPE: { ...record.STRIPE },

@@ -33,7 +33,7 @@ export interface EnvConfig {
   GOOGLE_MAPS: { API_KEY: string };
   GOOGLE_SIGN_IN: { ios: string; webClientId: string };
   KESTI_API: { API_HOST: string; X_API_KEY: string };
-  CLOUDINARY: { CLOUD_NAME: string };
+  CLOUDINARY: { CLOUD_NAME: string; DELIVERY_HOST: string };
   PAY_ME: WalletPaymentSwitches;
   STRIPE: StripeSettings;
   HELPCRUNCH: { ORGANIZATION: string; APP_ID: string; APP_SECRET: string };

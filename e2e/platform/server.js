@@ -16,6 +16,11 @@ function compilePattern(pattern) {
   const source = pattern
     .split('/')
     .map((segment) => {
+      // A last "*" takes the rest of the path, slashes included, as params.rest.
+      if (segment === '*') {
+        names.push('rest');
+        return '(.+)';
+      }
       if (segment.startsWith(':')) {
         names.push(segment.slice(1));
         return '([^/]+)';
@@ -36,8 +41,9 @@ function createPlatform() {
     /** Every request received, newest last: { method, path, query, headers, body }. */
     requests: [],
     fixture,
-    route(method, pattern, handler) {
-      routes.push({ method: method.toUpperCase(), ...compilePattern(pattern), handler });
+    /** `unlogged` routes (pictures) stay out of `requests`, which tests read for the API calls. */
+    route(method, pattern, handler, { unlogged = false } = {}) {
+      routes.push({ method: method.toUpperCase(), ...compilePattern(pattern), handler, unlogged });
     },
     reset() {
       platform.switches = {};
@@ -61,7 +67,7 @@ function createPlatform() {
           r.names.forEach((n, i) => {
             params[n] = decodeURIComponent(m[i + 1]);
           });
-          return { handler: r.handler, params };
+          return { handler: r.handler, params, unlogged: r.unlogged };
         }
       }
       return null;
@@ -147,8 +153,8 @@ function handler(platform) {
     }
     const query = Object.fromEntries(url.searchParams.entries());
     const entry = { method: req.method, path: url.pathname, query, headers: req.headers, body };
-    platform.requests.push(entry);
     const found = platform.match(req.method, url.pathname);
+    if (!found || !found.unlogged) platform.requests.push(entry);
     if (!found) {
       send(res, { status: 404, body: { Message: `No stand-in route for ${req.method} ${url.pathname}` } });
       return;

@@ -74,6 +74,20 @@ describe.each(['en', 'he'])('the first road in %s', (locale) => {
     await screenshot(page, `first-road-delivery-${locale}`);
   });
 
+  it('shows the business cards with their pictures from the local stand-in', async () => {
+    const page = await openApp(locale);
+    await page.click(byTestId('tab-DeliveryRoot'));
+    await page.waitForFunction(() => {
+      const pictures = Array.from(document.querySelectorAll('[data-testid="businessList"] [data-testid^="businessCard."] img'));
+      return pictures.length > 0 && pictures.every((img) => img.complete);
+    });
+    const pictures = await page.$$eval('[data-testid="businessList"] [data-testid^="businessCard."] img', (imgs) =>
+      imgs.map((img) => ({ host: new URL(img.src).hostname, loaded: img.complete && img.naturalWidth > 0 })),
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures).toEqual(pictures.map(() => ({ host: '127.0.0.1', loaded: true })));
+  });
+
   it('pushes the delivery list down under the open filter chips', async () => {
     const page = await openApp(locale);
     await page.click(byTestId('tab-DeliveryRoot'));

@@ -11,6 +11,7 @@ export interface FakeDevice {
   os?: DeviceInfoModule.OsName;
   window?: DeviceInfoModule.WindowSize | null;
   apiHost?: string | null;
+  imageHost?: string | null;
   secrets?: Record<string, string>;
   /** Replaces the app's text tables. */
   translations?: { baseTranslations: BaseTranslations; brandTextOverrides: BrandTextOverrides };
@@ -32,7 +33,7 @@ export function loadBrandModules(device: FakeDevice = {}): BrandModules {
       getBundleId: jest.fn(() => device.bundleId ?? ''),
       getOs: jest.fn(() => device.os ?? 'android'),
       getWindowSize: jest.fn(() => (device.window === undefined ? { width: 375, height: 812 } : device.window)),
-      getBuildSetting: jest.fn(() => device.apiHost ?? null),
+      getBuildSetting: jest.fn((name: string) => (name === 'imageHost' ? device.imageHost : device.apiHost) ?? null),
       getSecretSetting: jest.fn((name: string) => device.secrets?.[name] ?? ''),
     }));
     if (device.translations) {

@@ -24,11 +24,12 @@ type Extra = {
   flagHost?: string | null;
   flagMediaHost?: string | null;
   cardFieldsHost?: string | null;
+  imageHost?: string | null;
   settings?: Record<string, string>;
 };
 
 /** Names of the non-secret build settings. */
-export type BuildSettingName = 'apiHost' | 'flagHost' | 'flagMediaHost' | 'cardFieldsHost';
+export type BuildSettingName = 'apiHost' | 'flagHost' | 'flagMediaHost' | 'cardFieldsHost' | 'imageHost';
 
 function extra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;

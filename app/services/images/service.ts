@@ -17,6 +17,7 @@ export function getClaudinaryUrl(publicId: string | null | undefined, options: I
   if (!publicId) return null;
   const { width, height, crop, gravity, quality } = options;
   return buildImageDeliveryUrl({
+    host: envConfig.CLOUDINARY.DELIVERY_HOST,
     cloudName: envConfig.CLOUDINARY.CLOUD_NAME,
     publicId,
     transformations: [

@@ -33,6 +33,12 @@ describe('buildImageDeliveryUrl', () => {
     expect(buildImageDeliveryUrl({ cloudName: 'demo', publicId, transformations })).toBe(url);
   });
 
+  it('builds on the host a build points it at', () => {
+    expect(buildImageDeliveryUrl({ host: 'http://127.0.0.1:4010', cloudName: 'demo', publicId: 'v2/a.jpg', transformations })).toBe(
+      'http://127.0.0.1:4010/demo/image/upload/c_fill,f_auto,q_auto:good/dpr_2.0/v2/a.jpg',
+    );
+  });
+
   it('reads back the public id it was given', () => {
     const publicId = 'v1612345678/menus/my%20pizza.jpg';
     const url = buildImageDeliveryUrl({ cloudName: 'demo', publicId, transformations: [] });

@@ -1,17 +1,19 @@
 /**
  * Delivery addresses in the image network's published format:
- * https://res.cloudinary.com/<cloud>/image/upload/<component>/<component>/[v<version>/]<public id>
+ * <host>/<cloud>/image/upload/<component>/<component>/[v<version>/]<public id>
  */
 
 export type TransformationParams = Readonly<Record<string, string | number | null | undefined>>;
 
 export interface ImageDeliveryRequest {
+  /** Delivery host without a trailing slash; the image network's own unless a build points elsewhere. */
+  host?: string;
   cloudName: string;
   publicId: string;
   transformations: readonly TransformationParams[];
 }
 
-const DELIVERY_HOST = 'https://res.cloudinary.com';
+const DEFAULT_DELIVERY_HOST = 'https://res.cloudinary.com';
 const RESOURCE_TYPE = 'image';
 const DELIVERY_TYPE = 'upload';
 const DEFAULT_VERSION = 'v1';
@@ -61,10 +63,15 @@ function versionFor(publicId: string): string | null {
 }
 
 /** A secure delivery address; an absolute web address comes back as it is. */
-export function buildImageDeliveryUrl({ cloudName, publicId, transformations }: ImageDeliveryRequest): string {
+export function buildImageDeliveryUrl({
+  host = DEFAULT_DELIVERY_HOST,
+  cloudName,
+  publicId,
+  transformations,
+}: ImageDeliveryRequest): string {
   if (ABSOLUTE_ADDRESS.test(publicId)) return publicId;
   const segments = [
-    DELIVERY_HOST,
+    host,
     cloudName,
     RESOURCE_TYPE,
     DELIVERY_TYPE,
