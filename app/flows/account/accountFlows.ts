@@ -6,6 +6,8 @@ import type { AccountInfo, UserInfo } from '../../services/auth/types';
 import { appSelectors } from '../../store/app/selectors';
 import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
 import type { Action } from '../../store/helpers/actions';
+import { sendRouteResult } from '../../navigation/routeResults';
+import type { DeleteAccountMeta } from '../../store/auth/actions';
 import { answer } from '../answer';
 import { failureText } from '../application/failureText';
 import { MESSAGES_TOPIC } from '../push';
@@ -59,4 +61,15 @@ export function* handleChangeUserInfo({ type, payload }: Action<Partial<UserInfo
   yield call(answer, type, function* changeUserInfo(): SagaIterator<AccountInfo> {
     return yield call(authService.changeUserInfo, payload ?? {});
   });
+}
+
+/** Deletes the account on the platform and tells the asker how it went; signing out is the asker's step. */
+export function* handleDeleteAccount({ type, meta }: Action<null, DeleteAccountMeta>): SagaIterator {
+  let deleted = false;
+  yield call(answer, type, function* remove(): SagaIterator<undefined> {
+    yield call(authService.deleteAccount);
+    deleted = true;
+    return undefined;
+  });
+  sendRouteResult(meta?.done, deleted);
 }

@@ -8,6 +8,7 @@ import {
   handleChangePhone,
   handleChangeTopicNotifications,
   handleChangeUserInfo,
+  handleDeleteAccount,
   handleSplashAndIntro,
 } from '../account';
 import { every, latest, once } from '../manners';
@@ -39,6 +40,7 @@ export const authFlows: readonly Saga[] = [
   ),
   latest(authTypes.CHANGE_PHONE, handleChangePhone),
   latest(authTypes.CHANGE_USER_INFO, handleChangeUserInfo),
+  every(authTypes.DELETE_ACCOUNT, handleDeleteAccount),
   watchUpdateNotifications,
 ];
 

@@ -4,20 +4,22 @@ import { useTranslation } from 'react-i18next';
 
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
 import { BusinessList } from '../../screens/Business/BusinessList';
-import { RoutePlaceholder } from '../../screens/Placeholder';
 import { ROUTES } from '../routes';
 import { defaultNavigationOptions, getHeaderWithFilterOptions, slideInHeaderOptions } from '../headers';
 import { titleParamOr } from '../titleParam';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { ProfileStackParamList } from '../paramList';
 import { screenErrorLayout } from '../screenErrorLayout';
+import { lazyScreen } from '../lazyScreen';
+
+const ProfileScreen = lazyScreen('Profile', () => import('../../screens/Profile/ProfileScreen/ProfileScreen'));
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
 /** The profile tab of a signed-in customer. */
 function ProfileStack() {
   const { t } = useTranslation();
-  const profile = useAnimatedHeader(RoutePlaceholder);
+  const profile = useAnimatedHeader(ProfileScreen);
   const collection = useAnimatedHeader(BusinessList);
   return (
     <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.PROFILE.ROOT} screenOptions={{ headerMode: 'screen' }}>

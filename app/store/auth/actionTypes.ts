@@ -22,6 +22,7 @@ export const NAMES = [
   'SET_IS_VISIBLE_PUT_USER_NAME_MODAL',
   'UPDATE_IS_ADULT',
   'INIT',
+  'DELETE_ACCOUNT',
 ] as const;
 
 export const types = createConstants(NAMES, PREFIX);

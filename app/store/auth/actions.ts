@@ -81,3 +81,13 @@ export const actions = {
 export const authActions = actions;
 
 export default actions;
+
+export type DeleteAccountMeta = {
+  /** A route-result key, told true once the platform has deleted the account, false when it refused. */
+  done?: string;
+};
+export const deleteAccount = (done?: string): Action<null, DeleteAccountMeta> => ({
+  type: types.DELETE_ACCOUNT,
+  payload: null,
+  meta: { done },
+});

@@ -1,0 +1,103 @@
+import '../../../navigation/testing/navigationTestKit';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { sendRouteResult } from '../../../navigation/routeResults';
+import type { DeleteAccountMeta } from '../../../store/auth/actions';
+import type { Action } from '../../../store/helpers/actions';
+import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal/AppModal';
+import { openGate } from '../../Account/permissions/gateTestKit';
+import ProfileScreen from './ProfileScreen';
+
+const TARGETS = ['PersonalInfoRoot', 'AddressRoot', 'PaymentMethodsRoot', 'AuthRoot', 'OrderRoot', 'WalletInfo', 'IntroModal', 'ProfileUserCollection'];
+const open = async () => {
+  const kit = await openGate(ProfileScreen, { routes: TARGETS });
+  await screen.findByTestId('profile-screen');
+  return kit;
+};
+const settle = () => act(() => jest.advanceTimersByTime(MODAL_ANIMATION_DURATION + 50));
+const ofType = (actions: Action[], type: string) => actions.filter((action) => action.type === type);
+
+afterEach(() => jest.useRealTimers());
+
+describe('ProfileScreen', () => {
+  it('shows the account entries in order, without the wallet while loyalty is off, and fetches the rows on focus', async () => {
+    const { actions } = await open();
+    const rows = screen.getAllByTestId(/^profile\.(personalInfo|addresses|paymentMethods|permissions|ordersHistory|wallet|showIntro|deleteAccount)$/);
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      'profile.personalInfo',
+      'profile.addresses',
+      'profile.paymentMethods',
+      'profile.permissions',
+      'profile.ordersHistory',
+      'profile.deleteAccount',
+    ]);
+    expect(ofType(actions, 'BUSINESS/FETCH_BUSINESSES_COLLECTIONS')).toHaveLength(1);
+    expect(screen.getByText('Favorites')).toBeTruthy();
+    expect(screen.queryByText('Order Again')).toBeNull();
+  });
+
+  it.each([
+    ['profile.personalInfo', 'PersonalInfoRoot', { screen: 'PersonalInfoRoot' }],
+    ['profile.addresses', 'AddressRoot', { screen: 'AddressSelection', params: { useAsList: true } }],
+    ['profile.paymentMethods', 'PaymentMethodsRoot', { screen: 'PaymentMethodsList' }],
+    ['profile.permissions', 'AuthRoot', { screen: 'AuthPermissionsSettings' }],
+    ['profile.ordersHistory', 'OrderRoot', { screen: 'OrderHistory' }],
+  ])('%s opens %s', async (entry, route, params) => {
+    await open();
+    fireEvent.press(screen.getByTestId(entry));
+    const target = await screen.findByTestId(`route-${route}`);
+    expect(JSON.parse(String(target.props.children))).toEqual(params);
+  });
+
+  it('asks for the support chat with the user id and signs out without a continuation', async () => {
+    const { actions } = await open();
+    fireEvent.press(screen.getByTestId('profile.contactUs'));
+    expect(ofType(actions, 'USER/OPEN_USER_SUPPORT_CHAT').map((action) => action.payload)).toEqual([{ userId: '11', test: true }]);
+    fireEvent.press(screen.getByTestId('profile.signOut'));
+    expect(ofType(actions, 'AUTH/RESET_AUTH').map((action) => (action.meta as { continueScreenParams?: unknown } | undefined)?.continueScreenParams)).toEqual([undefined]);
+  });
+
+  it.each([/^You are about to delete/, /^Account deletion is permanent/])('cancelling the dialog saying %s sends no deletion', async (title) => {
+    const { actions } = await open();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+    settle();
+    if (String(title).includes('permanent')) {
+      fireEvent.press(screen.getByText('Confirm'));
+      settle();
+      settle();
+    }
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    settle();
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(ofType(actions, 'AUTH/DELETE_ACCOUNT')).toHaveLength(0);
+  });
+
+  it('deletes only after the second confirmation, stays on a refusal and signs out once deleted', async () => {
+    const { actions } = await open();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+    settle();
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(screen.queryByText('Please Confirm')).toBeNull();
+    expect(ofType(actions, 'AUTH/DELETE_ACCOUNT')).toHaveLength(0);
+    settle();
+    settle();
+    fireEvent.press(screen.getByText('Proceed'));
+    const [request] = ofType(actions, 'AUTH/DELETE_ACCOUNT');
+    const done = (request.meta as DeleteAccountMeta).done as string;
+    act(() => {
+      sendRouteResult(done, false);
+    });
+    expect(screen.getByText('Please Confirm')).toBeTruthy();
+    expect(ofType(actions, 'AUTH/RESET_AUTH')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Proceed'));
+    const second = ofType(actions, 'AUTH/DELETE_ACCOUNT')[1];
+    act(() => {
+      sendRouteResult((second.meta as DeleteAccountMeta).done, true);
+    });
+    expect(ofType(actions, 'AUTH/RESET_AUTH')).toHaveLength(1);
+  });
+});
