@@ -81,7 +81,7 @@ describe('SlideInHeader', () => {
 
     expect(flatStyle(screen.getByTestId('slide-in-header-lang').props.style)).toMatchObject({
       position: 'absolute',
-      right: 16,
+      end: 16,
     });
     fireEvent.press(screen.getByTestId('header-lang-button'));
     expect(NavigationService.navigate).toHaveBeenCalledWith('LangModal');
@@ -98,7 +98,7 @@ describe('SlideInHeader', () => {
   ])('right buttons: %s', (_case, rightButtons, margins) => {
     render(<SlideInHeader {...makeProps({ routeParams: { headerAnimationOffset: 54, rightButtons } })} />);
 
-    const drawn = screen.getAllByTestId('header-right-button').map((holder) => flatStyle(holder.props.style).marginLeft);
+    const drawn = screen.getAllByTestId('header-right-button').map((holder) => flatStyle(holder.props.style).marginStart);
     expect(drawn).toEqual(margins);
   });
 
