@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_LOCATION } from '../../constants/default';
 import { fillCardField, confirmSetupIntent, initCardPayments } from '../../platform/cardPayments/standin';
+import { getShownAlerts } from '../../platform/alert/standin';
 import { getCrashReportRecord } from '../../platform/crashReports/standin';
 import { getLocationRecord, setPositionSource } from '../../platform/location/standin';
 import { getSupportChatRecord, setSupportChatFailure } from '../../platform/supportChat/standin';
@@ -189,12 +190,15 @@ describe('address changes', () => {
     expect(requestsTo(server, 'GET', ADDRESSES)).toHaveLength(fetches);
   });
 
-  it('a refused edit sends no fetch and keeps the change shown', async () => {
-    server.platform.switches.userFails = ['addresses'];
-    dispatch(userActions.editAddress({ addressId: 'addr-2', address: 'Rothschild 24' }, { refetchAddresses: true }));
-    await until('USER/EDIT_ADDRESS_FAILED');
-    expect(requestsTo(server, 'GET', ADDRESSES)).toHaveLength(1);
-    expect(state().user.addresses[1].address).toBe('Rothschild 24');
+  it.each([
+    ['an edit', 'PUT', () => userActions.editAddress({ addressId: 'addr-2', address: 'Rothschild 24' }, { refetchAddresses: true })],
+    ['a removal', 'DELETE', () => userActions.removeAddress({ addressId: 'addr-2', isDefault: false })],
+  ])('a refused change of %s is told and the list put right from the platform', async (_case, method, action) => {
+    server.platform.switches.userAnswers = { [`${method} ${ADDRESSES}/:addressId`]: { status: 500, body: { Message: 'Address is locked' } } };
+    dispatch(action());
+    await until('USER/FETCH_ADDRESSES_SUCCESS', 2);
+    expect(getShownAlerts()).toEqual([expect.objectContaining({ title: "We couldn't update your addresses. Please try again", message: 'Address is locked' })]);
+    expect(state().user.addresses.map((saved) => saved.address)).toEqual(['Dizengoff 120', 'Rothschild 22', 'Bialik 5']);
   });
 
   it('removing the default address makes the first remaining one the default', async () => {

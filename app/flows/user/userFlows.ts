@@ -23,12 +23,13 @@ import type {
   StripeSetupIntent,
   UserAddress,
 } from '../../services/user/types';
+import { showAlert } from '../../platform/alert';
 import type { ConfirmParams, ConfirmSetupIntentResult } from '../../platform/cardPayments/types';
 import { appSelectors } from '../../store/app/selectors';
 import { types as authTypes } from '../../store/auth/actionTypes';
 import { getUserId, getUserInfo } from '../../store/auth/selectors';
 import { checkoutActions } from '../../store/checkout/actions';
-import { rejectedAction, resolved, resolvedAction } from '../../store/helpers/actions';
+import { rejected, rejectedAction, resolved, resolvedAction } from '../../store/helpers/actions';
 import type { Action } from '../../store/helpers/actions';
 import { userActions, types } from '../../store/user/actions';
 import { userSelectors } from '../../store/user/selectors';
@@ -103,6 +104,16 @@ export function* handleFetchAddresses({ type }: Action): SagaIterator {
   } catch {
     // No position or no geocoded address: the list stays and the delivery address is unchanged.
   }
+}
+
+/**
+ * The platform refused an address change: the customer is told (the screen that asked has closed)
+ * and the list is fetched again, so an edit or removal already shown is put right.
+ */
+export function* handleAddressRefused({ payload }: Action<{ message?: string }>): SagaIterator {
+  const message = typeof payload?.message === 'string' && payload.message ? payload.message : undefined;
+  yield call(showAlert, i18n.t('address.addressChangeRefused'), message);
+  yield put(userActions.fetchAddresses());
 }
 
 export function* handleAddAddress({ type, payload, meta }: Action<AddressInput>): SagaIterator {
@@ -341,6 +352,7 @@ export const userSaga: readonly Saga[] = [
   latest(types.EDIT_ADDRESS, handleEditAddress),
   latest(types.REMOVE_ADDRESS, handleRemoveAddress),
   latest(types.FETCH_ADDRESSES, handleFetchAddresses),
+  latest([rejected(types.ADD_ADDRESS), rejected(types.EDIT_ADDRESS), rejected(types.REMOVE_ADDRESS)], handleAddressRefused),
   latest(types.FETCH_PAYMENT_METHODS, handleFetchPaymentMethods),
   leading(types.ADD_CARD, addCard),
   latest(types.REMOVE_CARD, handleRemoveCard),

@@ -10,6 +10,7 @@ const ar: TranslationTable = {
     addAddress: 'إضافة عنوان',
     address: 'العنوان',
     addressNotes: 'ملاحظات',
+    addressChangeRefused: 'لم نتمكن من تحديث عناوينك. حاول مرة أخرى',
     addressRemove: 'هل أنت متأكد من أنك تريد حذف هذا العنوان؟',
     addressType: 'نوع العنوان',
     completeAddress: 'Complete Address',

@@ -10,6 +10,7 @@ const el: TranslationTable = {
     addAddress: 'Προσθήκη διεύθυνσης',
     address: 'Διεύθυνση',
     addressNotes: 'Σημειώσεις',
+    addressChangeRefused: 'Δεν μπορέσαμε να ενημερώσουμε τις διευθύνσεις σας. Δοκιμάστε ξανά',
     addressRemove: 'Θέλετε σίγουρα να διαγράψετε αυτή τη διεύθυνση;',
     addressType: 'Τύπος διεύθυνσης',
     completeAddress: 'Συμπλήρωση διεύθυνσης',

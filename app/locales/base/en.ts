@@ -10,6 +10,7 @@ const en: TranslationTable = {
     addAddress: 'Add Address',
     address: 'Address',
     addressNotes: 'Notes',
+    addressChangeRefused: "We couldn't update your addresses. Please try again",
     addressRemove: 'Are you sure you want to delete this address?',
     addressType: 'Address Type',
     completeAddress: 'Complete Address',

@@ -10,6 +10,7 @@ const es: TranslationTable = {
     addAddress: 'Añadir dirección',
     address: 'Dirección',
     addressNotes: 'Notas',
+    addressChangeRefused: 'No pudimos actualizar tus direcciones. Inténtalo de nuevo',
     addressRemove: '¿Seguro que quieres eliminar esta dirección?',
     addressType: 'Tipo de dirección',
     completeAddress: 'Completar dirección',

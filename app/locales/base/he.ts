@@ -10,6 +10,7 @@ const he: TranslationTable = {
     addAddress: 'הוספת כתובת',
     address: 'כתובת',
     addressNotes: 'הערות',
+    addressChangeRefused: 'לא הצלחנו לעדכן את הכתובות. אפשר לנסות שוב',
     addressRemove: 'למחוק את הכתובת הזו?',
     addressType: 'סוג כתובת',
     completeAddress: 'השלמת כתובת',
