@@ -206,9 +206,9 @@ function hasWords(text: string): boolean {
 }
 
 describe('base translation tables', () => {
-  it('hold 33 namespaces and 472 keys (the catalogue, the empty offers text, the order creation time and the failed product price)', () => {
+  it('hold 33 namespaces and 473 keys (the catalogue, the empty offers text, the order creation time, the failed product price and the refused address change)', () => {
     expect(Object.keys(baseTranslations.en)).toHaveLength(33);
-    expect(enKeys).toHaveLength(472);
+    expect(enKeys).toHaveLength(473);
   });
 
   it.each(OTHER_LANGUAGES)('%s holds exactly the English keys, nested and ordered the same way', (language) => {
