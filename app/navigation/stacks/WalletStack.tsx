@@ -10,7 +10,7 @@ import { ROUTES } from '../routes';
 import { screenErrorLayout } from '../screenErrorLayout';
 import { type AnimatedHeaderOptions, useAnimatedHeader } from '../useAnimatedHeader';
 
-const WalletListScreen = lazyScreen('WalletList', () => import('../../screens/Wallet/WalletList/DefaultWalletList'));
+const WalletListScreen = lazyScreen('WalletList', () => import('../../screens/Wallet/WalletList/WalletListScreen'));
 const WalletHistoryScreen = lazyScreen('WalletBonusesHistory', () => import('../../screens/Wallet/WalletHistory/WalletHistoryScreen'));
 const ReferralProgramScreen = lazyScreen(
   'WalletReferralProgram',

@@ -1,7 +1,16 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type Animated, FlatList, type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
+import {
+  type Animated,
+  FlatList,
+  type ListRenderItemInfo,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -30,7 +39,7 @@ import {
   TEXT_COLOR_IN_BACKGROUND,
 } from '../../theme';
 import { usePulledRefresh } from '../../hooks/usePulledRefresh';
-import { WalletOperationRow } from './walletRows';
+import { WalletOperationRow, type WalletOperationRowProps } from './walletRows';
 
 export const ARROW_ICON_SIZE = 17;
 const INITIAL_ROWS = 7;
@@ -43,12 +52,23 @@ export interface WalletListProps {
 export interface WalletStatementProps extends WalletListProps {
   /** The wallet list: the referral entry, and a reload of the settings that switch it on. */
   withReferral: boolean;
+  /** What stands above the referral entry in place of the title and the balance line. */
+  summary?: ReactNode;
+  Row?: ComponentType<WalletOperationRowProps>;
+  headingStyle?: StyleProp<TextStyle>;
 }
 
 const keyOf = (operation: WalletOperation, index: number) => `${operation.date}:${index}`;
 
 /** The bonus balance and the statement of bonus operations, with the way to the referral program in the list. */
-function WalletStatement({ route, animatedScrollYValue, withReferral }: WalletStatementProps) {
+function WalletStatement({
+  route,
+  animatedScrollYValue,
+  withReferral,
+  summary,
+  Row = WalletOperationRow,
+  headingStyle,
+}: WalletStatementProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -77,27 +97,31 @@ function WalletStatement({ route, animatedScrollYValue, withReferral }: WalletSt
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<WalletOperation>) => (
-      <WalletOperationRow operation={item} isLast={index === operations.length - 1} />
+      <Row operation={item} isLast={index === operations.length - 1} />
     ),
-    [operations.length],
+    [Row, operations.length],
   );
 
   const header = (
     <View>
-      <ScreenTitle title={t('wallet.title')} />
-      <View style={[styles.balance, withReferral ? styles.balanceInset : styles.balanceFullWidth]}>
-        <AppText style={styles.balanceText}>{t('wallet.bonuses')}</AppText>
-        <AppText style={[styles.balanceText, styles.balanceAmount]} testID="wallet.balance">
-          {String(bonus || 0)}
-        </AppText>
-      </View>
+      {summary ?? (
+        <>
+          <ScreenTitle title={t('wallet.title')} />
+          <View style={[styles.balance, withReferral ? styles.balanceInset : styles.balanceFullWidth]}>
+            <AppText style={styles.balanceText}>{t('wallet.bonuses')}</AppText>
+            <AppText style={[styles.balanceText, styles.balanceAmount]} testID="wallet.balance">
+              {String(bonus || 0)}
+            </AppText>
+          </View>
+        </>
+      )}
       {withReferral && referralEnabled ? (
         <Pressable accessibilityRole="button" onPress={openReferral} style={styles.referral} testID="wallet.referral">
           <AppText style={styles.referralText}>{t('wallet.referralProgramTitle')}</AppText>
           <Icon name={LEFT_ANGLE_ICON} size={ARROW_ICON_SIZE} color={COLOR_GRAY} style={isRTL ? null : styles.mirrored} />
         </Pressable>
       ) : null}
-      {operations.length > 0 ? <AppText style={styles.heading}>{t('wallet.history')}</AppText> : null}
+      {operations.length > 0 ? <AppText style={headingStyle ?? styles.heading}>{t('wallet.history')}</AppText> : null}
     </View>
   );
 

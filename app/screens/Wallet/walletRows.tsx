@@ -8,10 +8,14 @@ import { BONUS_TYPES } from '../../services/user/constants';
 import type { WalletOperation } from '../../services/user/types';
 import { BORDER_COLOR_PRIMARY, COLOR_GREEN_DARK, COLOR_RED, FONT_SIZE_REGULAR_EXTRA_SMALL } from '../../theme';
 
-/** A credit with a plus sign, anything else with a minus, then the points and the word for bonuses, in lower case. */
+/** A credit with a plus sign, anything else with a minus, then the points. */
+export function signedOperationValue(operation: WalletOperation): string {
+  return `${operation.type === BONUS_TYPES.POSITIVE ? '+' : '-'}${operation.value}`;
+}
+
+/** The signed points and the word for bonuses, in lower case. */
 export function operationAmountText(operation: WalletOperation, bonusesLabel: string): string {
-  const sign = operation.type === BONUS_TYPES.POSITIVE ? '+' : '-';
-  return `${sign}${operation.value} ${bonusesLabel}`.toLowerCase();
+  return `${signedOperationValue(operation)} ${bonusesLabel}`.toLowerCase();
 }
 
 export interface WalletOperationRowProps {

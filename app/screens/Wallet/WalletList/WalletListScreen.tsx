@@ -1,0 +1,10 @@
+import { WALLET_INFO_CUSTOM } from '../../../constants/default';
+import { NESSEL_BUNDLE_ID } from '../../../constants/bundleIds';
+import { bundleId } from '../../../utils/platform';
+import BrandedWalletList from './BrandedWalletList';
+import DefaultWalletList from './DefaultWalletList';
+
+/** The wallet list of the running brand. */
+const WalletListScreen = WALLET_INFO_CUSTOM && bundleId === NESSEL_BUNDLE_ID ? BrandedWalletList : DefaultWalletList;
+
+export default WalletListScreen;
