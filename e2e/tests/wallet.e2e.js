@@ -1,4 +1,4 @@
-/* The wallet in the browser: balance and statement, pull to refresh, the referral program, in two languages. */
+/* The wallet in the browser: balance and statement, the referral program, and Nessel's own list, in two languages. */
 const { screenshot } = require('../support/browser');
 const { appUrl, platformControl, setUpBrowser } = require('../support/session');
 const { seedSignedIn, signIn } = require('../support/signedIn');
@@ -7,11 +7,11 @@ const session = setUpBrowser();
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
-async function openWallet(locale) {
+async function openWallet(locale, brand = 'kesti') {
   await platformControl('switches', { messageAnswer: [] });
   const page = await session.newPage();
   await page.addInitScript(seedSignedIn, { ...(await signIn()), locale });
-  await page.goto(`${appUrl('kesti')}/wallet`);
+  await page.goto(`${appUrl(brand)}/wallet`);
   return page;
 }
 
@@ -26,6 +26,17 @@ describe('wallet', () => {
     await page.click(byTestId('wallet.referral'));
     await page.waitForSelector(byTestId('referral.code'));
     await screenshot(page, `wallet-referral-${locale}`);
+    expect(page.errors).toEqual([]);
+  });
+
+  it.each(['en', 'he'])("shows Nessel's spend and units band (%s)", async (locale) => {
+    const page = await openWallet(locale, 'nessel');
+    await page.waitForSelector(byTestId('wallet.currentSpend'));
+    await page.waitForFunction((id) => document.querySelector(id)?.textContent === '40', byTestId('wallet.balance'));
+    expect(await page.textContent(byTestId('wallet.currentSpend'))).toBe('180');
+    expect(await page.textContent(byTestId('wallet.restSpend'))).toBe('70');
+    expect(await page.locator(byTestId('walletOperation')).count()).toBe(3);
+    await screenshot(page, `wallet-nessel-${locale}`);
     expect(page.errors).toEqual([]);
   });
 });
