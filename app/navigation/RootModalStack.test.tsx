@@ -43,6 +43,7 @@ const go = async (name: string, params?: Record<string, unknown>) => {
 const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
   [ROUTES.APP.MAIN.GIFT_CARD_MODAL]: { giftCard: null },
   [ROUTES.APP.PRODUCT_MODAL]: { businessId: 1, productId: 1 },
+  [ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL]: { referralInfo: null },
 };
 
 const lastReport = (report: jest.Mock) => report.mock.calls[report.mock.calls.length - 1]?.[0];
