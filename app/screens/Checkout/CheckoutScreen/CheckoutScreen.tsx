@@ -25,9 +25,11 @@ import { ROUTES } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { DeliveryAddressChoice } from '../../../navigation/paramList';
 import { useRouteResult } from '../../../navigation/routeResults';
-import { useConfirmPayment } from '../../../platform/cardPayments';
+import { envConfig } from '../../../config';
+import { useApplePay, useConfirmPayment, useGooglePay } from '../../../platform/cardPayments';
 import { getTimeOrTimeRange } from '../../../services/business/format';
 import type { CartItem, DeliveryDateTime } from '../../../services/checkout/types';
+import type { OrderSubmitPayload } from '../../../services/order/types';
 import type { Business } from '../../../services/business/types';
 import { appSelectors } from '../../../store/app/selectors';
 import { setIsVisiblePutUserNameModal, updateEmail } from '../../../store/auth/actions';
@@ -41,7 +43,7 @@ import { orderActions } from '../../../store/order/actions';
 import { orderSelectors } from '../../../store/order/selectors';
 import { userSelectors } from '../../../store/user/selectors';
 import { COLOR_INPUT_PLACEHOLDER, FONT_SIZE_REGULAR, FONT_WEIGHT_BOLD, PADDING_BASE } from '../../../theme';
-import { formatPrice } from '../../../utils/formatPrice';
+import { checkCurrency, formatPrice } from '../../../utils/formatPrice';
 import CashVerificationModal from '../components/CashVerificationModal';
 import EmailPromptModal from '../components/EmailPromptModal';
 import { isPastSlot } from '../DeliveryTimeSheet/timeSlots';
@@ -73,6 +75,8 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   const { height: windowHeight } = useWindowDimensions();
   const isFocused = useIsFocused();
   const { confirmPayment } = useConfirmPayment();
+  const { initGooglePay, presentGooglePay } = useGooglePay();
+  const { presentApplePay, confirmApplePayPayment } = useApplePay();
 
   const business = (useSelector(businessSelectors.details.getDetailsById(businessId)) ?? EMPTY_BUSINESS) as Partial<Business>;
   const cart = useSelector(checkoutSelectors.getProductsInCart) as CartItem[];
@@ -100,6 +104,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   const isLoyaltyEnabled = useSelector(appSelectors.loyalty.getLoyaltyEnabled) === true;
   const profileRequirePhoneVerification = useSelector(appSelectors.profile.getRequirePhoneVerification) === true;
   const paymentProvider = useSelector(appSelectors.payment.getProvider);
+  const isTestPayment = useSelector(appSelectors.payment.getIsTestPayment);
   const tipSettings = useSelector(appSelectors.driverTipSettings);
 
   const [comment, setComment] = useState<string | null>(null);
@@ -307,6 +312,47 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
     [dispatch, requestQuote],
   );
 
+  // A wallet sheet that is closed or fails sends nothing: the checkout stays as it was.
+  const payWithGooglePay = useCallback(
+    async (payload: OrderSubmitPayload) => {
+      const clientSecret = paymentIntent?.clientSecret;
+      if (!clientSecret) return;
+      const init = await initGooglePay({
+        testEnv: isTestPayment === true,
+        merchantName: envConfig.STRIPE.MERCHANT_NAME || 'Test',
+        countryCode: envConfig.STRIPE.COUNTRY_CODE ?? '',
+        currencyCode: checkCurrency(currency),
+        billingAddressConfig: { format: 'FULL', isPhoneNumberRequired: false, isRequired: false },
+        existingPaymentMethodRequired: false,
+        isEmailRequired: false,
+      });
+      if (init?.error) return;
+      const presented = await presentGooglePay({ clientSecret, forSetupIntent: false });
+      if (presented?.error) return;
+      dispatch(orderActions.createGooglePayOrder(payload, { paymentIntent }));
+    },
+    [paymentIntent, initGooglePay, presentGooglePay, isTestPayment, currency, dispatch],
+  );
+  const payWithApplePay = useCallback(
+    async (payload: OrderSubmitPayload) => {
+      const cartItems = [
+        { label: envConfig.STRIPE.BUSINESS_NAME || t('checkout.total'), amount: String(quote.finalPrice ?? 0), type: 'final' as const },
+      ];
+      const clientSecret = paymentIntent?.clientSecret;
+      if (!clientSecret) return;
+      const presented = await presentApplePay({
+        cartItems,
+        country: envConfig.STRIPE.COUNTRY_CODE ?? '',
+        currency: checkCurrency(currency),
+      });
+      if (presented?.error || !presented?.paymentMethod) return;
+      const confirmed = await confirmApplePayPayment(clientSecret);
+      if (confirmed?.error) return;
+      dispatch(orderActions.createApplePayOrder(payload, { paymentMethod: presented.paymentMethod, paymentIntent }));
+    },
+    [t, quote.finalPrice, paymentIntent, presentApplePay, confirmApplePayPayment, currency, dispatch],
+  );
+
   const makeOrder = useCallback(
     (code: string | null) => {
       if (isOrderCreating || isPlacingClosed) return;
@@ -319,13 +365,17 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
         virtualVenue: business.virtualVenue,
         venueEmail,
       });
-      if (paymentMethod === PAYMENT_METHODS.CARD && paymentProvider === PAYMENT_SERVICES.STRIPE) {
+      if (paymentMethod === PAYMENT_METHODS.GOOGLE_PAY) {
+        void payWithGooglePay(payload);
+      } else if (paymentMethod === PAYMENT_METHODS.APPLE_PAY) {
+        void payWithApplePay(payload);
+      } else if (paymentMethod === PAYMENT_METHODS.CARD && paymentProvider === PAYMENT_SERVICES.STRIPE) {
         dispatch(orderActions.createStripeOrder(payload, { confirmPayment }));
-      } else if (!isWallet(paymentMethod)) {
+      } else {
         dispatch(orderActions.createOrder(payload));
       }
     },
-    [isOrderCreating, isPlacingClosed, comment, heldEmail, tip, business.virtualVenue, venueEmail, paymentMethod, paymentProvider, dispatch, confirmPayment],
+    [payWithGooglePay, payWithApplePay, isOrderCreating, isPlacingClosed, comment, heldEmail, tip, business.virtualVenue, venueEmail, paymentMethod, paymentProvider, dispatch, confirmPayment],
   );
 
   const submitCheckout = useCallback(
