@@ -30,6 +30,7 @@ const AddressStack = lazyScreen(ROUTES.APP.ADDRESS.ROOT, () => import('./stacks/
 const OrderStack = lazyScreen(ROUTES.APP.ORDER.ROOT, () => import('./stacks/OrderStack'));
 const PaymentMethodsStack = lazyScreen(ROUTES.APP.PAYMENT_METHODS.ROOT, () => import('./stacks/PaymentMethodsStack'));
 const WalletStack = lazyScreen(ROUTES.APP.WALLET_INFO.ROOT, () => import('./stacks/WalletStack'));
+const PersonalInfoStack = lazyScreen(ROUTES.APP.PERSONAL_INFO.ROOT, () => import('./stacks/PersonalInfoStack'));
 const MessageArticleStack = lazyScreen(ROUTES.APP.MESSAGE.ROOT, () => import('../screens/Message/MessageArticleStack'));
 const OffersSheet = lazyScreen(ROUTES.APP.OFFERS_MODAL.ROOT, () => import('../screens/Business/Offers/OffersSheet'));
 const SelectUserTerritoryModal = lazyScreen(ROUTES.APP.SELECT_USER_TERRITORY_MODAL, () =>
@@ -60,7 +61,7 @@ function appRoutes() {
     <Stack.Screen key="order" name={ROUTES.APP.ORDER.ROOT} component={OrderStack} />,
     <Stack.Screen key="cards" name={ROUTES.APP.PAYMENT_METHODS.ROOT} component={PaymentMethodsStack} />,
     <Stack.Screen key="stripeCards" name={ROUTES.APP.STRIPE_PAYMENT_METHODS.ROOT} component={RoutePlaceholder} />,
-    <Stack.Screen key="personalInfo" name={ROUTES.APP.PERSONAL_INFO.ROOT} component={RoutePlaceholder} />,
+    <Stack.Screen key="personalInfo" name={ROUTES.APP.PERSONAL_INFO.ROOT} component={PersonalInfoStack} />,
     <Stack.Screen key="wallet" name={ROUTES.APP.WALLET_INFO.ROOT} component={WalletStack} />,
     <Stack.Screen key="message" name={ROUTES.APP.MESSAGE.ROOT} component={MessageArticleStack} />,
     <Stack.Screen key="offers" name={ROUTES.APP.OFFERS_MODAL.ROOT} component={OffersSheet} options={sheet} />,

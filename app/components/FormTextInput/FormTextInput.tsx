@@ -55,4 +55,7 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: 0, borderWidth: 0 },
 });
 
+/** The input's own look, for a caller that lays its style over it (a `style` given replaces it). */
+export const formTextInputStyle = styles.input;
+
 export default memo(FormTextInput);

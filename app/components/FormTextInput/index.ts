@@ -1,2 +1,2 @@
-export { default as FormTextInput } from './FormTextInput';
+export { default as FormTextInput, formTextInputStyle } from './FormTextInput';
 export type { FormTextInputProps } from './FormTextInput';

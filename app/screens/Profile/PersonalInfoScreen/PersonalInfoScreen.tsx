@@ -1,0 +1,121 @@
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type Animated, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { object, string } from 'yup';
+
+import { ErrorIllustration } from '../../../assets/images/illustrations';
+import { AnimatedScrollContainer } from '../../../components/AnimatedScrollContainer';
+import { ConfirmModal } from '../../../components/ConfirmModal';
+import { FloatBottomButton } from '../../../components/FloatBottomButton';
+import { FormTextInput } from '../../../components/FormTextInput';
+import { ScreenTitle } from '../../../components/ScreenTitle';
+import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '../../../constants/layout';
+import { appSelectors } from '../../../store/app/selectors';
+import { authActions } from '../../../store/auth/actions';
+import { authSelectors } from '../../../store/auth/selectors';
+import { checkoutActions } from '../../../store/checkout/actions';
+import type { Action } from '../../../store/helpers/actions';
+import { PADDING_BASE } from '../../../theme';
+import { shallowEqual } from '../../../utils/shallowEqual';
+import CashVerificationModal from '../../Checkout/components/CashVerificationModal';
+import { type AccountFormValues, accountInputStyle, formFields, useAccountForm } from '../accountForm';
+
+export interface PersonalInfoScreenProps {
+  animatedScrollYValue: Animated.Value;
+}
+
+export const validationSchema = object({ [formFields.EMAIL]: string().required().email() });
+
+/** The account's e-mail, shown, and its phone, changed here (through an SMS code where the platform asks). */
+function PersonalInfoScreen({ animatedScrollYValue }: PersonalInfoScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const hasSubmitPhoneErrors = Boolean(useSelector(authSelectors.getHasSubmitPhoneErrors));
+  const isFetching = Boolean(useSelector(authSelectors.isFetching));
+  const requireVerification = Boolean(useSelector(appSelectors.profile.getRequirePhoneVerification));
+  const { form, initial, values, change } = useAccountForm(validationSchema);
+  const errors = form.formState.errors;
+  const [isErrorShown, setErrorShown] = useState(hasSubmitPhoneErrors);
+  const [isVerifying, setVerifying] = useState(false);
+  const [pendingPhone, setPendingPhone] = useState('');
+
+  // The dialog opens again each time the failure flag turns on.
+  const [seenFailure, setSeenFailure] = useState(hasSubmitPhoneErrors);
+  if (seenFailure !== hasSubmitPhoneErrors) {
+    setSeenFailure(hasSubmitPhoneErrors);
+    if (hasSubmitPhoneErrors) setErrorShown(true);
+  }
+
+  const save = form.handleSubmit((submitted: AccountFormValues) => {
+    const phone = submitted.phone;
+    if (requireVerification) {
+      setPendingPhone(phone);
+      dispatch(checkoutActions.verifyPhoneNumber({ phoneNumber: phone }));
+      setVerifying(true);
+    } else {
+      dispatch(authActions.changePhone(phone));
+    }
+  });
+  const verified = (code: string) => {
+    setVerifying(false);
+    dispatch(authActions.changePhone(code));
+  };
+
+  return (
+    <View style={styles.screen} testID="personal-info-screen">
+      <AnimatedScrollContainer
+        HeaderComponent={<ScreenTitle title={t('profile.personalInfo')} />}
+        animatedScrollYValue={animatedScrollYValue}
+        bottomOffset={FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA}
+      >
+        <View style={styles.fields}>
+          <View pointerEvents="none" style={styles.readOnly}>
+            <FormTextInput
+              name={formFields.EMAIL}
+              value={values.email}
+              onChange={change}
+              editable={false}
+              placeholder={t('personalInfo.email')}
+              style={accountInputStyle(Boolean(errors.email))}
+              testID="personalInfo.email"
+            />
+          </View>
+          <FormTextInput
+            name={formFields.PHONE}
+            value={values.phone}
+            onChange={change}
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            placeholder={t('personalInfo.phone')}
+            style={accountInputStyle(Boolean(errors.phone))}
+            testID="personalInfo.phone"
+          />
+        </View>
+      </AnimatedScrollContainer>
+      <FloatBottomButton onPress={() => void save()} disabled={isFetching || shallowEqual(values, initial)} testID="personalInfo.save">
+        {t('personalInfo.saveChanges')}
+      </FloatBottomButton>
+      {isVerifying ? <CashVerificationModal defaultPhone={pendingPhone} makeOrder={verified} onClose={() => setVerifying(false)} /> : null}
+      <ConfirmModal
+        isVisible={isErrorShown}
+        Image={ErrorIllustration}
+        title={t('orderErrorModal.title')}
+        subTitle={t('orderErrorModal.subTitle')}
+        confirmText={t('orderErrorModal.confirmButton')}
+        onConfirm={() => setErrorShown(false)}
+        onClose={() => setErrorShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fields: { paddingHorizontal: 2 * PADDING_BASE },
+  readOnly: { opacity: 0.6 },
+});
+
+export default memo(PersonalInfoScreen);
