@@ -23,6 +23,9 @@ const PermissionsSheet = lazyScreen('PermissionsSheet', () => import('../screens
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The referral card dims what lies beneath by itself; the sheet's own overlay would darken it twice.
+const referralSheetOptions: StackNavigationOptions = { ...modalBottomOptions, cardOverlayEnabled: false };
+
 /** What the root stack sets for a route showing `childName`; each sheet's own preset is merged over it. */
 export function rootStackRouteOptions(childName: string | undefined): StackNavigationOptions {
   return {
@@ -61,7 +64,7 @@ function RootModalStack({ onChangeActiveOrdersButton }: RootModalStackProps) {
     <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.MAIN.WRAPPER} screenOptions={screenOptions} layout={layout}>
       <Stack.Screen name={ROUTES.APP.MAIN.WRAPPER} component={MainStack} />
       <Stack.Screen name={ROUTES.APP.MAIN.GIFT_CARD_MODAL} component={GiftCardModal} options={modalBottomOptions} />
-      <Stack.Screen name={ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL} component={ReferralResultModal} options={modalBottomOptions} />
+      <Stack.Screen name={ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL} component={ReferralResultModal} options={referralSheetOptions} />
       <Stack.Screen name={ROUTES.APP.MAIN.AUTH_MODAL} component={SignInScreen} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.AUTH.PERMISSIONS_SETTINGS_MODAL} component={PermissionsSheet} options={modalBottomOptions} />
     </Stack.Navigator>

@@ -7,11 +7,11 @@ const session = setUpBrowser();
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
-async function openWallet(locale, brand = 'kesti') {
+async function openWallet(locale, brand = 'kesti', path = 'wallet') {
   await platformControl('switches', { messageAnswer: [] });
   const page = await session.newPage();
   await page.addInitScript(seedSignedIn, { ...(await signIn()), locale });
-  await page.goto(`${appUrl(brand)}/wallet`);
+  await page.goto(`${appUrl(brand)}/${path}`);
   return page;
 }
 
@@ -38,5 +38,22 @@ describe('wallet', () => {
     expect(await page.locator(byTestId('walletOperation')).count()).toBe(3);
     await screenshot(page, `wallet-nessel-${locale}`);
     expect(page.errors).toEqual([]);
+  });
+
+  it.each(['en', 'he'])('redeems a referral link, and an already redeemed one says so (%s)', async (locale) => {
+    const page = await openWallet(locale, 'kesti', 'referral/FRIEND10');
+    await page.waitForSelector(byTestId('referralResultModal.proceed'));
+    await screenshot(page, `wallet-referral-link-${locale}`);
+    await page.click(byTestId('referralResultModal.proceed'));
+    await page.waitForSelector(byTestId('referralResultModal'), { state: 'detached' });
+
+    // The same link again, once redeemed: the platform answers 409.
+    const again = await openWallet(locale, 'kesti', 'referral/FRIEND10');
+    await again.waitForSelector(byTestId('referralResultModal.gotIt'));
+    await screenshot(again, `wallet-referral-link-already-${locale}`);
+    expect(await again.locator(byTestId('referralResultModal.proceed')).count()).toBe(0);
+    await again.click(byTestId('referralResultModal.gotIt'));
+    await again.waitForSelector(byTestId('referralResultModal'), { state: 'detached' });
+    expect([...page.errors, ...again.errors]).toEqual([]);
   });
 });
