@@ -13,8 +13,10 @@ import { AppText } from '../../../components/AppText';
 import { CartProductLine, type CartLineQuantity } from '../../../components/CartProductLine';
 import { CheckoutSection } from '../../../components/CheckoutSection';
 import { ConfirmModal } from '../../../components/ConfirmModal';
+import { Counter } from '../../../components/Counter';
 import { DeliveryMethodToggle } from '../../../components/DeliveryMethodToggle';
 import { FormTextInput } from '../../../components/FormTextInput';
+import { CUTLERY_ICON, Icon } from '../../../components/Icon';
 import { paymentViewOf, type PaymentRowProps } from '../../../components/PaymentRows';
 import { BonusUsageRow, PaymentSummary } from '../../../components/PaymentSummary';
 import { TextField } from '../../../components/TextField';
@@ -42,7 +44,7 @@ import type { Action } from '../../../store/helpers/actions';
 import { orderActions } from '../../../store/order/actions';
 import { orderSelectors } from '../../../store/order/selectors';
 import { userSelectors } from '../../../store/user/selectors';
-import { COLOR_INPUT_PLACEHOLDER, FONT_SIZE_REGULAR, FONT_WEIGHT_BOLD, PADDING_BASE } from '../../../theme';
+import { COLOR_INPUT_PLACEHOLDER, COLOR_PRIMARY, FONT_SIZE_REGULAR, FONT_WEIGHT_BOLD, PADDING_BASE } from '../../../theme';
 import { checkCurrency, formatPrice } from '../../../utils/formatPrice';
 import CashVerificationModal from '../components/CashVerificationModal';
 import EmailPromptModal from '../components/EmailPromptModal';
@@ -550,7 +552,19 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
         ))}
         {!isVirtualVenue && !business.disableCutlery && (
           <View style={styles.cutlery}>
-            <AppText style={styles.cutleryLabel}>{t('checkout.cutlery')}</AppText>
+            <View style={styles.cutleryLabel}>
+              <Icon name={CUTLERY_ICON} color={COLOR_PRIMARY} size={15} />
+              <AppText>{t('checkout.cutlery')}</AppText>
+            </View>
+            {cutleryQuantity ? (
+              <Counter
+                value={cutleryQuantity}
+                renderValue={String}
+                increaseCount={() => dispatch(checkoutActions.setCutleryQuantity(cutleryQuantity + 1))}
+                decreaseCount={() => dispatch(checkoutActions.setCutleryQuantity(cutleryQuantity - 1))}
+                testID="checkout.cutleryCounter"
+              />
+            ) : null}
             <ThemedSwitch
               value={Boolean(cutleryQuantity)}
               onChange={(on) => dispatch(checkoutActions.setCutleryQuantity(on ? 1 : null))}
@@ -660,7 +674,7 @@ const styles = StyleSheet.create({
   tipRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: PADDING_BASE },
   line: { marginBottom: 1.5 * PADDING_BASE, paddingHorizontal: 2 * PADDING_BASE },
   cutlery: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 2 * PADDING_BASE },
-  cutleryLabel: { width: 90 },
+  cutleryLabel: { width: 90, flexDirection: 'row', alignItems: 'center', gap: PADDING_BASE / 2 },
   comment: { flex: 1, minHeight: 60, textAlignVertical: 'top' },
 });
 
