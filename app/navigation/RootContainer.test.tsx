@@ -7,19 +7,19 @@ import { getIsVisiblePutUsernameModal } from '../store/auth/selectors';
 import RootContainer from './RootContainer';
 
 describe('RootContainer', () => {
-  it('draws the navigation and, while the account asks for it, the put-user-name dialog, which closes by clearing the flag', async () => {
+  it('draws the navigation and, while the account asks for it, the put-user-name dialog, whose close button clears the flag', async () => {
     const { store } = await makeTestStore();
     renderNavigation(<RootContainer />, store);
     expect(await screen.findByTestId('tab-DiscoverRoot')).toBeTruthy();
-    expect(screen.queryByTestId('route-placeholder-PutUserNameModal')).toBeNull();
+    expect(screen.queryByTestId('putUserName')).toBeNull();
 
     act(() => {
       store.dispatch(setIsVisiblePutUserNameModal(true));
     });
-    expect(await screen.findByTestId('route-placeholder-PutUserNameModal')).toBeTruthy();
+    expect(await screen.findByTestId('putUserName')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('app-modal-backdrop'));
+    fireEvent.press(screen.getByTestId('putUserName.close'));
     expect(getIsVisiblePutUsernameModal(store.getState())).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId('route-placeholder-PutUserNameModal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('putUserName')).toBeNull());
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import FloatingOrderButton from '../screens/Orders/FloatingOrderButton/FloatingOrderButton';
-import { PutUserNameModalPlaceholder } from '../screens/Placeholder';
+import PutUserNameModal from '../screens/Profile/PutUserNameModal/PutUserNameModal';
 import { getIsVisiblePutUsernameModal } from '../store/auth/selectors';
 import RootModalStack from './RootModalStack';
 
@@ -17,7 +17,7 @@ function RootContainer() {
           <RootModalStack onChangeActiveOrdersButton={handleChangeActiveOrdersButton} />
         )}
       </FloatingOrderButton>
-      {isVisiblePutUsernameModal ? <PutUserNameModalPlaceholder /> : null}
+      {isVisiblePutUsernameModal ? <PutUserNameModal /> : null}
     </View>
   );
 }
