@@ -56,4 +56,29 @@ describe('wallet', () => {
     await again.waitForSelector(byTestId('referralResultModal'), { state: 'detached' });
     expect([...page.errors, ...again.errors]).toEqual([]);
   });
+
+  it('accepts a gift-card link into the wallet and tells the bonus received', async () => {
+    const page = await openWallet('en', 'kesti', 'giftCard/GIFT-50');
+    await page.waitForSelector(byTestId('giftCardModal.accept'));
+    await page.click(byTestId('giftCardModal.accept'));
+    await page.waitForSelector(byTestId('giftCardModal'), { state: 'detached' });
+    await page.waitForFunction((id) => document.querySelector(id)?.textContent === '90', byTestId('wallet.balance'));
+    const message = page.getByText('You have received 50 bonus points from Avi!');
+    // The dialog fades in: wait until nothing around the message is see-through any more.
+    await message.evaluate(
+      (node) =>
+        new Promise((resolve) => {
+          const opaque = () => {
+            for (let el = node; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) < 1) return false;
+            return true;
+          };
+          const check = () => (opaque() ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+    );
+    await screenshot(page, 'wallet-gift-card-received-en');
+    await page.getByText('Ok').click();
+    await message.waitFor({ state: 'detached' });
+    expect(page.errors).toEqual([]);
+  });
 });
