@@ -78,7 +78,7 @@ describe('BusinessCard', () => {
   it('shows the name, time, price, distance, offer, score and kosher mark of an open business', () => {
     render(<BusinessCard {...makeProps({ kosher: true, offers: [{ title: '10% off' }] })} />);
     expect(screen.getByTestId('businessCard.name')).toHaveTextContent(' Pita Corner');
-    expect(screen.getByTestId('businessCard.time')).toHaveTextContent('20 - 35 min.');
+    expect(screen.getByTestId('businessCard.time')).toHaveTextContent('\u206620 - 35\u2069 min.');
     expect(screen.getByTestId('businessCard.price')).toHaveTextContent(/12\.00/);
     expect(screen.getByText('1.1 km')).toBeTruthy();
     expect(screen.getByText('\u2066-10%\u2069 discover')).toBeTruthy();

@@ -86,7 +86,7 @@ describe('cardTimeText', () => {
   afterAll(() => jest.useRealTimers());
 
   it.each<[string, Partial<Business>, string]>([
-    ['open with a range', { open: true, deliveryTimeRange: { min: 20, max: 40 } }, '20 - 40 min.'],
+    ['open with a range', { open: true, deliveryTimeRange: { min: 20, max: 40 } }, '\u206620 - 40\u2069 min.'],
     ['open with an equal range', { open: true, deliveryTimeRange: { min: 30, max: 30 } }, '30 min.'],
     ['open with a time only', { open: true, deliveryTimeRange: null, deliveryTime: 45 }, 'Up to 45 min.'],
     ['open with a half range', { open: true, deliveryTimeRange: { min: 20 }, deliveryTime: 45 }, 'Up to 45 min.'],

@@ -22,7 +22,7 @@ describe('getTimeOrTimeRange', () => {
 
   it.each([
     [30, { min: 15, max: 15 }, '15 min.'],
-    [30, { min: 10, max: 20 }, '10 - 20 min.'],
+    [30, { min: 10, max: 20 }, '\u206610 - 20\u2069 min.'],
     [30, { min: 0, max: 20 }, 'Up to 30 min.'],
     [30, { min: 10 }, 'Up to 30 min.'],
     [30, null, 'Up to 30 min.'],

@@ -1,5 +1,6 @@
 /** Texts derived from business values: distance and delivery time. */
 import i18n from '../../locales/i18n';
+import { isolateLeftToRight } from '../../utils/bidi';
 import type { TimeRange } from './types';
 
 export type Translate = (key: string) => string;
@@ -30,7 +31,8 @@ export function getTimeOrTimeRange(
   if (range && isSet(range.min) && isSet(range.max)) {
     return range.min === range.max
       ? [range.max, minutes].join(' ')
-      : [range.min, '-', range.max, minutes].join(' ');
+      : // The range keeps its order in right-to-left text ("20 - 35", never "35 - 20").
+        [isolateLeftToRight(`${range.min} - ${range.max}`), minutes].join(' ');
   }
   if (isSet(time)) return [translate('common.upTo'), time, minutes].join(' ');
   return '';

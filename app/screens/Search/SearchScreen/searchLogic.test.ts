@@ -31,7 +31,7 @@ describe('searchRowTimeText', () => {
 
   it.each([
     ['an equal range', { open: true, deliveryTimeRange: { min: 30, max: 30 } }, '30 min.'],
-    ['a range', { open: true, deliveryTimeRange: { min: 20, max: 40 } }, '20 - 40 min.'],
+    ['a range', { open: true, deliveryTimeRange: { min: 20, max: 40 } }, '\u206620 - 40\u2069 min.'],
     ['a range without its end', { open: true, deliveryTimeRange: { min: 20 } }, ''],
     ['no range', { open: true, deliveryTimeRange: null }, ''],
     ['closed, opening tomorrow at 09:00', { open: false, nearestOpeningTime: '2024-05-06T06:00:00.000Z' }, 'Tomorrow at 9:00 AM'],

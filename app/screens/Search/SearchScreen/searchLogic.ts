@@ -1,6 +1,7 @@
 import { formatCalendarDate } from '../../../components/dateLocales';
 import { BUSINESS_SEARCH_TYPES } from '../../../services/business/constants';
 import type { Business } from '../../../services/business/types';
+import { isolateLeftToRight } from '../../../utils/bidi';
 
 export type Translate = (key: string) => string;
 
@@ -52,5 +53,5 @@ export function searchRowTimeText(
   const max = business.deliveryTimeRange?.max;
   if (min === undefined || min === null || max === undefined || max === null) return '';
   const unit = t('common.min');
-  return min === max ? `${max} ${unit}` : `${min} - ${max} ${unit}`;
+  return min === max ? `${max} ${unit}` : `${isolateLeftToRight(`${min} - ${max}`)} ${unit}`;
 }
