@@ -39,7 +39,7 @@ describe('infoBadgeTexts', () => {
   });
 
   it.each([
-    ['courier, delivery allowed', 'courier', ALLOWED, {}, { time: '[common.approximate] 30 - 40 [common.min]', minOrder: '[common.minOrder] $ 70.00', delivery: '[common.delivery] $ 9.00' }],
+    ['courier, delivery allowed', 'courier', ALLOWED, {}, { time: '[common.approximate] \u206630 - 40\u2069 [common.min]', minOrder: '[common.minOrder] $ 70.00', delivery: '[common.delivery] $ 9.00' }],
     ['courier, no price answer', 'courier', undefined, {}, { time: null, minOrder: '[common.minOrder] ₪ 50.00', delivery: '[common.delivery] ₪ 12.00' }],
     ['courier, delivery refused', 'courier', REFUSED, {}, { time: null, minOrder: '[common.minOrder] ₪ 50.00', delivery: '[common.delivery] ₪ 12.00' }],
     ['pick-up, delivery refused', 'pickup', REFUSED, {}, { time: null, minOrder: null, delivery: ' [checkout.takeAway]' }],
