@@ -1,6 +1,7 @@
 /* The cart sheet in the browser: from a business page's cart bar into the sheet, a count change and on to sign-in. */
 const { screenshot } = require('../support/browser');
-const { appUrl, platformControl, setUpBrowser } = require('../support/session');
+const { openNapoliSlice } = require('../support/businessPage');
+const { platformControl, setUpBrowser } = require('../support/session');
 const menuBusiness = require('../fixtures/business-page-menu.json');
 
 const session = setUpBrowser();
@@ -63,25 +64,12 @@ const EXTRAS = {
   pepperoni: [extra('size', 'Size', 'personal', 'Personal', 0)],
 };
 
-async function closeDialog(page) {
-  await page.waitForSelector(byTestId('app-modal-card'));
-  await page.click(`${byTestId('app-modal-card')} [role="button"]`);
-  await page.waitForSelector(byTestId('app-modal-card'), { state: 'detached' });
-}
-
 async function openCartSheet(locale) {
   // No discover notices: the business's greeting is the one dialog on the way.
   await platformControl('switches', { businessAnswers: { details: menuBusiness }, messageAnswer: [] });
   const page = await session.newPage();
   await page.addInitScript(seedCart, { locale, extras: EXTRAS });
-  await page.goto(appUrl('kesti'));
-  await page.waitForSelector(byTestId('discover-screen'));
-  const card = page.locator(`${byTestId('discover.section-1')} ${byTestId('businessCard.201')}`).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await page.waitForSelector(byTestId('business-menu'));
-  // The business greets every visit.
-  await closeDialog(page);
+  await openNapoliSlice(page);
 
   await page.click(byTestId('cartBar.cart'));
   await page.waitForSelector(byTestId('cartSheet.list'));

@@ -1,7 +1,8 @@
 /* Placing an order in the browser: a signed-in customer with a cart goes from the business page's cart
  * bar through the checkout and lands on the order status route, by saved card and by cash with the SMS code. */
 const { screenshot } = require('../support/browser');
-const { appUrl, platformControl, setUpBrowser } = require('../support/session');
+const { openNapoliSlice } = require('../support/businessPage');
+const { platformControl, setUpBrowser } = require('../support/session');
 const { signIn } = require('../support/signedIn');
 const menuBusiness = require('../fixtures/business-page-menu.json');
 const quote = require('../fixtures/order-price.json');
@@ -50,24 +51,12 @@ function seedSignedInCart({ userId, accessToken, locale }) {
   localStorage.setItem('@reviewIsSuccess', 'true');
 }
 
-async function closeDialog(page) {
-  await page.waitForSelector(byTestId('app-modal-card'));
-  await page.click(`${byTestId('app-modal-card')} [role="button"]`);
-  await page.waitForSelector(byTestId('app-modal-card'), { state: 'detached' });
-}
-
 async function openCheckout(locale, switches = {}) {
   await platformControl('switches', { businessAnswers: { details: menuBusiness }, messageAnswer: [], ...switches });
   const signedIn = await signIn();
   const page = await session.newPage();
   await page.addInitScript(seedSignedInCart, { ...signedIn, locale });
-  await page.goto(appUrl('kesti'));
-  await page.waitForSelector(byTestId('discover-screen'));
-  const card = page.locator(`${byTestId('discover.section-1')} ${byTestId('businessCard.201')}`).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await page.waitForSelector(byTestId('business-menu'));
-  await closeDialog(page);
+  await openNapoliSlice(page);
   await page.click(byTestId('cartBar.cart'));
   await page.click(byTestId('cartSheet.proceed'));
   await page.waitForSelector(byTestId('checkout.screen'));
