@@ -79,7 +79,7 @@ describe.each(['en', 'he'])('the first road in %s', (locale) => {
     await page.click(byTestId('tab-DeliveryRoot'));
     await page.waitForFunction(() => {
       const pictures = Array.from(document.querySelectorAll('[data-testid="businessList"] [data-testid^="businessCard."] img'));
-      return pictures.length > 0 && pictures.every((img) => img.complete);
+      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
     });
     const pictures = await page.$$eval('[data-testid="businessList"] [data-testid^="businessCard."] img', (imgs) =>
       imgs.map((img) => ({ host: new URL(img.src).hostname, loaded: img.complete && img.naturalWidth > 0 })),

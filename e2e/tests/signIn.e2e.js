@@ -57,7 +57,7 @@ describe('sign-in', () => {
     expect(signIn.body).toMatchObject({ Language: 'en' });
     expect(await requestsTo('GET', '/consumer/api/account/info')).toHaveLength(1);
     await page.click(byTestId('tab-ProfileRoot'));
-    await page.waitForSelector(byTestId('route-placeholder-ProfileRoot'));
+    await page.waitForSelector(byTestId('profile-screen'));
     expect(await page.$(SIGN_IN)).toBeNull();
   });
 
