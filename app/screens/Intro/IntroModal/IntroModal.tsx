@@ -2,7 +2,7 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Onboarding from 'react-native-onboarding-swiper';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -29,13 +29,16 @@ function IntroModal() {
     [slides, t],
   );
 
+  const { height: windowHeight } = useWindowDimensions();
+
   const close = useCallback(() => {
     navigation.goBack();
     dispatch(setShowIntro({ showIntro: false }));
   }, [dispatch, navigation]);
 
   return (
-    <View style={styles.screen} testID="intro-modal">
+    // In the browser a sheet's container grows with its content; hold the pager to the window so its buttons show.
+    <View style={[styles.screen, { maxHeight: windowHeight }]} testID="intro-modal">
       <Onboarding
         pages={pages}
         onSkip={close}
