@@ -77,13 +77,14 @@ describe.each(['en', 'he'])('the first road in %s', (locale) => {
   it('shows the business cards with their pictures from the local stand-in', async () => {
     const page = await openApp(locale);
     await page.click(byTestId('tab-DeliveryRoot'));
-    await page.waitForFunction(() => {
+    // The cards swap a small picture for a sharper one after layout, so read the hosts from the
+    // same moment at which every picture drawn has loaded.
+    const handle = await page.waitForFunction(() => {
       const pictures = Array.from(document.querySelectorAll('[data-testid="businessList"] [data-testid^="businessCard."] img'));
-      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+      const settled = pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+      return settled && pictures.map((img) => ({ host: new URL(img.src).hostname, loaded: true }));
     });
-    const pictures = await page.$$eval('[data-testid="businessList"] [data-testid^="businessCard."] img', (imgs) =>
-      imgs.map((img) => ({ host: new URL(img.src).hostname, loaded: img.complete && img.naturalWidth > 0 })),
-    );
+    const pictures = await handle.jsonValue();
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures).toEqual(pictures.map(() => ({ host: '127.0.0.1', loaded: true })));
   });
