@@ -193,6 +193,26 @@ describe('cart events and address reads', () => {
     expect(getRecordedEvents('facebook').map((event) => event.name)).toEqual(['fib_add_to_cart', 'fib_add_to_cart']);
   });
 
+  it('counts opening the payment choice and leaving the checkout as their app events', async () => {
+    dispatch(checkoutActions.openPaymentMethods());
+    dispatch(checkoutActions.startPurchase());
+    await waitFor(() => expect(getRecordedEvents('firebase').map((event) => event.name)).toEqual(['g_add_payment_method', 'g_start_purchase']), PATIENT);
+    expect(getRecordedEvents('facebook').map((event) => event.name)).toEqual(['fib_add_payment_method', 'fib_start_purchase']);
+  });
+
+  const cityLines = () => getCrashReportRecord().logs.filter((text) => text.startsWith('Checkout.render'));
+  it.each([
+    ['no delivery address at all', null, ['Checkout.render:Not found city JSON:null']],
+    ['an address without a city', { address: 'Herzl 3', city: '' }, ['Checkout.render:Not found city JSON:']],
+    ['an address with its city', { address: 'Herzl 3', city: 'Haifa' }, []],
+  ])('notes an order with %s in the crash log, never the address', async (_name, address, expected) => {
+    if (address) dispatch(checkoutActions.addSessionAddress({ ...address, location: { latitude: 32.79, longitude: 34.99 } }));
+    // The check reads the store and writes at once, while the action is handled.
+    dispatch(checkoutActions.checkDeliveryCity());
+    expect(cityLines()).toEqual(expected);
+    expect(getCrashReportRecord().logs.join()).not.toContain('Herzl');
+  });
+
   it.each([
     ['a saved one writes its id', 'saved', false],
     ['one its id names nowhere writes the id and a note', 'addr-9', true],

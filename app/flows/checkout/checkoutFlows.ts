@@ -1,12 +1,13 @@
 /**
  * The checkout's background work: an address or card added from the checkout becomes its choice,
  * the cash verification code is requested, cart quantities are kept within a product's per-order
- * maximum, and additions to the cart are counted.
+ * maximum, additions to the cart and the checkout's steps are counted, and an order without a delivery
+ * city is noted in the crash log.
  */
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { CartItem, DeliveryAddress } from '../../services/checkout/types';
+import type { CartItem, DeliveryAddress, OrderInput } from '../../services/checkout/types';
 import { checkoutService } from '../../services/checkout/service';
 import type { PaymentCard, UserAddress } from '../../services/user/types';
 import { businessActions } from '../../store/business/actions';
@@ -20,7 +21,7 @@ import { types as userTypes } from '../../store/user/actionTypes';
 import { userSelectors } from '../../store/user/selectors';
 import { crashLog } from '../../utils/crashLog';
 import { every, latest } from '../manners';
-import { logAppEventAddToCart } from '../services/appEvents';
+import { logAppEventAddPaymentMethod, logAppEventAddToCart, logAppEventStartPurchase } from '../services/appEvents';
 import { failureMessage } from '../user/failureMessage';
 import { showMaxItemsInCartAlert } from '../../utils/limitAlert';
 
@@ -103,6 +104,22 @@ export function* handleAddToCart(): SagaIterator {
   yield call(logAppEventAddToCart);
 }
 
+export function* handleOpenPaymentMethods(): SagaIterator {
+  yield call(logAppEventAddPaymentMethod);
+}
+
+export function* handleStartPurchase(): SagaIterator {
+  yield call(logAppEventStartPurchase);
+}
+
+/** An order about to go out without a delivery city is noted, without the address itself. */
+export function* checkDeliveryCity(): SagaIterator {
+  const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
+  const address = orderInput.deliveryAddress;
+  if (address?.city) return;
+  yield call([crashLog, crashLog.log], `Checkout.render:Not found city JSON:${address ? '' : 'null'}`);
+}
+
 /** The checkout watchers, in their order in the root list. */
 export const checkoutFlows: readonly Saga[] = [
   latest(resolved(userTypes.ADD_ADDRESS), handleAddAddressSuccess),
@@ -112,6 +129,9 @@ export const checkoutFlows: readonly Saga[] = [
   every(types.SET_DELIVERY_ADDRESS_ID, readDeliveryAddress),
   every(types.ADD_SESSION_ADDRESS, readDeliveryAddress),
   every(types.ADD_TO_CART, handleAddToCart),
+  every(types.OPEN_PAYMENT_METHODS, handleOpenPaymentMethods),
+  every(types.START_PURCHASE, handleStartPurchase),
+  latest(types.CHECK_DELIVERY_CITY, checkDeliveryCity),
 ];
 
 export default checkoutFlows;

@@ -187,6 +187,17 @@ describe('every placing road ends in the same success path', () => {
     ]);
   });
 
+  it.each([
+    ['with the SMS code counts it once', '1234', 1],
+    ['without a code counts none', undefined, 0],
+  ])('a cash order %s as pin_code_success', async (_name, verificationCode, events) => {
+    await prepare('cash');
+    context.app.store.dispatch(orderActions.createOrder({ ...SUBMIT, verificationCode }));
+    await waitUntil(() => appEventCount('order_confirmation') === 1);
+    expect(appEventCount('pin_code_success')).toBe(events);
+    expect(requestsTo(context, 'POST', ORDERS)[0].body.verification_code ?? null).toBe(verificationCode ?? null);
+  });
+
   it('an intent the platform has already confirmed is not confirmed again; the order carries its id', async () => {
     await prepare('cardSdk');
     const intent = fixture('order-payment-intent');

@@ -21,7 +21,7 @@ import { orderSelectors } from '../../store/order/selectors';
 import { types } from '../../store/order/actionTypes';
 import { crashLog } from '../../utils/crashLog';
 import { answer } from '../answer';
-import { logAppEventOrderConfirmation } from '../services/appEvents';
+import { logAppEventOrderConfirmation, logAppEventPinCodeSuccess } from '../services/appEvents';
 import {
   CardPaymentRefusedError,
   cardPlacingFailureMessage,
@@ -242,8 +242,10 @@ function* placingRefusal(): SagaIterator<string | null> {
   return null;
 }
 
-function* handlePlacingAction(action: Action): SagaIterator {
+function* handlePlacingAction(action: Action<OrderSubmitPayload>): SagaIterator {
   try {
+    // The SMS code of the cash verification dialog is submitted with the order.
+    if (action.payload?.verificationCode) yield call(logAppEventPinCodeSuccess);
     // Such an order would go out empty, or a second time: it is refused before any request.
     const refusal: string | null = yield call(placingRefusal);
     if (refusal !== null) {

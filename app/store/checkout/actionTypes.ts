@@ -22,6 +22,9 @@ export const types = createConstants(
     'SET_WAS_INFORMED_ABOUT_MINIMUM_ORDER',
     'VERIFY_PHONE_NUMBER',
     'RESET_VERIFIED_PHONE',
+    'OPEN_PAYMENT_METHODS',
+    'START_PURCHASE',
+    'CHECK_DELIVERY_CITY',
   ] as const,
   PREFIX,
 );

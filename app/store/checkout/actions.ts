@@ -112,6 +112,12 @@ export const checkoutActions = {
     payload: pickFields(payload, ['phoneNumber'] as const),
   }),
   resetVerifiedPhone: () => withNullPayload(types.RESET_VERIFIED_PHONE),
+  /** The checkout opens the choice of payment method (counted as an app event). */
+  openPaymentMethods: () => withNullPayload(types.OPEN_PAYMENT_METHODS),
+  /** The checkout is left (counted as an app event). */
+  startPurchase: () => withNullPayload(types.START_PURCHASE),
+  /** The checkout's order data changed: a delivery address without a city is noted in the crash log. */
+  checkDeliveryCity: () => withNullPayload(types.CHECK_DELIVERY_CITY),
 };
 
 export const actions = checkoutActions;

@@ -48,7 +48,7 @@ async function renderCheckout(withCart: boolean) {
 describe('the checkout screen', () => {
   beforeAll(() => initializeI18n('en'));
 
-  it('asks for the quote twice at first display, in the order of its rules, and tidies up when left', async () => {
+  it('asks for the quote twice at first display, in the order of its rules, and tidies up and counts the visit when left', async () => {
     const { typesSeen, view } = await renderCheckout(true);
     const quoteTypes = ['ORDER/OPEN_CHECKOUT', 'ORDER/SET_DRIVER_TIP', 'ORDER/GET_ORDER_PRICE', 'BUSINESS/FETCH_BUSINESS_DETAILS'];
     const seen = typesSeen().filter((type) => quoteTypes.includes(type));
@@ -60,9 +60,11 @@ describe('the checkout screen', () => {
       'BUSINESS/FETCH_BUSINESS_DETAILS',
     ]);
     expect(typesSeen()).not.toContain('CHECKOUT/CLEAR_REMOVED');
+    expect(typesSeen()).not.toContain('CHECKOUT/START_PURCHASE');
+    expect(typesSeen()).toContain('CHECKOUT/CHECK_DELIVERY_CITY');
 
     act(() => view.unmount());
-    expect(typesSeen().slice(-2)).toEqual(['ORDER/CLEAR_ORDER_CREATING_STATE', 'CHECKOUT/CLEAR_REMOVED']);
+    expect(typesSeen().slice(-3)).toEqual(['ORDER/CLEAR_ORDER_CREATING_STATE', 'CHECKOUT/CLEAR_REMOVED', 'CHECKOUT/START_PURCHASE']);
   });
 
   it('asks for the quote only once with an empty cart', async () => {

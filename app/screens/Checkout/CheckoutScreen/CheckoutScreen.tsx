@@ -91,6 +91,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   const paymentMethod = useSelector(checkoutSelectors.getPaymentMethod);
   const checkoutCard = useSelector(checkoutSelectors.getPaymentCard);
   const paymentCardId = useSelector(checkoutSelectors.getPaymentCardId);
+  const dataForOrder = useSelector(checkoutSelectors.getDataForOrder);
   const orderPrice = useSelector(orderSelectors.getOrderPrice);
   const isPriceFetching = useSelector(orderSelectors.getIsPriceFetching) === true;
   const orderPriceError = useSelector(orderSelectors.getOrderPriceError);
@@ -198,6 +199,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   useEffect(
     () => () => {
       dispatch(checkoutActions.clearRemoved());
+      dispatch(checkoutActions.startPurchase());
     },
     [dispatch, businessId],
   );
@@ -254,6 +256,11 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
     if (userInfo && (!userInfo.name || !userInfo.lastName)) dispatch(setIsVisiblePutUserNameModal(true));
   }, [dispatch, userInfo]);
 
+  // 17. An order without a delivery city is noted.
+  useEffect(() => {
+    dispatch(checkoutActions.checkDeliveryCity());
+  }, [dispatch, dataForOrder]);
+
   const openTimeSelection = useCallback(() => {
     NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, {
       screen: ROUTES.APP.CHECKOUT_MODALS.TIME_SELECTION,
@@ -276,6 +283,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   }, [businessId, deliveryAddress, setDeliveryAddressKey]);
 
   const openPaymentMethods = useCallback(() => {
+    dispatch(checkoutActions.openPaymentMethods());
     if (!business.acceptCreditCard) {
       setDialog('cashOnly');
       return;
@@ -284,7 +292,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
       screen: ROUTES.APP.CHECKOUT_MODALS.PAYMENT_METHODS,
       params: { businessId },
     });
-  }, [business.acceptCreditCard, businessId]);
+  }, [dispatch, business.acceptCreditCard, businessId]);
 
   const openTipSheet = useCallback(() => {
     NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, {
