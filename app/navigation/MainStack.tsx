@@ -36,6 +36,9 @@ const OffersSheet = lazyScreen(ROUTES.APP.OFFERS_MODAL.ROOT, () => import('../sc
 const SelectUserTerritoryModal = lazyScreen(ROUTES.APP.SELECT_USER_TERRITORY_MODAL, () =>
   import('../screens/Territory/SelectUserTerritoryModal/SelectUserTerritoryModal'),
 );
+const SelectUserLocationModal = lazyScreen(ROUTES.APP.SELECT_USER_LOCATION_MODAL, () =>
+  import('../screens/Address/SelectUserLocation/SelectUserLocationModal'),
+);
 const CartSheet = lazyScreen(ROUTES.APP.CART_MODAL, () => import('../screens/Cart/CartSheet/CartSheet'));
 const LangModal = lazyScreen(ROUTES.APP.LANG_MODAL, () => import('../screens/Lang/LangModal/LangModal'));
 const ActiveOrdersSheet = lazyScreen('ActiveOrders', () => import('../screens/Orders/ActiveOrders/ActiveOrdersSheet'));
@@ -66,7 +69,7 @@ function appRoutes() {
     <Stack.Screen key="message" name={ROUTES.APP.MESSAGE.ROOT} component={MessageArticleStack} />,
     <Stack.Screen key="offers" name={ROUTES.APP.OFFERS_MODAL.ROOT} component={OffersSheet} options={sheet} />,
     <Stack.Screen key="userTerritory" name={ROUTES.APP.SELECT_USER_TERRITORY_MODAL} component={SelectUserTerritoryModal} options={sheet} />,
-    <Stack.Screen key="userLocation" name={ROUTES.APP.SELECT_USER_LOCATION_MODAL} component={RoutePlaceholder} options={sheet} />,
+    <Stack.Screen key="userLocation" name={ROUTES.APP.SELECT_USER_LOCATION_MODAL} component={SelectUserLocationModal} options={sheet} />,
     <Stack.Screen
       key="businessLocation"
       name={ROUTES.APP.SELECT_USER_LOCATION_FOR_BUSINESS_MODAL}

@@ -9,8 +9,8 @@ import { AddressRow } from '../../../components/AddressRow';
 import { AnimatedScrollContainer } from '../../../components/AnimatedScrollContainer';
 import { FloatBottomButton } from '../../../components/FloatBottomButton';
 import { GradientOverlay } from '../../../components/GradientOverlay';
-import { MapMarkerIcon } from '../../../components/MapMarkerIcon';
-import { AppMap, type MapMarkerRecord } from '../../../components/MapView';
+import { addressMarkers } from '../../../components/MapMarkerIcon';
+import { AppMap } from '../../../components/MapView';
 import { ScreenTitle } from '../../../components/ScreenTitle';
 import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '../../../constants/layout';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -56,17 +56,7 @@ function AddressListScreen({ route, animatedScrollYValue }: Props) {
     const main = addresses.filter((address) => address.isDefault && address.location).pop()?.location ?? start;
     return main ? { ...main, ...MAP_DELTAS } : undefined;
   }, [addresses, start]);
-  const markers = useMemo<MapMarkerRecord[]>(
-    () =>
-      addresses
-        .filter((address) => address.location)
-        .map((address) => ({
-          coordinate: address.location!,
-          icon: <MapMarkerIcon type={'tag' in address ? (address.tag ?? null) : undefined} />,
-          tracksViewChanges: false,
-        })),
-    [addresses],
-  );
+  const markers = useMemo(() => addressMarkers(addresses), [addresses]);
 
   const edit = useCallback((address: UserAddress | null | undefined) => {
     if (address) NavigationService.navigate(ROUTES.APP.ADDRESS.ROOT, { screen: ROUTES.APP.ADDRESS.EDIT, params: { address, isCreateMode: false } });
