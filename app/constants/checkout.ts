@@ -38,3 +38,6 @@ export const CARD_PAYMENT_METHODS: readonly number[] = Object.freeze([
 
 /** Asks the platform to send a cash-order verification code by SMS. */
 export const VERIFY_PHONE_NUMBER = '/consumer/api/account/verifyPhone';
+
+/** Digits of the code the platform sends by SMS to verify a phone. */
+export const SMS_CODE_LENGTH = 4;

@@ -8,3 +8,4 @@ export { htmlTextWrapper } from './html';
 export { getFlooredFixed } from './numbers';
 export { shallowEqual } from './shallowEqual';
 export { callSafely, isValueExists } from './values';
+export { digitsOnly } from './text';

@@ -6,7 +6,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { createCardFieldOwner, digitsOnly, fillCardField, releaseCardField } from './cardEntry';
+import { digitsOnly } from '../../utils/text';
+import { createCardFieldOwner, fillCardField, releaseCardField } from './cardEntry';
 import type { CardEntry, CardFieldProps } from './types';
 
 export type { CardFieldProps, CardFieldStyle } from './types';

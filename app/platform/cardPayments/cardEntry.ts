@@ -5,6 +5,7 @@
  */
 import cardValidator from 'card-validator';
 
+import { digitsOnly } from '../../utils/text';
 import type { CardBrand, CardEntry, CardFieldDetails, FieldValidity } from './types';
 
 const BRANDS: Readonly<Record<string, CardBrand>> = Object.freeze({
@@ -31,10 +32,6 @@ interface HeldCard {
 
 let held: HeldCard | null = null;
 let nextOwnerId = 1;
-
-export function digitsOnly(text: string | undefined): string {
-  return (text ?? '').replace(/\D/g, '');
-}
 
 function validity(verification: { isValid: boolean; isPotentiallyValid: boolean }, text: string): FieldValidity {
   if (verification.isValid) return 'Valid';

@@ -7,6 +7,7 @@ import type { Dispatch } from 'redux';
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { TextField } from '../../../components/TextField';
+import { SMS_CODE_LENGTH } from '../../../constants/checkout';
 import { changePhone, resetChangePhoneError } from '../../../store/auth/actions';
 import { getHasSubmitPhoneErrors, getUserPhoneNumber, isFetching as getIsFetching } from '../../../store/auth/selectors';
 import { checkoutActions } from '../../../store/checkout/actions';
@@ -22,18 +23,15 @@ import {
   PADDING_BASE,
 } from '../../../theme';
 import { isIos } from '../../../utils/platform';
+import { digitsOnly } from '../../../utils/text';
 import AccountGateLayout from '../permissions/AccountGateLayout';
 import SignOutConfirmation from '../permissions/SignOutConfirmation';
 import { goBack, useSignOutGate } from '../permissions/useSignOutGate';
 import { useResendCountdown } from '../../../hooks/useResendCountdown';
 
-export const CODE_LENGTH = 4;
-
 export interface PhoneVerificationScreenProps {
   animatedScrollYValue: Animated.Value;
 }
-
-const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /**
  * Gives the account a phone: the customer confirms a number, the platform texts a code to it, and
@@ -48,7 +46,7 @@ function PhoneVerificationScreen({ animatedScrollYValue }: PhoneVerificationScre
   const verifiedPhone = useSelector(checkoutSelectors.getVerifiedPhone) ?? null;
   const hasVerificationErrors = useSelector(checkoutSelectors.getHasVerificationErrors);
   const isSending = useSelector(checkoutSelectors.getIsPhoneVerificationInProgress);
-  const [phone, setPhone] = useState(() => digitsOf(accountPhone));
+  const [phone, setPhone] = useState(() => digitsOnly(accountPhone));
   const [code, setCode] = useState('');
   const { countdown, cancel } = useResendCountdown(verifiedPhone);
 
@@ -73,14 +71,13 @@ function PhoneVerificationScreen({ animatedScrollYValue }: PhoneVerificationScre
 
   const confirmPhone = useCallback(() => dispatch(checkoutActions.verifyPhoneNumber({ phoneNumber: phone })), [dispatch, phone]);
   const verify = useCallback(() => dispatch(changePhone(code)), [code, dispatch]);
-  const onCode = useCallback((text: string) => setCode(digitsOf(text).slice(0, CODE_LENGTH)), []);
+  const onCode = useCallback((text: string) => setCode(digitsOnly(text).slice(0, SMS_CODE_LENGTH)), []);
   const resend = useCallback(() => {
     cancel();
     setCode('');
     dispatch(resetChangePhoneError());
     dispatch(checkoutActions.resetVerifiedPhone());
   }, [cancel, dispatch]);
-
 
   const isCodeStep = verifiedPhone !== null;
   const canResend = countdown !== null && countdown <= 0;
@@ -91,7 +88,7 @@ function PhoneVerificationScreen({ animatedScrollYValue }: PhoneVerificationScre
         animatedScrollYValue={animatedScrollYValue}
         title="auth.phoneVerification"
         buttonText={t(isCodeStep ? 'common.verify' : 'common.confirm')}
-        isButtonDisabled={isCodeStep ? code.length < CODE_LENGTH || isSubmitting : phone === '' || isSending}
+        isButtonDisabled={isCodeStep ? code.length < SMS_CODE_LENGTH || isSubmitting : phone === '' || isSending}
         isButtonFetching={isCodeStep ? isSubmitting : isSending}
         onButtonPress={isCodeStep ? verify : confirmPhone}
         testID="phone-verification-screen"
@@ -109,7 +106,7 @@ function PhoneVerificationScreen({ animatedScrollYValue }: PhoneVerificationScre
                   keyboardType="numeric"
                   textContentType="oneTimeCode"
                   autoComplete="sms-otp"
-                  maxLength={CODE_LENGTH}
+                  maxLength={SMS_CODE_LENGTH}
                   style={styles.code}
                   containerStyle={styles.codeField}
                   testID="phone-verification-code"

@@ -7,15 +7,13 @@ import { AppModal } from '../../../components/AppModal';
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { TextField } from '../../../components/TextField';
+import { SMS_CODE_LENGTH } from '../../../constants/checkout';
 import { useResendCountdown } from '../../../hooks/useResendCountdown';
 import { getUserPhoneNumber } from '../../../store/auth/selectors';
 import { checkoutActions } from '../../../store/checkout/actions';
 import { checkoutSelectors } from '../../../store/checkout/selectors';
 import { COLOR_SECONDARY, COLOR_WARNING, FONT_SIZE_REGULAR, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
-
-const CODE_LENGTH = 4;
-
-const digitsOf = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');
+import { digitsOnly } from '../../../utils/text';
 
 export interface CashVerificationModalProps {
   onClose: () => void;
@@ -32,7 +30,7 @@ function CashVerificationModal({ onClose, makeOrder, defaultPhone = null }: Cash
   const verifiedPhone = useSelector(checkoutSelectors.getVerifiedPhone);
   const hasErrors = useSelector(checkoutSelectors.getHasVerificationErrors);
   const inProgress = useSelector(checkoutSelectors.getIsPhoneVerificationInProgress);
-  const [phone, setPhone] = useState(() => digitsOf(defaultPhone ?? userPhone));
+  const [phone, setPhone] = useState(() => digitsOnly(defaultPhone ?? userPhone));
   const [code, setCode] = useState('');
   const { countdown, cancel: stop } = useResendCountdown(verifiedPhone);
   const codeInput = useRef<TextInput>(null);
@@ -62,7 +60,7 @@ function CashVerificationModal({ onClose, makeOrder, defaultPhone = null }: Cash
     resetVerifiedPhone();
     onClose();
   };
-  const changeCode = (text: string) => setCode(digitsOf(text).slice(0, CODE_LENGTH));
+  const changeCode = (text: string) => setCode(digitsOnly(text).slice(0, SMS_CODE_LENGTH));
 
   const waiting = countdown !== null && countdown > 0;
   return (
@@ -84,7 +82,7 @@ function CashVerificationModal({ onClose, makeOrder, defaultPhone = null }: Cash
                 testID="cashVerification.code"
               />
             </View>
-            <Button onPress={verify} disabled={code.length < CODE_LENGTH} testID="cashVerification.verify">
+            <Button onPress={verify} disabled={code.length < SMS_CODE_LENGTH} testID="cashVerification.verify">
               {t('common.verify')}
             </Button>
             <Button onPress={resend} disabled={waiting} isTransparent textColor={COLOR_SECONDARY} testID="cashVerification.resend">

@@ -2,6 +2,8 @@ import valid from 'card-validator';
 import luhn10 from 'card-validator/dist/luhn-10';
 import { object, string } from 'yup';
 
+import { digitsOnly } from '../../../utils/text';
+
 export const FORM_FIELDS = Object.freeze({
   CARD_NUMBER: 'cardNumber',
   CARD_DATE: 'cardDate',
@@ -26,8 +28,6 @@ export const AMERICAN_EXPRESS_CVC_COUNT = 4;
 export const OTHER_PAYMENT_SYSTEM_CVC_COUNT = 3;
 export const AMERICAN_EXPRESS_TYPE = 'american-express';
 export const ISRACARD_TYPE = 'isra';
-
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** The number in groups of four digits; a backspace over a group's space also takes the digit before it. */
 export function formatCardNumber(text: string, previous: string): string {
