@@ -39,6 +39,9 @@ const SelectUserTerritoryModal = lazyScreen(ROUTES.APP.SELECT_USER_TERRITORY_MOD
 const SelectUserLocationModal = lazyScreen(ROUTES.APP.SELECT_USER_LOCATION_MODAL, () =>
   import('../screens/Address/SelectUserLocation/SelectUserLocationModal'),
 );
+const DeliveryAddressSheet = lazyScreen(ROUTES.APP.SELECT_USER_LOCATION_FOR_BUSINESS_MODAL, () =>
+  import('../screens/Checkout/DeliveryAddressSheet/DeliveryAddressSheet'),
+);
 const CartSheet = lazyScreen(ROUTES.APP.CART_MODAL, () => import('../screens/Cart/CartSheet/CartSheet'));
 const LangModal = lazyScreen(ROUTES.APP.LANG_MODAL, () => import('../screens/Lang/LangModal/LangModal'));
 const ActiveOrdersSheet = lazyScreen('ActiveOrders', () => import('../screens/Orders/ActiveOrders/ActiveOrdersSheet'));
@@ -73,7 +76,7 @@ function appRoutes() {
     <Stack.Screen
       key="businessLocation"
       name={ROUTES.APP.SELECT_USER_LOCATION_FOR_BUSINESS_MODAL}
-      component={RoutePlaceholder}
+      component={DeliveryAddressSheet}
       options={sheet}
     />,
     <Stack.Screen key="activeOrders" name={ROUTES.APP.ACTIVE_ORDERS} component={ActiveOrdersSheet} options={sheet} />,

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 
-import { RoutePlaceholder } from '../../screens/Placeholder';
 import { modalBottomOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { CheckoutModalsParamList } from '../paramList';
@@ -19,6 +18,10 @@ const PaymentMethodSheet = lazyScreen(
   ROUTES.APP.CHECKOUT_MODALS.PAYMENT_METHODS,
   () => import('../../screens/Checkout/PaymentMethodSheet/PaymentMethodSheet'),
 );
+const DeliveryAddressSheet = lazyScreen(
+  ROUTES.APP.CHECKOUT_MODALS.USER_ADDRESSES,
+  () => import('../../screens/Checkout/DeliveryAddressSheet/DeliveryAddressSheet'),
+);
 const CheckoutScreen = lazyScreen(ROUTES.APP.CHECKOUT_MODALS.SUBMIT, () => import('../../screens/Checkout/CheckoutScreen/CheckoutScreen'));
 const BonusSheet = lazyScreen(ROUTES.APP.CHECKOUT_MODALS.DISCOUNT, () => import('../../screens/Checkout/BonusSheet/BonusSheet'));
 const CourierTipSheet = lazyScreen(
@@ -35,7 +38,7 @@ function CheckoutModalsStack() {
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.PRODUCT} component={ProductModalScreen} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.TIME_SELECTION} component={DeliveryTimeSheet} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.PAYMENT_METHODS} component={PaymentMethodSheet} options={modalBottomOptions} />
-      <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.USER_ADDRESSES} component={RoutePlaceholder} options={modalBottomOptions} />
+      <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.USER_ADDRESSES} component={DeliveryAddressSheet} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.DISCOUNT} component={BonusSheet} options={modalBottomOptions} />
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.TIP_COURIER} component={CourierTipSheet} options={modalBottomOptions} />
     </Stack.Navigator>

@@ -28,6 +28,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { DeliveryAddressChoice } from '../../../navigation/paramList';
 import { useRouteResult } from '../../../navigation/routeResults';
 import { envConfig } from '../../../config';
+import { useAddressMapRoad } from '../../../hooks/useAddressMapRoad';
 import { useApplePay, useConfirmPayment, useGooglePay } from '../../../platform/cardPayments';
 import { getTimeOrTimeRange } from '../../../services/business/format';
 import type { CartItem, DeliveryDateTime } from '../../../services/checkout/types';
@@ -281,6 +282,14 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
       params: { businessId, deliveryAddress, setDeliveryAddressId: setDeliveryAddressKey },
     });
   }, [businessId, deliveryAddress, setDeliveryAddressKey]);
+
+  // An incomplete address (a bare place) is completed on the map and in the address form, then the checkout takes it.
+  const backToCheckout = useCallback(
+    () => NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, { screen: ROUTES.APP.CHECKOUT_MODALS.SUBMIT, params: { businessId } }),
+    [businessId],
+  );
+  const openAddressMap = useAddressMapRoad({ businessId, onDone: backToCheckout });
+  const openAddressCompletion = useCallback(() => openAddressMap(deliveryAddress ?? null), [openAddressMap, deliveryAddress]);
 
   const openPaymentMethods = useCallback(() => {
     dispatch(checkoutActions.openPaymentMethods());
@@ -615,6 +624,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
         finalPrice={formatPrice(quote.finalPrice ?? 0, currency)}
         timeSectionTitle={timeSectionTitle}
         onAddress={openDeliveryAddresses}
+        onCompleteAddress={openAddressCompletion}
         onPayment={openPaymentMethods}
         onAddProducts={() => setDialog('addProducts')}
         onTime={openTimeSelection}
