@@ -70,6 +70,18 @@ const rowTop = (page, id) =>
     sectionRow(id),
   );
 
+/** Waits for a section's first row to lie within the list's top 200 points. */
+const waitForSectionNearTop = (page, id) =>
+  page.waitForFunction(
+    ({ list, row }) => {
+      const target = document.querySelector(row);
+      if (!target) return false;
+      const offset = target.getBoundingClientRect().top - document.querySelector(list).getBoundingClientRect().top;
+      return offset >= 0 && offset < 200;
+    },
+    { list: MENU, row: sectionRow(id) },
+  );
+
 describe('the business page', () => {
   it('shows the menu in sections, follows a category tap and the scroll with its chips', async () => {
     const page = await openBusinessPage();
@@ -85,15 +97,7 @@ describe('the business page', () => {
 
     // A chip of the page's own category bar scrolls the menu to that section.
     await page.click(`${byTestId('menu.categories')} >> text=Desserts`);
-    await page.waitForFunction(
-      ({ list, row }) => {
-        const target = document.querySelector(row);
-        if (!target) return false;
-        const offset = target.getBoundingClientRect().top - document.querySelector(list).getBoundingClientRect().top;
-        return offset >= 0 && offset < 200;
-      },
-      { list: MENU, row: sectionRow(categoryId('Desserts')) },
-    );
+    await waitForSectionNearTop(page, categoryId('Desserts'));
     await waitForActiveChip(page, HEADER_STRIP, 'Desserts');
     expect(await rowTop(page, categoryId('Desserts'))).toBeLessThan(200);
     await screenshot(page, 'business-page-category');
@@ -112,6 +116,21 @@ describe('the business page', () => {
 
     await page.$eval(MENU, (list) => list.scrollTo(0, 0));
     await waitForActiveChip(page, PAGE_STRIP, 'Pizza');
+    expect(page.errors).toEqual([]);
+  });
+
+  it('scrolls the menu to the category chosen in the category sheet', async () => {
+    const page = await openBusinessPage();
+    await page.click(`${PAGE_STRIP} ${byTestId('category-list-button')}`);
+    await page.waitForSelector(byTestId('category-chooser'));
+    // The sheet covers part of the page, which stays drawn above it.
+    expect(await page.isVisible(MENU)).toBe(true);
+    await screenshot(page, 'business-category-sheet');
+
+    await page.click(byTestId(`category-chooser-row-${categoryId('Desserts')}`));
+    await page.waitForSelector(byTestId('category-chooser'), { state: 'detached' });
+    await waitForSectionNearTop(page, categoryId('Desserts'));
+    await waitForActiveChip(page, HEADER_STRIP, 'Desserts');
     expect(page.errors).toEqual([]);
   });
 

@@ -18,8 +18,8 @@ async function openWallet(locale, brand = 'kesti', path = 'wallet') {
 describe('wallet', () => {
   it.each(['en', 'he'])('shows the balance, the statement and the referral program (%s)', async (locale) => {
     const page = await openWallet(locale);
-    await page.waitForSelector(byTestId('wallet.balance'));
-    expect(await page.textContent(byTestId('wallet.balance'))).toBe('40');
+    // The balance shows 0 until the wallet's answer is in.
+    await page.waitForFunction((id) => document.querySelector(id)?.textContent === '40', byTestId('wallet.balance'));
     expect(await page.locator(byTestId('walletOperation')).count()).toBe(3);
     await screenshot(page, `wallet-list-${locale}`);
 

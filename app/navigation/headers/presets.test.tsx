@@ -156,6 +156,7 @@ describe('bottom sheets', () => {
       cardOverlayEnabled: true,
       gestureDirection: 'vertical',
       cardStyle: { backgroundColor: 'transparent' },
+      detachPreviousScreen: false,
       gestureResponseDistance: screenHeight - 0.6 * windowHeight + 60,
       cardStyleInterpolator: bottomSheetInterpolator,
     });

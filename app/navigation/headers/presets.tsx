@@ -38,6 +38,9 @@ export const modalBottomOptions: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
   headerShown: false,
   cardStyle: { backgroundColor: 'transparent' },
+  // The screen under a sheet shows through its transparent card, so the stack must keep it drawn
+  // (detached, it would be hidden, and a menu scrolled from the sheet would not move).
+  detachPreviousScreen: false,
   cardOverlayEnabled: true,
   gestureEnabled: true,
   gestureResponseDistance: bottomSheetGestureDistance(SCREEN_HEIGHT, WINDOW_HEIGHT),
