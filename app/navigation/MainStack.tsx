@@ -29,6 +29,7 @@ const CheckoutModalsStack = lazyScreen(ROUTES.APP.CHECKOUT_MODALS.ROOT, () => im
 const AddressStack = lazyScreen(ROUTES.APP.ADDRESS.ROOT, () => import('./stacks/AddressStack'));
 const OrderStack = lazyScreen(ROUTES.APP.ORDER.ROOT, () => import('./stacks/OrderStack'));
 const PaymentMethodsStack = lazyScreen(ROUTES.APP.PAYMENT_METHODS.ROOT, () => import('./stacks/PaymentMethodsStack'));
+const StripePaymentMethodsStack = lazyScreen(ROUTES.APP.STRIPE_PAYMENT_METHODS.ROOT, () => import('./stacks/StripePaymentMethodsStack'));
 const WalletStack = lazyScreen(ROUTES.APP.WALLET_INFO.ROOT, () => import('./stacks/WalletStack'));
 const PersonalInfoStack = lazyScreen(ROUTES.APP.PERSONAL_INFO.ROOT, () => import('./stacks/PersonalInfoStack'));
 const MessageArticleStack = lazyScreen(ROUTES.APP.MESSAGE.ROOT, () => import('../screens/Message/MessageArticleStack'));
@@ -66,7 +67,7 @@ function appRoutes() {
     <Stack.Screen key="address" name={ROUTES.APP.ADDRESS.ROOT} component={AddressStack} />,
     <Stack.Screen key="order" name={ROUTES.APP.ORDER.ROOT} component={OrderStack} />,
     <Stack.Screen key="cards" name={ROUTES.APP.PAYMENT_METHODS.ROOT} component={PaymentMethodsStack} />,
-    <Stack.Screen key="stripeCards" name={ROUTES.APP.STRIPE_PAYMENT_METHODS.ROOT} component={RoutePlaceholder} />,
+    <Stack.Screen key="stripeCards" name={ROUTES.APP.STRIPE_PAYMENT_METHODS.ROOT} component={StripePaymentMethodsStack} />,
     <Stack.Screen key="personalInfo" name={ROUTES.APP.PERSONAL_INFO.ROOT} component={PersonalInfoStack} />,
     <Stack.Screen key="wallet" name={ROUTES.APP.WALLET_INFO.ROOT} component={WalletStack} />,
     <Stack.Screen key="message" name={ROUTES.APP.MESSAGE.ROOT} component={MessageArticleStack} />,

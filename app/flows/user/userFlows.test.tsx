@@ -326,13 +326,16 @@ describe('cards', () => {
     });
 
     it.each([
-      ['a declined card', () => typeCard('12/34', '4000000000000002'), {}, 'Your card was declined.'],
-      ['a failed setup intent', () => typeCard('12/34'), { userFails: ['setupIntent'] }, 'setupIntent failed'],
-    ])('%s saves nothing and leaves the checkout as it was', async (_name, card, switches, message) => {
+      ['a card the provider declines', () => typeCard('12/34', '4000000000000002'), {}, 'Your card was declined.', 0],
+      ['a setup intent the platform refuses', () => typeCard('12/34'), { userFails: ['setupIntent'] }, 'setupIntent failed', 0],
+      ['a confirmed card whose save the platform refuses', () => typeCard('12/34'), { userFails: ['cards'] }, 'cards failed', 1],
+      ['details without the last four digits', () => ({ brand: 'Visa', expiryMonth: 12, expiryYear: 2034 }), {}, 'The card details are incomplete', 0],
+    ])('%s saves nothing and leaves the checkout as it was', async (_name, card, switches, message, posts) => {
       Object.assign(server.platform.switches, switches);
       dispatch(userActions.stripeAddCard({ card: card() }, { confirmSetupIntent, shouldSetAsCheckoutPaymentCard: true }));
       await until('USER/STRIPE_ADD_CARD_FAILED');
-      expect(requestsTo(server, 'POST', CARDS)).toEqual([]);
+      expect(requestsTo(server, 'POST', CARDS)).toHaveLength(posts);
+      expect(state().user.paymentMethods).toEqual([]);
       expect(state().checkout).toMatchObject({ paymentMethod: null, paymentCardId: null });
       expect(state().user.isAddCardError).toBe(message);
       expect(getCrashReportRecord().errors.map((error) => error.message)).toEqual([`userSaga.stripeAddCard:${message}`]);

@@ -11,3 +11,4 @@ export { default as OrderStack } from './OrderStack';
 export { default as PaymentMethodsStack } from './PaymentMethodsStack';
 export { default as WalletStack } from './WalletStack';
 export { default as AddressStack } from './AddressStack';
+export { default as StripePaymentMethodsStack } from './StripePaymentMethodsStack';

@@ -173,11 +173,13 @@ describe('AddPaymentCardScreen', () => {
     press();
     page('tokenization', { errorMessage: 'Card expired' });
     act(() => fireEvent.press(screen.getByText('Try Again')));
-    expect(screen.queryByText('Sorry!')).toBeNull();
     expect(addDisabled()).toBe(true);
+    // The dialog fades out still telling the failure.
+    expect(screen.getByText('Card expired')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(PAGE_RECREATE_DELAY_MS);
     });
+    expect(screen.queryByText('Sorry!')).toBeNull();
     await waitFor(() => expect(getLocalServerRecord()).toMatchObject({ starts: 2, stops: 1 }));
     await screen.findByTestId('card-entry-page');
     expect(addDisabled()).toBe(true);

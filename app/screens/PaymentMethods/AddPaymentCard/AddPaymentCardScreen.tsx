@@ -4,12 +4,6 @@ import { type Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { ErrorIllustration, SuccessIllustration } from '../../../assets/images/illustrations';
-import { AnimatedScrollContainer } from '../../../components/AnimatedScrollContainer';
-import { AppText } from '../../../components/AppText';
-import { ConfirmModal } from '../../../components/ConfirmModal';
-import { FloatBottomButton } from '../../../components/FloatBottomButton';
-import { BASE_CONTENT_OFFSET } from '../../../constants/layout';
 import { logAppEventAddCreditCard } from '../../../flows/services/appEvents';
 import type { AddCardParams } from '../../../navigation/paramList';
 import { sendRouteResult } from '../../../navigation/routeResults';
@@ -20,15 +14,10 @@ import { authSelectors } from '../../../store/auth/selectors';
 import type { Action } from '../../../store/helpers/actions';
 import { userActions } from '../../../store/user/actions';
 import { userSelectors } from '../../../store/user/selectors';
-import {
-  BACKGROUND_COLOR,
-  FONT_SIZE_EXTRA_LARGE,
-  FONT_SIZE_REGULAR,
-  FONT_WEIGHT_BOLD,
-  FONT_WEIGHT_SEMIBOLD,
-  PADDING_BASE,
-} from '../../../theme';
+import { PADDING_BASE } from '../../../theme';
 import { crashLog } from '../../../utils/crashLog';
+import AddCardLayout from '../AddCardCommon/AddCardLayout';
+import AddCardResultDialog from '../AddCardCommon/AddCardResultDialog';
 import type { CardFormValues } from '../PaymentCardForm/cardFormRules';
 import PaymentCardForm from '../PaymentCardForm/PaymentCardForm';
 import CardEntryWebView from './CardEntryWebView';
@@ -41,7 +30,6 @@ export interface AddPaymentCardScreenProps {
 
 /** A fresh page (host, server and page) comes this long after a failure. */
 export const PAGE_RECREATE_DELAY_MS = 1000;
-const BOTTOM_BAR_HEIGHT = 76;
 
 interface TokenizationResult {
   token?: string;
@@ -218,73 +206,41 @@ function AddPaymentCardScreen({ route, animatedScrollYValue }: AddPaymentCardScr
 
   const isError = pageError || saveError;
   return (
-    <View style={styles.screen} testID="add-payment-card">
-      <View style={styles.body}>
-        <AnimatedScrollContainer
-          animatedScrollYValue={animatedScrollYValue}
-        contentContainerStyle={styles.content}
-        HeaderComponent={
-          <View style={styles.heading}>
-            <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
-              {t('paymentMethods.addCard')}
-            </AppText>
-            <AppText style={styles.subtitle} numberOfLines={2}>
-              {t('paymentMethods.addCardSubtitle')}
-            </AppText>
-          </View>
-        }
-        bottomOffset={PADDING_BASE}
-      >
-          <PaymentCardForm
-            onChange={setValues}
-            setFormValidity={setFormValid}
-            userInfo={userInfo ?? NO_USER}
-            style={styles.form}
-          />
-        </AnimatedScrollContainer>
-      </View>
-      <ConfirmModal
-        isVisible={dialogShown}
-        Image={isError ? ErrorIllustration : SuccessIllustration}
-        title={t(isError ? 'paymentMethods.addCardErrorTitle' : 'paymentMethods.addCardSuccessTitle')}
-        subTitle={isError ? errorText || t('paymentMethods.addCardErrorSubTitle') : t('paymentMethods.addCardSuccessSubTitle')}
-        confirmText={t(isError ? 'common.tryAgain' : 'common.ok')}
-        onConfirm={isError ? retry : finish}
-        onClose={retry}
-      />
-      <View style={styles.bottomBar}>
-        <FloatBottomButton
-          onPress={add}
-          disabled={!formValid || !pageReady || working}
-          isFetching={working}
-          testID="add-card-submit"
-        >
-          {t('common.add')}
-        </FloatBottomButton>
-      </View>
-      <View>
-        <CardEntryWebView
-          key={pageInstance}
-          ref={page}
-          showWebView
-          onMessage={handleMessage}
-          onError={handleError}
-          onHttpError={handleHttpError}
+    <AddCardLayout
+      animatedScrollYValue={animatedScrollYValue}
+      themeFont
+      dialog={
+        <AddCardResultDialog
+          result={dialogShown ? { isError, text: isError ? errorText || t('paymentMethods.addCardErrorSubTitle') : null } : null}
+          onTryAgain={retry}
+          onOk={finish}
+          onClose={retry}
         />
-      </View>
-    </View>
+      }
+      onAdd={add}
+      addDisabled={!formValid || !pageReady || working}
+      isAdding={working}
+      after={
+        <View>
+          <CardEntryWebView
+            key={pageInstance}
+            ref={page}
+            showWebView
+            onMessage={handleMessage}
+            onError={handleError}
+            onHttpError={handleHttpError}
+          />
+        </View>
+      }
+      testID="add-payment-card"
+    >
+      <PaymentCardForm onChange={setValues} setFormValidity={setFormValid} userInfo={userInfo ?? NO_USER} style={styles.form} />
+    </AddCardLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
   form: { paddingHorizontal: 2 * PADDING_BASE },
-  content: { paddingTop: BASE_CONTENT_OFFSET },
-  heading: { paddingHorizontal: 2 * PADDING_BASE, paddingBottom: PADDING_BASE },
-  title: { fontSize: FONT_SIZE_EXTRA_LARGE, fontWeight: FONT_WEIGHT_BOLD },
-  subtitle: { fontSize: FONT_SIZE_REGULAR, fontWeight: FONT_WEIGHT_SEMIBOLD, marginTop: PADDING_BASE },
-  bottomBar: { width: '100%', height: BOTTOM_BAR_HEIGHT, backgroundColor: BACKGROUND_COLOR },
 });
 
 export default memo(AddPaymentCardScreen);

@@ -1,0 +1,41 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { BASE_CONTENT_OFFSET } from '../../constants/layout';
+import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
+import { lazyScreen } from '../lazyScreen';
+import type { StripePaymentMethodsParamList } from '../paramList';
+import { ROUTES } from '../routes';
+import { screenErrorLayout } from '../screenErrorLayout';
+import { useAnimatedHeader } from '../useAnimatedHeader';
+
+const Stack = createStackNavigator<StripePaymentMethodsParamList>();
+
+const StripeAddCardScreen = lazyScreen(
+  ROUTES.APP.STRIPE_PAYMENT_METHODS.ADD_CARD,
+  () => import('../../screens/PaymentMethods/StripeAddCard/StripeAddCardScreen'),
+);
+
+/** Adding a card through the card SDK's field. */
+function StripePaymentMethodsStack() {
+  const { t } = useTranslation();
+  const addCard = useAnimatedHeader(StripeAddCardScreen);
+  return (
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.STRIPE_PAYMENT_METHODS.ADD_CARD}>
+      <Stack.Screen
+        name={ROUTES.APP.STRIPE_PAYMENT_METHODS.ADD_CARD}
+        component={addCard.Component}
+        initialParams={{ headerAnimationOffset: BASE_CONTENT_OFFSET, withBackButton: true }}
+        options={({ route }) => ({
+          ...defaultNavigationOptions,
+          ...addCard.animatedHeaderOptions,
+          ...slideInHeaderOptions(route),
+          title: t('paymentMethods.addCard'),
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default memo(StripePaymentMethodsStack);

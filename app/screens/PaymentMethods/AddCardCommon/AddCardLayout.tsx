@@ -1,0 +1,93 @@
+import { memo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type Animated, StyleSheet, Text, View } from 'react-native';
+
+import { AnimatedScrollContainer } from '../../../components/AnimatedScrollContainer';
+import { AppText } from '../../../components/AppText';
+import { FloatBottomButton } from '../../../components/FloatBottomButton';
+import { BASE_CONTENT_OFFSET } from '../../../constants/layout';
+import {
+  BACKGROUND_COLOR,
+  FONT_SIZE_EXTRA_LARGE,
+  FONT_SIZE_REGULAR,
+  FONT_WEIGHT_BOLD,
+  FONT_WEIGHT_SEMIBOLD,
+  PADDING_BASE,
+} from '../../../theme';
+
+export interface AddCardLayoutProps {
+  animatedScrollYValue: Animated.Value;
+  /** Where the card is typed, below the title and subtitle. */
+  children: ReactNode;
+  /** The result dialog, drawn over the screen. */
+  dialog: ReactNode;
+  /** Anything drawn after the bottom bar. */
+  after?: ReactNode;
+  onAdd: () => void;
+  addDisabled: boolean;
+  isAdding: boolean;
+  /** Title and subtitle in the brand font rather than as plain text. */
+  themeFont?: boolean;
+  testID?: string;
+}
+
+const BOTTOM_BAR_HEIGHT = 76;
+
+/** Both add-card screens: title, subtitle and the card entry in a scroll, then the bottom bar with Add. */
+function AddCardLayout({
+  animatedScrollYValue,
+  children,
+  dialog,
+  after,
+  onAdd,
+  addDisabled,
+  isAdding,
+  themeFont = false,
+  testID,
+}: AddCardLayoutProps) {
+  const { t } = useTranslation();
+  const TextComponent = themeFont ? AppText : Text;
+  return (
+    <View style={styles.screen} testID={testID}>
+      <View style={styles.body}>
+        <AnimatedScrollContainer
+          animatedScrollYValue={animatedScrollYValue}
+          contentContainerStyle={styles.content}
+          HeaderComponent={
+            <View style={styles.heading}>
+              <TextComponent style={styles.title} numberOfLines={1} accessibilityRole="header">
+                {t('paymentMethods.addCard')}
+              </TextComponent>
+              <TextComponent style={styles.subtitle} numberOfLines={2}>
+                {t('paymentMethods.addCardSubtitle')}
+              </TextComponent>
+            </View>
+          }
+          bottomOffset={PADDING_BASE}
+        >
+          {children}
+        </AnimatedScrollContainer>
+      </View>
+      {dialog}
+      <View style={styles.bottomBar}>
+        <FloatBottomButton onPress={onAdd} disabled={addDisabled} isFetching={isAdding} testID="add-card-submit">
+          {t('common.add')}
+        </FloatBottomButton>
+      </View>
+      {after}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  content: { paddingTop: BASE_CONTENT_OFFSET, flexGrow: 1 },
+  heading: { paddingHorizontal: 2 * PADDING_BASE, paddingBottom: PADDING_BASE },
+  title: { fontSize: FONT_SIZE_EXTRA_LARGE, fontWeight: FONT_WEIGHT_BOLD },
+  // Start-aligned: left in left-to-right languages, right in Hebrew and Arabic.
+  subtitle: { fontSize: FONT_SIZE_REGULAR, fontWeight: FONT_WEIGHT_SEMIBOLD, marginTop: PADDING_BASE },
+  bottomBar: { width: '100%', height: BOTTOM_BAR_HEIGHT, backgroundColor: BACKGROUND_COLOR },
+});
+
+export default memo(AddCardLayout);
