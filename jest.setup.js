@@ -23,6 +23,8 @@ const LIBRARY_WARNINGS = [
   // The route table gives a tab's stack and its first screen one name (as "DiscoverRoot"); react-navigation
   // warns about it in development builds.
   'Found screens with the same name nested inside one another',
+  // The intro pager draws its button bar in React Native's own SafeAreaView.
+  'SafeAreaView has been deprecated',
 ];
 const warn = console.warn;
 console.warn = (...args) => {

@@ -66,6 +66,11 @@ describe('web addresses', () => {
     ],
     ['the about screen', inMain(mainTabs(0, discover), route('BusinessModalsRoot', undefined, stack(route('BusinessModalsAbout', { businessId: 201 })))), '/business/201/about'],
     ['the first-run territory screen', inMain(route('SelectAppTerritory')), '/'],
+    [
+      'the show-intro setting, without its header params',
+      inMain(mainTabs(4, discover), route('AuthRoot', undefined, stack(route('ShowIntro', { headerAnimationOffset: 54, withBackButton: true })))),
+      '/show-intro',
+    ],
   ])('%s', (_case, state, path) => {
     expect(pathOf(state)).toBe(path);
   });
@@ -75,6 +80,7 @@ describe('web addresses', () => {
     ['/business/201', ['ModalWrapper', 'BusinessModalsRoot', 'BusinessModalDetails'], { businessId: '201' }],
     ['/delivery', ['ModalWrapper', 'Main', 'DeliveryRoot', 'DeliveryRoot'], undefined],
     ['/', ['ModalWrapper', 'Main', 'DiscoverRoot', 'DiscoverRoot'], undefined],
+    ['/show-intro', ['ModalWrapper', 'AuthRoot', 'ShowIntro'], undefined],
   ])('opening %s shows %j with %j', (path, names, params) => {
     expect(focusedOf(getStateFromPath(path, linkingConfig))).toEqual({ names, params });
   });

@@ -64,6 +64,8 @@ export const linkingConfig: Config = {
           screens: { [ROUTES.APP.ORDER.STATUS]: 'orders/:orderId', [ROUTES.APP.ORDER.HISTORY]: 'orders' },
         },
         [ROUTES.APP.ADDRESS.ROOT]: { screens: { [ROUTES.APP.ADDRESS.MAP]: 'addresses/map' } },
+        // No screen leads to the show-intro setting; in the browser its address does.
+        [ROUTES.AUTH.ROOT]: { screens: { [ROUTES.AUTH.SHOW_INTRO]: 'show-intro' } },
       },
     },
   },

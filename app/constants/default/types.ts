@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, TextStyle } from 'react-native';
 
 import type { LanguageCode, TranslationTable } from '../../locales/types';
 
@@ -32,6 +32,8 @@ export interface IntroSlide {
   /** Translation keys. */
   title: string;
   subtitle: string;
+  titleStyles?: TextStyle;
+  subTitleStyles?: TextStyle;
 }
 
 export interface IntroSettings {

@@ -8,11 +8,15 @@ import Onboarding from 'react-native-onboarding-swiper';
 
 import IntroModal from './IntroModal';
 
-// Brenu's slides, whatever brand this run is.
-jest.mock('../../../constants/default', () => {
-  const actual = jest.requireActual('../../../constants/default');
-  const { buildIntro: build } = jest.requireActual('../../../constants/default/intro');
-  return { ...actual, INTRO: build('brenu', { width: 390, height: 844 }) };
+// Brenu's slides, whatever brand this run is, unless a test gives another brand's.
+const BRENU = buildIntro('brenu', { width: 390, height: 844 });
+let mockIntro = BRENU;
+jest.mock('../../../constants/default', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../constants/default') }, 'INTRO', { get: () => mockIntro }),
+);
+
+afterEach(() => {
+  mockIntro = BRENU;
 });
 
 describe('IntroModal', () => {
@@ -20,7 +24,7 @@ describe('IntroModal', () => {
     await openGate(IntroModal);
     expect(await screen.findByTestId('intro-slide-1')).toBeTruthy();
     expect(screen.getByText('Add Your Details')).toBeTruthy();
-    expect(buildIntro('brenu', { width: 390, height: 844 }).slides).toHaveLength(5);
+    expect(BRENU.slides).toHaveLength(5);
   });
 
   it.each([
@@ -34,5 +38,14 @@ describe('IntroModal', () => {
     // The sheet's closing transition ends and takes it out of the tree.
     await waitFor(() => expect(screen.queryByTestId('intro-modal', { includeHiddenElements: true })).toBeNull());
     expect(actions.filter((action) => action.type === 'APP/SET_SHOW_INTRO').map((a) => a.payload)).toEqual([{ showIntro: false }]);
+  });
+
+  it('goes straight back in a brand without slides, leaving the setting alone', async () => {
+    mockIntro = buildIntro('none', null);
+    const { actions, routeNames } = await openGate(IntroModal);
+    await waitFor(() => expect(routeNames()).toEqual(['Below']));
+    expect(screen.UNSAFE_queryByType(Onboarding)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('intro-modal', { includeHiddenElements: true })).toBeNull());
+    expect(actions.filter((action) => action.type === 'APP/SET_SHOW_INTRO')).toEqual([]);
   });
 });
