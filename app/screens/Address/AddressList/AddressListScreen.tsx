@@ -96,11 +96,9 @@ function AddressListScreen({ route, animatedScrollYValue }: Props) {
         bottomOffset={FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA}
         HeaderComponent={
           <>
-            <View style={styles.map}>
-              <GradientOverlay {...VERTICAL_WHITE_OPACITY_GRADIENT}>
-                <AppMap style={StyleSheet.absoluteFill} center={center} markers={markers} fitToMarkers />
-              </GradientOverlay>
-            </View>
+            <GradientOverlay {...VERTICAL_WHITE_OPACITY_GRADIENT} style={styles.map}>
+              <AppMap style={StyleSheet.absoluteFill} center={center} markers={markers} fitToMarkers />
+            </GradientOverlay>
             <ScreenTitle title={t(useAsList ? 'address.savedAddresses' : 'address.selectAddress')} />
           </>
         }

@@ -145,20 +145,18 @@ function SelectUserLocationModal({ route, navigation }: Props) {
 
   return (
     <BottomSheet styleInner={styles.sheet}>
-      <View style={styles.map}>
-        <GradientOverlay {...VERTICAL_WHITE_OPACITY_GRADIENT}>
-          {/* The map opens on its first centre only: a new centre draws it afresh. */}
-          <AppMap
-            key={`${center.latitude},${center.longitude}`}
-            style={StyleSheet.absoluteFill}
-            center={center}
-            markers={markers}
-            scrollEnabled={false}
-            zoomEnabled={false}
-            showsMyLocationButton={false}
-          />
-        </GradientOverlay>
-      </View>
+      <GradientOverlay {...VERTICAL_WHITE_OPACITY_GRADIENT} style={styles.map}>
+        {/* The map opens on its first centre only: a new centre draws it afresh. */}
+        <AppMap
+          key={`${center.latitude},${center.longitude}`}
+          style={StyleSheet.absoluteFill}
+          center={center}
+          markers={markers}
+          scrollEnabled={false}
+          zoomEnabled={false}
+          showsMyLocationButton={false}
+        />
+      </GradientOverlay>
       <ScrollView style={styles.list} showsVerticalScrollIndicator={false} testID="locationChooser">
         <AppText style={styles.title}>{t('address.selectedAddress')}</AppText>
         <View style={styles.line}>
