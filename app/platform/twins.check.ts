@@ -17,6 +17,8 @@ import type * as AppStateStandin from './appState/standin';
 import type * as AppleSignInButtonDevice from './appleSignInButton';
 import type * as AppleSignInButtonStandin from './appleSignInButton/standin';
 import type * as AppleSignInButtonWeb from './appleSignInButton/index.web';
+import type * as BlurDevice from './blur';
+import type * as BlurWeb from './blur/index.web';
 import type * as AttributionDevice from './attribution';
 import type * as AttributionStandin from './attribution/standin';
 import type * as AttributionWeb from './attribution/index.web';
@@ -85,6 +87,7 @@ export type LayerTwins = [
   Twins<typeof AppStateDevice, typeof AppStateDevice, typeof AppStateStandin>,
   Twins<typeof AppleSignInButtonDevice, typeof AppleSignInButtonWeb, typeof AppleSignInButtonStandin>,
   Twins<typeof AttributionDevice, typeof AttributionWeb, typeof AttributionStandin>,
+  Twins<typeof BlurDevice, typeof BlurWeb, typeof BlurDevice>,
   Twins<typeof CardPaymentsDevice, typeof CardPaymentsWeb, typeof CardPaymentsStandin>,
   Twins<typeof CrashReportsDevice, typeof CrashReportsWeb, typeof CrashReportsStandin>,
   Twins<typeof DynamicLinksDevice, typeof DynamicLinksWeb, typeof DynamicLinksStandin>,

@@ -134,6 +134,29 @@ describe('the business page', () => {
     expect(page.errors).toEqual([]);
   });
 
+  it('hides the scrolled menu under the page header, down to the section it scrolls to', async () => {
+    const page = await openBusinessPage();
+    await page.click(`${PAGE_STRIP} >> text=Desserts`);
+    await waitForSectionNearTop(page, categoryId('Desserts'));
+    await waitForActiveChip(page, HEADER_STRIP, 'Desserts');
+    const seen = await page.evaluate(() => {
+      const header = document.querySelector('[data-testid="business-header"]').getBoundingClientRect();
+      const backdrop = document.querySelector('[data-testid="business-header-backdrop"]');
+      const fill = getComputedStyle(backdrop.querySelector('[data-testid="blur-background"]')).backgroundColor;
+      const alpha = /rgba?\(([^)]*)\)/.exec(fill)[1].split(',').map(Number)[3] ?? 1;
+      const title = Array.from(document.querySelectorAll('[data-testid="menuSection.title"] > *'))
+        .find((node) => node.textContent === 'Desserts')
+        .getBoundingClientRect();
+      return { opacity: Number(getComputedStyle(backdrop).opacity), alpha, titleMiddle: title.top + title.height / 2, headerBottom: header.bottom };
+    });
+    // Nothing of what lies beneath shows through the drawn header, and the section's title reads below it.
+    expect(seen.opacity).toBe(1);
+    expect(seen.alpha).toBeGreaterThanOrEqual(0.9);
+    expect(seen.titleMiddle).toBeGreaterThan(seen.headerBottom);
+    await screenshot(page, 'business-page-header');
+    expect(page.errors).toEqual([]);
+  });
+
   it('switches to the gallery layout', async () => {
     const page = await openBusinessPage();
     await page.click(byTestId('menuLayout.gallery'));
