@@ -24,6 +24,8 @@ function buildWeb({ bundleId, apiHost, outDir = outputDir(bundleId), quiet = tru
   const env = { ...process.env, TMPDIR: tmpDir, EXPO_OFFLINE: '1', CI: '1', APP_API_HOST: apiHost || '' };
   // The stand-in serves the pictures too, so a run needs no internet.
   if (apiHost && !env.APP_IMAGE_HOST) env.APP_IMAGE_HOST = apiHost;
+  if (apiHost && !env.APP_FLAG_HOST) env.APP_FLAG_HOST = apiHost;
+  if (apiHost && !env.APP_FLAG_MEDIA_HOST) env.APP_FLAG_MEDIA_HOST = apiHost;
   // The stand-in's map web API answers only requests that carry a key, as the real one does.
   if (apiHost && !env.ANDROID_GOOGLE_MAPS_API_KEY) env.ANDROID_GOOGLE_MAPS_API_KEY = 'stand-in-map-key';
   // The stand-in also serves the hosted card fields of the card-entry page.

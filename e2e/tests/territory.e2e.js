@@ -45,8 +45,13 @@ describe('first-run territory selection', () => {
 
     expect(await testIdsOf(page, 'country-row')).toEqual(['country-row-IL', 'country-row-GR']);
     expect(await page.textContent(byTestId('country-row-GR'))).toContain('Greece');
-    // The flag host cannot be reached here: the badge with the country code stands in.
-    expect(await page.textContent(byTestId('country-flag-fallback-IL'))).toBe('IL');
+    // The flags come from the local stand-in; once one has loaded, its code badge gives way.
+    await page.waitForFunction((id) => {
+      const img = document.querySelector(`${id} img`);
+      return Boolean(img && img.complete && img.naturalWidth > 0);
+    }, byTestId('country-flag-IL'));
+    expect(await page.$eval(`${byTestId('country-flag-IL')} img`, (img) => new URL(img.src).hostname)).toBe('127.0.0.1');
+    await page.waitForSelector(byTestId('country-flag-fallback-IL'), { state: 'detached' });
     await screenshot(page, 'territory-en');
 
     await page.click(byTestId('country-row-IL'));

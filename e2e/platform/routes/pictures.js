@@ -1,6 +1,7 @@
 /* Pictures for the fixtures' addresses, so local runs show food without the internet: the image
- * network's delivery paths (<cloud>/image/upload/<transformations>/<public id>) and the flag host's
- * /w320/<code>.png. Each picture is a small drawing chosen from the words of its public id. */
+ * network's delivery paths (<cloud>/image/upload/<transformations>/<public id>), the flag host's
+ * /w320/<code>.png and the media host's one flag picture. Each picture is a small drawing chosen from
+ * the words of its public id; each flag, stripes chosen from its code. */
 
 const BACKGROUNDS = ['#f6e7d3', '#e8f1e4', '#fbe3e0', '#e3eef8', '#f3ecd9', '#efe4f3'];
 
@@ -73,7 +74,23 @@ function picture(publicId) {
 
 const FLAG_COLOURS = ['#0038b8', '#ffffff', '#d52b1e', '#009246', '#fcd116', '#000000', '#0d5eaf'];
 
+const STRIPE = 300 / 9;
+// The flags of the fixtures' countries, drawn plainly; any other code gets stripes of its own.
+const KNOWN_FLAGS = {
+  il: `<rect width="400" height="300" fill="#fff"/><rect y="30" width="400" height="45" fill="#0038b8"/>
+    <rect y="225" width="400" height="45" fill="#0038b8"/>
+    <g fill="none" stroke="#0038b8" stroke-width="11"><path d="M200 92 L258 192 H142 Z"/><path d="M200 208 L258 108 H142 Z"/></g>`,
+  gr:
+    [0, 1, 2, 3, 4, 5, 6, 7, 8]
+      .map((i) => `<rect y="${i * STRIPE}" width="400" height="${STRIPE}" fill="${i % 2 ? '#fff' : '#0d5eaf'}"/>`)
+      .join('') +
+    `<rect width="${5 * STRIPE}" height="${5 * STRIPE}" fill="#0d5eaf"/>` +
+    `<rect x="${2 * STRIPE}" width="${STRIPE}" height="${5 * STRIPE}" fill="#fff"/><rect y="${2 * STRIPE}" width="${5 * STRIPE}" height="${STRIPE}" fill="#fff"/>`,
+};
+
 function flag(code) {
+  const known = KNOWN_FLAGS[code.toLowerCase()];
+  if (known) return svg(known, '#fff');
   const hash = hashOf(code);
   const stripes = [0, 1, 2].map((i) => FLAG_COLOURS[(hash >> (i * 3)) % FLAG_COLOURS.length]);
   return svg(stripes.map((colour, i) => `<rect y="${i * 100}" width="400" height="100" fill="${colour}"/>`).join(''), '#fff');
@@ -84,4 +101,5 @@ module.exports = (platform) => {
   const quiet = { unlogged: true };
   platform.route('GET', '/:cloud/image/upload/*', ({ params }) => picture(params.rest.replace(/^([a-z]+_[^/]+\/)+/, '')), quiet);
   platform.route('GET', '/w320/:file', ({ params }) => flag(params.file.replace(/\.png$/i, '')), quiet);
+  platform.route('GET', '/wikipedia/commons/thumb/*', ({ params }) => flag(params.rest), quiet);
 };
