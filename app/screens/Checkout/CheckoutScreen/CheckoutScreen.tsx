@@ -285,7 +285,8 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
 
   // An incomplete address (a bare place) is completed on the map and in the address form, then the checkout takes it.
   const backToCheckout = useCallback(
-    () => NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, { screen: ROUTES.APP.CHECKOUT_MODALS.SUBMIT, params: { businessId } }),
+    () =>
+      NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, { screen: ROUTES.APP.CHECKOUT_MODALS.SUBMIT, params: { businessId }, pop: true }),
     [businessId],
   );
   const openAddressMap = useAddressMapRoad({ businessId, onDone: backToCheckout });

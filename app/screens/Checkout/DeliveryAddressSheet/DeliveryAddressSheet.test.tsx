@@ -1,8 +1,9 @@
 // The kit sets up the gesture handler, so it comes first.
 import '../../Business/testing/businessScreenKit';
 
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CHECKED_ICON_NAME, UNALLOWED_ICON_NAME } from '../../../components/Icon';
 import { glyphOf } from '../../../components/testing/animated';
@@ -77,6 +78,18 @@ describe('the address rows', () => {
   });
 });
 
+// The sheet as the checkout's stack holds it, over the checkout (a stand-in showing its route name).
+const Checkout = createStackNavigator();
+const NameOnly = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+function CheckoutRoot() {
+  return (
+    <Checkout.Navigator screenOptions={{ headerShown: false }}>
+      <Checkout.Screen name="CheckoutModalsSubmit" component={NameOnly} />
+      <Checkout.Screen name="CheckoutModalsUserAddresses" component={DeliveryAddressSheet} />
+    </Checkout.Navigator>
+  );
+}
+
 describe('DeliveryAddressSheet', () => {
   let store: TestStore;
   let chosen: jest.Mock<void, [DeliveryAddressChoice]>;
@@ -85,7 +98,7 @@ describe('DeliveryAddressSheet', () => {
   beforeAll(prepareScreens);
   afterEach(() => release());
 
-  async function openSheet({ isBack = false, signedIn = true, addresses = [YAFO, FAR, ALLENBY] } = {}) {
+  async function openSheet({ isBack = false, signedIn = true, addresses = [YAFO, FAR, ALLENBY], inCheckout = false } = {}) {
     ({ store } = await makeTestStore({ signedIn }));
     store.dispatch(resolvedAction(userTypes.FETCH_ADDRESSES, { addresses }));
     chosen = jest.fn();
@@ -94,16 +107,25 @@ describe('DeliveryAddressSheet', () => {
     renderStack(store, [
       { name: 'Home', component: placeholderStack(['x']) },
       { name: 'BusinessModalsRoot', component: placeholderStack(['BusinessModalDetails']) },
-      { name: 'CheckoutModalsRoot', component: placeholderStack(['CheckoutModalsSubmit']) },
+      { name: 'CheckoutModalsRoot', component: CheckoutRoot },
       { name: 'SelectUserLocationForBusinessModal', component: DeliveryAddressSheet },
       { name: 'AddressRoot', component: placeholderStack(['AddressMap', 'AddressEdit']) },
       { name: 'AuthRoot', component: placeholderStack(['AuthIntro']) },
     ]);
     storeBusiness(store, makeBusiness({ id: 301, address: 'Herzl 10', deliveryZones: ZONES }));
-    act(() =>
-      NavigationService.navigate('SelectUserLocationForBusinessModal', { businessId: 301, isBack, setDeliveryAddressId: result.key }),
-    );
+    const params = { businessId: 301, isBack, setDeliveryAddressId: result.key };
+    if (!inCheckout) {
+      act(() => NavigationService.navigate('SelectUserLocationForBusinessModal', params));
+      return;
+    }
+    act(() => NavigationService.navigate('CheckoutModalsRoot', { screen: 'CheckoutModalsSubmit', params: { businessId: 301 } }));
+    act(() => NavigationService.navigate('CheckoutModalsRoot', { screen: 'CheckoutModalsUserAddresses', params }));
   }
+  const checkoutScreens = () =>
+    navigationRef
+      .getRootState()
+      ?.routes.find((route) => route.name === 'CheckoutModalsRoot')
+      ?.state?.routes.map((route) => route.name);
 
   const params = () => navigationRef.getCurrentRoute()?.params as Record<string, never>;
   const dialogKey = (button: 'onConfirm' | 'onOption') => (params().modalProps as Record<string, string>)[button];
@@ -172,10 +194,10 @@ describe('DeliveryAddressSheet', () => {
   const PLACE = { address: 'Ben Yehuda 3', city: 'Tel Aviv', location: at(32.085) };
 
   it.each([
-    ['from the checkout, goes back to it', false, 'CheckoutModalsSubmit', []],
+    ['from the checkout, goes back to it, the sheet closed', false, 'CheckoutModalsSubmit', []],
     ['from a business, hands back nothing and opens the business', true, 'BusinessModalDetails', [[null]]],
   ])('after a place used once %s', async (_case, isBack, last, handed) => {
-    await openSheet({ isBack });
+    await openSheet({ isBack, inCheckout: !isBack });
     fireEvent.press(screen.getByTestId('deliveryAddress.add'));
     act(() => void sendRouteResult(dialogKey('onOption'), PLACE));
     expect(currentRouteName()).toBe('AddressEdit');
@@ -184,6 +206,7 @@ describe('DeliveryAddressSheet', () => {
     expect(currentRouteName()).toBe(last);
     expect(params()).toEqual({ businessId: 301 });
     expect(chosen.mock.calls).toEqual(handed);
+    if (!isBack) expect(checkoutScreens()).toEqual(['CheckoutModalsSubmit']);
   });
 
   it.each([

@@ -100,12 +100,17 @@ function DeliveryAddressSheet({ route, navigation }: DeliveryAddressSheetProps) 
     [hand, navigation],
   );
 
+  // `pop`: the screen under this sheet is returned to, not opened a second time over it.
   const done = useCallback(() => {
     if (isBack) {
       sendRouteResult(setDeliveryAddressId, null);
-      NavigationService.navigate(ROUTES.APP.BUSINESS_MODALS.ROOT, { screen: ROUTES.APP.BUSINESS_MODALS.DETAILS, params: { businessId } });
+      NavigationService.navigate(ROUTES.APP.BUSINESS_MODALS.ROOT, {
+        screen: ROUTES.APP.BUSINESS_MODALS.DETAILS,
+        params: { businessId },
+        pop: true,
+      });
     } else {
-      NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, { screen: ROUTES.APP.CHECKOUT_MODALS.SUBMIT, params: { businessId } });
+      NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, { screen: ROUTES.APP.CHECKOUT_MODALS.SUBMIT, params: { businessId }, pop: true });
     }
   }, [businessId, isBack, setDeliveryAddressId]);
   const openAddressMap = useAddressMapRoad({ businessId, onDone: done, signInToSave: true });

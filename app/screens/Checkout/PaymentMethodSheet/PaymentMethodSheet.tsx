@@ -88,7 +88,8 @@ function PaymentMethodSheet({ route, navigation }: PaymentMethodSheetProps) {
   );
 
   const backToCheckout = useRouteResult(() =>
-    NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, { screen: ROUTES.APP.CHECKOUT_MODALS.SUBMIT, params: { businessId } }),
+    // `pop`: back to the checkout under this sheet, not a second checkout over it.
+    NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, { screen: ROUTES.APP.CHECKOUT_MODALS.SUBMIT, params: { businessId }, pop: true }),
   );
   const addCard = () => {
     const group = ROUTES_APP_PAYMENT_METHODS(provider);
