@@ -10,5 +10,6 @@ module.exports = {
   // Platform layers run their recording stand-ins in tests (see the resolver).
   resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testTimeout: 20000,
 };

@@ -16,18 +16,5 @@ jest.mock('@testing-library/react-native', () => {
 // once instead of re-rendering outside act() when a pretend load ends.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// Warnings of libraries we cannot change, dropped by their own opening words; every other warning shows.
-const LIBRARY_WARNINGS = [
-  // @react-navigation/stack reads React Native's deprecated InteractionManager as it loads.
-  'InteractionManager has been deprecated',
-  // The route table gives a tab's stack and its first screen one name (as "DiscoverRoot"); react-navigation
-  // warns about it in development builds.
-  'Found screens with the same name nested inside one another',
-  // The intro pager draws its button bar in React Native's own SafeAreaView.
-  'SafeAreaView has been deprecated',
-];
-const warn = console.warn;
-console.warn = (...args) => {
-  if (typeof args[0] === 'string' && LIBRARY_WARNINGS.some((words) => args[0].startsWith(words))) return;
-  warn(...args);
-};
+// jest.afterEnv.js unmounts each test's screens itself, once they have settled.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

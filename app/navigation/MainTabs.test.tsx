@@ -29,6 +29,8 @@ const focusedTab = () => {
   const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
   return tabs?.routes[tabs.index ?? 0]?.name;
 };
+// A tab's screens load their code on its first visit.
+const untilScreensLoaded = () => waitFor(() => expect(screen.queryAllByTestId('screen-loading')).toHaveLength(0));
 const go = (name: string, params?: RouteParams) => act(() => NavigationService.follow('navigate', name, params));
 
 describe('initialRememberedTab', () => {
@@ -95,6 +97,7 @@ describe('MainTabs', () => {
       const asked = actions.filter((action) => action.type === 'APP/SCROLL_TO_TOP');
       expect(asked.map((action) => (action.payload as { routeTabName: string }).routeTabName)).toEqual(scrolled);
       expect(focusedTab()).toBe(presses[presses.length - 1]);
+      await untilScreensLoaded();
     });
 
     it("changes the tab's stored mark on each second press", async () => {

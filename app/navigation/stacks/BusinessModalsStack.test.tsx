@@ -8,6 +8,7 @@ import {
   prepareScreens,
   renderStack,
   storeBusiness,
+  untilMenuMeasured,
   type TestStore,
 } from '../../screens/Business/testing/businessScreenKit';
 
@@ -34,6 +35,7 @@ async function openBusiness(params: BusinessMenuParams) {
     { name: 'BusinessModalsRoot', component: BusinessModalsStack },
   ]);
   act(() => NavigationService.navigate('BusinessModalsRoot', { screen: 'BusinessModalDetails', params }));
+  await untilMenuMeasured();
 }
 
 const routeParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;

@@ -9,6 +9,7 @@ import {
   renderStack,
   storeBusiness,
   type TestStore,
+  untilMenuMeasured,
 } from '../testing/businessScreenKit';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -60,8 +61,7 @@ async function openPage(
       params: { businessId: 201, withBusinessModal: true, ...params },
     }),
   );
-  // The menu measures its section descriptions as it mounts; their heights arrive a moment later.
-  await act(async () => {});
+  await untilMenuMeasured();
 }
 
 const answerPrice = (orderPrice: OrderPrice) =>
@@ -103,6 +103,7 @@ describe('BusinessMenuScreen', () => {
       expect(lastPriceRequest().deliveryDateTime.date).toBeInstanceOf(Date);
 
       storeBusiness(store, pizzeria());
+      await untilMenuMeasured();
 
       expect(ofType(orderTypes.GET_PRE_ORDER_PRICE)).toHaveLength(2);
       expect(lastPriceRequest().businessId).toBe(201);
@@ -121,6 +122,7 @@ describe('BusinessMenuScreen', () => {
     it('opens the cart sheet 500 ms after arriving for it, and no dialog opens by itself', async () => {
       await openPage({ isOpenCart: true });
       storeBusiness(store, pizzeria({ isWelcomeMessageEnabled: true, welcomeMessage: 'Free garlic bread' }));
+      await untilMenuMeasured();
       answerPrice({ isDeliveryAllowed: false });
 
       advance(ARRIVAL_DELAY_MS - 1);
@@ -136,6 +138,7 @@ describe('BusinessMenuScreen', () => {
     it('lets the info button open the order-type dialog on a cart visit', async () => {
       await openPage({ isOpenCart: true });
       storeBusiness(store, pizzeria());
+      await untilMenuMeasured();
       answerPrice({ isDeliveryAllowed: true });
 
       fireEvent.press(screen.getByTestId('infoBadge.deliveryInfo'));
@@ -149,12 +152,14 @@ describe('BusinessMenuScreen', () => {
       expect(currentRouteName()).toBe('BusinessModalDetails');
 
       storeBusiness(store, pizzeria());
+      await untilMenuMeasured();
       advance(ARRIVAL_DELAY_MS);
 
       expect(currentRouteName()).toBe('BusinessProduct');
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ productId: 21, businessId: 201 });
       act(() => NavigationService.goBack());
       storeBusiness(store, pizzeria({ name: 'Napoli Slice 2' }));
+      await untilMenuMeasured();
       advance(ARRIVAL_DELAY_MS);
       expect(currentRouteName()).toBe('BusinessModalDetails');
     });
@@ -162,6 +167,7 @@ describe('BusinessMenuScreen', () => {
     it('does not open the named product while the list is dragged, nor try again', async () => {
       await openPage({ productId: 21 });
       storeBusiness(store, pizzeria());
+      await untilMenuMeasured();
       fireEvent(screen.getByTestId('menu.list'), 'scrollBeginDrag', DRAG_EVENT);
 
       advance(ARRIVAL_DELAY_MS);
@@ -174,6 +180,7 @@ describe('BusinessMenuScreen', () => {
     it('opens nothing for a product the menu does not hold', async () => {
       await openPage({ productId: 999 });
       storeBusiness(store, pizzeria());
+      await untilMenuMeasured();
       advance(ARRIVAL_DELAY_MS * 2);
 
       expect(currentRouteName()).toBe('BusinessModalDetails');
@@ -184,6 +191,7 @@ describe('BusinessMenuScreen', () => {
     it('shows once per visit, again when the language changes, and keeps the delivery dialog back meanwhile', async () => {
       await openPage();
       storeBusiness(store, pizzeria({ isWelcomeMessageEnabled: true, welcomeMessage: 'Free garlic bread' }));
+      await untilMenuMeasured();
       answerPrice({ isDeliveryAllowed: false });
 
       expect(dialogText('Free garlic bread')).toBeTruthy();
@@ -194,6 +202,7 @@ describe('BusinessMenuScreen', () => {
       expect(dialogText('This address is outside the delivery zone. You can choose pick-up or select another delivery destination.')).toBeTruthy();
 
       storeBusiness(store, pizzeria({ isWelcomeMessageEnabled: true, welcomeMessage: 'Free garlic bread' }));
+      await untilMenuMeasured();
       expect(dialogText('Free garlic bread')).toBeNull();
 
       act(() => initializeI18n('es'));
@@ -208,6 +217,7 @@ describe('BusinessMenuScreen', () => {
     it('opens by itself when the courier cannot reach the address, and closes while the new price is asked', async () => {
       await openPage();
       storeBusiness(store, pizzeria());
+      await untilMenuMeasured();
       answerPrice({ isDeliveryAllowed: false });
       expect(dialogText(TAKEAWAY_ONLY)).toBeTruthy();
 
@@ -226,6 +236,7 @@ describe('BusinessMenuScreen', () => {
     ])('is not drawn after %s', async (_case, answer) => {
       await openPage();
       storeBusiness(store, pizzeria());
+      await untilMenuMeasured();
       answer();
 
       expect(dialogText(TAKEAWAY_ONLY)).toBeNull();
@@ -234,6 +245,7 @@ describe('BusinessMenuScreen', () => {
     it('is never drawn for a virtual venue', async () => {
       await openPage();
       storeBusiness(store, pizzeria({ virtualVenue: true }));
+      await untilMenuMeasured();
       answerPrice({ isDeliveryAllowed: false });
 
       expect(dialogText(TAKEAWAY_ONLY)).toBeNull();
@@ -243,6 +255,7 @@ describe('BusinessMenuScreen', () => {
     it('tells a business with both methods off, with one button that leaves the page', async () => {
       await openPage();
       storeBusiness(store, pizzeria({ disableDelivery: true, disableTakeaway: true }));
+      await untilMenuMeasured();
       answerPrice({ isDeliveryAllowed: true });
 
       expect(dialogText("Sorry, we can't place your order right now.")).toBeTruthy();
@@ -254,6 +267,7 @@ describe('BusinessMenuScreen', () => {
     it('opens the address sheet for the business, hides meanwhile, and switches to courier with the chosen address', async () => {
       await openPage();
       storeBusiness(store, pizzeria());
+      await untilMenuMeasured();
       answerPrice({ isDeliveryAllowed: false });
 
       fireEvent.press(screen.getByText('Choose Delivery Address'));
@@ -275,6 +289,7 @@ describe('BusinessMenuScreen', () => {
     it('asks a new price on coming back and opens again once it answers', async () => {
       await openPage();
       storeBusiness(store, pizzeria());
+      await untilMenuMeasured();
       answerPrice({ isDeliveryAllowed: false });
       fireEvent.press(screen.getByText('Choose Delivery Address'));
       const requests = ofType(orderTypes.GET_PRE_ORDER_PRICE).length;
@@ -293,6 +308,7 @@ describe('BusinessMenuScreen', () => {
         store.dispatch(checkoutActions.addSessionAddress({ address: 'Dizengoff 50', city: 'Tel Aviv', location: { latitude: 32.08, longitude: 34.77 } } as never));
       });
       storeBusiness(store, pizzeria());
+      await untilMenuMeasured();
       answerPrice({ isDeliveryAllowed: true });
 
       fireEvent.press(screen.getByTestId('infoBadge.deliveryInfo'));
@@ -308,6 +324,7 @@ describe('BusinessMenuScreen', () => {
         store.dispatch(checkoutActions.setDeliveryMethod({ method: 'pickup' }));
       });
       storeBusiness(store, pizzeria({ disableDelivery: true }));
+      await untilMenuMeasured();
       answerPrice({ isDeliveryAllowed: true });
       expect(dialogText('Choose order type')).toBeNull();
 
@@ -338,6 +355,7 @@ describe('BusinessMenuScreen', () => {
     ])('offers the favourite star to %s: %p', async (_case, signedIn, offered) => {
       await openPage({}, { signedIn });
       storeBusiness(store, pizzeria());
+      await untilMenuMeasured();
 
       const star = screen.queryByTestId('businessHeader.favoriteStar');
       expect(Boolean(star)).toBe(offered);

@@ -42,6 +42,9 @@ export function storeBusiness(store: TestStore, business: Business): void {
   });
 }
 
+/** The menu measures its section descriptions whenever its sections change; waits, in act, for their heights. */
+export const untilMenuMeasured = () => act(async () => {});
+
 export async function prepareScreens(): Promise<void> {
   initializeI18n('en');
   await loadIconFont();
