@@ -16,16 +16,34 @@ import { SAFE_AREA_INSETS } from '../constants/layout';
 
 import { getMinimizeRequestCount } from '../platform/appMinimizer/standin';
 import { getLangSheetLayout } from '../screens/Lang/LangModal';
+import type { AccountInfo } from '../services/auth/types';
+import { types as authTypes } from '../store/auth/actionTypes';
 import { bottomSheetInterpolator, modalBottomOptions, modalOptions } from './headers';
 import { mainStackRouteOptions } from './MainStack';
 import { NavigationService, navigationRef } from './NavigationService';
 import RootModalStack, { rootStackRouteOptions } from './RootModalStack';
 import { ROUTES } from './routes';
 
+// A brand with intro slides: the app opens the intro sheet only for such a brand.
+jest.mock('../constants/default', () => {
+  const actual = jest.requireActual('../constants/default');
+  const { buildIntro } = jest.requireActual('../constants/default/intro');
+  return { ...actual, INTRO: buildIntro('brenu', { width: 390, height: 844 }) };
+});
+
 const flush = untilAnimationsEnd;
 
-async function mountRoot(options: { territory?: boolean } = {}) {
-  const { store } = await makeTestStore(options);
+const CUSTOMER: AccountInfo = {
+  isPushNotificationsAccepted: false,
+  isTopicNotifications: false,
+  isTermsAndConditionsAccepted: true,
+  info: { name: 'Dana', lastName: 'Levi', email: 'dana@example.com', phone: '+972501234567', cellPhone: null },
+};
+
+/** The root stack drawn; `customer` signs in a customer whose account is loaded. */
+async function mountRoot(options: { territory?: boolean; customer?: boolean } = {}) {
+  const { store } = await makeTestStore({ territory: options.territory, signedIn: options.customer });
+  if (options.customer) store.dispatch({ type: authTypes.SET_ACCOUNT_INFO, payload: CUSTOMER });
   const onChangeActiveOrdersButton = jest.fn();
   renderNavigation(<RootModalStack onChangeActiveOrdersButton={onChangeActiveOrdersButton} />, store);
   if (options.territory === false) await untilRoute(ROUTES.APP.MAIN.SELECT_APP_TERRITORY);
@@ -44,7 +62,11 @@ const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
   [ROUTES.APP.MAIN.GIFT_CARD_MODAL]: { giftCard: null },
   [ROUTES.APP.PRODUCT_MODAL]: { businessId: 1, productId: 1 },
   [ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL]: { referralInfo: null },
+  // The app opens the checkout on its first screen, for the business whose cart it is.
+  [ROUTES.APP.CHECKOUT_MODALS.ROOT]: { screen: ROUTES.APP.CHECKOUT_MODALS.SUBMIT, params: { businessId: 1 } },
 };
+/** Routes that only a signed-in customer stays on (the checkout closes for a guest). */
+const CUSTOMER_ROUTES: ReadonlySet<string> = new Set([ROUTES.APP.CHECKOUT_MODALS.ROOT]);
 
 const lastReport = (report: jest.Mock) => report.mock.calls[report.mock.calls.length - 1]?.[0];
 
@@ -86,7 +108,7 @@ function cardOptionsOf(routeName: string): Record<string, unknown> | undefined {
 
 describe('RootModalStack', () => {
   it('keeps the swipe-to-close gesture of sheets in the swipe-back-off list, and a sheet sets its own distance last', async () => {
-    await mountRoot();
+    await mountRoot({ customer: true });
     await go(ROUTES.APP.MAIN.AUTH_MODAL);
     expect(navigationRef.getCurrentOptions()).toMatchObject({
       gestureEnabled: true,
@@ -108,7 +130,7 @@ describe('RootModalStack', () => {
       gestureResponseDistance: sheet.gestureResponseDistance,
     });
 
-    await go(ROUTES.APP.CHECKOUT_MODALS.ROOT);
+    await go(ROUTES.APP.CHECKOUT_MODALS.ROOT, ROUTE_PARAMS[ROUTES.APP.CHECKOUT_MODALS.ROOT]);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   });
 
@@ -150,7 +172,7 @@ describe('RootModalStack', () => {
     [ROUTES.APP.MAIN.AUTH_MODAL, false],
     [ROUTES.AUTH.PERMISSIONS_SETTINGS_MODAL, false],
   ])('over %s the floating order button may show: %s', async (name, allowed) => {
-    const { onChangeActiveOrdersButton } = await mountRoot();
+    const { onChangeActiveOrdersButton } = await mountRoot({ customer: CUSTOMER_ROUTES.has(name) });
     expect(lastReport(onChangeActiveOrdersButton)).toBe(true);
     await go(name, ROUTE_PARAMS[name]);
     expect(lastReport(onChangeActiveOrdersButton)).toBe(allowed);

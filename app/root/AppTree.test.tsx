@@ -122,7 +122,8 @@ describe('AppTree', () => {
     });
     await screen.findByTestId('tab-DiscoverRoot');
 
-    act(() => NavigationService.navigate('DeliveryRoot'));
+    // The delivery tab loads its code on this first visit.
+    await act(async () => NavigationService.navigate('DeliveryRoot'));
     act(() => NavigationService.follow('navigate', 'DeliveryRoot', { refreshed: true }));
     act(() => NavigationService.navigate('DiscoverRoot'));
     expect(getCrashReportRecord().logs.filter((line) => line.startsWith('Screen: '))).toEqual([

@@ -94,14 +94,13 @@ function nextTimerSoon(state: GuardState): number | undefined {
  */
 export async function untilTimersSettle() {
   const state = guard();
-  const giveUp = realNow() + SETTLE_LIMIT_MS; const t0 = realNow();
+  const giveUp = realNow() + SETTLE_LIMIT_MS;
   // Answers already on their way (promises) are drawn first.
   await act(async () => {});
   for (let next = nextTimerSoon(state); next !== undefined && realNow() < giveUp; next = nextTimerSoon(state)) {
     const wait = Math.max(0, next - realNow());
     await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, wait)));
   }
-  if (realNow() - t0 > 800) process.stderr.write(`@@ settle ${realNow() - t0}ms ${expect.getState().currentTestName}\n`);
 }
 
 /**
@@ -137,7 +136,8 @@ function guardConsole(state: GuardState) {
   });
 }
 
-function takeComplaints(state: GuardState): string[] {
+/** What the console guard holds against the current test so far, handed over and forgotten. */
+export function takeConsoleComplaints(state: GuardState = guard()): string[] {
   const complaints = [
     ...state.unexpected,
     ...state.expected
@@ -163,8 +163,8 @@ export function installTestGuards() {
   afterEach(async () => {
     if ((screen as { isDetached?: boolean }).isDetached !== true) await untilTimersSettle();
     await cleanupAsync();
-    failOn(takeComplaints(state));
+    failOn(takeConsoleComplaints(state));
   });
   // What is logged after the last test of a file (its afterAll hooks, late timers) fails the file.
-  afterAll(() => failOn(takeComplaints(state)));
+  afterAll(() => failOn(takeConsoleComplaints(state)));
 }
