@@ -69,6 +69,45 @@ const rowIds = (page) =>
 
 const menuOf = (row) => `${byTestId(row)} ${byTestId('paymentCard.menu')}`;
 
+/**
+ * Opens the saved cards of a signed-in customer, waits for a card the fetch brings (`listed`) and
+ * presses Add; `ready` is a field of the add-card screen.
+ */
+async function openAddCard(locale, { listed, ready, switches = {} }) {
+  await platformControl('switches', { messageAnswer: [], ...switches });
+  const signedIn = await signInDana();
+  const page = await session.newPage();
+  await page.addInitScript(seedSignedIn, { locale, session: signedIn });
+  await page.goto(`${appUrl('kesti')}/cards`);
+  await page.waitForSelector(byTestId('payment-methods-list'));
+  await page.waitForSelector(byTestId(listed));
+  const before = await rowIds(page);
+  await page.click(byTestId('payment-methods-add'));
+  await page.waitForSelector(byTestId(ready));
+  return { page, before };
+}
+
+const addEnabled = (page) =>
+  page.waitForFunction((selector) => {
+    const button = document.querySelector(selector);
+    return button && button.getAttribute('aria-disabled') !== 'true';
+  }, byTestId('add-card-submit'));
+
+/** Back on the saved cards: the rows as they were, and the new card after them. */
+async function expectOneMoreRow(page, before) {
+  await page.waitForSelector(byTestId('payment-methods-list'));
+  await page.waitForFunction(
+    (count) =>
+      [...document.querySelectorAll('[data-testid^="savedCard."]')].filter((row) => /^savedCard\.[^.]+$/.test(row.getAttribute('data-testid')))
+        .length > count,
+    before.length,
+  );
+  const after = await rowIds(page);
+  expect(after.slice(0, before.length)).toEqual(before);
+  expect(after).toHaveLength(before.length + 1);
+  return after;
+}
+
 describe('the saved cards', () => {
   it('lists the provider\'s cards, each with its network\'s logo; makes one the default and removes one', async () => {
     const { page, rows } = await openSavedCards('en');
@@ -124,18 +163,12 @@ describe('adding a card through the hosted card fields', () => {
   // The platform names the second card provider, whose hosted fields the stand-in serves.
   const PAYMENT_SETTINGS = { TestMode: true, ApiKey: 'mpl-standin-key', Provider: 0 };
 
-  async function openCardForm(locale) {
-    await platformControl('switches', { messageAnswer: [], appSettingsVariant: { ...APP_SETTINGS, PaymentSettings: PAYMENT_SETTINGS } });
-    const signedIn = await signInDana();
-    const page = await session.newPage();
-    await page.addInitScript(seedSignedIn, { locale, session: signedIn });
-    await page.goto(`${appUrl('kesti')}/cards`);
-    await page.waitForSelector(byTestId('payment-methods-list'));
-    const before = await rowIds(page);
-    await page.click(byTestId('payment-methods-add'));
-    await page.waitForSelector(byTestId('cardForm.cardNumber'));
-    return { page, before };
-  }
+  const openCardForm = (locale) =>
+    openAddCard(locale, {
+      listed: 'savedCard.card-1',
+      ready: 'cardForm.cardNumber',
+      switches: { appSettingsVariant: { ...APP_SETTINGS, PaymentSettings: PAYMENT_SETTINGS } },
+    });
 
   async function typeCard(page) {
     await page.fill(byTestId('cardForm.cardNumber'), '4580458045804580');
@@ -145,12 +178,6 @@ describe('adding a card through the hosted card fields', () => {
     await page.fill(byTestId('cardForm.cardHolderSurname'), "O'Neil");
     await page.click(byTestId('cardForm.cardNumber'));
   }
-
-  const addEnabled = (page) =>
-    page.waitForFunction((selector) => {
-      const button = document.querySelector(selector);
-      return button && button.getAttribute('aria-disabled') !== 'true';
-    }, byTestId('add-card-submit'));
 
   it('tokenizes the typed card with the provider, saves it and shows it in the saved cards', async () => {
     const { page, before } = await openCardForm('en');
@@ -178,16 +205,7 @@ describe('adding a card through the hosted card fields', () => {
     expect(JSON.stringify(saved.body)).not.toMatch(/4580 ?4580 ?4580 ?4580|"123"/);
 
     await page.click('text=Ok');
-    await page.waitForSelector(byTestId('payment-methods-list'));
-    await page.waitForFunction(
-      (count) =>
-        [...document.querySelectorAll('[data-testid^="savedCard."]')].filter((row) => /^savedCard\.[^.]+$/.test(row.getAttribute('data-testid')))
-          .length > count,
-      before.length,
-    );
-    const after = await rowIds(page);
-    expect(after.slice(0, before.length)).toEqual(before);
-    expect(after).toHaveLength(before.length + 1);
+    await expectOneMoreRow(page, before);
     expect(page.errors).toEqual([]);
   });
 
@@ -207,13 +225,113 @@ describe('adding a card through the hosted card fields', () => {
     expect(page.errors).toEqual([]);
   });
 
-  it('lays the card form out right to left in Hebrew', async () => {
-    const { page } = await openCardForm('he');
+  it.each([
+    ['en', 'ltr', ''],
+    ['he', 'rtl', '-he'],
+  ])('lays the card form out in %s: empty, with errors, filled', async (locale, direction, suffix) => {
+    const { page } = await openCardForm(locale);
+    expect(await page.$eval(byTestId('app-root'), (node) => getComputedStyle(node).direction)).toBe(direction);
+    await page.waitForTimeout(300);
+    await screenshot(page, `add-card-form-empty${suffix}`);
+    // Fields left wrong take the warning shadow; Add stays off.
+    await page.fill(byTestId('cardForm.cardNumber'), '4580 1234');
+    await page.fill(byTestId('cardForm.cardDate'), '13');
+    await page.click(byTestId('cardForm.cardCVC'));
+    await page.click(byTestId('cardForm.cardHolderName'));
+    await page.waitForFunction((selector) => document.querySelector(selector).getAttribute('aria-disabled') === 'true', byTestId('add-card-submit'));
+    const shadowOf = (id) => page.$eval(byTestId(id), (input) => getComputedStyle(input.parentElement).boxShadow);
+    expect(await shadowOf('cardForm.cardNumber')).toMatch(/^rgba\(255, 49, 3, 0\.6\) 2px 2px 2px/);
+    expect(await shadowOf('cardForm.cardDate')).toMatch(/^rgba\(255, 49, 3, 0\.6\) 2px 2px 2px/);
+    expect(await shadowOf('cardForm.cardHolderSurname')).toMatch(/^rgba\(0, 0, 0, 0\.15\)/);
+    await page.waitForTimeout(300);
+    await screenshot(page, `add-card-form-errors${suffix}`);
     await typeCard(page);
     await addEnabled(page);
+    await page.waitForTimeout(300);
+    await screenshot(page, `add-card-form${suffix}`);
+    expect(page.errors).toEqual([]);
+  });
+});
+
+describe('adding a card through the card SDK\'s field', () => {
+  // The stand-in's settings name the card SDK's provider.
+  const openCardField = (locale) => openAddCard(locale, { listed: 'savedCard.card-3', ready: 'stripe-card-field-number' });
+
+  async function typeCard(page, number = '4242424242424242') {
+    await page.fill(byTestId('stripe-card-field-number'), number);
+    await page.fill(byTestId('stripe-card-field-expiry'), '1234');
+    await page.fill(byTestId('stripe-card-field-cvc'), '123');
+    await page.fill(byTestId('stripe-card-field-postalCode'), '12345');
+  }
+
+  it('confirms the card against a setup intent, saves it and shows it last in the saved cards', async () => {
+    const { page, before } = await openCardField('en');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stripe-add-card-empty');
+    await typeCard(page, '5555555555554444');
+    await addEnabled(page);
+    await screenshot(page, 'stripe-add-card-filled');
+    await page.click(byTestId('add-card-submit'));
+    await page.waitForSelector('text=Card Added');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stripe-add-card-success');
+
+    const requests = await platformControl('requests');
+    const confirmed = requests.find((request) => request.path === '/card-provider/v1/setup_intents/seti_standin_0001/confirm');
+    expect(confirmed.body).toMatchObject({
+      client_secret: 'seti_standin_0001_secret_local',
+      payment_method_data: { type: 'card', card: { number: '5555555555554444', exp_month: 12, exp_year: 2034, postal_code: '12345' } },
+    });
+    const saved = requests.find((request) => request.method === 'POST' && request.path === '/consumer/api/account/cards');
+    expect(saved.body).toMatchObject({ cardMask: '**** **** **** 4444', token: 'seti_standin_0001', type: 'MASTERCARD', expiry: '12/2034', provider: 1 });
+    expect(JSON.stringify(saved.body)).not.toMatch(/5555555555554444|secret|"123"/);
+
+    await page.click('text=Ok');
+    const after = await expectOneMoreRow(page, before);
+    expect(await page.textContent(byTestId(after[after.length - 1]))).toContain('4444');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stripe-added-card-listed');
+    expect(page.errors).toEqual([]);
+  });
+
+  it('says why the provider declined the card, and tries again on the card as it was typed', async () => {
+    const { page } = await openCardField('en');
+    await typeCard(page, '4000000000000002');
+    await addEnabled(page);
+    await page.click(byTestId('add-card-submit'));
+    await page.waitForSelector('text=Your card was declined.');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stripe-add-card-declined');
+    await page.click('text=Try Again');
+    await page.waitForSelector('text=Sorry!', { state: 'detached' });
+    expect(await page.inputValue(byTestId('stripe-card-field-number'))).toBe('4000 0000 0000 0002');
+    await page.fill(byTestId('stripe-card-field-number'), '4242424242424242');
+    await addEnabled(page);
+    await page.click(byTestId('add-card-submit'));
+    await page.waitForSelector('text=Card Added');
+    // The second attempt was confirmed against an intent of its own.
+    const confirmations = (await platformControl('requests'))
+      .filter((request) => request.path.startsWith('/card-provider/v1/setup_intents/'))
+      .map((request) => request.path);
+    expect(confirmations).toEqual([
+      '/card-provider/v1/setup_intents/seti_standin_0001/confirm',
+      '/card-provider/v1/setup_intents/seti_standin_0002/confirm',
+    ]);
+    expect(page.errors).toEqual([]);
+  });
+
+  it('lays the card field out right to left in Hebrew', async () => {
+    const { page } = await openCardField('he');
     expect(await page.$eval(byTestId('app-root'), (node) => getComputedStyle(node).direction)).toBe('rtl');
     await page.waitForTimeout(300);
-    await screenshot(page, 'add-card-form-he');
+    await screenshot(page, 'stripe-add-card-empty-he');
+    await typeCard(page);
+    await addEnabled(page);
+    await screenshot(page, 'stripe-add-card-filled-he');
+    await page.click(byTestId('add-card-submit'));
+    await page.waitForSelector(byTestId('app-modal-card'));
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stripe-add-card-success-he');
     expect(page.errors).toEqual([]);
   });
 });

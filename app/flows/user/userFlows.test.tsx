@@ -342,6 +342,20 @@ describe('cards', () => {
       expect(crashTexts()).not.toMatch(/secret|4000000000000002/);
     });
 
+    it('confirms each added card against a setup intent of its own', async () => {
+      dispatch(userActions.stripeAddCard({ card: typeCard('12/34') }, { confirmSetupIntent }));
+      await until('USER/STRIPE_ADD_CARD_SUCCESS');
+      dispatch(userActions.clearAddCardState());
+      dispatch(userActions.stripeAddCard({ card: typeCard('10/35', '5555555555554444') }, { confirmSetupIntent }));
+      await until('USER/STRIPE_ADD_CARD_SUCCESS', 2);
+      const intents = server.platform.state.cardProvider.confirmations.map((done: { intentId: string }) => done.intentId);
+      expect(intents).toEqual(['seti_standin_0001', 'seti_standin_0002']);
+      expect(state().user.paymentMethods.slice(-2).map((saved) => [saved.token, saved.type, saved.isDefault])).toEqual([
+        ['seti_standin_0001', 'VISA', true],
+        ['seti_standin_0002', 'MASTERCARD', false],
+      ]);
+    });
+
     it('a second tap while the card is being saved confirms and saves it once', async () => {
       const card = typeCard('12/34');
       dispatch(userActions.stripeAddCard({ card }, { confirmSetupIntent }));

@@ -54,7 +54,7 @@ export function CardField({
     fontSize: cardStyle?.fontSize,
   };
   const inputProps = (field: keyof CardEntry) => ({
-    style: [styles.input, textStyle],
+    style: [styles.input, styles[field], textStyle],
     placeholderTextColor: cardStyle?.placeholderColor,
     onFocus: () => onFocus?.(field),
     onBlur: () => onFocus?.(null),
@@ -78,7 +78,6 @@ export function CardField({
     >
       <TextInput
         {...inputProps('number')}
-        style={[styles.input, styles.number, textStyle]}
         value={formatCardNumber(entry.number)}
         onChangeText={(text) => change('number', digitsOnly(text))}
         placeholder={placeholders?.number ?? '1234 1234 1234 1234'}
@@ -119,10 +118,15 @@ export function CardField({
   );
 }
 
+// Card numbers and dates read left to right in every language, as on the SDK's own field; the number
+// takes what the other parts leave.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  input: { flexGrow: 1, flexBasis: 0, paddingHorizontal: 6, height: '100%', minWidth: 44 },
-  number: { flexGrow: 3 },
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', direction: 'ltr' },
+  input: { paddingHorizontal: 4, height: '100%', textAlign: 'left' },
+  number: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 44 },
+  expiry: { width: 62 },
+  cvc: { width: 48 },
+  postalCode: { width: 60 },
 });
 
 export default CardField;

@@ -8,6 +8,7 @@
  *   holds, such as "pm_card_visa") or `payment_method_data.card` (number, exp_month, exp_year, cvc,
  *   postal_code). A card number that fails the Luhn check is 400 incorrect_number; an expired card 400
  *   expired_card; the number 4000000000000002 (and every card while the switch is on) 402 card_declined.
+ *   A setup intent that has succeeded answers 400 setup_intent_unexpected_state when confirmed again.
  *   Card numbers are never kept: a card becomes a payment method with its brand and last four digits.
  *
  * Switches (platform.switches):
@@ -108,6 +109,10 @@ function confirmRoute(platform, kind, prefix) {
     const secret = typeof body.client_secret === 'string' ? body.client_secret : '';
     if (!params.intentId.startsWith(prefix) || !secret.startsWith(`${params.intentId}_secret_`)) {
       return providerError(404, 'resource_missing', `No such ${kind}: '${params.intentId}'`);
+    }
+    // A setup intent saves one card: once it has succeeded it cannot be confirmed again.
+    if (kind === 'setup_intent' && state(platform).confirmations.some((done) => done.kind === kind && done.intentId === params.intentId)) {
+      return providerError(400, 'setup_intent_unexpected_state', 'This SetupIntent has already been confirmed.');
     }
     const method = paymentMethodFor(platform, body);
     if (method.error) return method.error;

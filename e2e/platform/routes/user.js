@@ -5,6 +5,7 @@
  * of the auth routes, else 401.
  * Each account starts from the user-*.json fixtures the first time it is used (platform.state.user,
  * keyed by user id); gift cards come from app-gift-cards.json (shared with the app routes' state).
+ * Setup intents: the first is user-setup-intent.json, each later one the next number (seti_standin_0002, ...).
  *
  * Switches (platform.switches):
  *   userFails: endpoint names ("addresses", "cards", "setupIntent", "favorite", "walletInfo",
@@ -137,9 +138,15 @@ module.exports = (platform) => {
     return { status: 204 };
   });
 
-  signedIn(platform, 'setupIntent', 'POST', `${ACCOUNT}/setupIntent`, () => ({
-    body: platform.fixture('user-setup-intent'),
-  }));
+  // Every card addition gets an intent of its own: the fixture's first, then the next numbers.
+  signedIn(platform, 'setupIntent', 'POST', `${ACCOUNT}/setupIntent`, () => {
+    const made = (platform.state.user.setupIntentsMade || 0) + 1;
+    platform.state.user.setupIntentsMade = made;
+    const intent = platform.fixture('user-setup-intent');
+    if (made === 1) return { body: intent };
+    const id = intent.id.replace(/\d+$/, (digits) => String(Number(digits) + made - 1).padStart(digits.length, '0'));
+    return { body: { id, client_secret: intent.client_secret.replace(intent.id, id) } };
+  });
 
   const FAVORITE = `${ACCOUNT}/favorite`;
   signedIn(platform, 'favorite', 'GET', FAVORITE, ({ data }) => ({ body: data.favorites }));

@@ -167,7 +167,8 @@ const styles = StyleSheet.create({
     ...SHADOW_BASE,
   },
   half: { width: '48%' },
-  failing: { shadowColor: COLOR_WARNING, shadowOpacity: 0.6 },
+  // The whole shadow again: the browser build draws each style's shadow from that style alone.
+  failing: { ...SHADOW_BASE, shadowColor: COLOR_WARNING, shadowOpacity: 0.6 },
   input: { color: COLOR_INPUT_TEXT },
 });
 
