@@ -1,9 +1,10 @@
-/* The checkout's delivery address in the browser: another saved address chosen in the address sheet, a
- * place saved from it, and an incomplete one-time address completed before the order, each followed by
- * the checkout and carried by the order. */
+/* The delivery-address sheet in the browser: from the checkout, another saved address chosen, a place
+ * saved from it, and an incomplete one-time address completed before the order, each followed by the
+ * checkout and carried by the order; and from a business card's out-of-delivery band, for the lists. */
 const { screenshot } = require('../support/browser');
 const { byTestId, createRequests, openCheckout, swipe } = require('../support/checkout');
-const { platformControl, setUpBrowser } = require('../support/session');
+const { appUrl, platformControl, setUpBrowser } = require('../support/session');
+const { seedSignedIn, signIn } = require('../support/signedIn');
 
 const session = setUpBrowser();
 
@@ -105,6 +106,25 @@ describe('the checkout address', () => {
     const saved = (await platformControl('requests')).filter((r) => r.method === 'POST' && r.path === '/consumer/api/account/addresses');
     expect(saved).toHaveLength(0);
     expect(await placeOrder(page)).toMatchObject({ address: 'Allenby 40', flat: '12' });
+    expect(page.errors).toEqual([]);
+  });
+
+  it("picks the delivery address for a business from its card's out-of-delivery band", async () => {
+    await platformControl('switches', { messageAnswer: [] });
+    const page = await session.newPage();
+    await page.addInitScript(seedSignedIn, { ...(await signIn()), locale: 'en' });
+    await page.goto(appUrl('kesti'));
+    await page.click(byTestId('tab-DeliveryRoot'));
+    const band = page.locator(`${byTestId('businessList')} ${byTestId('businessCard.202')} ${byTestId('businessCard.band')}`).first();
+    await band.scrollIntoViewIfNeeded();
+    const shownPlace = `${byTestId('locationPreviewBar.address')} >> text=Rothschild 22`;
+    expect(await page.locator(shownPlace).count()).toBe(0);
+    await band.click();
+    await page.waitForSelector(byTestId('deliveryAddress.list'));
+    await page.click(byTestId('deliveryAddress.addr-2.press'));
+    await page.waitForSelector(byTestId('deliveryAddress.list'), { state: 'detached' });
+    // The lists now deliver to the address picked.
+    await page.waitForSelector(shownPlace);
     expect(page.errors).toEqual([]);
   });
 });
