@@ -1,5 +1,6 @@
 import * as pushMessaging from '../../platform/pushMessaging/standin';
-import { authActions } from '../../store/auth/actions';
+import { registerRouteResult } from '../../navigation/routeResults';
+import { authActions, deleteAccount } from '../../store/auth/actions';
 import { resolvedAction } from '../../store/helpers/actions';
 import type { RootState } from '../../store/rootReducer';
 import { authFlows } from '../auth/authFlows';
@@ -179,5 +180,25 @@ describe('a name change', () => {
     ]);
     expect(auth().info?.name).toBe('Dana');
     expect(auth().isFetching).toBe(false);
+  });
+});
+
+describe('an account deletion', () => {
+  it.each<[string, boolean]>([
+    ['that the platform carries out is told true, and the account is gone', false],
+    ['that the platform refuses is told false, and the account stays', true],
+  ])('%s', async (_case, fails) => {
+    if (fails) failOn('DELETE', ACCOUNT_INFO);
+    const told: boolean[] = [];
+    const { key, release } = registerRouteResult((deleted: boolean) => told.push(deleted));
+    app.store.dispatch(deleteAccount(key));
+    await waitUntil(() => told.length === 1);
+    release();
+
+    expect(told).toEqual([!fails]);
+    expect(standIn.platform.requests.filter((request) => request.method === 'DELETE' && request.path === ACCOUNT_INFO)).toHaveLength(1);
+    expect(dana() === undefined).toBe(!fails);
+    // Signing out is the asker's step, not the flow's.
+    expect(app.ofType('AUTH/RESET_AUTH')).toHaveLength(0);
   });
 });

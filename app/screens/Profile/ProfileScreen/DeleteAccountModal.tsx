@@ -1,10 +1,10 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { ConfirmActionModal } from '../../../components/ConfirmActionModal';
-import { useRouteResult } from '../../../navigation/routeResults';
+import { registerRouteResult } from '../../../navigation/routeResults';
 import { deleteAccount } from '../../../store/auth/actions';
 import type { Action } from '../../../store/helpers/actions';
 
@@ -23,11 +23,13 @@ function DeleteAccountModal({ onClose = nothing, signOut = nothing }: DeleteAcco
   const [isSecondVisible, setSecondVisible] = useState(false);
   const [isFetching, setFetching] = useState(false);
   const confirmedFirst = useRef(false);
-
-  const done = useRouteResult((deleted: boolean) => {
-    setFetching(false);
-    if (deleted) signOut();
-  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const confirmFirst = useCallback(() => {
     confirmedFirst.current = true;
@@ -37,10 +39,16 @@ function DeleteAccountModal({ onClose = nothing, signOut = nothing }: DeleteAcco
   const onFirstHidden = useCallback(() => {
     if (confirmedFirst.current) setSecondVisible(true);
   }, []);
+  // The answer is awaited past the dialog: dismissed while the request runs, a deletion still signs out.
   const proceed = useCallback(() => {
     setFetching(true);
-    dispatch(deleteAccount(done));
-  }, [dispatch, done]);
+    const { key, release } = registerRouteResult((deleted: boolean) => {
+      release();
+      if (mounted.current) setFetching(false);
+      if (deleted) signOut();
+    });
+    dispatch(deleteAccount(key));
+  }, [dispatch, signOut]);
 
   return (
     <>

@@ -1,22 +1,36 @@
 import '../../../navigation/testing/navigationTestKit';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { sendRouteResult } from '../../../navigation/routeResults';
 import type { DeleteAccountMeta } from '../../../store/auth/actions';
 import type { Action } from '../../../store/helpers/actions';
 import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal/AppModal';
-import { openGate } from '../../Account/permissions/gateTestKit';
+import { makeBusiness } from '../../../components/testing/businessFactory';
+import { appStateActions } from '../../../store/appState/actions';
+import { resolvedAction } from '../../../store/helpers/actions';
+import { openGate, type GateOptions } from '../../Account/permissions/gateTestKit';
 import ProfileScreen from './ProfileScreen';
 
 const TARGETS = ['PersonalInfoRoot', 'AddressRoot', 'PaymentMethodsRoot', 'AuthRoot', 'OrderRoot', 'WalletInfo', 'IntroModal', 'ProfileUserCollection'];
-const open = async () => {
-  const kit = await openGate(ProfileScreen, { routes: TARGETS });
+const open = async (prepare?: GateOptions['prepare']) => {
+  const kit = await openGate(ProfileScreen, { routes: TARGETS, prepare });
   await screen.findByTestId('profile-screen');
   return kit;
 };
 const settle = () => act(() => jest.advanceTimersByTime(MODAL_ANIMATION_DURATION + 50));
 const ofType = (actions: Action[], type: string) => actions.filter((action) => action.type === type);
+type Prepare = NonNullable<GateOptions['prepare']>;
+
+const loyaltyOn: Prepare = (store) =>
+  store.dispatch({ type: 'APP/GET_APP_SETTINGS_SUCCESS', payload: { loyaltySettings: { enabled: true } } });
+/** A favourite and a business ordered from before, as the collections flow stores them. */
+const withCollections: Prepare = (store) => {
+  store.dispatch(resolvedAction('BUSINESS/FETCH_COLLECTION', { collectionName: 3, list: [makeBusiness({ id: 301, name: 'Pita Corner' })] }));
+  store.dispatch(resolvedAction('BUSINESS/FETCH_COLLECTION', { collectionName: 4, list: [makeBusiness({ id: 302, name: 'Sabich Stand' })] }));
+};
+const routeParams = async (route: string) => JSON.parse(String((await screen.findByTestId(`route-${route}`)).props.children));
 
 afterEach(() => jest.useRealTimers());
 
@@ -48,6 +62,40 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByTestId(entry));
     const target = await screen.findByTestId(`route-${route}`);
     expect(JSON.parse(String(target.props.children))).toEqual(params);
+  });
+
+  it('with loyalty on, shows the wallet after the order history and opens its list', async () => {
+    await open(loyaltyOn);
+    const rows = screen.getAllByTestId(/^profile\.(ordersHistory|wallet|deleteAccount)$/).map((row) => row.props.testID);
+    expect(rows).toEqual(['profile.ordersHistory', 'profile.wallet', 'profile.deleteAccount']);
+    fireEvent.press(screen.getByTestId('profile.wallet'));
+    expect(await routeParams('WalletInfo')).toEqual({ screen: 'WalletList' });
+  });
+
+  it.each([
+    ['favourites', 0, 'Favorites', 3],
+    ['order-again', 1, 'Order Again', 4],
+  ])('"Show All" of the %s row opens its list of the profile stack', async (_row, index, title, searchType) => {
+    await open(withCollections);
+    expect(screen.getByText('Pita Corner')).toBeTruthy();
+    expect(screen.getByText('Sabich Stand')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('businessCollection.seeAll')[index]);
+    expect(await routeParams('ProfileUserCollection')).toEqual({
+      title,
+      searchType,
+      businessCollectionName: `discoverRoot&collectionId=${searchType}`,
+    });
+  });
+
+  it.each([
+    ['the profile tab is pressed again', 'ProfileRoot', [[{ y: 0, animated: true }]]],
+    ['another tab is', 'DeliveryRoot', []],
+  ])('scrolls to the top when %s', async (_case, routeTabName, calls) => {
+    const { store } = await open();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    act(() => void store.dispatch(appStateActions.scrollToTop({ routeTabName })));
+    expect(scrollTo.mock.calls).toEqual(calls);
+    scrollTo.mockRestore();
   });
 
   it('asks for the support chat with the user id and signs out without a continuation', async () => {
@@ -97,6 +145,25 @@ describe('ProfileScreen', () => {
     const second = ofType(actions, 'AUTH/DELETE_ACCOUNT')[1];
     act(() => {
       sendRouteResult((second.meta as DeleteAccountMeta).done, true);
+    });
+    expect(ofType(actions, 'AUTH/RESET_AUTH')).toHaveLength(1);
+  });
+
+  it('signs out after a deletion that finishes once the dialog was dismissed', async () => {
+    const { actions } = await open();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+    settle();
+    fireEvent.press(screen.getByText('Confirm'));
+    settle();
+    settle();
+    fireEvent.press(screen.getByText('Proceed'));
+    fireEvent.press(screen.getByTestId('app-modal-backdrop'));
+    settle();
+    expect(screen.queryByText('Please Confirm')).toBeNull();
+    const [request] = ofType(actions, 'AUTH/DELETE_ACCOUNT');
+    act(() => {
+      expect(sendRouteResult((request.meta as DeleteAccountMeta).done, true)).toBe(true);
     });
     expect(ofType(actions, 'AUTH/RESET_AUTH')).toHaveLength(1);
   });
