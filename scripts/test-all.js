@@ -40,7 +40,8 @@ const count = (ok) => (ok ? (passed += 1) : (failed += 1));
 
 if (!only || only === 'static') {
   count(run('type check', 'tsc', ['--noEmit', '-p', '.']));
-  count(run('lint', 'eslint', ['.']));
+  // Errors only, so the log shows what failed; `npx eslint .` lists the warnings too.
+  count(run('lint', 'eslint', ['.', '--quiet']));
 }
 if (!only || only === 'device') {
   // The native projects of two brands and the device bundles, generated offline in a temporary folder.
