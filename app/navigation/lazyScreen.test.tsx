@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports/standin';
+import { expectConsoleMessage } from '../testing/quietTests';
 import { lazyScreen } from './lazyScreen';
 
 function Ready({ label }: { label: string }) {
@@ -25,7 +26,8 @@ describe('lazyScreen', () => {
   });
 
   it('shows the error panel when its code cannot be loaded, and loads it again on Try Again', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the failure the boundary catches on the console.
+    expectConsoleMessage('error', 'Error: Loading chunk 3 failed');
     // The chunk cannot be fetched until the network comes back.
     let online = false;
     const load = jest.fn(async () => {
@@ -37,7 +39,6 @@ describe('lazyScreen', () => {
     render(<Screen label="menu" />);
     expect(await screen.findByText('Details: Loading chunk 3 failed')).toBeTruthy();
     expect(getCrashReportRecord().errors.map((entry) => entry.name)).toContain('ErrorBoundary: Flaky');
-    consoleError.mockRestore();
 
     online = true;
     fireEvent.press(screen.getByTestId('error-try-again'));

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
 import { getCrashReportRecord } from '../platform/crashReports/standin';
+import { expectConsoleMessage } from '../testing/quietTests';
 
 // One screen and the navigators' root that can be made to fail while drawing, to watch the boundaries at work.
 const failing = { search: false, root: false };
@@ -83,7 +84,7 @@ describe('odd values from the platform', () => {
 describe('error boundaries', () => {
   it('a screen that fails to draw shows the error panel in its place, logs it, and draws again on "Try Again"', async () => {
     // React reports each failure a boundary catches on the console; the test reads the crash log instead.
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleMessage('error', 'Error: Search failed to draw');
     launched = await launchApp();
     failing.search = true;
     act(() => NavigationService.navigate('SearchRoot'));
@@ -100,11 +101,10 @@ describe('error boundaries', () => {
     fireEvent.press(screen.getByTestId('error-try-again'));
     expect(screen.queryByTestId('error-boundary')).toBeNull();
     await untilDrawn(() => screen.queryByTestId('searchList') !== null);
-    consoleError.mockRestore();
   });
 
   it('a failure outside every screen shows the error panel over the whole app and logs it', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleMessage('error', 'Error: Navigation failed to draw');
     failing.root = true;
     launched = await launchApp();
 
@@ -116,6 +116,5 @@ describe('error boundaries', () => {
     failing.root = false;
     fireEvent.press(screen.getByTestId('error-try-again'));
     await untilDrawn(() => screen.queryByTestId('tab-DiscoverRoot') !== null);
-    consoleError.mockRestore();
   });
 });

@@ -8,6 +8,7 @@ import { createAppStore, whenRestored } from './createAppStore';
 import { resolvedAction } from './helpers/actions';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
+import { expectConsoleMessage } from '../testing/quietTests';
 import { territoryActions } from './territories/actions';
 
 const KEY = 'root-hextan-1';
@@ -139,11 +140,12 @@ describe('dispatch order and crash log', () => {
         if (action.type === 'APP/OPEN') handled.push(action.type);
       }
     }
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // redux-saga reports the failed flow on the console.
+    expectConsoleMessage('error', 'Error: boom');
+    expectConsoleMessage('error', 'The above error occurred in task failing');
     const { store } = await startApp([failing, healthy] as never);
     store.dispatch(appActions.init());
     store.dispatch(appActions.open());
-    errors.mockRestore();
     expect(handled).toEqual(['APP/OPEN']);
   });
 });

@@ -5,6 +5,7 @@ import { getRestartCount } from '../../platform/restart/standin';
 import { getSplashRecord } from '../../platform/splash/standin';
 import { PERSIST_KEY } from '../../store/persistence/config';
 import { appActions } from '../../store/app/actions';
+import { expectConsoleMessage } from '../../testing/quietTests';
 import type { StandIn } from '../flowTestHarness';
 import { resetStandIn, waitUntil } from '../flowTestHarness';
 import { layoutDevice } from './fakeLayoutDirection';
@@ -164,7 +165,8 @@ describe('a guest start with a stored territory', () => {
 describe('restarts happen at most once for one cause', () => {
   it('a territory whose choice could not be stored is taken as it is on the next start, without a second restart', async () => {
     listTerritories([TEL_AVIV]);
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // redux-persist reports each write it could not make.
+    expectConsoleMessage('error', 'Error storing data Error: disk full');
     const setItem = AsyncStorage.setItem as jest.Mock;
     const realSetItem = setItem.getMockImplementation()!;
     setItem.mockImplementation((key: string, value: string) =>
@@ -189,7 +191,6 @@ describe('restarts happen at most once for one cause', () => {
       await waitUntil(() => getRestartCount() === 2);
     } finally {
       setItem.mockImplementation(realSetItem);
-      quiet.mockRestore();
     }
   });
 
