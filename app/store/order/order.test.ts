@@ -71,7 +71,8 @@ describe('past orders rebuilt as cart lines', () => {
       ingredients: [{ id: 61, name: 'Basil', image: '', price: 0 }],
       unselectedIngredients: [{ id: 62, name: 'Oregano', image: '', price: 0 }],
       comments: { name: 'Dana', comment: 'well done' },
-      cloudinaryImagePublicId: null,
+      // The menu product's picture.
+      cloudinaryImagePublicId: 'v1700000000/products/pizza-pizza-margherita.jpg',
       isChecked: true,
     });
     expect(line).not.toHaveProperty('max');
