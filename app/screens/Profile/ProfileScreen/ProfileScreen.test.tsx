@@ -30,6 +30,16 @@ const withCollections: Prepare = (store) => {
   store.dispatch(resolvedAction('BUSINESS/FETCH_COLLECTION', { collectionName: 3, list: [makeBusiness({ id: 301, name: 'Pita Corner' })] }));
   store.dispatch(resolvedAction('BUSINESS/FETCH_COLLECTION', { collectionName: 4, list: [makeBusiness({ id: 302, name: 'Sabich Stand' })] }));
 };
+/** Opens the deletion dialogs; with `confirmed`, confirms the first and waits for the second to show. */
+function startDeletion(confirmed: boolean) {
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+  settle();
+  if (!confirmed) return;
+  fireEvent.press(screen.getByText('Confirm'));
+  settle();
+  settle();
+}
 const routeParams = async (route: string) => JSON.parse(String((await screen.findByTestId(`route-${route}`)).props.children));
 
 afterEach(() => jest.useRealTimers());
@@ -108,14 +118,7 @@ describe('ProfileScreen', () => {
 
   it.each([/^You are about to delete/, /^Account deletion is permanent/])('cancelling the dialog saying %s sends no deletion', async (title) => {
     const { actions } = await open();
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
-    settle();
-    if (String(title).includes('permanent')) {
-      fireEvent.press(screen.getByText('Confirm'));
-      settle();
-      settle();
-    }
+    startDeletion(String(title).includes('permanent'));
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     settle();
@@ -151,12 +154,7 @@ describe('ProfileScreen', () => {
 
   it('signs out after a deletion that finishes once the dialog was dismissed', async () => {
     const { actions } = await open();
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
-    settle();
-    fireEvent.press(screen.getByText('Confirm'));
-    settle();
-    settle();
+    startDeletion(true);
     fireEvent.press(screen.getByText('Proceed'));
     fireEvent.press(screen.getByTestId('app-modal-backdrop'));
     settle();
