@@ -3,7 +3,6 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '../screens/Error/ErrorScreen';
-import { RoutePlaceholder } from '../screens/Placeholder';
 import { SelectAppTerritoryScreen } from '../screens/Territory/SelectAppTerritory';
 import { appSelectors } from '../store/app/selectors';
 import type { RouteWithNestedState } from './focusedChildName';
@@ -56,7 +55,6 @@ export function mainStackRouteOptions(childName: string | undefined): StackNavig
 // A sheet slides up from the bottom over the screen it was opened from.
 const sheet = modalBottomOptions;
 
-// Routes drawn by `RoutePlaceholder` are screens not built yet; replace the placeholder with the screen.
 function appRoutes() {
   return [
     <Stack.Screen key="main" name={ROUTES.APP.MAIN.ROOT} component={MainTabs} />,

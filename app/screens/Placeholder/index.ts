@@ -1,2 +1,0 @@
-export { default as RoutePlaceholder } from './RoutePlaceholder';
-export type { RoutePlaceholderProps } from './RoutePlaceholder';
