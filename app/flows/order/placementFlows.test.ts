@@ -3,6 +3,7 @@ import { PAYMENT_SERVICES } from '../../constants/default/common';
 import {
   confirmApplePayPayment,
   confirmPayment,
+  getCardPaymentsRecord,
   initGooglePay,
   presentApplePay,
   presentGooglePay,
@@ -95,14 +96,20 @@ async function place(road: Road, confirm: ConfirmPayment = confirmPayment): Prom
     case 'hostedCard':
       dispatch(orderActions.createOrder(SUBMIT));
       return;
-    case 'cardSdk':
+    case 'cardSdk': {
+      const before = pastTheWait();
       startFakeTimers();
       dispatch(orderActions.createStripeOrder(SUBMIT, { confirmPayment: confirm }));
-      await waitUntil(() => jest.getTimerCount() > 0 || context.app.ofType('ORDER/CREATE_STRIPE_ORDER_FAILED').length > 0);
-      jest.advanceTimersByTime(INTENT_SETTLE_MS);
+      // The clock moves in small steps until the road is past its wait for the intent (or never had one).
+      await waitUntil(() => {
+        if (pastTheWait() > before) return true;
+        jest.advanceTimersByTime(100);
+        return false;
+      });
       // Past the wait, the network runs on real timers again.
       jest.useRealTimers();
       return;
+    }
     case 'googlePay':
       dispatch(orderActions.createGooglePayOrder(SUBMIT, { paymentIntent: await paidWithGooglePay() }));
       return;
@@ -110,6 +117,12 @@ async function place(road: Road, confirm: ConfirmPayment = confirmPayment): Prom
       dispatch(orderActions.createApplePayOrder(SUBMIT, await paidWithApplePay()));
       return;
   }
+}
+
+/** Grows once a card-SDK road is past its wait: a confirmation asked for, an order sent or an answer. */
+function pastTheWait(): number {
+  const confirmsAsked = getCardPaymentsRecord().requests.filter((request) => request.operation === 'confirmPayment').length;
+  return confirmsAsked + requestsTo(context, 'POST', ORDERS).length + placingAnswers(context);
 }
 
 function placingAnswers(ctx: OrderFlowContext): number {
@@ -303,6 +316,53 @@ describe('a failing road answers its failure and leaves the checkout for another
     await place('cash');
     await waitUntil(() => context.app.ofType('ORDER/CREATE_ORDER_SUCCESS').length === 1);
     expect(requestsTo(context, 'POST', ORDERS).map((request) => request.body.products.length)).toEqual([2, 2]);
+  });
+});
+
+describe('paid, but the order request failed', () => {
+  async function quoted(): Promise<void> {
+    context.app.store.dispatch(orderActions.getOrderPrice());
+    await waitUntil(() => !stateOf(context).order.isPriceFetching && stateOf(context).order.orderPrice.finalPrice !== undefined);
+  }
+
+  async function failAfterPaying(road: Road): Promise<void> {
+    await prepare(road);
+    await quoted();
+    context.standIn.platform.switches.orderFails = { create: 400 };
+    await place(road);
+    await waitUntil(() => placingAnswers(context) === 1);
+    context.standIn.platform.switches.orderFails = undefined;
+    context.app.store.dispatch(orderActions.clearOrderCreatingState());
+  }
+
+  const price = () => ({ ...fixture('order-price'), final_price: 131 });
+
+  it.each([
+    ['the same amount: the kept payment places the order, nothing is charged again', undefined, 1, 1],
+    ['another amount: the new amount is paid', price, 2, 2],
+  ])('card SDK, %s', async (_name, newPrice, charges, intents) => {
+    await failAfterPaying('cardSdk');
+    expect(stateOf(context).order.paidIntent).toEqual({ id: 'pi_test_5002', businessId: '201', finalPrice: 125 });
+    if (newPrice) context.standIn.platform.switches.orderAnswers = { price: newPrice() };
+    await quoted();
+    await place('cardSdk');
+    await waitUntil(() => context.app.ofType('ORDER/CREATE_ORDER_SUCCESS').length === 1);
+    await settle();
+
+    expect(confirmations()).toHaveLength(charges);
+    expect(requestsTo(context, 'POST', INTENT)).toHaveLength(intents);
+    expect(requestsTo(context, 'POST', ORDERS).map((request) => request.body.payment_data)).toEqual(['pi_test_5002', 'pi_test_5002']);
+    expect(Object.keys(context.standIn.platform.state.order.orders)).toContain('6001');
+    expect(context.standIn.platform.state.order.nextId).toBe(6002);
+    expect(stateOf(context).order.paidIntent).toBeNull();
+  });
+
+  it.each<Road>(['googlePay', 'applePay'])('%s keeps the paid intent for the next try', async (road) => {
+    await failAfterPaying(road);
+    expect(stateOf(context).order.paidIntent).toEqual({ id: 'pi_test_5002', businessId: '201', finalPrice: 125 });
+    expect(orderSelectors.getReusablePaidIntent(201)(stateOf(context))).toEqual(stateOf(context).order.paidIntent);
+    // Another business, or a quote of another amount, is not paid by it.
+    expect(orderSelectors.getReusablePaidIntent(202)(stateOf(context))).toBeNull();
   });
 });
 

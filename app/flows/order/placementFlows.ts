@@ -19,6 +19,7 @@ import type { Action } from '../../store/helpers/actions';
 import { orderActions } from '../../store/order/actions';
 import { orderSelectors } from '../../store/order/selectors';
 import { types } from '../../store/order/actionTypes';
+import type { PaidIntent } from '../../store/order/types';
 import { crashLog } from '../../utils/crashLog';
 import { answer } from '../answer';
 import { logAppEventOrderConfirmation, logAppEventPinCodeSuccess } from '../services/appEvents';
@@ -172,6 +173,31 @@ function* requestPaymentIntent(choice: PaymentChoice): SagaIterator<PaymentInten
   return yield call(orderService.getPaymentIntent, priced);
 }
 
+/**
+ * Keeps a payment that went through until its order stands, under the amount it paid (the quote's
+ * when the intent does not say).
+ */
+function* keepPaidIntent(id: string, intentPrice: OrderPrice | undefined): SagaIterator {
+  const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
+  const quote: OrderPrice = yield select(orderSelectors.getOrderPrice);
+  const finalPrice = intentPrice?.finalPrice ?? quote.finalPrice;
+  if (typeof finalPrice !== 'number' || orderInput.businessId === null || orderInput.businessId === undefined) return;
+  yield put(orderActions.keepPaidIntent({ id, businessId: String(orderInput.businessId), finalPrice }));
+}
+
+/** The intent paid by the card SDK now, or the one a try before paid when its order was not taken. */
+function* paidCardIntent(choice: PaymentChoice, meta: StripeOrderMeta | undefined): SagaIterator<string> {
+  const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
+  const kept: PaidIntent | null = yield select(orderSelectors.getReusablePaidIntent(orderInput.businessId));
+  if (kept) return kept.id;
+  const intent: PaymentIntent = yield call(requestPaymentIntent, choice);
+  yield delay(INTENT_SETTLE_MS);
+  const paid: { id?: string | null } = yield call(confirmIntent, intent, meta?.confirmPayment);
+  if (!paid.id) throw new Error(NO_PAID_INTENT);
+  yield call(keepPaidIntent, paid.id, intent.orderPrice);
+  return paid.id;
+}
+
 /** A saved card of the card-SDK provider: intent, confirmation, then the order paid by that intent. */
 export function* createStripeOrder({ payload, meta }: Action<OrderSubmitPayload, StripeOrderMeta>): SagaIterator {
   yield call(
@@ -180,17 +206,14 @@ export function* createStripeOrder({ payload, meta }: Action<OrderSubmitPayload,
     types.CREATE_STRIPE_ORDER,
     function* cardSdkOrder(): SagaIterator<Order> {
       const choice: PaymentChoice = yield call(readPaymentChoice);
-      const intent: PaymentIntent = yield call(requestPaymentIntent, choice);
-      yield delay(INTENT_SETTLE_MS);
+      const paidId: string = yield call(paidCardIntent, choice, meta);
       const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
-      const paid: { id?: string | null } = yield call(confirmIntent, intent, meta?.confirmPayment);
-      if (!paid.id) throw new Error(NO_PAID_INTENT);
       return yield call(
         orderService.createOrder,
-        { ...orderInput, paymentData: paid.id },
+        { ...orderInput, paymentData: paidId },
         payload ?? {},
         choice.provider,
-        paid.id,
+        paidId,
       );
     },
     cardPlacingFailureMessage,
@@ -201,9 +224,11 @@ function walletRoad(payload: WalletOrderPayload | undefined) {
   return function* walletOrder(): SagaIterator<Order> {
     const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
     const provider: number | null | undefined = yield select(appSelectors.payment.getProvider);
-    const intentId = payload?.paymentDetails?.paymentIntent?.id;
+    const paidIntent = payload?.paymentDetails?.paymentIntent;
+    const intentId = paidIntent?.id;
     // Without the paid intent the order would go out unpaid.
     if (!intentId) throw new Error(NO_PAID_INTENT);
+    yield call(keepPaidIntent, intentId, paidIntent.orderPrice);
     // The order body reads the payment data of a wallet order from the card's token.
     const paymentCard = { token: intentId } as PaymentCard;
     return yield call(orderService.createOrder, { ...orderInput, paymentCard }, payload ?? {}, provider);

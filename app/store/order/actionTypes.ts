@@ -28,6 +28,7 @@ export const types = createConstants(
     'SET_RESOLVED_REORDER_MODAL',
     'SET_VESIBLE_ERROR_REORDER_MODAL',
     'SET_DRIVER_TIP',
+    'KEEP_PAID_INTENT',
   ] as const,
   PREFIX,
 );

@@ -2,7 +2,7 @@ import { pickFields } from '../helpers/actions';
 import type { Action } from '../helpers/actions';
 import type { OrderSubmitPayload } from '../../services/order/types';
 import { PREFIX, types } from './actionTypes';
-import type { ReviewInput } from './types';
+import type { PaidIntent, ReviewInput } from './types';
 
 export { PREFIX, types };
 
@@ -58,6 +58,11 @@ export const orderActions = {
   setResolvedReorderModal: (payload: { answer: 'yes' | 'no' }) => ({
     type: types.SET_RESOLVED_REORDER_MODAL,
     payload: pickFields(payload, ['answer'] as const),
+  }),
+  /** A payment went through: kept until an order stands, so a new try does not charge again. */
+  keepPaidIntent: (payload: PaidIntent) => ({
+    type: types.KEEP_PAID_INTENT,
+    payload: pickFields(payload, ['id', 'businessId', 'finalPrice'] as const),
   }),
   setDriverTip: (payload: { driverTip: number }) => ({
     type: types.SET_DRIVER_TIP,

@@ -4,7 +4,7 @@ import type { GiftCard, Order, OrderPrice, OrderSummary, PaymentIntent } from '.
 import { types as authTypes } from '../auth/actionTypes';
 import { types as checkoutTypes } from '../checkout/actionTypes';
 import { types } from './actionTypes';
-import type { OrderState } from './types';
+import type { OrderState, PaidIntent } from './types';
 
 export const initialState: OrderState = {
   list: [],
@@ -24,6 +24,7 @@ export const initialState: OrderState = {
   isOrderCreating: false,
   isOrderCreatingError: false,
   isOrderPlaced: false,
+  paidIntent: null,
   isReviewSubmitting: false,
   isReviewSubmittingError: false,
   isReviewSubmittingSuccess: false,
@@ -152,7 +153,8 @@ const handlers: Handlers = {
   [types.CREATE_STRIPE_ORDER]: creating,
   [types.CREATE_GOOGLE_PAY_ORDER]: creating,
   [types.CREATE_APPLE_PAY_ORDER]: creating,
-  [resolved(types.CREATE_ORDER)]: setFlags({ orderPrice: {}, isOrderCreating: false, isOrderPlaced: true }),
+  [resolved(types.CREATE_ORDER)]: setFlags({ orderPrice: {}, isOrderCreating: false, isOrderPlaced: true, paidIntent: null }),
+  [types.KEEP_PAID_INTENT]: (state, { payload }: Action<PaidIntent>) => ({ ...state, paidIntent: payload ?? null }),
   [rejected(types.CREATE_ORDER)]: orderCreationFailed,
   [rejected(types.CREATE_STRIPE_ORDER)]: orderCreationFailed,
   [types.CLEAR_ORDER_CREATING_STATE]: setFlags({ isOrderCreating: false, isOrderCreatingError: false }),

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import type { GiftCard, OrderSummary } from '../../services/order/types';
 import { extendOrder } from './rebuildCart';
-import type { ExtendedOrder, OrderRootState, OrderState } from './types';
+import type { ExtendedOrder, OrderRootState, OrderState, PaidIntent } from './types';
 
 function field<K extends keyof OrderState>(key: K) {
   return (state: OrderRootState): OrderState[K] => state.order[key];
@@ -17,6 +17,18 @@ const getActiveRows = field('activeList');
 function getIsPlacingClosed(state: OrderRootState): boolean {
   return state.order.isOrderCreating || state.order.isOrderPlaced;
 }
+
+/**
+ * The payment kept from a try whose order the platform did not take, when it pays for this checkout:
+ * the same business and the amount of the current quote.
+ */
+const getReusablePaidIntent =
+  (businessId: string | number | null | undefined) =>
+  (state: OrderRootState): PaidIntent | null => {
+    const paid = state.order.paidIntent;
+    if (!paid || businessId === null || businessId === undefined || paid.businessId !== String(businessId)) return null;
+    return state.order.orderPrice.finalPrice === paid.finalPrice ? paid : null;
+  };
 
 const getExtendedCollection = createSelector([getCollection], (collection) => {
   const extended: Record<string, ExtendedOrder> = {};
@@ -84,6 +96,7 @@ export const orderSelectors = {
   getIsOrderCreatingError: field('isOrderCreatingError'),
   getIsOrderPlaced: field('isOrderPlaced'),
   getIsPlacingClosed,
+  getReusablePaidIntent,
   review: {
     getIsReviewSubmitting: field('isReviewSubmitting'),
     getIsReviewSubmittingError: field('isReviewSubmittingError'),

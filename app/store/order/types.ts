@@ -2,6 +2,16 @@ import type { Business } from '../../services/business/types';
 import type { CartItem } from '../../services/checkout/types';
 import type { GiftCard, Order, OrderPrice, OrderSummary, PaymentIntent } from '../../services/order/types';
 
+/**
+ * A payment that went through for an order the platform then did not take: a new try for the same
+ * business and amount places the order with it instead of charging again. Never the client secret.
+ */
+export interface PaidIntent {
+  id: string;
+  businessId: string;
+  finalPrice: number;
+}
+
 export interface OrderState {
   list: OrderSummary[];
   activeList: OrderSummary[];
@@ -24,6 +34,8 @@ export interface OrderState {
   isOrderCreatingError: string | boolean;
   /** An order was placed from the checkout shown last: no other is placed until it is opened again. */
   isOrderPlaced: boolean;
+  /** Kept from the moment a payment succeeds until an order stands. */
+  paidIntent: PaidIntent | null;
   isReviewSubmitting: boolean;
   isReviewSubmittingError: boolean;
   isReviewSubmittingSuccess: boolean;

@@ -22,7 +22,8 @@ export interface CheckoutBottomBarProps {
   state: FooterState;
   isBusy: boolean;
   isSwipeDisabled: boolean;
-  isGooglePayDisabled: boolean;
+  /** Google Pay and Apple Pay: no intent of the amount shown. */
+  isWalletDisabled: boolean;
   finalPrice: string;
   timeSectionTitle: string;
   onAddress: () => void;
@@ -68,7 +69,14 @@ function CheckoutBottomBar(props: CheckoutBottomBarProps) {
     );
   } else if (action === 'applePay') {
     content = (
-      <TouchableOpacity accessibilityRole="button" style={styles.applePay} onPress={props.onSubmit} testID="checkout.applePay">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: props.isWalletDisabled }}
+        disabled={props.isWalletDisabled}
+        style={[styles.applePay, props.isWalletDisabled && styles.disabled]}
+        onPress={props.onSubmit}
+        testID="checkout.applePay"
+      >
         <View style={styles.applePayRow}>
           <ApplePayMark />
           <AppText style={styles.applePayText}>{t('paymentMethods.orderWithApple')}</AppText>
@@ -84,7 +92,7 @@ function CheckoutBottomBar(props: CheckoutBottomBarProps) {
         textColor={COLOR_SECONDARY}
         withShadow={false}
         style={styles.grow}
-        disabled={action === 'googlePay' && props.isGooglePayDisabled}
+        disabled={action === 'googlePay' && props.isWalletDisabled}
         testID={`checkout.footer.${action}`}
       >
         {action === 'googlePay' ? <GooglePayMark width={64} height={26} /> : text}
@@ -129,6 +137,7 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     marginStart: PADDING_BASE,
   },
+  disabled: { opacity: 0.5 },
   applePay: { flex: 1, minWidth: 239, height: 50, borderRadius: 8, backgroundColor: '#000000', justifyContent: 'center' },
   applePayRow: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center', gap: 7 },
   applePayText: { fontFamily: 'SF Pro Display', fontWeight: '500', color: '#fff', fontSize: 20, lineHeight: 28, marginBottom: 2 },

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { type ComponentType, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -51,7 +51,15 @@ import CashVerificationModal from '../components/CashVerificationModal';
 import EmailPromptModal from '../components/EmailPromptModal';
 import { isPastSlot } from '../DeliveryTimeSheet/timeSlots';
 import CheckoutBottomBar from './CheckoutBottomBar';
-import { hasCountedLine, isPaymentReady, liveQuote, submitGate, submitPayload } from './checkoutRules';
+import {
+  hasCountedLine,
+  isPaymentReady,
+  isWalletOffered,
+  liveQuote,
+  methodAfterOutsideTap,
+  submitGate,
+  submitPayload,
+} from './checkoutRules';
 
 export interface CheckoutScreenProps {
   route: { params: { businessId: string | number } };
@@ -102,6 +110,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   const paymentIntent = useSelector(orderSelectors.getPaymentIntent);
   const paymentIntentIsFetching = useSelector(orderSelectors.getPaymentIntentIsFetching) === true;
   const paymentIntentError = useSelector(orderSelectors.getPaymentIntentError);
+  const reusablePayment = useSelector(orderSelectors.getReusablePaidIntent(businessId));
   const defaultAddress = useSelector(userSelectors.getDefaultUserAddress);
   const defaultCard = useSelector(userSelectors.getDefaultUserPaymentMethod);
   const userInfo = useSelector(authSelectors.getUserInfo);
@@ -115,6 +124,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   const [tip, setTip] = useState(0);
   const [heldEmail, setHeldEmail] = useState<string | null>(() => userInfo?.email ?? null);
   const resubmitRef = useRef(false);
+  const walletStepRef = useRef(false);
   const [venueEmail, setVenueEmail] = useState<string>(() => userInfo?.email ?? '');
   const [priceRequested, setPriceRequested] = useState(false);
   const [priceFetchSeen, setPriceFetchSeen] = useState(false);
@@ -136,6 +146,15 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
     shownDate(selectedDateTime) ?? getTimeOrTimeRange(quote.estimationTimeComps, quote.estimationRangeComps, t);
   const paymentReady = isPaymentReady(paymentMethod, checkoutCard?.id ?? null);
   const isSubmitBlocked = Boolean(orderPriceError) || (Boolean(business.disableTakeaway && business.disableDelivery) && !isVirtualVenue);
+  const walletOffered = isWalletOffered({
+    quote,
+    isSubmitBlocked,
+    isPriceFetching,
+    intent: paymentIntent,
+    isIntentFetching: paymentIntentIsFetching,
+    intentError: paymentIntentError,
+    hasReusablePayment: reusablePayment !== null,
+  });
 
   const setDeliveryDateTimeKey = useRouteResult((value: DeliveryDateTime) =>
     dispatch(checkoutActions.setDeliveryDateTime(value)),
@@ -167,10 +186,11 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
     if (!userInfo) navigation.goBack();
   }, [userInfo, navigation]);
 
-  // 2. The tip goes into the quote.
+  // 2. The tip goes into the quote, and into a wallet's intent, which must pay the same amount.
+  const requestTippedQuote = useEffectEvent(() => requestQuote());
   useEffect(() => {
     dispatch(orderActions.setDriverTip({ driverTip: tip }));
-    dispatch(orderActions.getOrderPrice());
+    requestTippedQuote();
   }, [dispatch, tip]);
 
   // 3. The default address is the first choice.
@@ -335,6 +355,10 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   // A wallet sheet that is closed or fails sends nothing: the checkout stays as it was.
   const payWithGooglePay = useCallback(
     async (payload: OrderSubmitPayload) => {
+      if (reusablePayment) {
+        dispatch(orderActions.createGooglePayOrder(payload, { paymentIntent: { id: reusablePayment.id } }));
+        return;
+      }
       const clientSecret = paymentIntent?.clientSecret;
       if (!clientSecret) return;
       const init = await initGooglePay({
@@ -351,12 +375,18 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
       if (presented?.error) return;
       dispatch(orderActions.createGooglePayOrder(payload, { paymentIntent }));
     },
-    [paymentIntent, initGooglePay, presentGooglePay, isTestPayment, currency, dispatch],
+    [reusablePayment, paymentIntent, initGooglePay, presentGooglePay, isTestPayment, currency, dispatch],
   );
   const payWithApplePay = useCallback(
     async (payload: OrderSubmitPayload) => {
+      if (reusablePayment) {
+        dispatch(orderActions.createApplePayOrder(payload, { paymentIntent: { id: reusablePayment.id } }));
+        return;
+      }
+      // The sheet shows what the intent will charge.
+      const amount = paymentIntent?.orderPrice?.finalPrice ?? 0;
       const cartItems = [
-        { label: envConfig.STRIPE.BUSINESS_NAME || t('checkout.total'), amount: String(quote.finalPrice ?? 0), type: 'final' as const },
+        { label: envConfig.STRIPE.BUSINESS_NAME || t('checkout.total'), amount: String(amount), type: 'final' as const },
       ];
       const clientSecret = paymentIntent?.clientSecret;
       if (!clientSecret) return;
@@ -370,7 +400,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
       if (confirmed?.error) return;
       dispatch(orderActions.createApplePayOrder(payload, { paymentMethod: presented.paymentMethod, paymentIntent }));
     },
-    [t, quote.finalPrice, paymentIntent, presentApplePay, confirmApplePayPayment, currency, dispatch],
+    [t, reusablePayment, paymentIntent, presentApplePay, confirmApplePayPayment, currency, dispatch],
   );
 
   const makeOrder = useCallback(
@@ -385,17 +415,21 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
         virtualVenue: business.virtualVenue,
         venueEmail,
       });
-      if (paymentMethod === PAYMENT_METHODS.GOOGLE_PAY) {
-        void payWithGooglePay(payload);
-      } else if (paymentMethod === PAYMENT_METHODS.APPLE_PAY) {
-        void payWithApplePay(payload);
+      if (isWallet(paymentMethod)) {
+        // One wallet sheet at a time, and only for an intent of the amount shown.
+        if (walletStepRef.current || !walletOffered) return;
+        walletStepRef.current = true;
+        const step = paymentMethod === PAYMENT_METHODS.GOOGLE_PAY ? payWithGooglePay : payWithApplePay;
+        void step(payload).finally(() => {
+          walletStepRef.current = false;
+        });
       } else if (paymentMethod === PAYMENT_METHODS.CARD && paymentProvider === PAYMENT_SERVICES.STRIPE) {
         dispatch(orderActions.createStripeOrder(payload, { confirmPayment }));
       } else {
         dispatch(orderActions.createOrder(payload));
       }
     },
-    [payWithGooglePay, payWithApplePay, isOrderCreating, isPlacingClosed, comment, heldEmail, tip, business.virtualVenue, venueEmail, paymentMethod, paymentProvider, dispatch, confirmPayment],
+    [payWithGooglePay, payWithApplePay, walletOffered, isOrderCreating, isPlacingClosed, comment, heldEmail, tip, business.virtualVenue, venueEmail, paymentMethod, paymentProvider, dispatch, confirmPayment],
   );
 
   const submitCheckout = useCallback(
@@ -447,6 +481,11 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
     },
     [dispatch, answerMethodPopup],
   );
+  const closeMethodPopup = useCallback(() => {
+    const method = methodAfterOutsideTap(business);
+    if (method) setMethod(method);
+    else answerMethodPopup();
+  }, [business, setMethod, answerMethodPopup]);
   const methodPopup = useMemo(() => {
     const { disableDelivery, disableTakeaway } = business;
     const toPickup = () => setMethod('pickup');
@@ -621,7 +660,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
         }}
         isBusy={isOrderCreating || isPriceFetching || (paymentIntentIsFetching && paymentProvider === PAYMENT_SERVICES.STRIPE)}
         isSwipeDisabled={isSubmitBlocked || isPlacingClosed || (paymentIntentIsFetching && paymentProvider === PAYMENT_SERVICES.STRIPE)}
-        isGooglePayDisabled={isSubmitBlocked || !paymentIntent?.id || paymentIntentIsFetching || Boolean(paymentIntentError)}
+        isWalletDisabled={!walletOffered}
         finalPrice={formatPrice(quote.finalPrice ?? 0, currency)}
         timeSectionTitle={timeSectionTitle}
         onAddress={openDeliveryAddresses}
@@ -664,7 +703,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
         onConfirm={methodPopup.onConfirm}
         declineText={methodPopup.declineText ? t(methodPopup.declineText) : null}
         onDecline={methodPopup.onDecline}
-        onClose={() => setMethod('pickup')}
+        onClose={closeMethodPopup}
       />
       <ConfirmModal
         isVisible={dialog === 'addProducts'}

@@ -1,5 +1,14 @@
 import { PAYMENT_METHODS } from '../../../constants/checkout';
-import { footerAction, type FooterState, liveQuote, submitGate, type GateState, submitPayload } from './checkoutRules';
+import {
+  footerAction,
+  type FooterState,
+  isWalletOffered,
+  liveQuote,
+  submitGate,
+  type GateState,
+  submitPayload,
+  type WalletState,
+} from './checkoutRules';
 
 const READY: FooterState = {
   isPickup: false,
@@ -82,4 +91,29 @@ it('counts every quote field but the bonus limit as missing while a quote is ask
   expect(liveQuote({ finalPrice: 125, maxAllowedBonus: 20 }, true)).toEqual({ maxAllowedBonus: 20 });
   expect(liveQuote({ finalPrice: 125 }, false)).toEqual({ finalPrice: 125 });
   expect(liveQuote(null, false)).toEqual({});
+});
+
+describe('isWalletOffered', () => {
+  const OFFERED: WalletState = {
+    quote: { finalPrice: 125 },
+    isSubmitBlocked: false,
+    isPriceFetching: false,
+    intent: { id: 'pi_1', clientSecret: 'pi_1_secret_x', orderPrice: { finalPrice: 125 } },
+    isIntentFetching: false,
+    intentError: null,
+    hasReusablePayment: false,
+  };
+
+  it.each<[string, Partial<WalletState>, boolean]>([
+    ['an intent of the quoted amount', {}, true],
+    ['a new quote on its way', { isPriceFetching: true }, false],
+    ['a new intent on its way', { isIntentFetching: true }, false],
+    ['an intent without its secret', { intent: { id: 'pi_1', orderPrice: { finalPrice: 125 } } }, false],
+    ['an intent that does not say its amount', { intent: { id: 'pi_1', clientSecret: 's' } }, false],
+    ['a quote without a price', { quote: {} }, false],
+    ['an intent of another amount, but a try before paid this one', { intent: {}, hasReusablePayment: true }, true],
+    ['a blocked submit, even with a payment kept', { isSubmitBlocked: true, hasReusablePayment: true }, false],
+  ])('%s: %s', (_name, change, expected) => {
+    expect(isWalletOffered({ ...OFFERED, ...change })).toBe(expected);
+  });
 });

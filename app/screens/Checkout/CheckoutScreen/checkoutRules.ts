@@ -1,6 +1,6 @@
 import { PAYMENT_METHODS } from '../../../constants/checkout';
 import type { CartItem, DeliveryAddress } from '../../../services/checkout/types';
-import type { OrderPrice, OrderSubmitPayload } from '../../../services/order/types';
+import type { OrderPrice, OrderSubmitPayload, PaymentIntent } from '../../../services/order/types';
 
 /** What the footer offers: a way to what is still missing, or the way to pay. */
 export type FooterAction =
@@ -100,4 +100,38 @@ export function submitGate(state: GateState): SubmitGate {
   const cardWithoutProfileCheck = state.paymentMethod === PAYMENT_METHODS.CARD && !state.profileRequirePhoneVerification;
   if (state.quote.isPhoneVerificationRequired === true && !cardWithoutProfileCheck) return 'cashVerification';
   return 'place';
+}
+
+export interface WalletState {
+  quote: OrderPrice;
+  isSubmitBlocked: boolean;
+  isPriceFetching: boolean;
+  intent: PaymentIntent | null | undefined;
+  isIntentFetching: boolean;
+  intentError: unknown;
+  /** A payment of a try before, for this business and the amount of the current quote. */
+  hasReusablePayment: boolean;
+}
+
+/**
+ * A wallet pays the intent it is handed, so it is offered only while that intent is for the
+ * amount the customer sees now (or a try before has already paid that amount).
+ */
+export function isWalletOffered(state: WalletState): boolean {
+  if (state.isSubmitBlocked || state.isPriceFetching) return false;
+  if (state.hasReusablePayment) return true;
+  const { intent } = state;
+  if (!intent?.id || !intent.clientSecret || state.isIntentFetching || state.intentError) return false;
+  const finalPrice = state.quote.finalPrice;
+  return typeof finalPrice === 'number' && intent.orderPrice?.finalPrice === finalPrice;
+}
+
+/**
+ * The method a tap outside the delivery-method dialog leaves: pickup, unless the business has
+ * switched pickup off; then courier delivery, unless that is off too (then nothing changes).
+ */
+export function methodAfterOutsideTap(flags: { disableDelivery?: boolean; disableTakeaway?: boolean }): 'courier' | 'pickup' | null {
+  if (!flags.disableTakeaway) return 'pickup';
+  if (!flags.disableDelivery) return 'courier';
+  return null;
 }
