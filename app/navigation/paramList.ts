@@ -103,6 +103,8 @@ export interface LocationSheetParams {
 }
 
 export interface AddressMapParams extends HeaderParams {
+  withTitle?: boolean;
+  withBackground?: boolean;
   handleAddressSubmit?: ResultKey<AddressParam>;
   initialAddress?: AddressParam | null;
   useModal?: boolean;

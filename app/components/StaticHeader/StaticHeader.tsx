@@ -96,18 +96,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2 * PADDING_BASE,
     paddingBottom: 2 * PADDING_BASE,
   },
-  langHolder: { position: 'absolute', top: PADDING_BASE, right: 2 * PADDING_BASE, zIndex: 1 },
-  backHolder: { position: 'absolute', top: PADDING_BASE, left: 2 * PADDING_BASE, zIndex: 1 },
-  // No route gives this header right buttons; they stand at the right end, level with the back button.
+  // Start and end sides, so a right-to-left page mirrors them as the devices do.
+  langHolder: { position: 'absolute', top: PADDING_BASE, end: 2 * PADDING_BASE, zIndex: 1 },
+  backHolder: { position: 'absolute', top: PADDING_BASE, start: 2 * PADDING_BASE, zIndex: 1 },
+  // No route gives this header right buttons; they stand at the end, level with the back button.
   rightRow: {
     position: 'absolute',
     top: PADDING_BASE,
-    right: 2 * PADDING_BASE,
+    end: 2 * PADDING_BASE,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     zIndex: 1,
   },
-  rightButtonSpace: { marginLeft: PADDING_BASE },
+  rightButtonSpace: { marginStart: PADDING_BASE },
   titleHolder: { flex: 1, alignItems: 'center' },
   title: { maxWidth: '60%', color: COLOR_PRIMARY, fontWeight: FONT_WEIGHT_SEMIBOLD, fontSize: FONT_SIZE_REGULAR },
 });

@@ -103,6 +103,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's input keeps its own default width as its least: without this, fields side by side overflow.
+    minWidth: 0,
     paddingVertical: PADDING_BASE,
     fontFamily: FONT_FAMILY_BASE,
     fontSize: FONT_SIZE_REGULAR,

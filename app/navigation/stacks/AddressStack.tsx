@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BASE_CONTENT_OFFSET } from '../../constants/layout';
 
-import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
+import { defaultNavigationOptions, slideInHeaderOptions, staticHeaderOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { AddressStackParamList } from '../paramList';
 import { ROUTES } from '../routes';
@@ -17,12 +17,12 @@ const AddressListScreen = lazyScreen(ROUTES.APP.ADDRESS.SELECTION, () => import(
 const AddressEditScreen = lazyScreen(ROUTES.APP.ADDRESS.EDIT, () => import('../../screens/Address/AddressEdit/AddressEditScreen'));
 const AddressMapScreen = lazyScreen(ROUTES.APP.ADDRESS.MAP, () => import('../../screens/Address/AddressMap/AddressMapScreen'));
 
-// The map's header is its back button alone, over the map.
 const HEADER_PARAMS = { headerAnimationOffset: BASE_CONTENT_OFFSET, withBackButton: true };
 
 const EDIT_PARAMS = { ...HEADER_PARAMS, isCreateMode: true };
 
-const MAP_OPTIONS = { ...defaultNavigationOptions, headerTransparent: true, title: '', headerBackTitle: '' };
+// The map's header is its back button alone, over the map.
+const MAP_PARAMS = { withBackButton: true, withTitle: false, withBackground: false };
 
 /** The saved addresses: the list, the form and the map. */
 function AddressStack() {
@@ -53,7 +53,12 @@ function AddressStack() {
           title: t(route.params?.isCreateMode === false ? 'address.editAddress' : 'address.addAddress'),
         })}
       />
-      <Stack.Screen name={ROUTES.APP.ADDRESS.MAP} component={AddressMapScreen} options={MAP_OPTIONS} />
+      <Stack.Screen
+        name={ROUTES.APP.ADDRESS.MAP}
+        component={AddressMapScreen}
+        initialParams={MAP_PARAMS}
+        options={({ route }) => ({ ...defaultNavigationOptions, ...staticHeaderOptions(route) })}
+      />
     </Stack.Navigator>
   );
 }

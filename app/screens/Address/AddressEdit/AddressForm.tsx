@@ -109,10 +109,9 @@ function AddressForm({ values = NO_VALUES, onSubmit, setSubmitHandler, setFormVa
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 2 * PADDING_BASE, gap: PADDING_BASE },
   row: { flexDirection: 'row' },
-  // Without a zero minimum a text input keeps its own width and pushes its neighbour out.
-  half: { flex: 1, minWidth: 0 },
+  half: { flex: 1 },
   gap: { width: 2 * PADDING_BASE },
-  caption: { fontWeight: FONT_WEIGHT_SEMIBOLD, color: COLOR_PRIMARY, fontSize: FONT_SIZE_REGULAR, textAlign: 'left', marginTop: PADDING_BASE },
+  caption: { fontWeight: FONT_WEIGHT_SEMIBOLD, color: COLOR_PRIMARY, fontSize: FONT_SIZE_REGULAR, alignSelf: 'flex-start', marginTop: PADDING_BASE },
   tags: { flexDirection: 'row', gap: 2 * PADDING_BASE },
   tag: { alignItems: 'center' },
   tagLabel: { fontSize: FONT_SIZE_EXTRA_SMALL },

@@ -196,10 +196,11 @@ function SelectUserLocationModal({ route, navigation }: Props) {
 const separator = { borderColor: COLOR_GRAY_SECONDARY, borderTopWidth: StyleSheet.hairlineWidth };
 
 const styles = StyleSheet.create({
-  sheet: { height: undefined, maxHeight: MAX_SHEET_HEIGHT },
+  sheet: { height: 'auto', maxHeight: MAX_SHEET_HEIGHT },
   map: { height: CHOOSER_MAP_HEIGHT },
   list: { flexGrow: 0, flexShrink: 1, paddingHorizontal: 2 * PADDING_BASE },
-  title: { fontSize: FONT_SIZE_REGULAR_LARGE, fontWeight: FONT_WEIGHT_BOLD, marginTop: PADDING_BASE, textAlign: 'left' },
+  // At the start side in either direction.
+  title: { fontSize: FONT_SIZE_REGULAR_LARGE, fontWeight: FONT_WEIGHT_BOLD, marginTop: PADDING_BASE, alignSelf: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_ROW_HEIGHT },
   lineAddress: { flex: 1 },
   separated: separator,
