@@ -9,10 +9,14 @@
  *     at half its price (in the echoed sub-options and in the full price);
  *   businessDetailsEmpty: the details endpoint answers 204 (a business no longer offered);
  *   businessAnswers: endpoint name to a body sent instead of the usual answer (a text is sent as
- *     plain text), for answers of the wrong shape.
+ *     plain text), for answers of the wrong shape;
+ *   listWithinMeters: the list answers only the businesses this near the asked location, each with
+ *     its distance from there (a list asked without a location answers none).
  * State (platform.state.business): `businesses` (server records), `menus` (business id to categories),
  *   `favoredIds` and `historyIds` (what the FAVORED and HISTORY list types return).
  */
+
+const { distanceKm } = require('../geo');
 
 const BASE = '/consumer/api/business';
 
@@ -73,8 +77,19 @@ function byListType(platform, businesses, searchType) {
   }
 }
 
+/** The businesses near `location`, with their distances from it, when the switch asks for it. */
+function nearLocation(platform, businesses, location) {
+  const radius = platform.switches.listWithinMeters;
+  if (typeof radius !== 'number') return businesses;
+  if (!location || typeof location.lat !== 'number' || typeof location.lng !== 'number') return [];
+  return businesses
+    .filter((b) => b.location)
+    .map((b) => ({ ...b, distance: Math.round(1000 * distanceKm(location, b.location)) }))
+    .filter((b) => b.distance <= radius);
+}
+
 function listBusinesses(platform, body = {}) {
-  let found = byListType(platform, state(platform).businesses, body.search_type);
+  let found = byListType(platform, nearLocation(platform, state(platform).businesses, body.location), body.search_type);
   found = found.filter((b) => Boolean(b.is_store) === Boolean(body.is_store));
   if (body.business_category_id !== null && body.business_category_id !== undefined) {
     found = found.filter((b) => (b.category_ids || []).some((id) => sameId(id, body.business_category_id)));

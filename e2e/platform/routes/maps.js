@@ -14,17 +14,10 @@
  *   mapsFails (list of the same names): answers 500;
  *   mapsNotJson (list of the same names): answers a text body.
  */
+const { distanceKm } = require('../geo');
+
 const BASE = '/maps/api';
 const NEARBY_KM = 3;
-const EARTH_RADIUS_KM = 6371;
-
-function distanceKm(a, b) {
-  const rad = (deg) => (deg * Math.PI) / 180;
-  const dLat = rad(b.lat - a.lat);
-  const dLng = rad(b.lng - a.lng);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
-}
 
 function parsePoint(text) {
   const parts = String(text || '').split(',');
