@@ -83,7 +83,7 @@ describe('the cart sheet', () => {
     const page = await openCartSheet('en');
     const [margherita, pepperoni] = await lineTexts(page);
     expect(margherita).toContain('Margherita');
-    expect(margherita).toMatch(/Toppings.*first half.*Olives \+₪ 4\.00.*second half.*Onion \+₪ 4\.00.*Size.*Family/);
+    expect(margherita).toMatch(/Toppings.*first half.*Olives \u2066\+₪ 4\.00\u2069.*second half.*Onion \u2066\+₪ 4\.00\u2069.*Size.*Family/);
     expect(pepperoni).toContain('₪ 124.00');
     expect(await page.textContent(byTestId('cartSheet.total'))).toBe('₪ 182.00');
     await page.waitForTimeout(400);

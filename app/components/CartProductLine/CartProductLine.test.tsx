@@ -106,7 +106,7 @@ describe('CartProductLine', () => {
       ],
     });
     expect(screen.getByText('\u200Fx3 ')).toBeTruthy();
-    expect(screen.getByText(/Sub olive/)).toHaveTextContent('\u200Fx3 Sub olive +$ 2.50');
+    expect(screen.getByText(/Sub olive/)).toHaveTextContent('\u200Fx3 Sub olive \u2066+$ 2.50\u2069');
     expect(screen.getByText(/Sub onion/)).toHaveTextContent(/^Sub onion$/);
     expect(texts()).not.toContain('first half');
   });

@@ -14,6 +14,7 @@ import {
   FONT_WEIGHT_BOLD,
   PADDING_BASE,
 } from '../../theme';
+import { isolateLeftToRight } from '../../utils/bidi';
 import { formatPrice } from '../../utils/formatPrice';
 import { AppText } from '../AppText';
 import { Counter } from '../Counter';
@@ -70,7 +71,7 @@ function SubOptionText({ extra, currency }: { extra: CartItemExtra; currency?: s
     <AppText style={styles.subOption}>
       {quantity > 1 ? <AppText style={styles.bold}>{`${RTL_MARK}x${quantity} `}</AppText> : null}
       {t(extra.subOptionName)}
-      {price > 0 ? ` +${formatPrice(price, currency)}` : ''}
+      {price > 0 ? ` ${isolateLeftToRight(`+${formatPrice(price, currency)}`)}` : ''}
     </AppText>
   );
 }

@@ -30,7 +30,7 @@ describe('PaymentSummary', () => {
   it('formats each amount in the currency, the total and subtotal included', () => {
     draw({ orderStatus: { capturedBonus: 3 } });
     expect(screen.getByTestId('summary.subtotal.amount')).toHaveTextContent('$ 50.00');
-    expect(screen.getByTestId('summary.capturedBonus.amount')).toHaveTextContent('- $ 3.00');
+    expect(screen.getByTestId('summary.capturedBonus.amount')).toHaveTextContent('\u2066- $ 3.00\u2069');
     expect(screen.getByTestId('summary.total.amount')).toHaveTextContent('$ 57.00');
   });
 

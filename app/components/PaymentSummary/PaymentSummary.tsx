@@ -12,6 +12,7 @@ import {
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
 } from '../../theme';
+import { isolateLeftToRight } from '../../utils/bidi';
 import { formatPrice } from '../../utils/formatPrice';
 import { ActionButton } from '../ActionButton';
 import { AppText } from '../AppText';
@@ -106,7 +107,7 @@ function PaymentSummary({
         const warning = kind === 'minimumOrderCharge';
         const total = kind === 'total';
         const dialog = warning ? minimumDialog : kind === 'serviceFee' ? serviceFeeDialog : null;
-        const amountText = kind === 'capturedBonus' ? `- ${price(amount)}` : price(amount);
+        const amountText = kind === 'capturedBonus' ? isolateLeftToRight(`- ${price(amount)}`) : price(amount);
         return (
           <CheckoutSection key={kind} style={summaryStyles.line} testID={`summary.${kind}`}>
             <View style={styles.label}>

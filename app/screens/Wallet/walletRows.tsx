@@ -6,11 +6,12 @@ import { AppText } from '../../components/AppText';
 import { formatDate } from '../../components/dateLocales';
 import { BONUS_TYPES } from '../../services/user/constants';
 import type { WalletOperation } from '../../services/user/types';
+import { isolateLeftToRight } from '../../utils/bidi';
 import { BORDER_COLOR_PRIMARY, COLOR_GREEN_DARK, COLOR_RED, FONT_SIZE_REGULAR_EXTRA_SMALL } from '../../theme';
 
-/** A credit with a plus sign, anything else with a minus, then the points. */
+/** A credit with a plus sign, anything else with a minus, then the points; the sign stays in front in right-to-left text. */
 export function signedOperationValue(operation: WalletOperation): string {
-  return `${operation.type === BONUS_TYPES.POSITIVE ? '+' : '-'}${operation.value}`;
+  return isolateLeftToRight(`${operation.type === BONUS_TYPES.POSITIVE ? '+' : '-'}${operation.value}`);
 }
 
 /** The signed points and the word for bonuses, in lower case. */

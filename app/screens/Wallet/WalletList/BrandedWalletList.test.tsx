@@ -8,6 +8,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { waitUntil } from '../../../flows/flowTestHarness';
 import { SCREEN_WIDTH } from '../../../constants/screen';
 import { userActions } from '../../../store/user/actions';
+import { isolateLeftToRight } from '../../../utils/bidi';
 import { withSignedInWallet } from '../signedInWallet.testSupport';
 import BrandedWalletList from './BrandedWalletList';
 import WalletListScreen from './WalletListScreen';
@@ -55,8 +56,8 @@ describe('BrandedWalletList', () => {
       width: SCREEN_WIDTH,
       height: (SCREEN_WIDTH * 330) / 428,
     });
-    const amounts = screen.getAllByText(/^[+-]\d+$/);
-    expect(amounts.map((node) => node.props.children)).toEqual(['+30', '-10', '+20']);
+    const amounts = screen.getAllByText(/^\u2066[+-]\d+\u2069$/);
+    expect(amounts.map((node) => node.props.children)).toEqual(['+30', '-10', '+20'].map(isolateLeftToRight));
     expect(new Set(amounts.map((node) => StyleSheet.flatten(node.props.style).color))).toEqual(new Set(['#727272']));
   });
 

@@ -54,9 +54,9 @@ function openWallet(params?: Params['WalletList'], screen: typeof List = List) {
 
 describe('operationAmountText', () => {
   it.each([
-    [BONUS_TYPES.POSITIVE, 5, '+5 bonuses'],
-    [BONUS_TYPES.NEGATIVE, 2.5, '-2.5 bonuses'],
-    [7, 3, '-3 bonuses'],
+    [BONUS_TYPES.POSITIVE, 5, '\u2066+5\u2069 bonuses'],
+    [BONUS_TYPES.NEGATIVE, 2.5, '\u2066-2.5\u2069 bonuses'],
+    [7, 3, '\u2066-3\u2069 bonuses'],
   ])('type %s of %s reads %p', (type, value, text) => {
     expect(operationAmountText({ type, value, date: '2024-05-01T12:10:00' } as never, 'Bonuses')).toBe(text);
   });
@@ -74,7 +74,7 @@ describe('DefaultWalletList', () => {
     expect(screen.getByTestId('wallet.balance')).toHaveTextContent('40');
     expect(screen.getByText('History')).toBeTruthy();
     const amounts = screen.getAllByText(/bonuses$/);
-    expect(amounts.map((node) => node.props.children)).toEqual(['+30 bonuses', '-10 bonuses', '+20 bonuses']);
+    expect(amounts.map((node) => node.props.children)).toEqual(['\u2066+30\u2069 bonuses', '\u2066-10\u2069 bonuses', '\u2066+20\u2069 bonuses']);
     expect(amounts.map((node) => StyleSheet.flatten(node.props.style).color)).toEqual([COLOR_GREEN_DARK, COLOR_RED, COLOR_GREEN_DARK]);
     expect(screen.getByText('Wed, May 1, 2024 12:10 PM')).toBeTruthy();
   });
