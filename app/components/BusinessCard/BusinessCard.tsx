@@ -209,7 +209,8 @@ const styles = StyleSheet.create({
   badgeRow: { flexDirection: 'row', alignItems: 'center', marginTop: PADDING_BASE / 2 },
   badgeGap: { width: 7 },
   infoRowLarge: { minHeight: 30, justifyContent: 'center', alignItems: 'flex-end', marginStart: PADDING_BASE },
-  infoRowSmall: { height: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Side by side on a narrow card, the two parts keep a gap even when they fill the row.
+  infoRowSmall: { height: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: PADDING_BASE / 2 },
   infoPart: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
   infoText: { fontSize: FONT_SIZE_REGULAR_SMALL - 2, color: COLOR_PRIMARY, marginEnd: PADDING_BASE / 2 },
   offer: { backgroundColor: COLOR_SECONDARY },
