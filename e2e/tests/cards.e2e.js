@@ -1,5 +1,6 @@
 /* The saved cards in the browser: a signed-in customer's cards with their logos, default and removal. */
 const { screenshot } = require('../support/browser');
+const { openCheckout } = require('../support/checkout');
 const { appUrl, platformControl, setUpBrowser } = require('../support/session');
 
 const APP_SETTINGS = require('../fixtures/app-settings.json');
@@ -332,6 +333,26 @@ describe('adding a card through the card SDK\'s field', () => {
     await page.waitForSelector(byTestId('app-modal-card'));
     await page.waitForTimeout(300);
     await screenshot(page, 'stripe-add-card-success-he');
+    expect(page.errors).toEqual([]);
+  });
+
+  it('adds a card from the checkout\'s payment sheet and comes back to the checkout paying with it', async () => {
+    const page = await openCheckout(session, 'en');
+    await page.waitForSelector(byTestId('swipeToConfirm'));
+    await page.click(byTestId('checkout.changePayment'));
+    await page.click(byTestId('paymentMethods.addCard'));
+    await page.waitForSelector(byTestId('stripe-card-field-number'));
+    await typeCard(page, '5555555555554444');
+    await addEnabled(page);
+    await page.click(byTestId('add-card-submit'));
+    await page.waitForSelector('text=Card Added');
+    await page.click('text=Ok');
+    await page.waitForSelector(byTestId('paymentMethods.list'), { state: 'detached' });
+    await page.waitForSelector('text=**** **** **** 4444');
+    // The checkout under the sheet, not a second one.
+    expect(await page.$$(byTestId('checkout.changePayment'))).toHaveLength(1);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stripe-added-card-checkout');
     expect(page.errors).toEqual([]);
   });
 });
