@@ -10,8 +10,21 @@ import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal/AppModal'
 import { makeBusiness } from '../../../components/testing/businessFactory';
 import { appStateActions } from '../../../store/appState/actions';
 import { resolvedAction } from '../../../store/helpers/actions';
+import { buildIntro } from '../../../constants/default/intro';
+import type { IntroSettings } from '../../../constants/default/types';
 import { openGate, type GateOptions } from '../../Account/permissions/gateTestKit';
 import ProfileScreen from './ProfileScreen';
+
+// This run's brand, unless a test gives the intro slides of another.
+let mockIntro: IntroSettings | null = null;
+jest.mock('../../../constants/default', () => {
+  const actual = jest.requireActual('../../../constants/default');
+  return Object.defineProperty({ ...actual }, 'INTRO', { get: () => mockIntro ?? actual.INTRO });
+});
+
+afterEach(() => {
+  mockIntro = null;
+});
 
 const TARGETS = ['PersonalInfoRoot', 'AddressRoot', 'PaymentMethodsRoot', 'AuthRoot', 'OrderRoot', 'WalletInfo', 'IntroModal', 'ProfileUserCollection'];
 const open = async (prepare?: GateOptions['prepare']) => {
@@ -80,6 +93,15 @@ describe('ProfileScreen', () => {
     expect(rows).toEqual(['profile.ordersHistory', 'profile.wallet', 'profile.deleteAccount']);
     fireEvent.press(screen.getByTestId('profile.wallet'));
     expect(await routeParams('WalletInfo')).toEqual({ screen: 'WalletList' });
+  });
+
+  it('in a brand with intro slides, offers them again after the order history', async () => {
+    mockIntro = buildIntro('brenu', { width: 390, height: 844 });
+    await open();
+    const rows = screen.getAllByTestId(/^profile\.(ordersHistory|showIntro|deleteAccount)$/).map((row) => row.props.testID);
+    expect(rows).toEqual(['profile.ordersHistory', 'profile.showIntro', 'profile.deleteAccount']);
+    fireEvent.press(screen.getByText('Show Intro'));
+    expect(await screen.findByTestId('route-IntroModal')).toBeTruthy();
   });
 
   it.each([
