@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 1.5 * PADDING_BASE,
-    marginHorizontal: PADDING_BASE,
+    marginHorizontal: 2 * PADDING_BASE,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLOR_EXTRA_LIGHT,
   },
