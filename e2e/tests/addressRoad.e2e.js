@@ -105,7 +105,7 @@ describe('the address road', () => {
     expect(page.errors).toEqual([]);
   });
 
-  it.each(['en', 'he'])('chooses the delivery location from the sheet, a saved one or a place on the map, and the delivery list follows it (%s)', async (locale) => {
+  it.each(['en', 'he'])('chooses the delivery location from the sheet, a saved one or a place on the map, and the delivery list follows it; it leads to the territory change (%s)', async (locale) => {
     const page = await openApp(locale);
     await page.click(byTestId('tab-DeliveryRoot'));
     await page.locator(visible('businessList')).waitFor();
@@ -135,6 +135,12 @@ describe('the address road', () => {
     await page.waitForSelector(byTestId('locationChooser'), { state: 'detached' });
     await page.waitForSelector(`${byTestId('businessList')} ${byTestId('businessCard.201')}`);
     expect(await deliveryCards(page)).toEqual(['businessCard.201']);
+
+    // The platform serves several territories: the sheet leads to the territory change in its place.
+    await locationBar(page).click();
+    await page.click(byTestId('locationChooser.explore'));
+    await page.waitForSelector(byTestId('select-user-territory-screen'));
+    await page.waitForSelector(byTestId('locationChooser'), { state: 'detached' });
     expect(page.errors).toEqual([]);
   });
 });
