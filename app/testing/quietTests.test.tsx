@@ -37,6 +37,19 @@ describe('untilTimersSettle', () => {
     await untilTimersSettle();
     expect(screen.getByText('step 0')).toBeTruthy();
   });
+
+  it('leaves the timers to a test that runs fake ones', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<Steps count={1} every={30} />);
+      await untilTimersSettle();
+      expect(screen.getByText('step 0')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(30));
+      expect(screen.getByText('step 1')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('the console guard', () => {

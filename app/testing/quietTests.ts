@@ -19,7 +19,6 @@ interface Expected {
 interface GuardState {
   // Timers started by the code under test and not yet run or cleared, with the moment each is due.
   timers: Map<NodeJS.Timeout, number>;
-  trackedSetTimeout?: typeof setTimeout;
   expected: Expected[];
   unexpected: string[];
 }
@@ -72,12 +71,14 @@ function trackTimers(state: GuardState) {
     if (handle !== undefined && typeof handle === 'object') state.timers.delete(handle);
     realClearTimeout(handle);
   }) as typeof clearTimeout;
-  state.trackedSetTimeout = tracked;
 }
+
+// Jest's fake timers (modern ones carry their clock, legacy ones are mocks): the test moves time itself.
+const fakeTimersRun = () => 'clock' in globalThis.setTimeout || jest.isMockFunction(globalThis.setTimeout);
 
 /** When the first timer due soon runs, or undefined when none is waiting (or fake timers stand in). */
 function nextTimerSoon(state: GuardState): number | undefined {
-  if (globalThis.setTimeout !== state.trackedSetTimeout) return undefined;
+  if (fakeTimersRun()) return undefined;
   const horizon = realNow() + SOON_MS;
   let next: number | undefined;
   state.timers.forEach((due, handle) => {
