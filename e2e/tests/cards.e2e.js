@@ -21,7 +21,8 @@ async function signInDana() {
 }
 
 function seedSignedIn({ locale, session: stored }) {
-  if (sessionStorage.getItem('seeded')) return;
+  // Frames (the card-entry page, the test's own) are no app to seed.
+  if (window.top !== window || sessionStorage.getItem('seeded')) return;
   sessionStorage.setItem('seeded', '1');
   const app = { isTerritorySelected: true, selectedTerritory: { id: 7, name: 'Tel Aviv', countryCode: 'IL' }, locale };
   const auth = { userId: stored.userId };
@@ -223,6 +224,36 @@ describe('adding a card through the hosted card fields', () => {
     expect(await page.inputValue(byTestId('cardForm.cardNumber'))).toBe('4580 4580 4580 4580');
     await page.click(byTestId('add-card-submit'));
     await page.waitForSelector('text=Card Added');
+    expect(page.errors).toEqual([]);
+  });
+
+  it('takes no outcome from a window other than its own card-entry page', async () => {
+    const { page } = await openCardForm('en');
+    await typeCard(page);
+    await addEnabled(page);
+    const forged = JSON.stringify({ type: 'tokenization', data: { errorMessage: 'Forged outcome' } });
+    await page.evaluate((data) => {
+      window.forgedSeen = 0;
+      window.addEventListener('message', (event) => {
+        if (event.data === data) window.forgedSeen += 1;
+      });
+      const post = `<script>parent.postMessage(${JSON.stringify(data)}, '*')</script>`;
+      // The app's own window, a frame of this origin that is not the page, and a frame of another origin.
+      window.postMessage(data, '*');
+      const sameOrigin = document.createElement('iframe');
+      sameOrigin.srcdoc = post;
+      const otherOrigin = document.createElement('iframe');
+      otherOrigin.src = `data:text/html,${encodeURIComponent(post)}`;
+      document.body.append(sameOrigin, otherOrigin);
+    }, forged);
+    await page.waitForFunction(() => window.forgedSeen === 3);
+    await page.click(byTestId('add-card-submit'));
+    await page.waitForSelector('text=Card Added');
+    expect(await page.$('text=Forged outcome')).toBeNull();
+    const saves = (await platformControl('requests')).filter(
+      (request) => request.method === 'POST' && request.path === '/consumer/api/account/cards',
+    );
+    expect(saves.map((request) => request.body.token)).toEqual(['hf_tok_1']);
     expect(page.errors).toEqual([]);
   });
 
