@@ -135,6 +135,7 @@ function control(platform, command, body) {
     return { body: platform.switches };
   }
   if (command === 'requests') return { body: platform.requests };
+  if (command === 'state') return { body: platform.state };
   return { status: 404, body: { Message: `Unknown control ${command}` } };
 }
 

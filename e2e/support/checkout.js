@@ -7,9 +7,15 @@ const menuBusiness = require('../fixtures/business-page-menu.json');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
+// Lines keep their product's picture as the app does when a product goes into the cart: the part of
+// the menu's picture address after "/upload/".
+const pictures = Object.fromEntries(
+  menuBusiness.categories.flatMap((category) => category.products).map((product) => [product.id, product.images?.split('/upload/')[1] ?? null]),
+);
+
 // Dana signed in, Tel Aviv chosen and two pizzas in the cart, stored as the app keeps them; `checkout`
 // adds to the stored checkout (a one-time address, say). Runs in the page, so it takes only plain data.
-function seedSignedInCart({ userId, accessToken, locale, checkout: extra }) {
+function seedSignedInCart({ userId, accessToken, locale, checkout: extra, pictures }) {
   if (sessionStorage.getItem('seeded')) return;
   sessionStorage.setItem('seeded', '1');
   const app = { isTerritorySelected: true, selectedTerritory: { id: 7, name: 'Tel Aviv', countryCode: 'IL' }, locale };
@@ -23,7 +29,7 @@ function seedSignedInCart({ userId, accessToken, locale, checkout: extra }) {
     extras: [],
     ingredients: [],
     unselectedIngredients: [],
-    cloudinaryImagePublicId: null,
+    cloudinaryImagePublicId: pictures[productId] ?? null,
     isChecked: true,
   });
   const checkout = {
@@ -49,15 +55,30 @@ function seedSignedInCart({ userId, accessToken, locale, checkout: extra }) {
   localStorage.setItem('@reviewIsSuccess', 'true');
 }
 
-/** A new page on the checkout of Dana's cart; `switches` go to the stand-in, `checkout` into the stored checkout. */
-async function openCheckout(session, locale, { switches = {}, checkout = {} } = {}) {
+/**
+ * A new page on the checkout of Dana's cart; `switches` go to the stand-in, `checkout` into the stored
+ * checkout. With `product` (a menu row's test id) the cart starts empty and that product goes into it
+ * through its sheet.
+ */
+async function openCheckout(session, locale, { switches = {}, checkout = {}, product } = {}) {
   await platformControl('switches', { businessAnswers: { details: menuBusiness }, messageAnswer: [], ...switches });
   const signedIn = await signIn();
   const page = await session.newPage();
-  await page.addInitScript(seedSignedInCart, { ...signedIn, locale, checkout });
+  const stored = product ? { ...checkout, cart: [] } : checkout;
+  await page.addInitScript(seedSignedInCart, { ...signedIn, locale, checkout: stored, pictures });
   await openNapoliSlice(page);
+  if (product) {
+    await page.click(byTestId(product));
+    await page.click(byTestId('product.submit'));
+    await page.waitForSelector(byTestId('product.footer'), { state: 'detached' });
+  }
   await page.click(byTestId('cartBar.cart'));
   await page.click(byTestId('cartSheet.proceed'));
+  if (product) {
+    // A product just added brings up the business's suggestions first.
+    await page.waitForSelector(byTestId('upselling-list'));
+    await page.click(`text=${locale === 'he' ? 'הכול מוכן' : 'All Set'}`);
+  }
   await page.waitForSelector(byTestId('checkout.screen'));
   return page;
 }

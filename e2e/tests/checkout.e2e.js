@@ -1,13 +1,28 @@
 /* Placing an order in the browser: a signed-in customer with a cart goes from the business page's cart
- * bar through the checkout and lands on the order status route, by saved card and by cash with the SMS code. */
+ * bar through the checkout and lands on the order status route, by saved card, by cash with the SMS code,
+ * and for pickup at a chosen time. */
 const { screenshot } = require('../support/browser');
 const { byTestId, createRequests, openCheckout: openCheckoutOf, swipe } = require('../support/checkout');
-const { setUpBrowser } = require('../support/session');
+const { platformControl, setUpBrowser } = require('../support/session');
 const quote = require('../fixtures/order-price.json');
+const menuBusiness = require('../fixtures/business-page-menu.json');
 
 const session = setUpBrowser();
 
-const openCheckout = (locale, switches) => openCheckoutOf(session, locale, { switches });
+const openCheckout = (locale, switches, options) => openCheckoutOf(session, locale, { switches, ...options });
+
+/** Every cart line's picture has drawn (a line without one would show only its tinted placeholder). */
+const linePicturesDrawn = (page, count) =>
+  page.waitForFunction((expected) => {
+    const boxes = [...document.querySelectorAll('[data-testid="cartLine.image"]')];
+    return boxes.length === expected && boxes.every((box) => [...box.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0));
+  }, count);
+
+/** The orders the stand-in holds beside the one it starts with. */
+async function newOrders() {
+  const { order } = await platformControl('state');
+  return Object.values(order.orders).filter((record) => record.id >= 6001);
+}
 
 describe('the checkout', () => {
   it('places an order with the saved card and lands on its status', async () => {
@@ -18,7 +33,7 @@ describe('the checkout', () => {
     await page.waitForFunction((s) => document.querySelector(s)?.textContent === '₪ 125.00', byTestId('checkout.finalPrice'));
     await page.fill(byTestId('checkout.comment'), 'Ring twice\nthird floor');
     await page.waitForSelector(byTestId('swipeToConfirm'));
-    await page.waitForTimeout(300);
+    await linePicturesDrawn(page, 2);
     await screenshot(page, 'checkout');
 
     await swipe(page);
@@ -50,6 +65,51 @@ describe('the checkout', () => {
     const created = await createRequests();
     expect(created).toHaveLength(1);
     expect(created[0].body).toMatchObject({ business_id: 201 });
+    expect(page.errors).toEqual([]);
+  });
+
+  it('places a cash order for pickup at a chosen time, with the SMS code the platform sent', async () => {
+    const page = await openCheckout('en', { orderAnswers: { price: { ...quote, require_verified_phone: true } } }, { product: 'menuRow.600-0' });
+    await page.click(byTestId('checkout.deliveryMethod'));
+    // Pickup shows the business's own address and no courier tip.
+    await page.waitForSelector(`${byTestId('checkout.address')} >> text=${menuBusiness.address}`);
+    expect(await page.$(byTestId('checkout.changeAddress'))).toBeNull();
+
+    await page.click(byTestId('checkout.changeTime'));
+    await page.click(byTestId('timeSheet.days.1'));
+    const slot = await page.textContent(byTestId('timeSheet.times.0'));
+    await page.click(byTestId('timeSheet.times.0'));
+    await page.click(byTestId('timeSheet.select'));
+    await page.waitForSelector(byTestId('timeSheet.select'), { state: 'detached' });
+    // Shown as the day and the chosen time.
+    await page.waitForSelector(`${byTestId('checkout.time')} >> text=${slot}`);
+
+    await page.click(byTestId('checkout.changePayment'));
+    await page.click(byTestId('paymentMethod.method-2'));
+    await page.waitForSelector(byTestId('paymentMethods.list'), { state: 'detached' });
+    await page.waitForSelector(byTestId('swipeToConfirm'));
+    await linePicturesDrawn(page, 1);
+    await screenshot(page, 'checkout-pickup-scheduled');
+
+    await swipe(page);
+    await page.click(byTestId('cashVerification.confirm'));
+    await page.waitForSelector(byTestId('cashVerification.code'));
+    const { userFlows } = await platformControl('state');
+    expect(userFlows.codesSent).toHaveLength(1);
+    await page.fill(byTestId('cashVerification.code'), userFlows.codesSent[0].code);
+    await page.click(byTestId('cashVerification.verify'));
+    await page.waitForURL(/orders\/6001/, { timeout: 20000 });
+
+    const created = await newOrders();
+    expect(created).toHaveLength(1);
+    const [request] = await createRequests();
+    expect(request.body).toMatchObject({ business_id: 201, delivery_type: 2, verification_code: userFlows.codesSent[0].code, paymethod_id: 2 });
+    expect(request.body.products.map((line) => line.id)).toEqual([7001]);
+    // Tomorrow's first half-hour slot: ahead of now by less than two days, on the hour or the half hour.
+    const at = new Date(request.body.delivery_datetime);
+    expect(at.getTime()).toBeGreaterThan(Date.now());
+    expect(at.getTime() - Date.now()).toBeLessThan(48 * 3600 * 1000);
+    expect([0, 30]).toContain(at.getUTCMinutes());
     expect(page.errors).toEqual([]);
   });
 });
