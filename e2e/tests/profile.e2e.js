@@ -100,6 +100,8 @@ describe('profile', () => {
     const save = visible(page, 'personalInfo.save');
     await phone.waitFor();
     expect(await phone.inputValue()).toBe('+972501234567');
+    // The number reads left to right in Hebrew too, with its plus in front.
+    expect(await phone.evaluate((input) => getComputedStyle(input).direction)).toBe('ltr');
     expect(await save.getAttribute('aria-disabled')).toBe('true');
     await phone.fill('050-765 4321');
     await page.waitForFunction((button) => button.getAttribute('aria-disabled') !== 'true', await save.elementHandle());

@@ -40,6 +40,21 @@ describe('TextField', () => {
     expect(StyleSheet.flatten(input().props.style).textAlign).toBe(textAlign);
   });
 
+  it.each([
+    [{ keyboardType: 'phone-pad' }, true, 'ltr'],
+    [{ textContentType: 'telephoneNumber' }, true, 'ltr'],
+    [{ inputMode: 'tel' }, false, 'ltr'],
+    [{ keyboardType: 'email-address' }, true, undefined],
+    [{}, true, undefined],
+  ] as const)('with %p in right to left (%s) writes %p, at the start edge', (settings, rtl, direction) => {
+    mockDevice.isRTL = rtl;
+    render(<TextField {...makeProps(settings)} />);
+
+    const style = StyleSheet.flatten(input().props.style);
+    expect(style.writingDirection).toBe(direction);
+    expect(style.textAlign).toBe(rtl ? 'right' : 'left');
+  });
+
   it('lets the caller settings and styles win', () => {
     const onChangeText = jest.fn();
     render(<TextField {...makeProps({ autoCorrect: true, onChangeText, style: { textAlign: 'center' }, containerStyle: { borderWidth: 0 } })} />);

@@ -39,6 +39,14 @@ export function textAlignFor(rtl: boolean): TextStyle['textAlign'] {
   return rtl ? 'right' : 'left';
 }
 
+// A phone number reads left to right in every language ("+972 50...", never "...50 972+"); it stays
+// at the field's start edge all the same.
+const LEFT_TO_RIGHT: TextStyle = { writingDirection: 'ltr' };
+
+function isPhoneField({ keyboardType, textContentType, inputMode }: TextInputProps): boolean {
+  return keyboardType === 'phone-pad' || textContentType === 'telephoneNumber' || inputMode === 'tel';
+}
+
 /**
  * Android leaves a long value scrolled to its end after editing: the caret is put back at the
  * start, then released so the next edit places it freely.
@@ -78,7 +86,7 @@ const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
       <TextInput
         ref={ref}
         value={value}
-        style={[styles.input, { textAlign: textAlignFor(isRTL) }, style]}
+        style={[styles.input, { textAlign: textAlignFor(isRTL) }, isPhoneField(inputProps) && LEFT_TO_RIGHT, style]}
         allowFontScaling={false}
         autoCorrect={false}
         submitBehavior="blurAndSubmit"
