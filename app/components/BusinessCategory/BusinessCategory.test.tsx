@@ -50,7 +50,7 @@ describe('BusinessCategory', () => {
     ['a food category', PIZZA, FOOD_ICON_NAME],
     ['a store category', GROCERIES, STORES_ICON_NAME],
   ])('shows %s without a picture on its own tinted placeholder', async (_name, category, icon) => {
-    render(<BusinessCategory {...makeProps({ category })} />);
+    render(<BusinessCategory {...makeProps({ category: { ...category, cloudinaryImagePublicId: null } })} />);
     expect(picture().uri).toBeUndefined();
     expect(await screen.findByText(glyphOf(icon))).toBeTruthy();
   });
