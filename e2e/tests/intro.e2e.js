@@ -2,6 +2,7 @@
 const { screenshot } = require('../support/browser');
 const { seedTerritory } = require('../support/seed');
 const { appUrl, platformControl, setUpBrowser } = require('../support/session');
+const { seedSignedIn, signIn } = require('../support/signedIn');
 
 const session = setUpBrowser();
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -98,6 +99,23 @@ describe('intro slides', () => {
     await page.reload();
     await page.waitForSelector(byTestId('tab-DiscoverRoot'));
     expect(await page.$(byTestId('intro-modal'))).toBeNull();
+    expect(page.errors).toEqual([]);
+  });
+
+  it('shows again from the profile of a signed-in customer', async () => {
+    const page = await session.newPage();
+    await page.addInitScript(seedSignedIn, { ...(await signIn()), locale: 'en' });
+    await page.goto(appUrl('brenu'));
+    await untilShown(page, 0, SLIDE_TITLES[0]);
+    await page.getByText('Skip', { exact: true }).click();
+    await page.waitForSelector(byTestId('intro-modal'), { state: 'detached' });
+    await page.click(byTestId('tab-ProfileRoot'));
+    await page.locator(`${byTestId('profile.showIntro')}:visible`).click();
+    await untilSheetUp(page);
+    await untilShown(page, 0, SLIDE_TITLES[0]);
+    await page.getByText('Skip', { exact: true }).click();
+    await page.waitForSelector(byTestId('intro-modal'), { state: 'detached' });
+    await page.locator(`${byTestId('profile.showIntro')}:visible`).waitFor();
     expect(page.errors).toEqual([]);
   });
 });

@@ -21,6 +21,8 @@ const mockIntro = INTRO as { enabled: boolean };
 let app: FlowTestStore;
 let navigation: { calls: NavigationCall[]; restore: () => void };
 let containerReady = true;
+// The route the container shows: the last one navigated to, until a test drops it as a rebuilt tree would.
+let routeDropped = false;
 
 const hides = () => getSplashRecord().hides;
 const splashFlag = () => (app.store.getState() as RootState).appState.isShowSplashScreen;
@@ -31,8 +33,13 @@ beforeEach(async () => {
   await resetDevice();
   mockIntro.enabled = false;
   containerReady = true;
+  routeDropped = false;
   navigation = recordNavigation();
   jest.spyOn(navigationRef, 'isReady').mockImplementation(() => containerReady);
+  jest.spyOn(navigationRef, 'getCurrentRoute').mockImplementation(() => {
+    const last = navigation.calls[navigation.calls.length - 1];
+    return last && !routeDropped ? { key: 'current', name: String(last[1]) } : { key: 'main', name: 'Main' };
+  });
   app = await startFlows(authFlows);
   useFlowFakeTimers();
 });
@@ -104,6 +111,19 @@ describe('the splash step', () => {
     settingsAnswered();
     expect(await timeUntilHidden()).toBe(500);
     expect(navigation.calls).toEqual([]);
+  });
+
+  it.each<[string, () => void, number]>([
+    ['opens it again once when a rebuilt tree dropped it', () => (routeDropped = true), 2],
+    ['leaves it closed once the customer has left it', () => app.store.dispatch(appActions.setShowIntro({ showIntro: false })), 1],
+  ])('after the intro opened, %s', async (_, meanwhile, opened) => {
+    mockIntro.enabled = true;
+    settingsAnswered();
+    await passTime(60);
+    expect(navigation.calls).toEqual([INTRO_ROUTE]);
+    meanwhile();
+    await timeUntilHidden();
+    expect(navigation.calls).toEqual(Array(opened).fill(INTRO_ROUTE));
   });
 
   it('a second settings answer while the first still waits starts over and opens the intro again', async () => {

@@ -37,6 +37,8 @@ function* openIntro(): SagaIterator {
   }
 }
 
+const introShown = () => navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === ROUTES.APP.INTRO_MODAL;
+
 function* hideQuietly(): SagaIterator {
   try {
     yield call(hideSplash);
@@ -57,6 +59,13 @@ export function* handleSplashAndIntro(): SagaIterator {
   if (INTRO.enabled && showIntro) {
     yield call(openIntro);
     yield delay(SPLASH_TIMING.INTRO_SETTLE_MS);
+    // On a first installation the first settings that name the card provider rebuild the whole tree,
+    // navigation included, and the intro just opened goes with it: it opens again while still unseen.
+    const stillUnseen: boolean = yield select(appSelectors.getShowIntro);
+    if (stillUnseen && !introShown()) {
+      yield call(openIntro);
+      yield delay(SPLASH_TIMING.INTRO_SETTLE_MS);
+    }
   }
   while (yield select(businessSelectors.list.discoverListIsFetching)) yield delay(SPLASH_TIMING.DISCOVER_POLL_MS);
   yield delay(SPLASH_TIMING.BEFORE_HIDE_MS);
