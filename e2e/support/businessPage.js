@@ -11,8 +11,8 @@ async function closeDialog(page) {
   await page.waitForSelector(byTestId('app-modal-card'), { state: 'detached' });
 }
 
-async function openNapoliSlice(page) {
-  await page.goto(appUrl('kesti'));
+async function openNapoliSlice(page, brand = 'kesti') {
+  await page.goto(appUrl(brand));
   await page.waitForSelector(byTestId('discover-screen'));
   const card = page.locator(`${byTestId('discover.section-1')} ${byTestId('businessCard.201')}`).first();
   await card.scrollIntoViewIfNeeded();

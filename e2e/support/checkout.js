@@ -58,15 +58,15 @@ function seedSignedInCart({ userId, accessToken, locale, checkout: extra, pictur
 /**
  * A new page on the checkout of Dana's cart; `switches` go to the stand-in, `checkout` into the stored
  * checkout. With `product` (a menu row's test id) the cart starts empty and that product goes into it
- * through its sheet.
+ * through its sheet. `brand` names the build (the default brand when left out).
  */
-async function openCheckout(session, locale, { switches = {}, checkout = {}, product } = {}) {
+async function openCheckout(session, locale, { switches = {}, checkout = {}, product, brand } = {}) {
   await platformControl('switches', { businessAnswers: { details: menuBusiness }, messageAnswer: [], ...switches });
   const signedIn = await signIn();
   const page = await session.newPage();
   const stored = product ? { ...checkout, cart: [] } : checkout;
   await page.addInitScript(seedSignedInCart, { ...signedIn, locale, checkout: stored, pictures });
-  await openNapoliSlice(page);
+  await openNapoliSlice(page, brand);
   if (product) {
     await page.click(byTestId(product));
     await page.click(byTestId('product.submit'));

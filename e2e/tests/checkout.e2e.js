@@ -51,14 +51,14 @@ describe('the checkout', () => {
     await page.click(byTestId('paymentMethod.method-2'));
     await page.waitForSelector(byTestId('paymentMethods.list'), { state: 'detached' });
     await page.waitForSelector(byTestId('swipeToConfirm'));
-    await page.waitForTimeout(300);
+    await linePicturesDrawn(page, 2);
     await screenshot(page, 'checkout-he');
 
     await swipe(page);
     await page.waitForSelector(byTestId('cashVerification.phone'));
     await page.click(byTestId('cashVerification.confirm'));
     await page.fill(byTestId('cashVerification.code'), '1234');
-    await page.waitForTimeout(300);
+    await page.waitForSelector(`${byTestId('cashVerification.verify')}:not([aria-disabled="true"])`);
     await screenshot(page, 'checkout-cash-code-he');
     await page.click(byTestId('cashVerification.verify'));
     await page.waitForURL(/orders\/6001/, { timeout: 20000 });
@@ -110,6 +110,40 @@ describe('the checkout', () => {
     expect(at.getTime()).toBeGreaterThan(Date.now());
     expect(at.getTime() - Date.now()).toBeLessThan(48 * 3600 * 1000);
     expect([0, 30]).toContain(at.getUTCMinutes());
+    expect(page.errors).toEqual([]);
+  });
+
+  it('pays with Google Pay in a second brand, and the stand-in holds one new order', async () => {
+    // Picked up, so the brand's customer needs no delivery address.
+    const page = await openCheckout('en', {}, { brand: 'zumbra', checkout: { deliveryMethod: 'pickup' } });
+    await page.click(byTestId('checkout.changePayment'));
+    await page.click(byTestId('paymentMethod.method-3'));
+    await page.waitForSelector(byTestId('paymentMethods.list'), { state: 'detached' });
+    // Offered once the intent for the amount shown has come.
+    const googlePay = byTestId('checkout.footer.googlePay');
+    await page.waitForSelector(`${googlePay}:not([aria-disabled="true"])`);
+    expect(await page.$eval(byTestId('checkout.bottomBar'), (node) => getComputedStyle(node).backgroundColor)).toBe('rgb(80, 184, 72)');
+    await linePicturesDrawn(page, 2);
+    await screenshot(page, 'checkout-zumbra-google-pay');
+
+    await page.click(googlePay);
+    await page.waitForURL(/orders\/6001/, { timeout: 20000 });
+    expect(await newOrders()).toHaveLength(1);
+    const [request] = await createRequests();
+    expect(request.body).toMatchObject({ business_id: 201, card_type: 'GOOGLE_PAY', payment_data: 'pi_test_5002' });
+    expect(page.errors).toEqual([]);
+  });
+
+  it('draws the Apple Pay button right to left, its white mark at the right-hand end', async () => {
+    const page = await openCheckout('he', {}, { checkout: { paymentMethod: 4, paymentCardId: null } });
+    const button = byTestId('checkout.applePay');
+    await page.waitForSelector(`${button}:not([aria-disabled="true"])`);
+    const mark = await page.locator(`${button} svg`).boundingBox();
+    const label = await page.locator(`${button} >> text=${'Apple Pay'}`).boundingBox();
+    await linePicturesDrawn(page, 2);
+    await screenshot(page, 'checkout-apple-pay-he');
+    expect(mark.x).toBeGreaterThan(label.x);
+    expect(await page.$eval(`${button} svg path`, (node) => node.getAttribute('fill'))).toBe('#FFFFFF');
     expect(page.errors).toEqual([]);
   });
 });

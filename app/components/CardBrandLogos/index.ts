@@ -1,2 +1,2 @@
 export { brandImageOf, BRAND_IMAGES, CardBrandLogo } from './brandImages';
-export { AmexLogo, ApplePayMark, DinersLogo, DiscoverLogo, GooglePayMark, IsracardLogo, JcbLogo, MastercardLogo, VisaLogo } from './logos';
+export { AmexLogo, ApplePayMark, DinersLogo, DiscoverLogo, GooglePayMark, IsracardLogo, JcbLogo, MastercardLogo, VisaLogo, WhiteApplePayMark } from './logos';

@@ -127,18 +127,31 @@ export const GooglePayMark = memo(function GooglePayMark(props: SvgProps) {
   );
 });
 
-export const ApplePayMark = memo(function ApplePayMark(props: SvgProps) {
+const APPLE_GLYPH =
+  'M9.9 4.6c-.9 0-2 .6-2.6.6-.6 0-1.4-.6-2.3-.6C3.3 4.6 2 6 2 8.4c0 1.5.6 3.1 1.3 4.1.6.9 1.1 1.6 1.8 1.6.7 0 1-.5 1.9-.5s1.1.5 1.9.5c.8 0 1.3-.8 1.8-1.5.6-.8.8-1.6.8-1.7 0 0-1.6-.6-1.6-2.4 0-1.5 1.2-2.2 1.3-2.3-.8-1.2-2-1.3-2.3-1.3ZM9.5 3.7c.4-.5.7-1.2.6-1.9-.6 0-1.3.4-1.8.9-.4.4-.7 1.2-.6 1.8.7.1 1.4-.3 1.8-.8Z';
+
+/** The wallet's mark in one colour: the apple glyph and "Pay", in a box `width` wide and `height` high. */
+function applePayMark(fill: string, width: number, height: number, props: SvgProps) {
+  // The drawing is 45 by 17, centred in the box.
+  const dx = (width - 45) / 2;
+  const dy = (height - 17) / 2;
   return (
-    <Svg width={45} height={17} viewBox="0 0 45 17" {...props}>
-      <Path
-        fillRule="evenodd"
-        clipRule="evenodd"
-        fill="#000000"
-        d="M9.9 4.6c-.9 0-2 .6-2.6.6-.6 0-1.4-.6-2.3-.6C3.3 4.6 2 6 2 8.4c0 1.5.6 3.1 1.3 4.1.6.9 1.1 1.6 1.8 1.6.7 0 1-.5 1.9-.5s1.1.5 1.9.5c.8 0 1.3-.8 1.8-1.5.6-.8.8-1.6.8-1.7 0 0-1.6-.6-1.6-2.4 0-1.5 1.2-2.2 1.3-2.3-.8-1.2-2-1.3-2.3-1.3ZM9.5 3.7c.4-.5.7-1.2.6-1.9-.6 0-1.3.4-1.8.9-.4.4-.7 1.2-.6 1.8.7.1 1.4-.3 1.8-.8Z"
-      />
-      <Text x={24} y={13.4} fontSize={12} fontWeight="500" fontFamily={SANS} fill="#000000" textAnchor="middle">
-        Pay
-      </Text>
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} {...props}>
+      <G transform={`translate(${dx} ${dy})`}>
+        <Path fillRule="evenodd" clipRule="evenodd" fill={fill} d={APPLE_GLYPH} />
+        <Text x={24} y={13.4} fontSize={12} fontWeight="500" fontFamily={SANS} fill={fill} textAnchor="middle">
+          Pay
+        </Text>
+      </G>
     </Svg>
   );
+}
+
+export const ApplePayMark = memo(function ApplePayMark(props: SvgProps) {
+  return applePayMark('#000000', 45, 17, props);
+});
+
+/** The white mark for the black Apple Pay button. */
+export const WhiteApplePayMark = memo(function WhiteApplePayMark(props: SvgProps) {
+  return applePayMark('#FFFFFF', 52, 22, props);
 });

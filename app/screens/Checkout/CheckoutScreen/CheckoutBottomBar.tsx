@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
-import { ApplePayMark, GooglePayMark } from '../../../components/CardBrandLogos';
+import { GooglePayMark, WhiteApplePayMark } from '../../../components/CardBrandLogos';
+import { isRTL } from '../../../constants/screen';
 import { Spinner } from '../../../components/Spinner';
 import {
   COLOR_BOTTOM_BG,
@@ -78,7 +79,7 @@ function CheckoutBottomBar(props: CheckoutBottomBarProps) {
         testID="checkout.applePay"
       >
         <View style={styles.applePayRow}>
-          <ApplePayMark />
+          <WhiteApplePayMark />
           <AppText style={styles.applePayText}>{t('paymentMethods.orderWithApple')}</AppText>
         </View>
       </TouchableOpacity>
@@ -139,8 +140,10 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   applePay: { flex: 1, minWidth: 239, height: 50, borderRadius: 8, backgroundColor: '#000000', justifyContent: 'center' },
-  applePayRow: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center', gap: 7 },
-  applePayText: { fontFamily: 'SF Pro Display', fontWeight: '500', color: '#fff', fontSize: 20, lineHeight: 28, marginBottom: 2 },
+  // The mark stands at the right-hand end in either direction.
+  applePayRow: { flexDirection: isRTL ? 'row' : 'row-reverse', alignItems: 'center', justifyContent: 'center', gap: 7 },
+  // The browser has no face of that name: it falls back to the system's sans-serif.
+  applePayText: { fontFamily: Platform.OS === 'web' ? '"SF Pro Display", system-ui, sans-serif' : 'SF Pro Display', fontWeight: '500', color: '#fff', fontSize: 20, lineHeight: 28, marginBottom: 2 },
 });
 
 export default memo(CheckoutBottomBar);

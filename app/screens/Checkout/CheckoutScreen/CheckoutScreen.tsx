@@ -19,7 +19,8 @@ import { FormTextInput } from '../../../components/FormTextInput';
 import { CUTLERY_ICON, Icon } from '../../../components/Icon';
 import { paymentViewOf, type PaymentRowProps } from '../../../components/PaymentRows';
 import { BonusUsageRow, PaymentSummary } from '../../../components/PaymentSummary';
-import { TextField } from '../../../components/TextField';
+import { TextField, textAlignFor } from '../../../components/TextField';
+import { isRTL } from '../../../constants/screen';
 import { ThemedSwitch } from '../../../components/ThemedSwitch';
 import { PAYMENT_METHODS } from '../../../constants/checkout';
 import { PAYMENT_SERVICES } from '../../../constants/default/common';
@@ -726,7 +727,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 120 },
   title: { fontWeight: FONT_WEIGHT_BOLD, fontSize: FONT_SIZE_REGULAR, textAlign: 'center', paddingVertical: PADDING_BASE },
   toggle: { paddingHorizontal: 2 * PADDING_BASE, paddingVertical: PADDING_BASE },
-  value: { flex: 1, fontSize: FONT_SIZE_REGULAR },
+  // Latin addresses and times keep to the start of the row in a right-to-left layout too.
+  value: { flex: 1, fontSize: FONT_SIZE_REGULAR, textAlign: textAlignFor(isRTL) },
   placeholder: { color: COLOR_INPUT_PLACEHOLDER },
   paymentRow: { flex: 1 },
   tipRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: PADDING_BASE },
