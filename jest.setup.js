@@ -12,6 +12,16 @@ jest.mock('@testing-library/react-native', () => {
   return library;
 });
 
+// The app fetches its text tables one language at a time; the tests have them all at hand at once, so a
+// screen finds its texts on its first render, as it does once the app has loaded them.
+jest.mock('./app/locales/tableSources', () => {
+  const { baseTranslations, brandTextOverrides } = require('./app/locales/translations');
+  return {
+    baseTableSource: (language) => baseTranslations[language],
+    brandOverrideSource: (brand, language) => brandTextOverrides[brand]?.[language],
+  };
+});
+
 // The app loads its fonts before the first screen; in tests there is nothing to load, so icons draw at
 // once instead of re-rendering outside act() when a pretend load ends.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

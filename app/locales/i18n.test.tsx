@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import i18n, { initializeI18n } from './i18n';
 import { flattenTable } from './testing/tableUtils';
 import { baseTranslations, LANGUAGE_CODES } from './translations';
-import type { LanguageCode, TranslationTable } from './types';
+import type { LanguageCode } from './types';
 
 function text(language: LanguageCode, key: string): string {
   return Object.fromEntries(flattenTable(baseTranslations[language]))[key];
@@ -99,54 +99,5 @@ describe('the translation instance', () => {
     expect(screen.getByText('Discover')).toBeTruthy();
     act(() => initializeI18n('es'));
     expect(screen.getByText(text('es', 'discover.title'))).toBeTruthy();
-  });
-});
-
-describe('the translation set-up with a brand of its own', () => {
-  const he: TranslationTable = { common: { ok: 'אישור', empty: '' } };
-  const en: TranslationTable = { common: { ok: 'Ok', empty: 'Not empty', onlyEnglish: 'Only English' } };
-  let localesReads = 0;
-  let setup: { i18n: typeof i18n; initializeI18n: typeof initializeI18n };
-
-  beforeEach(() => {
-    localesReads = 0;
-    jest.isolateModules(() => {
-      jest.doMock('../constants/default', () => ({
-        DEFAULT_LOCALE: 'he',
-        get LOCALES() {
-          localesReads += 1;
-          return { he: { value: 'he', translation: he }, en: { value: 'en', translation: en } };
-        },
-      }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const module = require('./i18n');
-      setup = { i18n: module.default, initializeI18n: module.initializeI18n };
-    });
-  });
-
-  afterEach(() => jest.dontMock('../constants/default'));
-
-  it('starts on that brand default language and falls back to it', () => {
-    setup.initializeI18n(null);
-    expect(setup.i18n.language).toBe('he');
-    setup.initializeI18n('en');
-    expect(setup.i18n.t('common.ok')).toBe('Ok');
-    setup.initializeI18n('es');
-    expect(setup.i18n.t('common.ok')).toBe('אישור');
-  });
-
-  it('falls back to the default language only for missing texts, not for empty ones', () => {
-    setup.initializeI18n('he');
-    expect(setup.i18n.t('common.empty')).toBe('');
-    expect(setup.i18n.t('common.onlyEnglish')).toBe('common.onlyEnglish');
-    setup.initializeI18n('en');
-    expect(setup.i18n.t('common.empty')).toBe('Not empty');
-  });
-
-  it('builds its resources once, however often it is initialised', () => {
-    setup.initializeI18n('he');
-    setup.initializeI18n('en');
-    setup.initializeI18n(null);
-    expect(localesReads).toBe(1);
   });
 });

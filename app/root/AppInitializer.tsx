@@ -2,7 +2,6 @@ import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import i18n from '../locales/i18n';
 import type { LocaleScreenProps } from '../locales/LocaleProvider';
 import { appActions } from '../store/app/actions';
 import { appSelectors } from '../store/app/selectors';
@@ -18,12 +17,12 @@ interface AppInitializerProps {
 
 /**
  * Start-up gate: starts loading the stored session once, starts the app as soon as a territory is
- * known, keeps the translations on the stored locale, and shows nothing until the session load ended.
+ * known, and shows nothing until the session load ended (the locale provider above keeps the texts on
+ * the stored locale).
  */
 function AppInitializer({ children = null }: AppInitializerProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const isInitialized = useSelector(getIsAppInitialized);
-  const locale = useSelector(appSelectors.locale.getLocale);
   const isTerritorySelected = useSelector(appSelectors.isTerritorySelected);
   const authStarted = useRef(false);
 
@@ -36,10 +35,6 @@ function AppInitializer({ children = null }: AppInitializerProps) {
   useEffect(() => {
     if (isTerritorySelected) dispatch(appActions.init());
   }, [dispatch, isTerritorySelected]);
-
-  useEffect(() => {
-    if (locale && i18n.language !== locale) void i18n.changeLanguage(locale);
-  }, [locale]);
 
   return isInitialized ? <>{children}</> : null;
 }

@@ -1,5 +1,7 @@
-/* Screens load their code when first opened: from a cold start they open, and a chunk that fails to load shows the error panel with Try Again. */
+/* Screens and language tables load their code when first needed: from a cold start a business, a product,
+ * the checkout and another language open, and a chunk that fails to load shows the error panel with Try Again. */
 const { screenshot } = require('../support/browser');
+const { openCheckout } = require('../support/checkout');
 const { seedTerritory } = require('../support/seedTerritory');
 const { appUrl, platformControl, setUpBrowser } = require('../support/session');
 const menuBusiness = require('../fixtures/business-page-menu.json');
@@ -9,18 +11,26 @@ const session = setUpBrowser();
 const byTestId = (id) => `[data-testid="${id}"]`;
 const GREETING = 'text=Free garlic bread over 120';
 const BUSINESS_CHUNK = /\/_expo\/static\/js\/web\/BusinessModalsStack-[^/]*\.js$/;
+const CHECKOUT_CHUNK = /\/_expo\/static\/js\/web\/CheckoutScreen-[^/]*\.js$/;
+const TABLE_CHUNK = /\/_expo\/static\/js\/web\/(en|he|el|ar|es)-[0-9a-f]+\.js$/;
 
+/** The languages whose text tables the page has fetched, in order. */
+const fetchedTables = (page) => page.scripts.map((script) => TABLE_CHUNK.exec(script)?.[1]).filter(Boolean);
+
+/** Records the scripts a page fetches, as `page.scripts`. */
+function recordScripts(page) {
+  page.scripts = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) page.scripts.push(new URL(request.url()).pathname);
+  });
+}
 
 async function openDiscover() {
   // No in-app messages, so no discover notice stands over the screen.
   await platformControl('switches', { businessAnswers: { details: menuBusiness }, messageAnswer: [] });
   const page = await session.newPage();
   await page.addInitScript(seedTerritory);
-  const scripts = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
-  });
-  page.scripts = scripts;
+  recordScripts(page);
   await page.goto(appUrl('kesti'));
   await page.waitForSelector(byTestId('discover-screen'));
   return page;
@@ -66,5 +76,37 @@ describe('screens loaded on demand', () => {
     await page.click(byTestId('error-try-again'));
     await page.waitForSelector(byTestId('business-menu'));
     await passGreeting(page);
+  });
+
+  it('opens the checkout from a cold start, fetching its code after the business page code', async () => {
+    const page = await openCheckout(session, 'en');
+    await page.waitForSelector(byTestId('checkout.time'));
+
+    // Every script the page fetched, in the order it asked for them.
+    const scripts = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
+    const business = scripts.findIndex((script) => BUSINESS_CHUNK.test(script));
+    const checkout = scripts.findIndex((script) => CHECKOUT_CHUNK.test(script));
+    expect(business).toBeGreaterThanOrEqual(0);
+    expect(checkout).toBeGreaterThan(business);
+    expect(await page.$(byTestId('error-try-again'))).toBeNull();
+    expect(page.errors).toEqual([]);
+  });
+
+  it('fetches only the texts of the stored language at start, and another language when it is chosen', async () => {
+    const page = await openDiscover();
+    expect(fetchedTables(page)).toEqual(['en']);
+
+    await page.click(byTestId('tab-ProfileRoot'));
+    await page.click(byTestId('header-lang-button'));
+    await page.click(byTestId('lang-row-es'));
+    // Left to right like English: the texts change in place, without a restart.
+    await page.click('text=Change to Español');
+    await page.waitForFunction(() => document.documentElement.lang === 'es');
+    expect(await page.textContent(byTestId('tab-DiscoverRoot'))).toContain('Descubrir');
+    expect(fetchedTables(page)).toEqual(['en', 'es']);
+    await screenshot(page, 'chunks-language-es');
+    expect(page.errors).toEqual([]);
   });
 });

@@ -6,7 +6,6 @@ import LocaleFlag from './LocaleFlag';
 
 const makeLocale = (overrides: Partial<LocaleEntry> = {}): LocaleEntry => ({
   value: 'he',
-  translation: {},
   iconSource: { uri: 'file://flag-he.png', width: 120, height: 80 },
   ...overrides,
 });

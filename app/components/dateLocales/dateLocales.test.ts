@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { formatCalendarDate, formatDate } from './dateLocales';
 import { LOCALES } from '../../constants/default';
+import { baseTranslations } from '../../locales/translations';
 
 // Sunday 5 May 2024, 20:00 in Jerusalem (the test run's zone).
 const NOW = new Date('2024-05-05T17:00:00Z');
@@ -42,7 +43,7 @@ describe('formatCalendarDate', () => {
   });
 
   it.each(Object.keys(LOCALES))('writes today and tomorrow in the words of the %s table', (language) => {
-    const table = LOCALES[language as keyof typeof LOCALES]?.translation as unknown as { timeSelection: Record<string, string> };
+    const table = baseTranslations[language as keyof typeof LOCALES] as unknown as { timeSelection: Record<string, string> };
     expect(formatCalendarDate('2024-05-05T18:15:00Z', language)).toContain(table.timeSelection.today);
     expect(formatCalendarDate('2024-05-06T06:00:00Z', language)).toContain(table.timeSelection.tomorrow);
   });

@@ -1,6 +1,5 @@
 /* Test helper: loads the brand modules afresh against a fake device. Not used by the app. */
 import type * as ConfigModule from '../../config';
-import type { BaseTranslations, BrandTextOverrides } from '../../locales/translations';
 import type * as DeviceInfoModule from '../../platform/deviceInfo';
 import type * as ThemeModule from '../../theme';
 import type * as PlatformModule from '../../utils/platform';
@@ -13,8 +12,6 @@ export interface FakeDevice {
   apiHost?: string | null;
   imageHost?: string | null;
   secrets?: Record<string, string>;
-  /** Replaces the app's text tables. */
-  translations?: { baseTranslations: BaseTranslations; brandTextOverrides: BrandTextOverrides };
 }
 
 export interface BrandModules {
@@ -36,10 +33,6 @@ export function loadBrandModules(device: FakeDevice = {}): BrandModules {
       getBuildSetting: jest.fn((name: string) => (name === 'imageHost' ? device.imageHost : device.apiHost) ?? null),
       getSecretSetting: jest.fn((name: string) => device.secrets?.[name] ?? ''),
     }));
-    if (device.translations) {
-      const tables = device.translations;
-      jest.doMock('../../locales/translations', () => tables);
-    }
     /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies inside the isolated registry */
     modules = {
       platform: require('../../utils/platform'),

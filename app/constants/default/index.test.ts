@@ -67,51 +67,8 @@ describe('brand selection by bundle identifier', () => {
 });
 
 describe('LOCALES', () => {
-  const base = {
-    en: {
-      common: { ok: 'Ok' },
-      delivery: { title: 'Delivery', tabBarLabel: 'Delivery', business: 'Business' },
-      wallet: { title: 'Wallet', bonuses: 'Bonuses' },
-    },
-    he: { common: { ok: 'אישור' }, delivery: { title: 'משלוח' } },
-    el: { common: { ok: 'Εντάξει' } },
-    ar: { common: { ok: 'حسنا' } },
-    es: { common: { ok: 'Vale' } },
-  };
-  const overrides = {
-    nessel: {
-      en: {
-        common: {},
-        delivery: { title: ' ', tabBarLabel: 'Nessels' },
-        wallet: { title: 'Box', nessel: { myScoops: 'MY SCOOPS' } },
-      },
-    },
-  };
-
-  function load(bundleId: string) {
-    const tables = { baseTranslations: structuredClone(base), brandTextOverrides: structuredClone(overrides) };
-    return { tables, locales: loadBrandModules({ bundleId, translations: tables }).constants.LOCALES };
-  }
-
-  it('replaces texts only at the paths the brand overrides', () => {
-    const { locales } = load(ids.NESSEL_BUNDLE_ID);
-
-    expect(locales.en?.translation).toEqual({
-      common: { ok: 'Ok' },
-      delivery: { title: ' ', tabBarLabel: 'Nessels', business: 'Business' },
-      wallet: { title: 'Box', bonuses: 'Bonuses', nessel: { myScoops: 'MY SCOOPS' } },
-    });
-  });
-
-  it('leaves the base tables unchanged and uses them as they are where the brand has no override', () => {
-    const { locales, tables } = load(ids.NESSEL_BUNDLE_ID);
-
-    expect(tables.baseTranslations).toEqual(base);
-    expect(locales.he?.translation).toBe(tables.baseTranslations.he);
-  });
-
   it('builds entries whose value is their key, each with its own flag picture', () => {
-    const { locales } = load(ids.KESTI_BUNDLE_ID);
+    const locales = loadBrandModules({ bundleId: ids.KESTI_BUNDLE_ID }).constants.LOCALES;
     const entries = Object.entries(locales);
 
     entries.forEach(([code, entry]) => expect(entry?.value).toBe(code));

@@ -14,7 +14,7 @@ export const BRAND = selectBrand(bundleId);
 
 const values = BRAND_VALUES[BRAND];
 
-// Only the selected brand's table is built, its language tables merged once per run.
+// Only the selected brand's table is built.
 const constants: Readonly<BrandConstants> = Object.freeze({
   INTRO: buildIntro(values.INTRO, getWindowSize()),
   SHOW_STORE_SECTION: values.SHOW_STORE_SECTION,
@@ -25,7 +25,7 @@ const constants: Readonly<BrandConstants> = Object.freeze({
   MAP_ADDRESS_LANG: values.MAP_ADDRESS_LANG,
   MAP_AUTOCOMPLETE_COUNTRY: values.MAP_AUTOCOMPLETE_COUNTRY,
   DEFAULT_LOCALE: values.DEFAULT_LOCALE,
-  LOCALES: buildLocales(BRAND, values.LANGUAGES),
+  LOCALES: buildLocales(values.LANGUAGES),
   WALLET_INFO_CUSTOM: values.WALLET_INFO_CUSTOM,
 });
 

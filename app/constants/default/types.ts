@@ -4,10 +4,9 @@ import type { LanguageCode, TranslationTable } from '../../locales/types';
 
 export type { LanguageCode, TranslationTable };
 
-/** One language of a brand's `LOCALES`. */
+/** One language of a brand's `LOCALES` (its texts load when the language is needed: `loadLanguage`). */
 export interface LocaleEntry {
   value: LanguageCode;
-  translation: TranslationTable;
   iconSource: ImageSourcePropType;
 }
 

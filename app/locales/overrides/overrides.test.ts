@@ -1,8 +1,11 @@
-import { buildTranslation } from '../../constants/default/locales';
 import type { BrandKey } from '../../constants/bundleIds';
+import { brandTable } from '../languageTables';
 import { flattenTable, placeholdersOf } from '../testing/tableUtils';
 import { baseTranslations, brandTextOverrides } from '../translations';
 import type { LanguageCode } from '../types';
+
+const buildTranslation = (brand: BrandKey, language: LanguageCode) =>
+  brandTable(baseTranslations[language], brandTextOverrides[brand]?.[language]);
 
 function lookup(table: object, key: string): unknown {
   return key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], table);
