@@ -27,6 +27,24 @@ function runSuite(label, onStart = () => {}) {
   });
 }
 
+/** Each failing test of a run once: its name and the opening lines of what went wrong. */
+function failureReports(output) {
+  const reports = new Set();
+  const lines = output.split('\n');
+  lines.forEach((line, index) => {
+    if (!line.startsWith('  ● ')) return;
+    const told = [];
+    for (let next = index + 1; next < lines.length && told.length < 6; next += 1) {
+      const text = lines[next].trim();
+      // The message ends where the code frame, the stack or the next test begins.
+      if (/^(>?\s*\d+ \||at |● )/.test(text) || lines[next].startsWith('  ● ')) break;
+      if (text) told.push(`    ${text}`);
+    }
+    reports.add([line.trim(), ...told].join('\n'));
+  });
+  return [...reports];
+}
+
 async function main() {
   let stopped = false;
   let besideRuns = 0;
@@ -56,7 +74,7 @@ async function main() {
   console.log(`beside: ${besideRuns} finished runs, ${besideFailures.length} failed`);
   [...failures, ...besideFailures].forEach((failure) => {
     console.log(`\n=== ${failure.label}`);
-    console.log(failure.output.split('\n').filter((line) => /●|✕|FAIL /.test(line)).join('\n'));
+    console.log(failureReports(failure.output).join('\n\n'));
   });
   console.log(`\nstress: ${RUNS - failures.length} of ${RUNS} runs passed`);
   process.exit(failures.length === 0 ? 0 : 1);

@@ -2,9 +2,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { BackHandler, NativeModules } from 'react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 import { takeEvery } from 'redux-saga/effects';
@@ -17,30 +17,8 @@ import type { Action } from '../../store/helpers/actions';
 import { navigationRef } from '../NavigationService';
 import { handleUnhandledAction } from '../unhandledNavigation';
 
-type AnimationEnd = (result: { finished: boolean }) => void;
-type StartAnimation = (id: number, tag: number, config: unknown, onEnd: AnimationEnd) => void;
-
-// Native-driven animations (a stack's card sliding in, a tab's fade) end on a timer of the native-module
-// stand-in, and the navigators update their state when they do. Counting them lets a test wait, inside act,
-// until every animation it set off has ended.
-const animatedModule = NativeModules.NativeAnimatedModule as { startAnimatingNode: StartAnimation };
-const startAnimation = animatedModule.startAnimatingNode;
-let runningAnimations = 0;
-animatedModule.startAnimatingNode = (id, tag, config, onEnd) => {
-  runningAnimations += 1;
-  startAnimation(id, tag, config, (result) => {
-    runningAnimations -= 1;
-    onEnd(result);
-  });
-};
-
-/** Waits, inside act, until no native-driven animation is running and the updates they end with are drawn. */
-export const untilAnimationsEnd = () =>
-  act(async () => {
-    do {
-      await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    } while (runningAnimations > 0);
-  });
+/** Waits, inside act, until the animations a navigation set off have ended and the updates they end with are drawn. */
+export { untilTimersSettle as untilAnimationsEnd } from '../../testing/quietTests';
 
 /** A device key-value store of its own per test, so nothing persists from one test into the next. */
 export function memoryStorage(initial: Record<string, string> = {}): Storage & { data: Map<string, string> } {
