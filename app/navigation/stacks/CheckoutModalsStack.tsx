@@ -6,6 +6,7 @@ import { lazyScreen } from '../lazyScreen';
 import type { CheckoutModalsParamList } from '../paramList';
 import { ProductModalScreen } from './productScreen';
 import { ROUTES } from '../routes';
+import { screenErrorLayout } from '../screenErrorLayout';
 
 const Stack = createStackNavigator<CheckoutModalsParamList>();
 const NO_SWIPE_BACK = { gestureEnabled: false };
@@ -32,7 +33,11 @@ const CourierTipSheet = lazyScreen(
 /** The checkout and the sheets it opens; the sheets slide up over it. */
 function CheckoutModalsStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.APP.CHECKOUT_MODALS.SUBMIT} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={ROUTES.APP.CHECKOUT_MODALS.SUBMIT}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenErrorLayout}
+    >
       {/* The checkout is left through its own back button only, as its main-stack route is. */}
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.SUBMIT} component={CheckoutScreen} options={NO_SWIPE_BACK} />
       <Stack.Screen name={ROUTES.APP.CHECKOUT_MODALS.PRODUCT} component={ProductModalScreen} options={modalBottomOptions} />
