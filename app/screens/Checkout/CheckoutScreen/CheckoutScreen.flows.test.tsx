@@ -11,6 +11,7 @@ import { businessFlows } from '../../../flows/business';
 import { checkoutFlows } from '../../../flows/checkout/checkoutFlows';
 import { settle, useFlowFakeTimers, waitUntil } from '../../../flows/flowTestHarness';
 import {
+  COLA,
   appEventCount,
   fillCheckout,
   fixture,
@@ -78,12 +79,13 @@ const business = (id: number) =>
 
 interface Visit {
   method?: number;
+  businessId?: number;
   /** Changes the stand-in or the store before the checkout is shown. */
   prepare?: () => void;
 }
 
 /** Dana's filled checkout at Napoli Slice, shown once its business, quote and (for wallets) intent have answered. */
-async function showCheckout({ method = PAYMENT_METHODS.CASH, prepare }: Visit = {}) {
+async function showCheckout({ method = PAYMENT_METHODS.CASH, businessId = 201, prepare }: Visit = {}) {
   await signIn(context);
   setPaymentProvider(context, PAYMENT_SERVICES.STRIPE);
   fillCheckout(context, method);
@@ -92,7 +94,7 @@ async function showCheckout({ method = PAYMENT_METHODS.CASH, prepare }: Visit = 
   const view = renderNavigation(
     <CardPaymentsProvider publishableKey="pk_test_orders" merchantIdentifier="merchant.test.orders">
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="CheckoutModalsSubmit" component={CheckoutScreen} initialParams={{ businessId: 201 }} />
+        <Stack.Screen name="CheckoutModalsSubmit" component={CheckoutScreen} initialParams={{ businessId }} />
       </Stack.Navigator>
     </CardPaymentsProvider>,
     context.app.store as never,
@@ -322,6 +324,34 @@ describe('the e-mail an order needs', () => {
     expect(ordersSent()).toHaveLength(1);
     expect(ordersSent()[0].body.email).toBe('dana@example.com');
     expect(screen.queryByTestId('emailPrompt')).toBeNull();
+  });
+});
+
+describe('a gift card', () => {
+  const GIFT_CARD = { ...COLA, businessId: 205, categoryId: 601, productId: 3401, productName: 'Gift card 100', price: 100 };
+
+  it('goes to the venue e-mail, sent only once it is a well-formed address, without blanks around it', async () => {
+    await showCheckout({
+      method: PAYMENT_METHODS.CARD,
+      businessId: 205,
+      prepare: () => {
+        context.app.store.dispatch(checkoutActions.clearCart());
+        context.app.store.dispatch(checkoutActions.addToCart(GIFT_CARD));
+      },
+    });
+    expect(screen.getByTestId('checkout.venueEmail').props.value).toBe('dana@example.com');
+    fireEvent.changeText(screen.getByTestId('checkout.venueEmail'), '  friend@example ');
+    swipe();
+    await quiet();
+    expect(screen.getByText(t('personalInfo.invalidEmailAddress'))).toBeTruthy();
+    expect(ofType('ORDER/CREATE_STRIPE_ORDER')).toBe(0);
+
+    fireEvent.changeText(screen.getByTestId('checkout.venueEmail'), '  friend@example.com ');
+    expect(screen.queryByText(t('personalInfo.invalidEmailAddress'))).toBeNull();
+    await swipeCardOrder();
+    await until(orderPlaced);
+    expect(ordersSent()).toHaveLength(1);
+    expect(ordersSent()[0].body).toMatchObject({ business_id: 205, email: 'friend@example.com', delivery_type: 3 });
   });
 });
 

@@ -46,10 +46,18 @@ import type { Action } from '../../../store/helpers/actions';
 import { orderActions } from '../../../store/order/actions';
 import { orderSelectors } from '../../../store/order/selectors';
 import { userSelectors } from '../../../store/user/selectors';
-import { COLOR_INPUT_PLACEHOLDER, COLOR_PRIMARY, FONT_SIZE_REGULAR, FONT_WEIGHT_BOLD, PADDING_BASE } from '../../../theme';
+import {
+  COLOR_INPUT_PLACEHOLDER,
+  COLOR_PRIMARY,
+  COLOR_WARNING,
+  FONT_SIZE_REGULAR,
+  FONT_SIZE_SMALL,
+  FONT_WEIGHT_BOLD,
+  PADDING_BASE,
+} from '../../../theme';
 import { checkCurrency, formatPrice } from '../../../utils/formatPrice';
 import CashVerificationModal from '../components/CashVerificationModal';
-import EmailPromptModal from '../components/EmailPromptModal';
+import EmailPromptModal, { checkedEmail } from '../components/EmailPromptModal';
 import { isPastSlot } from '../DeliveryTimeSheet/timeSlots';
 import CheckoutBottomBar from './CheckoutBottomBar';
 import {
@@ -127,6 +135,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   const resubmitRef = useRef(false);
   const walletStepRef = useRef(false);
   const [venueEmail, setVenueEmail] = useState<string>(() => userInfo?.email ?? '');
+  const [isVenueEmailInvalid, setIsVenueEmailInvalid] = useState(false);
   const [priceRequested, setPriceRequested] = useState(false);
   const [priceFetchSeen, setPriceFetchSeen] = useState(false);
   const [minimumRaised, setMinimumRaised] = useState(false);
@@ -414,7 +423,8 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
         email: heldEmail,
         driverTip: tip,
         virtualVenue: business.virtualVenue,
-        venueEmail,
+        // Checked before submitting; sent without blanks around it.
+        venueEmail: checkedEmail(venueEmail),
       });
       if (isWallet(paymentMethod)) {
         // One wallet sheet at a time, and only for an intent of the amount shown.
@@ -435,6 +445,11 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
 
   const submitCheckout = useCallback(
     (code: string | null) => {
+      // A gift card goes to the venue e-mail: only a well-formed address is sent.
+      if (isVirtualVenue && !checkedEmail(venueEmail)) {
+        setIsVenueEmailInvalid(true);
+        return;
+      }
       const gate = submitGate({
         quote,
         heldEmail,
@@ -448,7 +463,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
       else if (gate === 'cashVerification') setDialog('cashVerification');
       else makeOrder(code);
     },
-    [quote, heldEmail, userInfo, paymentMethod, profileRequirePhoneVerification, dispatch, makeOrder],
+    [isVirtualVenue, venueEmail, quote, heldEmail, userInfo, paymentMethod, profileRequirePhoneVerification, dispatch, makeOrder],
   );
 
   // 4. The e-mail prompt completed: submit again with the e-mail now held.
@@ -527,13 +542,21 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
         </AppText>
         {isVirtualVenue ? (
           <CheckoutSection title={t('checkout.deliveryMethod')} rightTitle={t('checkout.viaEmail')}>
-            <FormTextInput
-              value={venueEmail}
-              placeholder={t('personalInfo.email')}
-              onChange={() => (text: string) => {
-                if (text) setVenueEmail(text);
-              }}
-            />
+            <View style={styles.venueEmail}>
+              <FormTextInput
+                value={venueEmail}
+                placeholder={t('personalInfo.email')}
+                onChange={() => (text: string) => {
+                  if (!text) return;
+                  setVenueEmail(text);
+                  setIsVenueEmailInvalid(false);
+                }}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                testID="checkout.venueEmail"
+              />
+              {isVenueEmailInvalid ? <AppText style={styles.error}>{t('personalInfo.invalidEmailAddress')}</AppText> : null}
+            </View>
           </CheckoutSection>
         ) : (
           <>
@@ -730,6 +753,8 @@ const styles = StyleSheet.create({
   // Latin addresses and times keep to the start of the row in a right-to-left layout too.
   value: { flex: 1, fontSize: FONT_SIZE_REGULAR, textAlign: textAlignFor(isRTL) },
   placeholder: { color: COLOR_INPUT_PLACEHOLDER },
+  venueEmail: { flex: 1 },
+  error: { color: COLOR_WARNING, fontSize: FONT_SIZE_SMALL, textAlign: textAlignFor(isRTL) },
   paymentRow: { flex: 1 },
   tipRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: PADDING_BASE },
   line: { marginBottom: 1.5 * PADDING_BASE, paddingHorizontal: 2 * PADDING_BASE },
