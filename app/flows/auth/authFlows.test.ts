@@ -14,7 +14,6 @@ import { CRITICAL_AUTH_ERROR_MESSAGE } from '../../services/auth/session';
 import { parseErrorMessage } from '../../services/http/ApiError';
 import { getAuthorizeRequestInterceptor } from '../../services/http/interceptors';
 import { failureOf } from '../../services/http/testSupport';
-import { navigationRef } from '../../navigation/NavigationService';
 import { orderService } from '../../services/order/service';
 import { SIGN_IN_AGAIN_PARAMS } from './heldCalls';
 import { KestiHttpClient } from '../../services/http/instances';
@@ -126,24 +125,6 @@ describe('a stored session', () => {
     expect(app.state().auth).toMatchObject({ userId: '1001', isCompleteAuth: true, info: expect.objectContaining({ name: 'Dana' }) });
     expect(app.state().appState.isInitialized).toBe(true);
     expect(getCrashReportRecord().userId).toBe('1001');
-  });
-
-  it('that loads while the start-up intro shows leaves the intro open instead of going to discover', async () => {
-    await startAsGuest();
-    await signIn('facebook', DANA);
-    navigation.calls.length = 0;
-    const shown = [
-      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true),
-      jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'intro-1', name: 'IntroModal' }),
-    ];
-
-    app = await relaunch(app);
-    await waitUntil(() => linkLookups() === 3);
-    await settle();
-    shown.forEach((spy) => spy.mockRestore());
-
-    expect(navigation.calls).toEqual([]);
-    expect(count('ORDER/FETCH_PENDING_REVIEW')).toBe(1);
   });
 
   const storedSessionText = () => memorySecureStorage.entries.get(SESSION_STORAGE_KEY)!;

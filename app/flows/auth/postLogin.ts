@@ -3,8 +3,7 @@ import { call, fork, put, select } from 'redux-saga/effects';
 
 import { localeService } from '../../locales/localeService';
 import type { RestartRedirectParams } from '../../locales/localeService';
-import { NavigationService, navigationRef } from '../../navigation/NavigationService';
-import { ROUTES } from '../../navigation/routes';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { ContinueScreenParams } from '../../navigation/routes';
 import { authService } from '../../services/auth/service';
 import type { AccountInfo } from '../../services/auth/types';
@@ -69,14 +68,9 @@ function* runRouteSteps(steps: readonly RouteStep[]): SagaIterator {
   }
 }
 
-// Going to the tabs would close the intro that the start-up flow may have opened over them already.
-const NO_TARGET: ContinueScreenParams = Object.freeze({});
-const showsIntro = () => navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === ROUTES.APP.INTRO_MODAL;
-
 function* routeSignedIn(meta: SignInMeta): SagaIterator {
   const storedTarget: ContinueScreenParams = yield call(takeStoredTarget);
   const requested = meta.continueScreenParams ?? undefined;
-  const target = requested ?? storedTarget;
   const auth: AuthState = yield select(getAuth);
   const phone: string = yield select(getUserPhoneNumber);
   const requirePhoneVerification: boolean = yield select(appSelectors.profile.getRequirePhoneVerification);
@@ -84,7 +78,7 @@ function* routeSignedIn(meta: SignInMeta): SagaIterator {
     isTermsAccepted: Boolean(auth?.isTermsAndConditionsAccepted),
     phone,
     requirePhoneVerification: Boolean(requirePhoneVerification),
-    target: target === DEFAULT_CONTINUE_TARGET && showsIntro() ? NO_TARGET : target,
+    target: requested ?? storedTarget,
     requested,
   });
   yield call(runRouteSteps, steps);
