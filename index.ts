@@ -1,3 +1,4 @@
+import './app/platform/sharedChunk';
 import './app/platform/urlPolyfill';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 

@@ -4,6 +4,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { copyPackagedPages } = require('../../scripts/packagedPages');
+const { deferSharedChunk } = require('../../scripts/sharedChunk');
 
 const ROOT = path.join(__dirname, '..', '..');
 
@@ -38,6 +39,7 @@ function buildWeb({ bundleId, apiHost, outDir = outputDir(bundleId), quiet = tru
     { cwd: projectDir, env, stdio: quiet ? 'pipe' : 'inherit' },
   );
   copyPackagedPages(outDir);
+  deferSharedChunk(outDir);
   return outDir;
 }
 

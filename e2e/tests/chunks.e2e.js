@@ -12,6 +12,7 @@ const byTestId = (id) => `[data-testid="${id}"]`;
 const GREETING = 'text=Free garlic bread over 120';
 const BUSINESS_CHUNK = /\/_expo\/static\/js\/web\/BusinessModalsStack-[^/]*\.js$/;
 const CHECKOUT_CHUNK = /\/_expo\/static\/js\/web\/CheckoutScreen-[^/]*\.js$/;
+const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[^/]*\.js$/;
 const TABLE_CHUNK = /\/_expo\/static\/js\/web\/(en|he|el|ar|es)-[0-9a-f]+\.js$/;
 
 /** The languages whose text tables the page has fetched, in order. */
@@ -46,6 +47,23 @@ async function passGreeting(page) {
 }
 
 describe('screens loaded on demand', () => {
+  it('draws the first-run territory screen from the start scripts and its language alone', async () => {
+    const page = await session.newPage();
+    recordScripts(page);
+    await page.goto(appUrl('kesti'));
+    await page.waitForSelector(byTestId('select-app-territory-screen'));
+    await page.waitForSelector(byTestId('country-row-IL'));
+
+    // The code several later screens share comes with the first of them, not at start.
+    expect(page.scripts.some((script) => SHARED_CHUNK.test(script))).toBe(false);
+    expect(page.scripts.map((script) => script.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
+      '/_expo/static/js/web/__expo-metro-runtime',
+      '/_expo/static/js/web/index',
+      '/_expo/static/js/web/en',
+    ]);
+    expect(page.errors).toEqual([]);
+  });
+
   it('loads the business page code only when a business is opened, then opens a product from it', async () => {
     const page = await openDiscover();
     expect(page.scripts.some((script) => BUSINESS_CHUNK.test(script))).toBe(false);
@@ -54,6 +72,7 @@ describe('screens loaded on demand', () => {
     await page.waitForSelector(byTestId('business-menu'));
     await passGreeting(page);
     expect(page.scripts.some((script) => BUSINESS_CHUNK.test(script))).toBe(true);
+    expect(page.scripts.filter((script) => SHARED_CHUNK.test(script))).toHaveLength(1);
 
     // The product route of the business stack (its screen comes with the stack's code).
     await page.click('text=Margherita');
