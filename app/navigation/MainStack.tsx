@@ -8,7 +8,7 @@ import { appSelectors } from '../store/app/selectors';
 import type { RouteWithNestedState } from './focusedChildName';
 import { lazyScreen } from './lazyScreen';
 import { ROUTES } from './routes';
-import { modalBottomOptions } from './headers';
+import { modalBottomOptions } from './headers/stackOptions';
 import { ProductModalScreen } from './stacks/productScreen';
 import { isBackKeyOff, isSwipeBackOff } from './stackRouteRules';
 import { useHardwareBackKey } from './useHardwareBackKey';

@@ -3,9 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import FloatingOrderButton from '../screens/Orders/FloatingOrderButton/FloatingOrderButton';
-import PutUserNameModal from '../screens/Profile/PutUserNameModal/PutUserNameModal';
 import { getIsVisiblePutUsernameModal } from '../store/auth/selectors';
+import { lazyScreen } from './lazyScreen';
 import RootModalStack from './RootModalStack';
+
+// Its form facilities load with it, when an account first asks for a name.
+const PutUserNameModal = lazyScreen('PutUserNameModal', () => import('../screens/Profile/PutUserNameModal/PutUserNameModal'), {
+  overlay: true,
+});
 
 /** The whole navigation, under the floating order button, with the put-user-name dialog beside it. */
 function RootContainer() {

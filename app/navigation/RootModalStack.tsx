@@ -5,7 +5,7 @@ import { lazyScreen } from './lazyScreen';
 import type { RouteWithNestedState } from './focusedChildName';
 import MainStack from './MainStack';
 import { ROUTES } from './routes';
-import { defaultNavigationOptions, modalBottomOptions, modalOptions } from './headers';
+import { defaultNavigationOptions, modalBottomOptions, modalOptions } from './headers/stackOptions';
 import { isActiveOrdersButtonAllowed, isBackKeyOff, isSwipeBackOff } from './stackRouteRules';
 import { useHardwareBackKey } from './useHardwareBackKey';
 import { useStackLayout } from './useStackLayout';

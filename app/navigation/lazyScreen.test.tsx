@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports/standin';
 import { expectConsoleMessage } from '../testing/quietTests';
@@ -43,5 +43,24 @@ describe('lazyScreen', () => {
     online = true;
     fireEvent.press(screen.getByTestId('error-try-again'));
     expect(await screen.findByText('menu')).toBeTruthy();
+  });
+
+  it('as a dialog, leaves the screens below visible and touchable while its code loads', async () => {
+    let arrive!: () => void;
+    const load = jest.fn(
+      () =>
+        new Promise<{ default: typeof Ready }>((resolve) => {
+          arrive = () => resolve({ default: Ready });
+        }),
+    );
+    const Dialog = lazyScreen('Dialog', load, { overlay: true });
+
+    render(<Dialog label="name prompt" />);
+    const loading = await screen.findByTestId('screen-loading');
+    expect(StyleSheet.flatten(loading.props.style).backgroundColor).toBeUndefined();
+    // Its holder over the screens takes no touches itself.
+    expect(screen.UNSAFE_getByProps({ pointerEvents: 'box-none' }).findByProps({ testID: 'screen-loading' })).toBeTruthy();
+    arrive();
+    expect(await screen.findByText('name prompt')).toBeTruthy();
   });
 });

@@ -1,15 +1,17 @@
 export {
-  bottomSheetGestureDistance,
   businessHeaderOptions,
-  defaultNavigationOptions,
   getHeaderWithFilterOptions,
-  mainNavigationOptions,
-  modalBottomOptions,
-  modalOptions,
   orderStatusHeaderOptions,
   slideInHeaderOptions,
   staticHeaderOptions,
 } from './presets';
+export {
+  bottomSheetGestureDistance,
+  defaultNavigationOptions,
+  mainNavigationOptions,
+  modalBottomOptions,
+  modalOptions,
+} from './stackOptions';
 export type { HeaderRoute } from './presets';
 export { bottomSheetInterpolator, BOTTOM_SHEET_OVERLAY_OPACITY } from './bottomSheetInterpolator';
 export { getHeaderTitle, headerTransitionOpacity, withCustomHeaderProps } from './withCustomHeaderProps';

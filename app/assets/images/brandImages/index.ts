@@ -3,7 +3,11 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { selectBrand, type BrandKey } from '../../../constants/bundleIds';
 import { bundleId } from '../../../utils/platform';
-import { NesselLoyaltyIcon, NesselWalletBorder, SignInIllustration, TipCourierIcon } from '../illustrations';
+// Each from its own file: the other illustrations belong to screens that load later.
+import NesselLoyaltyIcon from '../illustrations/NesselLoyaltyIcon';
+import NesselWalletBorder from '../illustrations/NesselWalletBorder';
+import SignInIllustration from '../illustrations/SignInIllustration';
+import TipCourierIcon from '../illustrations/TipCourierIcon';
 import type { DrawingProps } from '../drawing';
 import {
   BrenuLogo,

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Defs, Image, Pattern, Rect } from 'react-native-svg';
 
 import { DrawingRoot, type DrawingProps } from '../drawing';
-import QUORVEL_BITMAP from './quorvelBitmap';
+
+// A picture file rather than a data address in the script: only a build of this brand ever fetches it.
+const QUORVEL_BITMAP = require('./quorvel-bitmap.png');
 
 function QuorvelLogo(props: DrawingProps) {
   return (
