@@ -59,8 +59,8 @@ export function* handleSplashAndIntro(): SagaIterator {
   if (INTRO.enabled && showIntro) {
     yield call(openIntro);
     yield delay(SPLASH_TIMING.INTRO_SETTLE_MS);
-    // On a first installation the first settings that name the card provider rebuild the whole tree,
-    // navigation included, and the intro just opened goes with it: it opens again while still unseen.
+    // Settings that bring the card provider to a start that had none kept rebuild the whole tree, navigation
+    // included, and the intro just opened goes with it: it opens again while still unseen.
     const stillUnseen: boolean = yield select(appSelectors.getShowIntro);
     if (stillUnseen && !introShown()) {
       yield call(openIntro);
