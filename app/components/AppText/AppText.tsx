@@ -1,16 +1,37 @@
 import { forwardRef, memo, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { isRTL } from '../../constants/screen';
 import { COLOR_PRIMARY, FONT_FAMILY_BASE } from '../../theme';
+import { isWeb } from '../../utils/platform';
 
 export interface AppTextProps extends TextProps {
   children: ReactNode;
 }
 
+const ALIGN_RIGHT: TextStyle = { textAlign: 'right' };
+
+/**
+ * The browser lines each text up by its own words' direction, so a Latin business name or
+ * description would sit at the left of a right-to-left page. There a text starts at the page's
+ * start edge, as on the phones, and so does one set to the left (which the phones read as the
+ * start); a text placed for the direction already (right, centre, justified) stays as it is.
+ */
+export function webTextAlign(web: boolean, rtl: boolean, align: TextStyle['textAlign']): TextStyle | null {
+  if (!web || !rtl) return null;
+  return align === undefined || align === 'auto' || align === 'left' ? ALIGN_RIGHT : null;
+}
+
+const MIRRORS_ALIGNMENT = isWeb && isRTL;
+
 /** The base text of the app: the brand font in the text colour; every other input reaches the text element. */
 const AppText = forwardRef<Text, AppTextProps>(function AppText({ style, children, ...rest }, ref) {
   return (
-    <Text ref={ref} style={[styles.text, style]} {...rest}>
+    <Text
+      ref={ref}
+      style={[styles.text, style, MIRRORS_ALIGNMENT && webTextAlign(true, true, StyleSheet.flatten(style)?.textAlign)]}
+      {...rest}
+    >
       {children}
     </Text>
   );
