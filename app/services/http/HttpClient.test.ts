@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { authService } from '../auth/service';
 import { ApiError, parseErrorMessage } from './ApiError';
 import { HttpClient } from './HttpClient';
@@ -255,6 +257,28 @@ describe('answers', () => {
     expect(errorMessage).toBe('fetch failed');
     expect(parseErrorMessage(error.message)).toEqual({ message: 'fetch failed', code: 1 });
     expect(offlineReports.failures).toEqual(['fetch failed']);
+  });
+
+  it('fails a call the platform leaves unanswered past its limit, and lets a call without a limit wait', async () => {
+    let answerLate: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => {
+      answerLate = resolve;
+    });
+    server.platform.route('GET', '/consumer/api/slow', async () => {
+      await late;
+      return { status: 200, body: { ok: true } };
+    });
+    const error = await failureOf<ApiError>(KestiHttpClient.get({ url: '/consumer/api/slow', timeoutMs: 20 }));
+    expect(parseErrorMessage(error.message).message).toBe('Request timed out');
+    expect(reports.failures).toEqual(['Request timed out']);
+
+    // The client's own limit is shorter than the platform takes to log the call; null outlasts it.
+    const impatient = new HttpClient(server.url, {}, {}, parseJsonOrNull);
+    impatient.timeoutMs = 1;
+    const unlimited = impatient.get({ url: '/consumer/api/slow', timeoutMs: null });
+    await waitFor(() => expect(sent('GET', '/consumer/api/slow')).toHaveLength(2));
+    answerLate();
+    await expect(unlimited).resolves.toEqual({ ok: true });
   });
 
   it('fails a call whose answer the reading rejects, saying what was wrong', async () => {

@@ -2,7 +2,9 @@ import { ApiError, createStatusErrorMessage, readErrorStatus } from './ApiError'
 import {
   AUTH_API_PATH_PREFIX,
   AUTH_HEADER_KEY,
+  REQUEST_TIMEOUT_MS,
   TERRITORY_HEADER_KEY,
+  TIMEOUT_MESSAGE,
   contentType,
   errorStatuses,
   formContentType,
@@ -61,6 +63,14 @@ function buildBody(data: unknown, headers: HttpHeaders): string | undefined {
   return JSON.stringify(data);
 }
 
+/** Aborts a call that has waited `ms`; `clear` must run once the call has ended either way. */
+function startTimeout(ms: number | null) {
+  if (ms === null) return { signal: undefined, timedOut: () => false, clear: () => undefined };
+  const controller = new AbortController();
+  const handle = setTimeout(() => controller.abort(), ms);
+  return { signal: controller.signal, timedOut: () => controller.signal.aborted, clear: () => clearTimeout(handle) };
+}
+
 export class HttpClient {
   baseUrl: string;
 
@@ -73,6 +83,9 @@ export class HttpClient {
   requestInterceptors: RequestInterceptor[] = [];
 
   responseInterceptors: ResponseInterceptor[] = [];
+
+  /** How long a call waits for its answer unless it names its own limit. */
+  timeoutMs = REQUEST_TIMEOUT_MS;
 
   /** Told of held calls and failures; the auth flows install it. Without one a 401 fails like any failure. */
   listener: HttpClientListener | null = null;
@@ -108,16 +121,20 @@ export class HttpClient {
   async request<T = unknown>(options: RequestOptions<T>): Promise<T> {
     const { url, method, data, headers, queryParams } = describeRequest(options);
     let carriedToken = false;
+    const timeout = startTimeout(options.timeoutMs === undefined ? this.timeoutMs : options.timeoutMs);
     try {
       this.callRequestInterceptors();
       const fullUrl = this.getFullUrl(this.baseUrl, url, queryParams);
       const sentHeaders = this.buildHeaders(headers);
       carriedToken = findHeader(sentHeaders, AUTH_HEADER_KEY) !== undefined;
-      const response = await fetch(fullUrl, { method, headers: sentHeaders, body: buildBody(data, sentHeaders) });
+      const body = buildBody(data, sentHeaders);
+      const response = await fetch(fullUrl, { method, headers: sentHeaders, body, signal: timeout.signal });
       const answer = await this.handleResponse(response);
+      timeout.clear();
       return options.mapAnswer ? readAnswer(options.mapAnswer, answer) : (answer as T);
     } catch (failure) {
-      return this.handleError<T>(failure, options, carriedToken);
+      timeout.clear();
+      return this.handleError<T>(timeout.timedOut() ? new Error(TIMEOUT_MESSAGE) : failure, options, carriedToken);
     }
   }
 

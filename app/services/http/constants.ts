@@ -15,6 +15,10 @@ export const errorStatuses = {
 export const contentType = 'Content-Type';
 export const formContentType = 'application/x-www-form-urlencoded';
 
+/** How long a call may wait for the platform before it fails, so no spinner turns for ever. */
+export const REQUEST_TIMEOUT_MS = 30000;
+export const TIMEOUT_MESSAGE = 'Request timed out';
+
 export const AUTH_HEADER_KEY = 'authorization';
 export const TERRITORY_HEADER_KEY = 'x-api-territory';
 export const LANGUAGE_PARAM = 'language';

@@ -22,6 +22,12 @@ export interface RequestDescription {
  */
 export interface RequestOptions<T = unknown> extends RequestDescription {
   mapAnswer?: (answer: unknown) => T;
+  /**
+   * How long the call may wait for its answer; null waits for as long as it takes (a call whose
+   * effect may land on the platform after we gave up, such as placing an order, must not be failed
+   * while it may still succeed, or a retry would repeat it). The client's own limit when absent.
+   */
+  timeoutMs?: number | null;
 }
 
 export interface RequestInterceptor {

@@ -108,6 +108,8 @@ async function createOrder(
   return KestiHttpClient.post({
     url: BASE_URL,
     data: body,
+    // An order may be placed after we would have given up on the answer; failing it would invite a second one.
+    timeoutMs: null,
     mapAnswer: (answer) => createdOrderModel(answer as ServerOrder, reportUnreadable('createOrder')),
   });
 }
