@@ -9,6 +9,7 @@ import {
   presentGooglePay,
 } from '../../platform/cardPayments/standin';
 import type { ConfirmPayment, ConfirmPaymentResult, WalletPaymentMethod } from '../../platform/cardPayments/standin';
+import { REQUEST_TIMEOUT_MS } from '../../services/http/constants';
 import { KestiHttpClient } from '../../services/http/instances';
 import type { PaymentIntent } from '../../services/order/types';
 import { checkoutActions } from '../../store/checkout/actions';
@@ -35,6 +36,14 @@ import {
 import type { OrderFlowContext } from './testSupport';
 
 const context = setUpOrderFlows();
+
+// The card-SDK road is timed by the flow's own settle timer; the client's call limits would count too.
+beforeAll(() => {
+  KestiHttpClient.timeoutMs = null;
+});
+afterAll(() => {
+  KestiHttpClient.timeoutMs = REQUEST_TIMEOUT_MS;
+});
 
 const ORDERS = '/consumer/api/account/orders';
 const INTENT = '/consumer/api/account/paymentIntent';

@@ -84,8 +84,8 @@ export class HttpClient {
 
   responseInterceptors: ResponseInterceptor[] = [];
 
-  /** How long a call waits for its answer unless it names its own limit. */
-  timeoutMs = REQUEST_TIMEOUT_MS;
+  /** How long a call waits for its answer unless it names its own limit; null waits for as long as it takes. */
+  timeoutMs: number | null = REQUEST_TIMEOUT_MS;
 
   /** Told of held calls and failures; the auth flows install it. Without one a 401 fails like any failure. */
   listener: HttpClientListener | null = null;
