@@ -1,6 +1,7 @@
 import { forwardRef, memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
+  Platform,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -42,6 +43,10 @@ export function textAlignFor(rtl: boolean): TextStyle['textAlign'] {
 // A phone number reads left to right in every language ("+972 50...", never "...50 972+"); it stays
 // at the field's start edge all the same.
 const LEFT_TO_RIGHT: TextStyle = { writingDirection: 'ltr' };
+
+// The browser's square focus ring around the input, inside the field's rounded border, is not part
+// of the field's look (the caret shows where typing goes, as on devices).
+const NO_FOCUS_FRAME = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 function isPhoneField({ keyboardType, textContentType, inputMode }: TextInputProps): boolean {
   return keyboardType === 'phone-pad' || textContentType === 'telephoneNumber' || inputMode === 'tel';
@@ -86,7 +91,7 @@ const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
       <TextInput
         ref={ref}
         value={value}
-        style={[styles.input, { textAlign: textAlignFor(isRTL) }, isPhoneField(inputProps) && LEFT_TO_RIGHT, style]}
+        style={[styles.input, NO_FOCUS_FRAME, { textAlign: textAlignFor(isRTL) }, isPhoneField(inputProps) && LEFT_TO_RIGHT, style]}
         allowFontScaling={false}
         autoCorrect={false}
         submitBehavior="blurAndSubmit"

@@ -4,9 +4,7 @@ import {
   FlatList,
   Keyboard,
   type ListRenderItem,
-  Platform,
   StyleSheet,
-  type TextStyle,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -42,7 +40,6 @@ const INITIAL_ROWS = 6;
 const LIST_END_SPACE = CART_PREVIEW_HEIGHT_WITH_SAFE_AREA + 2 * PADDING_BASE + 56;
 
 // The line under the field marks it; in the browser no focus frame is drawn inside it.
-const NO_FOCUS_FRAME = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export interface MenuSearchScreenProps {
   navigation: { goBack: () => void };
@@ -112,7 +109,7 @@ function MenuSearchScreen({ navigation, route }: MenuSearchScreenProps) {
         placeholder={t('search.title')}
         autoCorrect={false}
         containerStyle={styles.field}
-        style={[styles.input, NO_FOCUS_FRAME]}
+        style={styles.input}
         leftElement={<Icon name={SEARCH_ICON_NAME} size={SEARCH_GLYPH_SIZE} color={COLOR_SECONDARY} />}
         rightElement={
           <TouchableOpacity onPress={() => navigation.goBack()} testID="menu-search-cancel" hitSlop={PADDING_BASE}>
