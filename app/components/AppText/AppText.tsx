@@ -1,9 +1,8 @@
 import { forwardRef, memo, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { isRTL } from '../../constants/screen';
 import { COLOR_PRIMARY, FONT_FAMILY_BASE } from '../../theme';
-import { isWeb } from '../../utils/platform';
 
 export interface AppTextProps extends TextProps {
   children: ReactNode;
@@ -22,7 +21,9 @@ export function webTextAlign(web: boolean, rtl: boolean, align: TextStyle['textA
   return align === undefined || align === 'auto' || align === 'left' ? ALIGN_RIGHT : null;
 }
 
-const MIRRORS_ALIGNMENT = isWeb && isRTL;
+// The platform is read here rather than from the app's platform helpers, which would pull brand
+// tables into the start scripts with this base text.
+const MIRRORS_ALIGNMENT = Platform.OS === 'web' && isRTL;
 
 /** The base text of the app: the brand font in the text colour; every other input reaches the text element. */
 const AppText = forwardRef<Text, AppTextProps>(function AppText({ style, children, ...rest }, ref) {
