@@ -159,6 +159,50 @@ describe('the saved cards', () => {
     await screenshot(page, 'saved-cards-he');
     expect(page.errors).toEqual([]);
   });
+
+  it.each(['en', 'he'])('dims the page evenly beside the picture that rises above the removal dialog (%s)', async (locale) => {
+    const { page } = await openSavedCards(locale);
+    await page.click(menuOf('savedCard.card-3'));
+    await page.click(byTestId('cardActions.remove'));
+    const card = await page.waitForSelector(byTestId('app-modal-card'));
+    const nextFrames = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.waitForFunction((node) => {
+      const style = getComputedStyle(node);
+      return style.opacity === '1' && new DOMMatrix(style.transform).f === 0;
+    }, card);
+    await nextFrames();
+    const box = await card.boundingBox();
+    const picture = await (await page.$(`${byTestId('confirm-modal-picture')} svg`)).boundingBox();
+    // A row of pixels across the screen, through the picture's box above the card. (A clipped screenshot
+    // is drawn afresh and would not show what the screen does.)
+    const row = Math.round(box.y) - 10;
+    const rowPixels = async () =>
+      page.evaluate(
+        async ([base64, y]) => {
+          const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+          const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          canvas.getContext('2d').drawImage(bitmap, 0, 0);
+          return [...canvas.getContext('2d').getImageData(0, y, bitmap.width, 1).data];
+        },
+        [(await page.screenshot()).toString('base64'), row],
+      );
+    const shown = await rowPixels();
+    // The same row with the card (and its picture) gone: only the dimmed page.
+    await card.evaluate((node) => {
+      node.style.visibility = 'hidden';
+    });
+    await nextFrames();
+    const dimmedPage = await rowPixels();
+    const differing = [];
+    for (let x = 0; x < shown.length / 4; x += 1) {
+      if (x >= Math.floor(picture.x) && x <= Math.ceil(picture.x + picture.width)) continue;
+      const gap = Math.max(...[0, 1, 2].map((channel) => Math.abs(shown[4 * x + channel] - dimmedPage[4 * x + channel])));
+      if (gap > 2) differing.push(x);
+    }
+    expect(differing).toEqual([]);
+    expect(page.errors).toEqual([]);
+  });
 });
 
 describe('adding a card through the hosted card fields', () => {

@@ -3,6 +3,7 @@ import {
   Animated,
   Modal,
   type ModalProps,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -22,6 +23,12 @@ const MODAL_METRICS = initialWindowMetrics ?? NO_METRICS;
 export const CARD_PADDING = 2 * PADDING_BASE;
 
 export const MODAL_ANIMATION_DURATION = 300;
+
+// In the browser the card fades and rises on a compositing layer of its own. Drawn in one layer with the
+// backdrop, Chromium's software rasteriser (no GPU, subpixel text on) starts the card's faded group from
+// the dimmed pixels under it and lays it back over them, so the backdrop comes out twice as dark over the
+// card's whole box: a grey band around a picture that rises above the card.
+const OWN_LAYER = Platform.OS === 'web' ? ({ willChange: 'transform, opacity' } as ViewStyle) : null;
 
 export interface AppModalProps extends Omit<ModalProps, 'visible' | 'children' | 'transparent' | 'animationType'> {
   children: ReactNode;
@@ -115,7 +122,7 @@ function AppModal({
         <SafeAreaView style={styles.area} pointerEvents="box-none">
           <Animated.View
             testID="app-modal-card"
-            style={[styles.card, { opacity: progress, transform: [{ translateY: cardShift }] }, containerInnerStyle]}
+            style={[styles.card, OWN_LAYER, { opacity: progress, transform: [{ translateY: cardShift }] }, containerInnerStyle]}
           >
             {children}
           </Animated.View>
