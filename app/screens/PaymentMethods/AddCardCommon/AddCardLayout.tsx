@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type Animated, StyleSheet, Text, View } from 'react-native';
+import { type Animated, StyleSheet, View } from 'react-native';
 
 import { AnimatedScrollContainer } from '../../../components/AnimatedScrollContainer';
 import { AppText } from '../../../components/AppText';
@@ -26,8 +26,6 @@ export interface AddCardLayoutProps {
   onAdd: () => void;
   addDisabled: boolean;
   isAdding: boolean;
-  /** Title and subtitle in the brand font rather than as plain text. */
-  themeFont?: boolean;
   testID?: string;
 }
 
@@ -42,11 +40,9 @@ function AddCardLayout({
   onAdd,
   addDisabled,
   isAdding,
-  themeFont = false,
   testID,
 }: AddCardLayoutProps) {
   const { t } = useTranslation();
-  const TextComponent = themeFont ? AppText : Text;
   return (
     <View style={styles.screen} testID={testID}>
       <View style={styles.body}>
@@ -55,12 +51,12 @@ function AddCardLayout({
           contentContainerStyle={styles.content}
           HeaderComponent={
             <View style={styles.heading}>
-              <TextComponent style={styles.title} numberOfLines={1} accessibilityRole="header">
+              <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
                 {t('paymentMethods.addCard')}
-              </TextComponent>
-              <TextComponent style={styles.subtitle} numberOfLines={2}>
+              </AppText>
+              <AppText style={styles.subtitle} numberOfLines={2}>
                 {t('paymentMethods.addCardSubtitle')}
-              </TextComponent>
+              </AppText>
             </View>
           }
           bottomOffset={PADDING_BASE}

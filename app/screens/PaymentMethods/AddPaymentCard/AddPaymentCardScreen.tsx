@@ -208,7 +208,6 @@ function AddPaymentCardScreen({ route, animatedScrollYValue }: AddPaymentCardScr
   return (
     <AddCardLayout
       animatedScrollYValue={animatedScrollYValue}
-      themeFont
       dialog={
         <AddCardResultDialog
           result={dialogShown ? { isError, text: isError ? errorText || t('paymentMethods.addCardErrorSubTitle') : null } : null}
