@@ -2,7 +2,9 @@
  * First load of the browser build beside a minimal app of the same toolchain (bench/minimal, one
  * screen of text): the initial script's gzip size, every script the first screen loads, and the
  * time to the first screen (4x CPU slowdown, cold starts interleaved), with the ratios; then where
- * the app's initial bytes go, per package and app folder.
+ * the app's initial bytes go, per package and app folder. A second reference, the library floor
+ * (bench/libraries: one screen of text on the start-up libraries the app's root sets up), splits
+ * the gap into what those libraries cost and what the app's own code adds.
  */
 const fs = require('fs');
 const path = require('path');
@@ -20,6 +22,7 @@ const TOP_GROUPS = Number(process.env.BENCH_TOP || 25);
 // The first screen a fresh installation shows.
 const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN || '[data-testid="select-app-territory-screen"]';
 const MINIMAL_SCREEN = '[data-testid="minimal-screen"]';
+const LIBRARIES_SCREEN = '[data-testid="libraries-screen"]';
 
 function initialScripts(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -60,12 +63,17 @@ async function main() {
   const platform = await startPlatform({ port: 0 });
   const appDir = buildWeb({ bundleId: 'com.kesti.delivery', apiHost: platform.url, outDir: outputDir('bench'), sourceMaps: true });
   const minimalDir = buildWeb({ outDir: outputDir('bench-minimal'), projectDir: path.join(__dirname, 'minimal') });
+  const librariesDir = buildWeb({ outDir: outputDir('bench-libraries'), projectDir: path.join(__dirname, 'libraries') });
 
   const appScripts = initialScripts(appDir);
   const appGzip = sum(appScripts.map(gzipSize));
   const minimalGzip = sum(initialScripts(minimalDir).map(gzipSize));
   const appRaw = sum(appScripts.map((file) => fs.statSync(file).size));
   console.log(`initial JS, gzip: app ${kb(appGzip)} (${kb(appRaw)} raw, ${appScripts.length} files), minimal ${kb(minimalGzip)}, ratio ${ratio(appGzip, minimalGzip)}`);
+  const librariesGzip = sum(initialScripts(librariesDir).map(gzipSize));
+  console.log(
+    `initial JS, gzip, library floor: ${kb(librariesGzip)} (${ratio(librariesGzip, minimalGzip)} x minimal), app / library floor ratio ${ratio(appGzip, librariesGzip)}`,
+  );
 
   const sources = [...bundledSources(appDir)];
   const sdks = [...new Set(Object.values(LAYER_SDKS).flat())];
@@ -75,15 +83,18 @@ async function main() {
   // Both served compressed, as a real host serves them.
   const appSite = await serveStatic(appDir, { compress: true });
   const minimalSite = await serveStatic(minimalDir, { compress: true });
+  const librariesSite = await serveStatic(librariesDir, { compress: true });
   const browser = await launchBrowser();
   const appTimes = [];
   const minimalTimes = [];
+  const librariesTimes = [];
   let firstScreenScripts = [];
   for (let i = 0; i < RUNS; i += 1) {
     const app = await coldStart(browser, appSite, FIRST_SCREEN);
     appTimes.push(app.elapsed);
     firstScreenScripts = app.scripts;
     minimalTimes.push((await coldStart(browser, minimalSite, MINIMAL_SCREEN)).elapsed);
+    librariesTimes.push((await coldStart(browser, librariesSite, LIBRARIES_SCREEN)).elapsed);
   }
   const loaded = firstScreenScripts.map((script) => path.join(appDir, script));
   console.log(`scripts the first screen loads, gzip: ${kb(sum(loaded.map(gzipSize)))} in ${loaded.length} files`);
@@ -91,12 +102,16 @@ async function main() {
     `first screen (4x CPU slowdown, median of ${RUNS}): app ${median(appTimes)} ms, minimal ${median(minimalTimes)} ms, ratio ${ratio(median(appTimes), median(minimalTimes))}`,
   );
   console.log(`  app [${appTimes.join(', ')}]\n  minimal [${minimalTimes.join(', ')}]`);
+  console.log(
+    `first screen, library floor: ${median(librariesTimes)} ms (${ratio(median(librariesTimes), median(minimalTimes))} x minimal), app / library floor ratio ${ratio(median(appTimes), median(librariesTimes))}`,
+  );
+  console.log(`  library floor [${librariesTimes.join(', ')}]`);
 
   console.log('initial script by package or app folder (minified bytes):');
   for (const [group, bytes] of bytesByGroup(appScripts).slice(0, TOP_GROUPS)) console.log(`  ${kb(bytes).padStart(9)}  ${group}`);
 
   await browser.close();
-  await Promise.all([appSite.close(), minimalSite.close(), platform.close()]);
+  await Promise.all([appSite.close(), minimalSite.close(), librariesSite.close(), platform.close()]);
 }
 
 main().catch((error) => {
