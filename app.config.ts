@@ -36,7 +36,6 @@ export const SECRET_SETTINGS = [
  *   and iOS (push messages, analytics, crash reports).
  */
 const env = (name: string): string | undefined => {
-  // eslint-disable-next-line expo/no-dynamic-env-var -- runs in Node at build time
   const value = process.env[name]?.trim();
   return value ? value : undefined;
 };

@@ -11,8 +11,7 @@ import { installNodeFetch } from '../services/http/testSupport';
 import { createAppStore, whenRestored } from '../store/createAppStore';
 import type { Action } from '../store/helpers/actions';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startPlatform } = require('../../e2e/platform/server');
+import { startPlatform } from '../testing/platformStandIn';
 
 export interface PlatformRequest {
   method: string;

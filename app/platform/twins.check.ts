@@ -4,6 +4,8 @@
  * and flows that compile against the device code run unchanged in the browser build and the tests.
  * (A layer without a browser twin runs its device code in the browser.)
  */
+// The lint resolver maps a layer and its browser twin to one file; here they are two on purpose.
+/* eslint-disable import/no-duplicates */
 import type * as AlertDevice from './alert';
 import type * as AlertStandin from './alert/standin';
 import type * as AlertWeb from './alert/index.web';

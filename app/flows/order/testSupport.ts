@@ -26,8 +26,7 @@ import type { FlowTestStore, PlatformRequest, StandIn } from '../flowTestHarness
 import { resetStandIn, startFlows, startStandIn } from '../flowTestHarness';
 import { orderFlows } from './orderFlows';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const standInServer = require('../../../e2e/platform/server');
+import * as standInServer from '../../testing/platformStandIn';
 
 /** A stand-in fixture in the server's own field names. */
 export function fixture(name: string): any {

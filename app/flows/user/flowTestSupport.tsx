@@ -33,7 +33,7 @@ import { createAppStore, whenRestored } from '../../store/createAppStore';
 import type { Action } from '../../store/helpers/actions';
 import { resolvedAction } from '../../store/helpers/actions';
 
-const { startPlatform } = require('../../../e2e/platform/server');
+import { startPlatform } from '../../testing/platformStandIn';
 
 export interface StandIn {
   url: string;

@@ -21,7 +21,7 @@ import {
 } from './standin';
 import type { CardFieldDetails } from './standin';
 
-const { startPlatform } = require('../../../e2e/platform/server');
+import { startPlatform } from '../../testing/platformStandIn';
 
 installNodeFetch();
 

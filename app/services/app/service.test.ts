@@ -6,11 +6,11 @@ import { serverEnablePushScheme, toAppSettings } from './mappers';
 import { appService } from './service';
 import type { PushDevice } from './types';
 
-const { startPlatform } = require('../../../e2e/platform/server');
+import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';
 
 installNodeFetch();
 
-let server: { url: string; platform: any; close: () => Promise<void> };
+let server: PlatformStandIn;
 
 const last = (method: string) => server.platform.lastRequest(method);
 

@@ -4,12 +4,11 @@ import { KestiHttpClient } from '../http/instances';
 import { failureOf, installNodeFetch, recordClientFailures } from '../http/testSupport';
 import { authService, cleanPhoneNumber } from './service';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startPlatform } = require('../../../e2e/platform/server');
+import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';
 
 installNodeFetch();
 
-let server: { url: string; platform: any; close: () => Promise<void> };
+let server: PlatformStandIn;
 let reports: ReturnType<typeof recordClientFailures>;
 
 const last = (method: string, path: string) => server.platform.lastRequest(method, path);

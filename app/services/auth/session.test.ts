@@ -1,8 +1,7 @@
 import { authScheme } from './mappers';
 import { CriticalAuthError, isSessionValid } from './session';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { fixture } = require('../../../e2e/platform/server');
+import { fixture } from '../../testing/platformStandIn';
 
 describe('isSessionValid', () => {
   afterEach(() => jest.useRealTimers());

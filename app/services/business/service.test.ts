@@ -4,12 +4,11 @@ import { installNodeFetch, recordClientFailures } from '../http/testSupport';
 import { MappingError } from '../normalize';
 import { businessService } from './service';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startPlatform } = require('../../../e2e/platform/server');
+import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';
 
 installNodeFetch();
 
-let server: { url: string; platform: any; close: () => Promise<void> };
+let server: PlatformStandIn;
 let reports: ReturnType<typeof recordClientFailures>;
 
 const location = { latitude: 32.07, longitude: 34.78 };

@@ -14,8 +14,7 @@ import { GoogleMapsHttpClient, KestiHttpClient, parseJsonOrNull } from './instan
 import { failureOf, installNodeFetch, recordClientFailures } from './testSupport';
 import type { HeldCall, HeldCallDecision } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startPlatform } = require('../../../e2e/platform/server');
+import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';
 
 const ACCOUNT_INFO = '/consumer/api/account/info';
 const ACCEPT_TERMS = '/consumer/api/account/acceptTerms';
@@ -26,7 +25,7 @@ const OMER = 'test-token-omer';
 
 installNodeFetch();
 
-let server: { url: string; platform: any; close: () => Promise<void> };
+let server: PlatformStandIn;
 let reports: ReturnType<typeof recordClientFailures>;
 
 function sent(method: string, path: string) {

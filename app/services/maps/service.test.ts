@@ -6,13 +6,13 @@ import { ApiError, getLocaleRequestInterceptor, GoogleMapsHttpClient, LOCALE_INT
 import { installNodeFetch, recordClientFailures } from '../http/testSupport';
 import { GeolocationService, toMapLanguage } from './service';
 
-const { startPlatform } = require('../../../e2e/platform/server');
+import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';
 
 installNodeFetch();
 
 const MAP_KEY = 'stand-in-map-key';
 
-let server: { url: string; platform: any; close: () => Promise<void> };
+let server: PlatformStandIn;
 let reports: ReturnType<typeof recordClientFailures>;
 
 const mapRequests = () => server.platform.requests.filter((r: { path: string }) => r.path.startsWith('/maps/api/'));

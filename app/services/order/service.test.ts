@@ -9,12 +9,11 @@ import { ACTIVE_ORDER_STATUSES } from './constants';
 import { orderService } from './service';
 import { buildOrderInput } from './testSupport';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startPlatform } = require('../../../e2e/platform/server');
+import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';
 
 installNodeFetch();
 
-let server: { url: string; platform: any; close: () => Promise<void> };
+let server: PlatformStandIn;
 
 const placing = { comment: 'Leave at the door', verificationCode: '4321', email: 'dana@example.com', driverTip: 10 };
 

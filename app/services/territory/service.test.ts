@@ -3,11 +3,11 @@ import { installNodeFetch } from '../http/testSupport';
 import { MappingError } from '../normalize';
 import { territoryService, toTerritories } from './service';
 
-const { startPlatform } = require('../../../e2e/platform/server');
+import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';
 
 installNodeFetch();
 
-let server: { url: string; platform: any; close: () => Promise<void> };
+let server: PlatformStandIn;
 
 beforeAll(async () => {
   server = await startPlatform();

@@ -5,11 +5,11 @@ import { installNodeFetch, recordClientFailures } from '../http/testSupport';
 import { getCardTypeFromValidator } from './constants';
 import { userService } from './service';
 
-const { startPlatform } = require('../../../e2e/platform/server');
+import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';
 
 installNodeFetch();
 
-let server: { url: string; platform: any; close: () => Promise<void> };
+let server: PlatformStandIn;
 let reports: ReturnType<typeof recordClientFailures>;
 
 const last = (method: string, path?: string) => server.platform.lastRequest(method, path);

@@ -1,11 +1,10 @@
-import '../../../navigation/testing/navigationTestKit';
+import { makeTestStore, renderNavigation } from '../../../navigation/testing/navigationTestKit';
 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../../navigation/NavigationService';
-import { makeTestStore, renderNavigation } from '../../../navigation/testing/navigationTestKit';
 import type { SignInParams } from '../../../navigation/paramList';
 import { types as authTypes } from '../../../store/auth/actionTypes';
 import { rejectedAction } from '../../../store/helpers/actions';

@@ -1,5 +1,5 @@
 /* Test helper (not used by the app): an account screen on a stack of its own, under the real store. */
-import '../../../navigation/testing/navigationTestKit';
+import { makeTestStore } from '../../../navigation/testing/navigationTestKit';
 
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationContainer } from '@react-navigation/native';
@@ -10,7 +10,6 @@ import { Animated, Text } from 'react-native';
 
 import { navigationRef } from '../../../navigation/NavigationService';
 import LocaleProvider from '../../../locales/LocaleProvider';
-import { makeTestStore } from '../../../navigation/testing/navigationTestKit';
 
 const Stack = createStackNavigator();
 

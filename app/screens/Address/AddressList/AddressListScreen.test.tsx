@@ -6,8 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { navigationRef } from '../../../navigation/NavigationService';
+import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
 import { sendRouteResult } from '../../../navigation/routeResults';
 import { currentRouteName } from '../../../navigation/testing/navigationTestKit';
 import { getShownAlerts, resetAlertRecord } from '../../../platform/alert/standin';

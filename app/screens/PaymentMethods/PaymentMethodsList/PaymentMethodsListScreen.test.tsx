@@ -20,6 +20,7 @@ import {
   renderStack,
   type TestStore,
 } from '../../Business/testing/businessScreenKit';
+import PaymentMethodsListScreen from './PaymentMethodsListScreen';
 
 const card = (id: string, type: string, isDefault = false): PaymentCard => ({
   id,
@@ -32,8 +33,6 @@ const card = (id: string, type: string, isDefault = false): PaymentCard => ({
 
 let store: TestStore;
 let typesSeen: () => string[];
-
-import PaymentMethodsListScreen from './PaymentMethodsListScreen';
 
 // The stack loads the screen lazily, which the test runner's module loader cannot do: the screen is
 // registered here directly, beside a stand-in of the add-card screen.

@@ -1,5 +1,4 @@
-import { initializeI18n } from '../../../locales/i18n';
-import i18n from '../../../locales/i18n';
+import i18n, { initializeI18n } from '../../../locales/i18n';
 import type { Product, ProductPrice } from '../../../services/business/types';
 import { applyOptionChange, getDefaultSelectedExtras, type SelectedExtras, type SelectionEntry } from '../productExtras';
 import { halfPizza, productFrom, serverExtra, serverOption, serverSubOption } from '../testing/productFixtures';

@@ -113,7 +113,7 @@ export function optionTitle(option: { name?: string; sideName?: string | null },
   return option.sideName ? t(option.sideName, { name }) : name;
 }
 
-interface PendingRow extends Omit<SummaryRow, 'pageIndex'> {}
+type PendingRow = Omit<SummaryRow, 'pageIndex'>;
 
 export function buildProductPages({
   product,

@@ -1,10 +1,9 @@
-import '../../../navigation/testing/navigationTestKit';
+import { makeTestStore } from '../../../navigation/testing/navigationTestKit';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import LocaleProvider from '../../../locales/LocaleProvider';
-import { makeTestStore } from '../../../navigation/testing/navigationTestKit';
 import { authActions } from '../../../store/auth/actions';
 import PutUserNameModal from './PutUserNameModal';
 
