@@ -13,6 +13,7 @@ export {
   modalOptions,
 } from './stackOptions';
 export type { HeaderRoute } from './presets';
+export { headerScreenOptions } from './screenOptions';
 export { bottomSheetInterpolator, BOTTOM_SHEET_OVERLAY_OPACITY } from './bottomSheetInterpolator';
 export { getHeaderTitle, headerTransitionOpacity, withCustomHeaderProps } from './withCustomHeaderProps';
 export type { CustomHeaderInputs } from './withCustomHeaderProps';

@@ -3,8 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_CONTENT_OFFSET } from '../../constants/layout';
-
-import { defaultNavigationOptions, slideInHeaderOptions, staticHeaderOptions } from '../headers';
+import { defaultNavigationOptions, headerScreenOptions, staticHeaderOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { AddressStackParamList } from '../paramList';
 import { ROUTES } from '../routes';
@@ -35,22 +34,16 @@ function AddressStack() {
         name={ROUTES.APP.ADDRESS.SELECTION}
         component={list.Component}
         initialParams={HEADER_PARAMS}
-        options={({ route }) => ({
-          ...defaultNavigationOptions,
-          ...list.animatedHeaderOptions,
-          ...slideInHeaderOptions(route),
-          title: t(route.params?.useAsList ? 'address.savedAddresses' : 'address.selectAddress'),
+        options={headerScreenOptions(list, {
+          title: (route) => t(route.params?.useAsList ? 'address.savedAddresses' : 'address.selectAddress'),
         })}
       />
       <Stack.Screen
         name={ROUTES.APP.ADDRESS.EDIT}
         component={edit.Component}
         initialParams={EDIT_PARAMS}
-        options={({ route }) => ({
-          ...defaultNavigationOptions,
-          ...edit.animatedHeaderOptions,
-          ...slideInHeaderOptions(route),
-          title: t(route.params?.isCreateMode === false ? 'address.editAddress' : 'address.addAddress'),
+        options={headerScreenOptions(edit, {
+          title: (route) => t(route.params?.isCreateMode === false ? 'address.editAddress' : 'address.addAddress'),
         })}
       />
       <Stack.Screen

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
 import { ROUTES } from '../routes';
-import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
+import { headerScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { AuthStackParamList } from '../paramList';
@@ -60,13 +60,8 @@ function AuthStack() {
           name={name}
           component={header.Component}
           initialParams={initialParams}
-          options={({ route }) => ({
-            ...defaultNavigationOptions,
-            ...header.animatedHeaderOptions,
-            ...slideInHeaderOptions(route),
-            // A route without a title of its own shows none, not its route name.
-            title: titleKey ? t(titleKey) : '',
-          })}
+          // A route without a title of its own shows none, not its route name.
+          options={headerScreenOptions(header, { title: titleKey ? t(titleKey) : '' })}
         />
       ))}
     </Stack.Navigator>

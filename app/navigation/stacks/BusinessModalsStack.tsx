@@ -9,7 +9,7 @@ import { BusinessMenuScreen } from '../../screens/Business/BusinessMenu';
 import { CategoryChooserSheet } from '../../screens/Business/CategoryChooser';
 import { MenuSearchScreen } from '../../screens/Business/MenuSearch';
 import { ROUTES } from '../routes';
-import { businessHeaderOptions, defaultNavigationOptions, modalBottomOptions, modalOptions } from '../headers';
+import { defaultNavigationOptions, headerScreenOptions, modalBottomOptions, modalOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { BusinessModalsParamList } from '../paramList';
 import { screenErrorLayout } from '../screenErrorLayout';
@@ -18,6 +18,9 @@ import { ProductModalScreen } from './productScreen';
 const Stack = createStackNavigator<BusinessModalsParamList>();
 
 const modalScreenOptions: StackNavigationOptions = { ...defaultNavigationOptions, ...modalOptions };
+
+// Until the business is known the page header shows no title rather than the route's name.
+const detailsCardOptions: StackNavigationOptions = { ...modalScreenOptions, title: '' };
 
 const aboutOptions: StackNavigationOptions = {
   ...modalScreenOptions,
@@ -30,7 +33,6 @@ const aboutOptions: StackNavigationOptions = {
 /** One business's menu and everything opened from it: search, categories, a product, the about screen. */
 function BusinessModalsStack() {
   const details = useAnimatedHeader(BusinessMenuScreen);
-  const { animatedScrollYValue } = details.animatedHeaderOptions;
 
   return (
     <MenuControlsProvider>
@@ -43,13 +45,10 @@ function BusinessModalsStack() {
           name={ROUTES.APP.BUSINESS_MODALS.DETAILS}
           component={details.Component}
           initialParams={{ withSearch: true, headerAnimationOffset: BUSINESS_DETAILS_HEADER_ANIMATION_OFFSET }}
-          options={({ route }) => ({
-            ...modalScreenOptions,
-            // Until the business is known the page header shows no title rather than the route's name.
-            title: '',
-            ...details.animatedHeaderOptions,
-            ...businessHeaderOptions(route, animatedScrollYValue),
-            headerShown: true,
+          options={headerScreenOptions(details, {
+            preset: 'business',
+            card: detailsCardOptions,
+            extraOptions: { headerShown: true },
           })}
         />
         <Stack.Screen

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
 import { BusinessList } from '../../screens/Business/BusinessList';
 import { ROUTES } from '../routes';
-import { getHeaderWithFilterOptions, mainNavigationOptions } from '../headers';
+import { headerScreenOptions, mainNavigationOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { DeliveryStackParamList } from '../paramList';
 import { screenErrorLayout } from '../screenErrorLayout';
@@ -26,11 +26,7 @@ function DeliveryStack() {
           businessCollectionName: 'deliveryRoot',
           withLangButton: false,
         }}
-        options={({ route }) => ({
-          ...mainNavigationOptions,
-          ...getHeaderWithFilterOptions(route, list.animatedHeaderOptions.animatedScrollYValue),
-          title: t('delivery.title'),
-        })}
+        options={headerScreenOptions(list, { preset: 'filter', card: mainNavigationOptions, title: t('delivery.title') })}
       />
     </Stack.Navigator>
   );

@@ -7,7 +7,7 @@ import { BusinessList } from '../../screens/Business/BusinessList';
 import { CategoriesScreen } from '../../screens/Discover/CategoriesScreen';
 import { DiscoverScreen } from '../../screens/Discover/DiscoverScreen';
 import { ROUTES } from '../routes';
-import { businessHeaderOptions, getHeaderWithFilterOptions, mainNavigationOptions, slideInHeaderOptions } from '../headers';
+import { type HeaderRoute, headerScreenOptions, mainNavigationOptions } from '../headers';
 import { titleParamOr } from '../titleParam';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { DiscoverStackParamList } from '../paramList';
@@ -21,6 +21,7 @@ function DiscoverStack() {
   const categories = useAnimatedHeader(CategoriesScreen);
   const collection = useAnimatedHeader(BusinessList);
   const discover = useAnimatedHeader(DiscoverScreen);
+  const collectionTitle = (route: HeaderRoute) => t(titleParamOr(route, 'delivery.title'));
 
   return (
     <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.DISCOVER.ROOT} screenOptions={{ headerMode: 'screen' }}>
@@ -28,33 +29,19 @@ function DiscoverStack() {
         name={ROUTES.APP.DISCOVER.CATEGORIES}
         component={categories.Component}
         initialParams={{ headerAnimationOffset: BASE_HEADER_HEIGHT }}
-        options={({ route }) => ({
-          ...mainNavigationOptions,
-          ...categories.animatedHeaderOptions,
-          ...businessHeaderOptions(route, categories.animatedHeaderOptions.animatedScrollYValue),
-          title: t(titleParamOr(route, 'delivery.title')),
-        })}
+        options={headerScreenOptions(categories, { preset: 'business', card: mainNavigationOptions, title: collectionTitle })}
       />
       <Stack.Screen
         name={ROUTES.APP.DISCOVER.COLLECTION}
         component={collection.Component}
         initialParams={{ withBackButton: true, headerAnimationOffset: BASE_HEADER_HEIGHT }}
-        options={({ route }) => ({
-          ...mainNavigationOptions,
-          ...getHeaderWithFilterOptions(route, collection.animatedHeaderOptions.animatedScrollYValue),
-          title: t(titleParamOr(route, 'delivery.title')),
-        })}
+        options={headerScreenOptions(collection, { preset: 'filter', card: mainNavigationOptions, title: collectionTitle })}
       />
       <Stack.Screen
         name={ROUTES.APP.DISCOVER.ROOT}
         component={discover.Component}
         initialParams={{ headerAnimationOffset: BASE_HEADER_HEIGHT, withLangButton: false }}
-        options={({ route }) => ({
-          ...mainNavigationOptions,
-          ...discover.animatedHeaderOptions,
-          ...slideInHeaderOptions(route),
-          title: t('discover.title'),
-        })}
+        options={headerScreenOptions(discover, { card: mainNavigationOptions, title: t('discover.title') })}
       />
     </Stack.Navigator>
   );

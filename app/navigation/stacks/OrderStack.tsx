@@ -7,7 +7,7 @@ import {
   BUSINESS_CATEGORIES_ANIMATION_OFFSET,
   BUSINESS_DETAILS_HEADER_ANIMATION_OFFSET,
 } from '../../constants/layout';
-import { defaultNavigationOptions, orderStatusHeaderOptions, slideInHeaderOptions } from '../headers';
+import { headerScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { OrderStackParamList } from '../paramList';
 import { ROUTES } from '../routes';
@@ -35,33 +35,19 @@ function OrderStack() {
           headerAnimationOffset: BUSINESS_DETAILS_HEADER_ANIMATION_OFFSET,
           categoriesAnimationOffset: BUSINESS_CATEGORIES_ANIMATION_OFFSET,
         }}
-        options={({ route }) => ({
-          ...defaultNavigationOptions,
-          ...status.animatedHeaderOptions,
-          ...orderStatusHeaderOptions(route),
-        })}
+        options={headerScreenOptions(status, { preset: 'orderStatus' })}
       />
       <Stack.Screen
         name={ROUTES.APP.ORDER.HISTORY}
         component={history.Component}
         initialParams={{ headerAnimationOffset: BASE_HEADER_HEIGHT, withBackButton: true }}
-        options={({ route }) => ({
-          ...defaultNavigationOptions,
-          ...history.animatedHeaderOptions,
-          ...slideInHeaderOptions(route),
-          title: t('orders.history'),
-        })}
+        options={headerScreenOptions(history, { title: t('orders.history') })}
       />
       <Stack.Screen
         name={ROUTES.APP.ORDER.REVIEW}
         component={review.Component}
         initialParams={{ headerAnimationOffset: BASE_HEADER_HEIGHT, withBackButton: true }}
-        options={({ route }) => ({
-          ...defaultNavigationOptions,
-          ...review.animatedHeaderOptions,
-          ...slideInHeaderOptions(route),
-          title: t('orders.review.leaveReview'),
-        })}
+        options={headerScreenOptions(review, { title: t('orders.review.leaveReview') })}
       />
     </Stack.Navigator>
   );

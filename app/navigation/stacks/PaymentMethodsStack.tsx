@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_CONTENT_OFFSET } from '../../constants/layout';
-import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
+import { headerScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { PaymentMethodsParamList } from '../paramList';
 import { ROUTES } from '../routes';
@@ -35,23 +35,13 @@ function PaymentMethodsStack() {
         name={ROUTES.APP.PAYMENT_METHODS.LIST}
         component={list.Component}
         initialParams={HEADER_PARAMS}
-        options={({ route }) => ({
-          ...defaultNavigationOptions,
-          ...list.animatedHeaderOptions,
-          ...slideInHeaderOptions(route),
-          title: t('paymentMethods.listTitle'),
-        })}
+        options={headerScreenOptions(list, { title: t('paymentMethods.listTitle') })}
       />
       <Stack.Screen
         name={ROUTES.APP.PAYMENT_METHODS.ADD_CARD}
         component={addCard.Component}
         initialParams={HEADER_PARAMS}
-        options={({ route }) => ({
-          ...defaultNavigationOptions,
-          ...addCard.animatedHeaderOptions,
-          ...slideInHeaderOptions(route),
-          title: t('paymentMethods.addCard'),
-        })}
+        options={headerScreenOptions(addCard, { title: t('paymentMethods.addCard') })}
       />
     </Stack.Navigator>
   );

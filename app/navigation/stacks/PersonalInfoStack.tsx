@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
-import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
+import { headerScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { PersonalInfoParamList } from '../paramList';
 import { ROUTES } from '../routes';
@@ -24,12 +24,7 @@ function PersonalInfoStack() {
         name={ROUTES.APP.PERSONAL_INFO.ROOT}
         component={screen.Component}
         initialParams={{ headerAnimationOffset: BASE_HEADER_HEIGHT, withBackButton: true }}
-        options={({ route }) => ({
-          ...defaultNavigationOptions,
-          ...screen.animatedHeaderOptions,
-          ...slideInHeaderOptions(route),
-          title: t('profile.personalInfo'),
-        })}
+        options={headerScreenOptions(screen, { title: t('profile.personalInfo') })}
       />
     </Stack.Navigator>
   );

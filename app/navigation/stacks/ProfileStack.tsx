@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
 import { BusinessList } from '../../screens/Business/BusinessList';
 import { ROUTES } from '../routes';
-import { defaultNavigationOptions, getHeaderWithFilterOptions, slideInHeaderOptions } from '../headers';
+import { headerScreenOptions } from '../headers';
 import { titleParamOr } from '../titleParam';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { ProfileStackParamList } from '../paramList';
@@ -27,21 +27,15 @@ function ProfileStack() {
         name={ROUTES.APP.PROFILE.ROOT}
         component={profile.Component}
         initialParams={{ headerAnimationOffset: BASE_HEADER_HEIGHT, withBackButton: false, withLangButton: true }}
-        options={({ route }) => ({
-          ...defaultNavigationOptions,
-          ...profile.animatedHeaderOptions,
-          ...slideInHeaderOptions(route),
-          title: t('profile.title'),
-        })}
+        options={headerScreenOptions(profile, { title: t('profile.title') })}
       />
       <Stack.Screen
         name={ROUTES.APP.PROFILE.USER_COLLECTION}
         component={collection.Component}
         initialParams={{ withBackButton: true, headerAnimationOffset: BASE_HEADER_HEIGHT }}
-        options={({ route }) => ({
-          ...defaultNavigationOptions,
-          ...getHeaderWithFilterOptions(route, collection.animatedHeaderOptions.animatedScrollYValue),
-          title: t(titleParamOr(route, 'delivery.title')),
+        options={headerScreenOptions(collection, {
+          preset: 'filter',
+          title: (route) => t(titleParamOr(route, 'delivery.title')),
         })}
       />
     </Stack.Navigator>

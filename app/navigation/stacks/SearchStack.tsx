@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
 import { SearchBar, SearchScreen } from '../../screens/Search/SearchScreen';
 import { ROUTES } from '../routes';
-import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
+import { headerScreenOptions } from '../headers';
 import { screenErrorLayout } from '../screenErrorLayout';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { SearchStackParamList } from '../paramList';
@@ -20,15 +20,7 @@ function SearchStack() {
         name={ROUTES.APP.SEARCH.ROOT}
         component={search.Component}
         initialParams={{ headerAnimationOffset: BASE_HEADER_HEIGHT, withBackButton: false, withLangButton: false }}
-        options={({ route }) => ({
-          ...defaultNavigationOptions,
-          ...search.animatedHeaderOptions,
-          ...slideInHeaderOptions(route),
-          useContentFullWidth: true,
-          content: <SearchBar />,
-          // Without a title the header would fall back to the route's name.
-          title: '',
-        })}
+        options={headerScreenOptions(search, { extraOptions: { useContentFullWidth: true, content: <SearchBar /> }, title: '' })}
       />
     </Stack.Navigator>
   );

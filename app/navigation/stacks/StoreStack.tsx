@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
 import { StoreBusinessList } from '../../screens/Business/BusinessList';
 import { ROUTES } from '../routes';
-import { getHeaderWithFilterOptions, mainNavigationOptions } from '../headers';
+import { headerScreenOptions, mainNavigationOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { StoreStackParamList } from '../paramList';
 import { screenErrorLayout } from '../screenErrorLayout';
@@ -27,11 +27,7 @@ function StoreStack() {
           withLangButton: false,
           isStore: true,
         }}
-        options={({ route }) => ({
-          ...mainNavigationOptions,
-          ...getHeaderWithFilterOptions(route, list.animatedHeaderOptions.animatedScrollYValue),
-          title: t('store.title'),
-        })}
+        options={headerScreenOptions(list, { preset: 'filter', card: mainNavigationOptions, title: t('store.title') })}
       />
     </Stack.Navigator>
   );

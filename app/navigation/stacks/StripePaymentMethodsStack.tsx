@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_CONTENT_OFFSET } from '../../constants/layout';
-import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
+import { headerScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { StripePaymentMethodsParamList } from '../paramList';
 import { ROUTES } from '../routes';
@@ -27,12 +27,7 @@ function StripePaymentMethodsStack() {
         name={ROUTES.APP.STRIPE_PAYMENT_METHODS.ADD_CARD}
         component={addCard.Component}
         initialParams={{ headerAnimationOffset: BASE_CONTENT_OFFSET, withBackButton: true }}
-        options={({ route }) => ({
-          ...defaultNavigationOptions,
-          ...addCard.animatedHeaderOptions,
-          ...slideInHeaderOptions(route),
-          title: t('paymentMethods.addCard'),
-        })}
+        options={headerScreenOptions(addCard, { title: t('paymentMethods.addCard') })}
       />
     </Stack.Navigator>
   );

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
 import { UpsellingScreen } from '../../screens/Business/Upselling';
 import { ROUTES } from '../routes';
-import { defaultNavigationOptions, slideInHeaderOptions } from '../headers';
+import { headerScreenOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { UpsellingStackParamList } from '../paramList';
 import { screenErrorLayout } from '../screenErrorLayout';
@@ -22,12 +22,7 @@ function UpsellingStack() {
         name={ROUTES.APP.BUSINESS.UPSELLING}
         component={upselling.Component}
         initialParams={{ headerAnimationOffset: BASE_HEADER_HEIGHT, withBackButton: true }}
-        options={({ route }) => ({
-          ...defaultNavigationOptions,
-          ...upselling.animatedHeaderOptions,
-          ...slideInHeaderOptions(route),
-          title: t('delivery.business.upselling'),
-        })}
+        options={headerScreenOptions(upselling, { title: t('delivery.business.upselling') })}
       />
     </Stack.Navigator>
   );

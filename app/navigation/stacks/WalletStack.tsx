@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
-import { defaultNavigationOptions, type HeaderRoute, slideInHeaderOptions } from '../headers';
+import { headerScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { WalletStackParamList } from '../paramList';
 import { ROUTES } from '../routes';
 import { screenErrorLayout } from '../screenErrorLayout';
-import { type AnimatedHeaderOptions, useAnimatedHeader } from '../useAnimatedHeader';
+import { useAnimatedHeader } from '../useAnimatedHeader';
 
 const WalletListScreen = lazyScreen('WalletList', () => import('../../screens/Wallet/WalletList/WalletListScreen'));
 const WalletHistoryScreen = lazyScreen('WalletBonusesHistory', () => import('../../screens/Wallet/WalletHistory/WalletHistoryScreen'));
@@ -27,28 +27,26 @@ function WalletStack() {
   const list = useAnimatedHeader(WalletListScreen);
   const history = useAnimatedHeader(WalletHistoryScreen);
   const referral = useAnimatedHeader(ReferralProgramScreen);
-  const optionsOf =
-    ({ animatedHeaderOptions }: { animatedHeaderOptions: AnimatedHeaderOptions }) =>
-    ({ route }: { route: HeaderRoute }) => ({
-      ...defaultNavigationOptions,
-      ...animatedHeaderOptions,
-      ...slideInHeaderOptions(route),
-      title: t('wallet.title'),
-    });
+  const titled = { title: t('wallet.title') };
   return (
     <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.WALLET_INFO.LIST}>
-      <Stack.Screen name={ROUTES.APP.WALLET_INFO.LIST} component={list.Component} initialParams={STACK_PARAMS} options={optionsOf(list)} />
+      <Stack.Screen
+        name={ROUTES.APP.WALLET_INFO.LIST}
+        component={list.Component}
+        initialParams={STACK_PARAMS}
+        options={headerScreenOptions(list, titled)}
+      />
       <Stack.Screen
         name={ROUTES.APP.WALLET_INFO.HISTORY}
         component={history.Component}
         initialParams={STACK_PARAMS}
-        options={optionsOf(history)}
+        options={headerScreenOptions(history, titled)}
       />
       <Stack.Screen
         name={ROUTES.APP.WALLET_INFO.REFERRAL_PROGRAM}
         component={referral.Component}
         initialParams={STACK_PARAMS}
-        options={optionsOf(referral)}
+        options={headerScreenOptions(referral, titled)}
       />
     </Stack.Navigator>
   );

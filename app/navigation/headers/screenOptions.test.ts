@@ -1,0 +1,50 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Animated } from 'react-native';
+
+import { COLOR_WHITE } from '../../theme';
+import { headerScreenOptions } from './screenOptions';
+import { mainNavigationOptions } from './stackOptions';
+
+const animatedScrollYValue = new Animated.Value(0);
+const screen = { animatedHeaderOptions: { animatedScrollYValue, headerStyle: { height: 0 } } };
+const SCROLL_OPTIONS = { animatedScrollYValue, headerStyle: { height: 0 } };
+
+type Spec = Parameters<typeof headerScreenOptions>[1];
+
+const BUSINESS_UNTITLED: Spec = { preset: 'business', card: { title: '' } };
+
+const optionsFor = (spec: Spec, params: object = {}) =>
+  headerScreenOptions(screen, spec)({ route: { name: 'SomeRoute', params } }) as StackNavigationOptions & Record<string, unknown>;
+
+describe('headerScreenOptions', () => {
+  it.each<[string, Spec, object, object]>([
+    ['a slide-in header on the white card', {}, {}, { cardStyle: { backgroundColor: COLOR_WHITE }, ...SCROLL_OPTIONS }],
+    ['the card asked for', { card: mainNavigationOptions }, {}, { ...mainNavigationOptions, ...SCROLL_OPTIONS }],
+    ['the title text', { title: 'Wallet' }, {}, { title: 'Wallet' }],
+    ["no title, not the route's name", { title: '' }, {}, { title: '' }],
+    ['the title the route chooses', { title: (route) => `for ${(route.params as { id: string }).id}` }, { id: '7' }, { title: 'for 7' }],
+    ['options over the card', { card: { headerShown: false }, extraOptions: { headerShown: true } }, {}, { headerShown: true }],
+    ["the business header's title from the route over the card's", BUSINESS_UNTITLED, { title: 'Pizza' }, { title: 'Pizza' }],
+    ["the card's title when the route has none", BUSINESS_UNTITLED, {}, { title: '' }],
+  ])('%s', (_, spec, params, expected) => {
+    const options = optionsFor(spec, params);
+    expect(options).toMatchObject({ headerTransparent: true, ...expected });
+    expect(options.header).toEqual(expect.any(Function));
+  });
+
+  it.each([
+    ['slideIn', true],
+    ['business', true],
+    ['orderStatus', true],
+    ['filter', false],
+  ] as const)('the %s header gets the scroll options among the screen options: %s', (preset, withScrollOptions) => {
+    const options = optionsFor({ preset });
+    expect(options).toMatchObject({ headerTransparent: true, cardStyle: { backgroundColor: COLOR_WHITE } });
+    expect('animatedScrollYValue' in options && 'headerStyle' in options).toBe(withScrollOptions);
+  });
+
+  it('sets no title where neither the spec nor the header preset has one', () => {
+    expect(optionsFor({})).not.toHaveProperty('title');
+    expect(optionsFor({ preset: 'orderStatus' })).not.toHaveProperty('title');
+  });
+});

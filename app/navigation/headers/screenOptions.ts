@@ -1,0 +1,54 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import type { AnimatedHeaderOptions } from '../useAnimatedHeader';
+import {
+  businessHeaderOptions,
+  getHeaderWithFilterOptions,
+  type HeaderRoute,
+  orderStatusHeaderOptions,
+  slideInHeaderOptions,
+} from './presets';
+import { defaultNavigationOptions } from './stackOptions';
+
+/* Kept apart from stackOptions.ts: that file loads with the first screen, these headers only with a stack. */
+
+/** A screen registered with `useAnimatedHeader`: its header follows the screen's scroll. */
+interface ScrollingHeaderScreen {
+  animatedHeaderOptions: AnimatedHeaderOptions;
+}
+
+/** The headers that follow a screen's scroll, each as the options it sets from the route and the scroll. */
+const SCROLLING_HEADERS = {
+  slideIn: (route, scroll) => ({ ...scroll, ...slideInHeaderOptions(route) }),
+  business: (route, scroll) => ({ ...scroll, ...businessHeaderOptions(route, scroll.animatedScrollYValue) }),
+  orderStatus: (route, scroll) => ({ ...scroll, ...orderStatusHeaderOptions(route) }),
+  // The list header is handed the scroll value alone.
+  filter: (route, scroll) => getHeaderWithFilterOptions(route, scroll.animatedScrollYValue),
+} satisfies Record<string, (route: HeaderRoute, scroll: AnimatedHeaderOptions) => StackNavigationOptions>;
+
+interface ScreenHeaderSpec<R extends HeaderRoute> {
+  /** Which header; the slide-in one unless said. */
+  preset?: keyof typeof SCROLLING_HEADERS;
+  /** The card's options under the header; the white card unless said. */
+  card?: StackNavigationOptions;
+  /** Options laid over the header's; the header receives them too (e.g. what it draws in place of a title). */
+  extraOptions?: StackNavigationOptions & Record<string, unknown>;
+  /**
+   * The title text, or how the route chooses it; '' shows none. Unset, the preset's choice stands (some
+   * take the route's `title` parameter), else the header shows the route's name.
+   */
+  title?: string | ((route: R) => string);
+}
+
+/** A stack screen's `options`: its card, the header over it fed with the screen's scroll, and its title. */
+export function headerScreenOptions<R extends HeaderRoute>(
+  screen: ScrollingHeaderScreen,
+  { preset = 'slideIn', card = defaultNavigationOptions, extraOptions, title }: ScreenHeaderSpec<R> = {},
+) {
+  return ({ route }: { route: R }): StackNavigationOptions => ({
+    ...card,
+    ...SCROLLING_HEADERS[preset](route, screen.animatedHeaderOptions),
+    ...extraOptions,
+    ...(title === undefined ? {} : { title: typeof title === 'function' ? title(route) : title }),
+  });
+}
