@@ -339,7 +339,6 @@ export type RouteTarget = { [Name in RouteName]: RouteArgs<Name> }[RouteName];
 
 declare global {
   // Types `useNavigation()`, `navigationRef` and every screen's `navigation.navigate`.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}
