@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { envConfig } from '../config';
 import { makeTestStore, type TestStore } from '../navigation/testing/navigationTestKit';
-import { useCardPaymentsConfig } from '../platform/cardPayments/standin';
+import { getCardPaymentsRecord, useCardPaymentsConfig } from '../platform/cardPayments/standin';
 import PaymentProvider from './PaymentProvider';
 
 const settingsLoaded = (paymentSettings: object | undefined) => ({
@@ -55,20 +55,27 @@ describe('PaymentProvider', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent(expected);
   });
 
-  it('rebuilds what is below it when the provider arrives, and keeps it wrapped after a failed reload', async () => {
+  it('keeps what is below it mounted while the provider comes, goes and loses its key, and starts it only while named', async () => {
     const store: TestStore = await renderWith(undefined);
-    expect(mounts).toBe(1);
+    expect(getCardPaymentsRecord().initializedWith).toBeNull();
 
     act(() => {
       store.dispatch(settingsLoaded({ provider: 1, apiKey: 'pk_live_1', isTestPayment: false }));
     });
-    expect(mounts).toBe(2);
+    expect(screen.getByTestId('probe')).toHaveTextContent(wrapped('pk_live_1'));
+    expect(getCardPaymentsRecord().initializedWith).toEqual(JSON.parse(wrapped('pk_live_1')));
 
     // A failed settings load clears the key but keeps the provider: still wrapped, now without a key.
     act(() => {
       store.dispatch({ type: 'APP/GET_APP_SETTINGS_FAILED', payload: { message: 'offline' } });
     });
     expect(screen.getByTestId('probe')).toHaveTextContent(wrapped(undefined));
-    expect(mounts).toBe(2);
+
+    act(() => {
+      store.dispatch(settingsLoaded({ provider: 0, apiKey: 'pk_other', isTestPayment: false }));
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('unwrapped');
+    expect(getCardPaymentsRecord().initializedWith).toBeNull();
+    expect(mounts).toBe(1);
   });
 });

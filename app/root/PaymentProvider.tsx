@@ -11,16 +11,20 @@ interface PaymentProviderProps {
 }
 
 /**
- * Wraps the tree in the card-payment provider's context while the platform's payment settings
- * name that provider; otherwise the children are drawn as they are. Switching rebuilds the tree below.
+ * Puts the tree in the card-payment provider's context while the platform's payment settings name
+ * that provider, and outside it otherwise. The tree below stays mounted through a switch: on a first
+ * start the settings arrive while the first screen is up, and rebuilding it would redraw everything
+ * and drop what the customer had begun (the territory search, the navigation state).
  */
 function PaymentProvider({ children = null }: PaymentProviderProps) {
   const provider = useSelector(appSelectors.payment.getProvider);
   const apiKey = useSelector(appSelectors.payment.getApiKey);
-
-  if (provider !== PAYMENT_SERVICES.STRIPE) return <>{children}</>;
   return (
-    <CardPaymentsProvider publishableKey={apiKey ?? undefined} merchantIdentifier={envConfig.STRIPE.MERCHANT_IDENTIFIER}>
+    <CardPaymentsProvider
+      active={provider === PAYMENT_SERVICES.STRIPE}
+      publishableKey={apiKey ?? undefined}
+      merchantIdentifier={envConfig.STRIPE.MERCHANT_IDENTIFIER}
+    >
       {children}
     </CardPaymentsProvider>
   );

@@ -25,12 +25,18 @@ import type {
 } from './types';
 
 export interface CardPaymentsProviderProps extends CardPaymentsConfig {
+  /** False: the children are outside the provider (no context, not started), in the same place, so switching keeps them. */
+  active?: boolean;
   children?: ReactNode;
 }
 
-export function CardPaymentsProvider({ publishableKey, merchantIdentifier, children }: CardPaymentsProviderProps) {
-  const config = useMemo(() => ({ publishableKey, merchantIdentifier }), [publishableKey, merchantIdentifier]);
+export function CardPaymentsProvider({ active = true, publishableKey, merchantIdentifier, children }: CardPaymentsProviderProps) {
+  const config = useMemo(
+    () => (active ? { publishableKey, merchantIdentifier } : null),
+    [active, publishableKey, merchantIdentifier],
+  );
   useEffect(() => {
+    if (!config) return undefined;
     initCardPayments(config);
     return () => clearCardPayments();
   }, [config]);

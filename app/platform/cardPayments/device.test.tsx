@@ -1,7 +1,16 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { Text } from 'react-native';
 
-import { CardField, CardPaymentsProvider, useApplePay, useConfirmPayment, useConfirmSetupIntent, useGooglePay } from '.';
+import {
+  CardField,
+  CardPaymentsProvider,
+  useApplePay,
+  useCardPaymentsConfig,
+  useConfirmPayment,
+  useConfirmSetupIntent,
+  useGooglePay,
+} from '.';
 
 const mockSdk = {
   confirmPayment: jest.fn(),
@@ -10,12 +19,16 @@ const mockSdk = {
   confirmPlatformPayPayment: jest.fn(async () => ({})),
   confirmPlatformPaySetupIntent: jest.fn(async () => ({})),
   createPlatformPayPaymentMethod: jest.fn(),
+  providerKey: jest.fn(),
 };
 
 // The SDK's own jest mock, with the calls under test made controllable.
 jest.mock('@stripe/stripe-react-native', () => ({
   ...jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
-  StripeProvider: ({ children }: { children: ReactNode }) => children,
+  StripeProvider: ({ children, publishableKey }: { children: ReactNode; publishableKey: string }) => {
+    mockSdk.providerKey(publishableKey);
+    return children;
+  },
   CardField: (props: object) => jest.requireActual('react').createElement(jest.requireActual('react-native').View, props),
   useConfirmPayment: () => ({ confirmPayment: mockSdk.confirmPayment, loading: false }),
   useConfirmSetupIntent: () => ({ confirmSetupIntent: mockSdk.confirmSetupIntent, loading: false }),
@@ -40,6 +53,35 @@ async function step<T>(call: () => Promise<T>): Promise<T> {
   });
   return value as T;
 }
+
+describe('the provider on the device', () => {
+  it('keeps its children in place when it becomes active, outside the context and with no key to the SDK before', () => {
+    let mounts = 0;
+    function Probe() {
+      const config = useCardPaymentsConfig();
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text testID="probe">{config ? String(config.publishableKey) : 'outside'}</Text>;
+    }
+    const { rerender } = render(
+      <CardPaymentsProvider active={false} {...CONFIG}>
+        <Probe />
+      </CardPaymentsProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('outside');
+    expect(mockSdk.providerKey).toHaveBeenLastCalledWith('');
+
+    rerender(
+      <CardPaymentsProvider {...CONFIG}>
+        <Probe />
+      </CardPaymentsProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent(CONFIG.publishableKey);
+    expect(mockSdk.providerKey).toHaveBeenLastCalledWith(CONFIG.publishableKey);
+    expect(mounts).toBe(1);
+  });
+});
 
 describe('confirmations on the device', () => {
   it.each([

@@ -39,13 +39,19 @@ import type {
 } from './types';
 
 export interface CardPaymentsProviderProps extends CardPaymentsConfig {
+  /** False: the children are outside the provider (no context, the SDK not started), in the same place, so switching keeps them. */
+  active?: boolean;
   children?: ReactNode;
 }
 
-export function CardPaymentsProvider({ publishableKey, merchantIdentifier, children }: CardPaymentsProviderProps) {
-  const config = useMemo(() => ({ publishableKey, merchantIdentifier }), [publishableKey, merchantIdentifier]);
+export function CardPaymentsProvider({ active = true, publishableKey, merchantIdentifier, children }: CardPaymentsProviderProps) {
+  const config = useMemo(
+    () => (active ? { publishableKey, merchantIdentifier } : null),
+    [active, publishableKey, merchantIdentifier],
+  );
+  // The SDK's provider starts the SDK only with a key and otherwise just draws its children.
   return (
-    <StripeProvider publishableKey={publishableKey ?? ''} merchantIdentifier={merchantIdentifier}>
+    <StripeProvider publishableKey={active ? (publishableKey ?? '') : ''} merchantIdentifier={merchantIdentifier}>
       <CardPaymentsContext.Provider value={config}>{children as React.ReactElement}</CardPaymentsContext.Provider>
     </StripeProvider>
   );
