@@ -5,6 +5,7 @@ import { linkingConfig, webLinking } from './linking';
 type State = Parameters<NonNullable<typeof webLinking.getPathFromState>>[0];
 
 const pathOf = (state: object) => webLinking.getPathFromState!(state as State, linkingConfig);
+const stateOf = (path: string) => webLinking.getStateFromPath!(path, linkingConfig);
 
 const route = (name: string, params?: object, state?: object) => ({ name, params, state });
 const stack = (...routes: object[]) => ({ type: 'stack', index: routes.length - 1, routes });
@@ -82,17 +83,22 @@ describe('web addresses', () => {
     ['/', ['ModalWrapper', 'Main', 'DiscoverRoot', 'DiscoverRoot'], undefined],
     ['/show-intro', ['ModalWrapper', 'AuthRoot', 'ShowIntro'], undefined],
   ])('opening %s shows %j with %j', (path, names, params) => {
-    expect(focusedOf(getStateFromPath(path, linkingConfig))).toEqual({ names, params });
+    expect(focusedOf(stateOf(path))).toEqual({ names, params });
+  });
+
+  it.each(['/', '/?withBusinessModal=true', '/delivery', '//'])('reads %s exactly as the general parser does, in a state of its own', (path) => {
+    expect(stateOf(path)).toEqual(getStateFromPath(path, linkingConfig));
+    expect(stateOf(path)).not.toBe(stateOf(path));
   });
 
   it('opens a business page from its address over the tabs, so going back leads to them', () => {
-    const state = getStateFromPath('/business/201', linkingConfig) as { routes: { state?: { routes: { name: string }[] } }[] };
+    const state = stateOf('/business/201') as { routes: { state?: { routes: { name: string }[] } }[] };
 
     expect(state.routes[0].state?.routes.map((entry) => entry.name)).toEqual(['Main', 'BusinessModalsRoot']);
   });
 
   it('returns to a page already open when an address asks for it, instead of stacking a copy', () => {
-    const state = getStateFromPath('/delivery', linkingConfig)!;
+    const state = stateOf('/delivery')!;
 
     expect(webLinking.getActionFromState!(state, linkingConfig)).toMatchObject({ type: 'NAVIGATE', payload: { name: 'ModalWrapper', pop: true } });
   });

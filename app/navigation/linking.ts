@@ -1,6 +1,7 @@
 import {
   getActionFromState as defaultActionFromState,
   getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
 
@@ -9,6 +10,7 @@ import { ROUTES } from './routes';
 
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type PathOptions = Parameters<typeof defaultPathFromState>[1];
+type AddressState = ReturnType<typeof defaultStateFromPath>;
 
 const flag = (value: string) => value === 'true';
 
@@ -147,6 +149,35 @@ function getPathFromState(state: Parameters<typeof defaultPathFromState>[0], opt
   return shown ? defaultPathFromState(shown as Parameters<typeof defaultPathFromState>[0], options) : '/';
 }
 
+/** What the site's root address opens: the discover tab, as the general parser reads it from the configuration. */
+const rootAddressState = (): AddressState => ({
+  routes: [
+    {
+      name: ROUTES.APP.MAIN.WRAPPER,
+      state: {
+        routes: [
+          {
+            name: ROUTES.APP.MAIN.ROOT,
+            state: {
+              routes: [{ name: ROUTES.APP.DISCOVER.ROOT, state: { routes: [{ name: ROUTES.APP.DISCOVER.ROOT, path: '' }] } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+});
+
+/**
+ * Most starts open the site's root. The general parser compares route names with `localeCompare`,
+ * whose first call sets up the browser's collator, a good part of the first screen's time on a slow
+ * phone; the root's answer is known ahead (the unit tests hold it to the parser's).
+ */
+function getStateFromPath(path: string, options?: Parameters<typeof defaultStateFromPath>[1]): AddressState {
+  if (path === '/' && options === linkingConfig) return rootAddressState();
+  return defaultStateFromPath(path, options);
+}
+
 /**
  * Opening an address (the browser's Back and Forward included) returns to a screen already in its
  * stack instead of stacking a second copy.
@@ -161,6 +192,7 @@ function getActionFromState(...args: Parameters<typeof defaultActionFromState>) 
 export const webLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: linkingConfig,
+  getStateFromPath,
   getPathFromState,
   getActionFromState,
 };
