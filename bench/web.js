@@ -40,6 +40,21 @@ function median(values) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (a, b) => (a / b).toFixed(2);
 
+/**
+ * Notes, in the page, the frame that first draws the selector's element: the time from the start of
+ * the navigation, free of the test driver's polling interval.
+ */
+function noteFirstDraw(selector) {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__benchFirstDraw = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
 /** One cold start: the time to the first screen, and the scripts fetched until then. */
 async function coldStart(browser, site, selector) {
   const context = await browser.newContext();
@@ -51,10 +66,11 @@ async function coldStart(browser, site, selector) {
     const { pathname } = new URL(request.url());
     if (pathname.endsWith('.js')) scripts.add(pathname);
   });
-  const start = Date.now();
+  await page.addInitScript(noteFirstDraw, selector);
   await page.goto(site.url, { waitUntil: 'commit' });
   await page.waitForSelector(selector, { timeout: 60000 });
-  const elapsed = Date.now() - start;
+  const drawn = await page.waitForFunction(() => window.__benchFirstDraw, null, { polling: 'raf' });
+  const elapsed = Math.round(await drawn.jsonValue());
   await context.close();
   return { elapsed, scripts: [...scripts] };
 }
