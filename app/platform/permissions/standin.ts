@@ -4,10 +4,9 @@
  * notification permission of an app, so that one is kept here as a device would keep it: not yet asked, then whatever the
  * customer answered. Every check and request is counted, and tests script any answer.
  */
-import * as Location from 'expo-location';
+import { Linking, Platform } from 'react-native';
 
 import { toPermissionStatus } from './status';
-import { Linking, Platform } from 'react-native';
 
 import type { DevicePermission, NotificationPermission, PermissionStatus } from './types';
 import { PERMISSION_STATUSES } from './types';
@@ -50,6 +49,8 @@ function failIfAsked(permission: DevicePermission): void {
 }
 
 async function askLocation(request: boolean): Promise<PermissionStatus> {
+  // Loaded when first asked: the browser build's start does not need the location module.
+  const Location = await import('expo-location');
   const response = request
     ? await Location.requestForegroundPermissionsAsync()
     : await Location.getForegroundPermissionsAsync();
