@@ -96,15 +96,18 @@ export function resetStandIn(standIn: StandIn): void {
 
 export type FlowTestStore = Awaited<ReturnType<typeof startFlows>>;
 
-/** The real store running only the given flows, restored from the test storage; records every action. */
-export async function startFlows(sagas: readonly Saga[]) {
+/**
+ * The real store running only the given flows (and the late ones once `lateSagas` answers), restored
+ * from the test storage; records every action.
+ */
+export async function startFlows(sagas: readonly Saga[], lateSagas?: () => Promise<readonly Saga[]>) {
   const actions: Action[] = [];
   function* recordActions() {
     yield takeEvery('*', (action: Action) => {
       actions.push(action);
     });
   }
-  const app = createAppStore({ persistTimeout: 0, storage: AsyncStorage, sagas: [recordActions, ...sagas] });
+  const app = createAppStore({ persistTimeout: 0, storage: AsyncStorage, sagas: [recordActions, ...sagas], lateSagas });
   await whenRestored(app.persistor);
   return {
     ...app,

@@ -13,7 +13,8 @@ import { checkoutFlows } from './checkout';
 import { dynamicLinkFlows } from './dynamicLinks';
 import type { FlowTestStore, StandIn } from './flowTestHarness';
 import { resetStandIn, settle, startFlows, waitUntil } from './flowTestHarness';
-import { rootSagas } from './index';
+import { loadLateSagas, startSagas } from './index';
+import { lateSagas } from './lateFlows';
 import { messageFlows } from './message';
 import { orderFlows } from './order';
 import { orderStatusFlows } from './orderStatus';
@@ -21,13 +22,11 @@ import { requestFlows } from './requests';
 import { territoryFlows } from './territory';
 import { userSaga } from './user';
 
-describe('rootSagas', () => {
-  it('holds every flow list once, in the order application, auth, territory, business, user, checkout, order, order status, message', () => {
+describe('the start and the late flows', () => {
+  it('hold every flow list once, in the order application, auth, territory, then business, user, checkout, order, order status, message', async () => {
     const application = [...appFlows, ...appStateFlows, ...dynamicLinkFlows, ...requestFlows];
-    expect(rootSagas).toEqual([
-      ...application,
-      ...authFlows,
-      ...territoryFlows,
+    expect(startSagas).toEqual([...application, ...authFlows, ...territoryFlows]);
+    expect(lateSagas).toEqual([
       ...businessFlows,
       ...userSaga,
       ...checkoutFlows,
@@ -35,10 +34,13 @@ describe('rootSagas', () => {
       ...orderStatusFlows,
       ...messageFlows,
     ]);
-    expect(new Set(rootSagas).size).toBe(rootSagas.length);
+    await expect(loadLateSagas()).resolves.toBe(lateSagas);
+    const every = [...startSagas, ...lateSagas];
+    expect(new Set(every).size).toBe(every.length);
   });
 });
 
+// As the app starts them: the late flows get what was dispatched before their code arrived.
 describe('the store running every flow', () => {
   let standIn: StandIn;
   let app: FlowTestStore;
@@ -52,7 +54,7 @@ describe('the store running every flow', () => {
   beforeEach(async () => {
     await resetDevice();
     resetStandIn(standIn);
-    app = await startFlows(rootSagas);
+    app = await startFlows(startSagas, loadLateSagas);
   });
   afterEach(() => app.stop());
 

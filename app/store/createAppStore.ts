@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { Persistor, Storage } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { runSaga } from 'redux-saga';
 import type { Saga, SagaMiddleware, Task } from 'redux-saga';
 
-import { rootSagas } from '../flows';
+import { loadLateSagas, startSagas } from '../flows';
 import { withSecureAuthSession } from './auth/persistence';
 import { crashlyticsMiddleware } from './crashlyticsMiddleware';
 import { installUpdateCommands } from './helpers/update';
+import { lateStart } from './lateStart';
 import { DEFAULT_PERSIST_TIMEOUT, createPersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
@@ -19,25 +20,36 @@ export interface AppStoreOptions {
   storage?: Storage;
   /** How long restoring may wait for the storage, in ms; 0 waits without a timer. */
   persistTimeout?: number;
-  /** The flows to start; the app's `rootSagas` unless given. */
+  /** The flows to start with the store; the app's start flows unless given. */
   sagas?: readonly Saga[];
+  /**
+   * Loads the flows to start once their code is there, with every action dispatched until then; the
+   * app's late flows when `sagas` is not given, none when it is.
+   */
+  lateSagas?: () => Promise<readonly Saga[]>;
 }
 
 export function createAppStore(options: AppStoreOptions = {}) {
-  const { storage = AsyncStorage, persistTimeout = DEFAULT_PERSIST_TIMEOUT, sagas = rootSagas } = options;
+  const { storage = AsyncStorage, persistTimeout = DEFAULT_PERSIST_TIMEOUT } = options;
+  const { sagas = startSagas, lateSagas = options.sagas ? undefined : loadLateSagas } = options;
   installUpdateCommands();
 
   // The session's token goes to secure storage; the blob holds the rest of the auth slice.
   const persistConfig = withSecureAuthSession(createPersistConfig<RootState>({ storage, timeout: persistTimeout }));
   const persistedReducer = persistReducer<RootState>(persistConfig, rootReducer);
-  const sagaMiddleware: SagaMiddleware = createSagaMiddleware();
+  // One context for the start flows and the late ones.
+  const context: Record<string, unknown> = {};
+  const sagaMiddleware: SagaMiddleware = createSagaMiddleware({ context });
   // The flow runner is outermost: an action reaches the reducers, then the crash log, then the flows.
   const store = createStore(persistedReducer, applyMiddleware(sagaMiddleware, crashlyticsMiddleware));
   const persistor: Persistor = persistStore(store);
 
   sagaMiddleware.setContext({ [SAGA_CONTEXT.PERSISTOR]: persistor });
+  const late = lateSagas
+    ? [lateStart({ load: lateSagas, run: (channel, saga) => runSaga({ channel, context, dispatch: store.dispatch, getState: store.getState }, saga) })]
+    : [];
   // Separate tasks: a flow that fails stops alone.
-  const tasks: Task[] = sagas.map((saga) => sagaMiddleware.run(saga));
+  const tasks: Task[] = [...sagas, ...late].map((saga) => sagaMiddleware.run(saga));
 
   return { store, persistor, sagaMiddleware, tasks };
 }
