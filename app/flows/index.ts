@@ -21,7 +21,17 @@ export const startSagas: readonly Saga[] = [
   ...territoryFlows,
 ];
 
+// The first screen is drawn before the late code is fetched and run: it waits for the first idle moment.
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else resolve();
+  });
+}
+
 /** The late flows; in the browser build their code is a chunk of its own. */
 export function loadLateSagas(): Promise<readonly Saga[]> {
-  return import('./lateFlows').then((module) => module.lateSagas);
+  return whenIdle()
+    .then(() => import('./lateFlows'))
+    .then((module) => module.lateSagas);
 }

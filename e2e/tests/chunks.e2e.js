@@ -13,6 +13,7 @@ const GREETING = 'text=Free garlic bread over 120';
 const BUSINESS_CHUNK = /\/_expo\/static\/js\/web\/BusinessModalsStack-[^/]*\.js$/;
 const CHECKOUT_CHUNK = /\/_expo\/static\/js\/web\/CheckoutScreen-[^/]*\.js$/;
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[^/]*\.js$/;
+const LATE_FLOWS_CHUNK = /\/_expo\/static\/js\/web\/lateFlows-[^/]*\.js$/;
 const TABLE_CHUNK = /\/_expo\/static\/js\/web\/(en|he|el|ar|es)-[0-9a-f]+\.js$/;
 
 /** The languages whose text tables the page has fetched, in order. */
@@ -54,9 +55,9 @@ describe('screens loaded on demand', () => {
     await page.waitForSelector(byTestId('select-app-territory-screen'));
     await page.waitForSelector(byTestId('country-row-IL'));
 
-    // The code several later screens share comes with the first of them, not at start.
-    expect(page.scripts.some((script) => SHARED_CHUNK.test(script))).toBe(false);
-    expect(page.scripts.map((script) => script.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
+    // The late flows' code, and the code it shares with later screens, come after the first draw (lateFlows.e2e.js).
+    const startScripts = page.scripts.filter((script) => !LATE_FLOWS_CHUNK.test(script) && !SHARED_CHUNK.test(script));
+    expect(startScripts.map((script) => script.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
       '/_expo/static/js/web/__expo-metro-runtime',
       '/_expo/static/js/web/index',
       '/_expo/static/js/web/en',
