@@ -38,7 +38,7 @@ describe('the flows started after the first screen', () => {
   it('are not needed to draw the first-run screen', async () => {
     const page = await session.newPage();
     const held = await holdLateFlows(page);
-    await page.goto(appUrl('kesti'));
+    await page.goto(appUrl('kesti'), { waitUntil: 'commit' });
     await page.waitForSelector(byTestId('select-app-territory-screen'));
     await page.waitForSelector(byTestId('country-row-IL'));
     held.release();
@@ -48,7 +48,7 @@ describe('the flows started after the first screen', () => {
   it('handle what the start dispatched before their code came, once: a returning customer gets the discover rows', async () => {
     const page = await startReturning();
     const held = await holdLateFlows(page);
-    await page.goto(appUrl('kesti'));
+    await page.goto(appUrl('kesti'), { waitUntil: 'commit' });
     await page.waitForSelector(byTestId('discover-screen'));
     expect(await platformRequests('POST', '/consumer/api/business/lists/en')).toHaveLength(0);
 
@@ -68,7 +68,7 @@ describe('the flows started after the first screen', () => {
       fetches += 1;
       return fetches === 1 ? route.abort('internetdisconnected') : route.continue();
     });
-    await page.goto(appUrl('kesti'));
+    await page.goto(appUrl('kesti'), { waitUntil: 'commit' });
     await page.waitForSelector(DISCOVER_ROWS);
     expect(fetches).toBe(2);
     expect(await platformRequests('POST', '/consumer/api/business/lists/en')).toHaveLength(1);
