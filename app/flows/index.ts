@@ -4,14 +4,17 @@ import { navigationRef } from '../navigation/NavigationService';
 import { appFlows } from './application';
 import { appStateFlows } from './appState';
 import { authFlows } from './auth';
+import { businessFlows } from './business';
 import { dynamicLinkFlows } from './dynamicLinks';
+import { messageFlows } from './message';
 import { requestFlows } from './requests';
 import { territoryFlows } from './territory';
 
 /**
- * The flows the start-up, its gates and the first-run screen need, each started as its own task when
- * the store is created. Lists are concatenated in this order: application, auth, territory. Every
- * other flow is in `lateSagas` (./lateFlows), whose code loads after the start.
+ * The flows the start-up, its gates and the first screen (the first-run territory screen, or the discover
+ * screen with its rows and messages) need, each started as its own task when the store is created. Lists
+ * are concatenated in this order: application, auth, territory, business, message. Every other flow is in
+ * `lateSagas` (./lateFlows), whose code loads once the first screen is drawn.
  */
 export const startSagas: readonly Saga[] = [
   ...appFlows,
@@ -20,6 +23,8 @@ export const startSagas: readonly Saga[] = [
   ...requestFlows,
   ...authFlows,
   ...territoryFlows,
+  ...businessFlows,
+  ...messageFlows,
 ];
 
 // Checked at idle moments (and at least every second), so the late code neither holds up the first screen

@@ -23,17 +23,10 @@ import { territoryFlows } from './territory';
 import { userSaga } from './user';
 
 describe('the start and the late flows', () => {
-  it('hold every flow list once, in the order application, auth, territory, then business, user, checkout, order, order status, message', async () => {
+  it('hold every flow list once, in the order application, auth, territory, business, message, then user, checkout, order, order status', async () => {
     const application = [...appFlows, ...appStateFlows, ...dynamicLinkFlows, ...requestFlows];
-    expect(startSagas).toEqual([...application, ...authFlows, ...territoryFlows]);
-    expect(lateSagas).toEqual([
-      ...businessFlows,
-      ...userSaga,
-      ...checkoutFlows,
-      ...orderFlows,
-      ...orderStatusFlows,
-      ...messageFlows,
-    ]);
+    expect(startSagas).toEqual([...application, ...authFlows, ...territoryFlows, ...businessFlows, ...messageFlows]);
+    expect(lateSagas).toEqual([...userSaga, ...checkoutFlows, ...orderFlows, ...orderStatusFlows]);
     await expect(loadLateSagas()).resolves.toBe(lateSagas);
     const every = [...startSagas, ...lateSagas];
     expect(new Set(every).size).toBe(every.length);

@@ -1,6 +1,6 @@
 /* The flows the first screen does not need start from code fetched after the start: the first screen draws
  * without it, what was dispatched before it came is handled once it is there, and a failed fetch is tried again. */
-const { seedTerritory } = require('../support/seedTerritory');
+const { seedSignedIn, signIn } = require('../support/signedIn');
 const { appUrl, platformControl, setUpBrowser } = require('../support/session');
 
 const session = setUpBrowser();
@@ -26,11 +26,19 @@ async function holdLateFlows(page) {
 const platformRequests = async (method, path) =>
   (await platformControl('requests')).filter((request) => request.method === method && request.path === path);
 
-async function startReturning() {
-  // No in-app messages, so no discover notice stands over the screen.
+const ADDRESSES = '/consumer/api/account/addresses';
+const ORDER_ROWS = '/consumer/api/account/orderInfo';
+
+// The late flows' first request on a signed-in start: the saved addresses.
+const addressesAsked = (page) =>
+  page.waitForResponse((response) => response.request().method() === 'GET' && new URL(response.url()).pathname === ADDRESSES);
+
+/** A signed-in customer's start, with no in-app messages (so no notice stands over the discover screen). */
+async function startSignedIn() {
   await platformControl('switches', { messageAnswer: [] });
+  const signedIn = await signIn();
   const page = await session.newPage();
-  await page.addInitScript(seedTerritory);
+  await page.addInitScript(seedSignedIn, { ...signedIn, locale: 'en' });
   return page;
 }
 
@@ -45,33 +53,37 @@ describe('the flows started after the first screen', () => {
     expect(page.errors).toEqual([]);
   });
 
-  it('handle what the start dispatched before their code came, once: a returning customer gets the discover rows', async () => {
-    const page = await startReturning();
+  it('handle what the start dispatched before their code came, once', async () => {
+    const page = await startSignedIn();
     const held = await holdLateFlows(page);
     await page.goto(appUrl('kesti'), { waitUntil: 'commit' });
-    await page.waitForSelector(byTestId('discover-screen'));
-    expect(await platformRequests('POST', '/consumer/api/business/lists/en')).toHaveLength(0);
-
-    held.release();
+    // The discover screen and its rows come from the start flows alone.
     await page.waitForSelector(DISCOVER_ROWS);
+    expect(await platformRequests('GET', ADDRESSES)).toHaveLength(0);
+    expect(await platformRequests('POST', ORDER_ROWS)).toHaveLength(0);
+
+    // The signed-in start asked for the active orders and the account's data before the code came.
+    const asked = Promise.all([addressesAsked(page), page.waitForResponse((response) => new URL(response.url()).pathname === ORDER_ROWS)]);
+    held.release();
+    await asked;
     expect(held.fetches).toBe(1);
-    // The discover screen asked for its rows and the start for the search terms before the code came.
-    expect(await platformRequests('POST', '/consumer/api/business/lists/en')).toHaveLength(1);
-    expect(await platformRequests('POST', '/consumer/api/business/searchTerms/en')).toHaveLength(1);
+    expect(await platformRequests('GET', ADDRESSES)).toHaveLength(1);
+    expect(await platformRequests('POST', ORDER_ROWS)).toHaveLength(1);
     expect(page.errors).toEqual([]);
   });
 
   it('are fetched again when their code fails to load, and then run', async () => {
-    const page = await startReturning();
+    const page = await startSignedIn();
     let fetches = 0;
     await page.route(LATE_CHUNK, (route) => {
       fetches += 1;
       return fetches === 1 ? route.abort('internetdisconnected') : route.continue();
     });
+    const asked = addressesAsked(page);
     await page.goto(appUrl('kesti'), { waitUntil: 'commit' });
-    await page.waitForSelector(DISCOVER_ROWS);
+    await asked;
     expect(fetches).toBe(2);
-    expect(await platformRequests('POST', '/consumer/api/business/lists/en')).toHaveLength(1);
+    expect(await platformRequests('GET', ADDRESSES)).toHaveLength(1);
     expect(page.errors).toEqual([]);
   });
 });
