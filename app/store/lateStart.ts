@@ -13,16 +13,15 @@ export interface LateStartOptions {
   load: () => Promise<readonly Saga[]>;
   /** Runs one late flow on the given channel, with the store and the flows' context. */
   run: (channel: MulticastChannel<Action>, saga: Saga) => Task;
-  retryMs?: readonly number[];
 }
 
-function* loadUntilLoaded(load: () => Promise<readonly Saga[]>, retryMs: readonly number[]): SagaIterator<readonly Saga[]> {
+function* loadUntilLoaded(load: () => Promise<readonly Saga[]>): SagaIterator<readonly Saga[]> {
   for (let attempt = 0; ; attempt += 1) {
     try {
       return yield call(load);
     } catch (error) {
       yield call([crashLog, crashLog.recordError], error, 'lateFlows.load');
-      yield delay(retryMs[Math.min(attempt, retryMs.length - 1)]);
+      yield delay(LATE_LOAD_RETRY_MS[Math.min(attempt, LATE_LOAD_RETRY_MS.length - 1)]);
     }
   }
 }
@@ -34,18 +33,20 @@ function* loadUntilLoaded(load: () => Promise<readonly Saga[]>, retryMs: readonl
  * load that fails is recorded and tried again (the actions stay kept); cancelling this flow stops the
  * late flows too.
  */
-export function lateStart({ load, run, retryMs = LATE_LOAD_RETRY_MS }: LateStartOptions): Saga {
+export function lateStart({ load, run }: LateStartOptions): Saga {
   return function* startLateFlows(): SagaIterator {
     const seen = yield actionChannel('*', buffers.expanding<Action>(64));
     const channel = multicastChannel<Action>();
     let tasks: Task[] = [];
     try {
-      const sagas: readonly Saga[] = yield call(loadUntilLoaded, load, retryMs);
+      const sagas: readonly Saga[] = yield call(loadUntilLoaded, load);
       tasks = sagas.map((saga) => run(channel, saga));
       // Each kept action is handed over as a dispatch hands it: what the late flows put in answer is
       // dispatched after it, behind the actions still kept.
       const missed: Action[] = yield flush(seen);
       for (const action of missed) yield put(channel, action);
+      // From here on straight through, while the store's channel hands the action round: the late flows
+      // get it before anything put in answer to it is dispatched, as the start flows do.
       while (true) {
         const action: Action = yield take(seen);
         channel.put(action);
