@@ -2,6 +2,7 @@
  * exported site does, so the card-entry page loads in a local run. */
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { brandResolver } = require('./scripts/brandResolver');
 const { packagedPagesMiddleware } = require('./scripts/packagedPages');
 
 const config = getDefaultConfig(__dirname);
@@ -12,5 +13,8 @@ config.server.enhanceMiddleware = (middleware, server) => {
   const inner = enhanceMiddleware ? enhanceMiddleware(middleware, server) : middleware;
   return (req, res, next) => pages(req, res, () => inner(req, res, next));
 };
+
+// The browser build holds only its own brand's artwork and palette (see scripts/brandResolver.js).
+config.resolver.resolveRequest = brandResolver(process.env.APP_BUNDLE_ID, config.resolver.resolveRequest);
 
 module.exports = config;

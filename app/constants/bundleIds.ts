@@ -49,3 +49,13 @@ export function selectBrand(bundleId: string | null | undefined): BrandKey {
     ? BRAND_BY_BUNDLE_ID[bundleId]
     : DEFAULT_BRAND;
 }
+
+/**
+ * A brand registry's entry of `brand`. The browser build holds only its own brand's entries
+ * (scripts/brandResolver.js); a missing one means a build made for another brand.
+ */
+export function brandEntry<T>(registry: Readonly<Partial<Record<BrandKey, T>>>, brand: BrandKey): T {
+  const entry = registry[brand];
+  if (entry === undefined) throw new Error(`This build holds no "${brand}" entry: it was made for another brand`);
+  return entry;
+}

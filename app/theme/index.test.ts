@@ -35,7 +35,7 @@ describe('brand palettes', () => {
     ['quorvel', true, true],
   ] as const)('%s has the common keys, message colour %s and link colour %s', (brand, message, link) => {
     const expected = [...REQUIRED_KEYS, ...(message ? ['COLOR_MESSAGE'] : []), ...(link ? ['COLOR_LINK'] : [])];
-    expect(Object.keys(PALETTES[brand]).sort()).toEqual(expected.sort());
+    expect(Object.keys(ids.brandEntry(PALETTES, brand)).sort()).toEqual(expected.sort());
   });
 
   it.each(Object.entries(PALETTES))('%s writes every colour in a notation the toolkit accepts', (_, palette) => {

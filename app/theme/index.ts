@@ -1,4 +1,4 @@
-import { selectBrand } from '../constants/bundleIds';
+import { brandEntry, selectBrand } from '../constants/bundleIds';
 import { deepFreeze } from '../utils/deepFreeze';
 import { bundleId } from '../utils/platform';
 import * as common from './common';
@@ -8,7 +8,7 @@ import type { BrandPalette, ShadowStyle } from './types';
 export * from './common';
 export * from './types';
 
-const palette: Readonly<BrandPalette> = deepFreeze({ ...PALETTES[selectBrand(bundleId)] });
+const palette: Readonly<BrandPalette> = deepFreeze({ ...brandEntry(PALETTES, selectBrand(bundleId)) });
 
 export const {
   PADDING_BASE,

@@ -1,3 +1,6 @@
+const fs = require('fs');
+const path = require('path');
+
 const { appUrl, setUpBrowser } = require('../support/session');
 
 const session = setUpBrowser();
@@ -38,4 +41,30 @@ describe('branded web build', () => {
     const themeColour = await page.$eval('meta[name="theme-color"]', (el) => el.content);
     expect(themeColour).toBe(secondaryColour);
   });
+
+  // A path (or a drawing id) of each brand's logo, as the minifier keeps it; the Kesti logos draw the Kesti mark.
+  const LOGO_FILES = {
+    kesti: 'kestiMark', brenu: 'BrenuLogo', varpel: 'VarpelLogo', ortiva: 'OrtivaLogo', tavrino: 'TavrinoLogo',
+    mundrel: 'MundrelLogo', hextan: 'HextanLogo', pirvo: 'PirvoLogo', nessel: 'NesselLogo', zumbra: 'ZumbraLogo',
+    tobrin: 'TobrinLogo', quorvel: 'QuorvelLogo',
+  };
+  const logoPathOf = (file) => {
+    const source = fs.readFileSync(path.join(__dirname, '../../app/assets/images/logos', `${file}.tsx`), 'utf8');
+    const [, pathData, id] = /["'](M[^"']{24,})["']|id="([^"]+)"/.exec(source);
+    return pathData || id;
+  };
+
+  it.each(['kesti', 'zumbra'])('starts %s with its own logo and no other brand\'s', async (brand) => {
+    const page = await session.newPage();
+    const scripts = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.text());
+    });
+    await page.goto(appUrl(brand));
+    await page.waitForSelector('[data-testid="territory-header-fallback"] svg');
+    const loaded = (await Promise.all(scripts)).join('\n');
+    const found = Object.keys(LOGO_FILES).filter((name) => loaded.includes(logoPathOf(LOGO_FILES[name])));
+    expect(found).toEqual([brand]);
+  });
 });
+

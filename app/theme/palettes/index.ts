@@ -13,7 +13,8 @@ import tobrinPalette from './tobrin';
 import varpelPalette from './varpel';
 import zumbraPalette from './zumbra';
 
-export const PALETTES: Readonly<Record<BrandKey, Readonly<BrandPalette>>> = {
+// A brand registry: the browser build keeps only its own brand's entry (scripts/brandResolver.js).
+export const PALETTES: Readonly<Partial<Record<BrandKey, Readonly<BrandPalette>>>> = {
   kesti: kestiPalette,
   brenu: brenuPalette,
   varpel: varpelPalette,

@@ -1,0 +1,4 @@
+import HextanLogo from '../../logos/HextanLogo';
+import { sameLogo } from './sameLogo';
+
+export default sameLogo(HextanLogo);

@@ -1,0 +1,4 @@
+import PirvoLogo from '../../logos/PirvoLogo';
+import { sameLogo } from './sameLogo';
+
+export default sameLogo(PirvoLogo);

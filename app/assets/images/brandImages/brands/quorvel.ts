@@ -1,0 +1,4 @@
+import QuorvelLogo from '../../logos/QuorvelLogo';
+import { sameLogo } from './sameLogo';
+
+export default sameLogo(QuorvelLogo);

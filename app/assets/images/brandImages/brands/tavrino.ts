@@ -1,0 +1,4 @@
+import TavrinoLogo from '../../logos/TavrinoLogo';
+import { sameLogo } from './sameLogo';
+
+export default sameLogo(TavrinoLogo);

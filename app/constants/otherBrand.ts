@@ -1,0 +1,3 @@
+// In the browser build, a brand registry's entries of the other brands resolve here
+// (scripts/brandResolver.js): that build holds its own brand only.
+export default undefined;
