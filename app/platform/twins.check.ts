@@ -27,6 +27,9 @@ import type * as AttributionWeb from './attribution/index.web';
 import type * as CardPaymentsDevice from './cardPayments';
 import type * as CardPaymentsStandin from './cardPayments/standin';
 import type * as CardPaymentsWeb from './cardPayments/index.web';
+import type * as CardPaymentsProviderDevice from './cardPaymentsProvider';
+import type * as CardPaymentsProviderStandin from './cardPaymentsProvider/standin';
+import type * as CardPaymentsProviderWeb from './cardPaymentsProvider/index.web';
 import type * as CrashReportsDevice from './crashReports';
 import type * as CrashReportsStandin from './crashReports/standin';
 import type * as CrashReportsWeb from './crashReports/index.web';
@@ -91,6 +94,7 @@ export type LayerTwins = [
   Twins<typeof AttributionDevice, typeof AttributionWeb, typeof AttributionStandin>,
   Twins<typeof BlurDevice, typeof BlurWeb, typeof BlurDevice>,
   Twins<typeof CardPaymentsDevice, typeof CardPaymentsWeb, typeof CardPaymentsStandin>,
+  Twins<typeof CardPaymentsProviderDevice, typeof CardPaymentsProviderWeb, typeof CardPaymentsProviderStandin>,
   Twins<typeof CrashReportsDevice, typeof CrashReportsWeb, typeof CrashReportsStandin>,
   Twins<typeof DynamicLinksDevice, typeof DynamicLinksWeb, typeof DynamicLinksStandin>,
   Twins<typeof LocalServerDevice, typeof LocalServerWeb, typeof LocalServerStandin>,

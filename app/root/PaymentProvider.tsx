@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { envConfig } from '../config';
 import { PAYMENT_SERVICES } from '../constants/default';
-import { CardPaymentsProvider } from '../platform/cardPayments';
+import { CardPaymentsProvider } from '../platform/cardPaymentsProvider';
 import { appSelectors } from '../store/app/selectors';
 
 interface PaymentProviderProps {

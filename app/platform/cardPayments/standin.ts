@@ -5,15 +5,15 @@
  * (`getCardPaymentsRecord`) and keeps client secrets and card numbers out of every record.
  */
 export { CardField, formatCardNumber, formatExpiry } from './CardField';
+export { CardPaymentsProvider } from './CardPaymentsProvider';
+export type { CardPaymentsProviderProps } from './CardPaymentsProvider';
 export {
-  CardPaymentsProvider,
   useApplePay,
   useCardPaymentsConfig,
   useConfirmPayment,
   useConfirmSetupIntent,
   useGooglePay,
-} from './CardPaymentsProvider';
-export type { CardPaymentsProviderProps } from './CardPaymentsProvider';
+} from './hooks';
 export { clearCardField, describeCardEntry, fillCardField } from './cardEntry';
 export { clearCardPayments, getActiveConfig, initCardPayments, setCardProviderHost } from './config';
 export {
