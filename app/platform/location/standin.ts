@@ -3,7 +3,6 @@
  * geolocation). Each ask is counted, and tests or a local run can put their own position source in
  * place of the device's.
  */
-import { askDevice } from './device';
 import type { DevicePosition } from './types';
 
 export * from './types';
@@ -21,7 +20,8 @@ let record: LocationRecord = { positionRequests: 0 };
 /** Asks the device once for its current position; fails when the device reports an error. */
 export function requestCurrentPosition(): Promise<DevicePosition> {
   record = { positionRequests: record.positionRequests + 1 };
-  return source ? source() : askDevice();
+  // The location module loads with the first ask: the browser build's start does not need it.
+  return source ? source() : import('./device').then(({ askDevice }) => askDevice());
 }
 
 /** Tests and local runs: where positions come from in place of the device (null: the device again). */
