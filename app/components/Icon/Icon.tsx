@@ -1,9 +1,9 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { memo } from 'react';
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
-import iconFontSelection from '../../assets/fonts/selection.json';
 import { COLOR_PRIMARY } from '../../theme';
+import { GLYPH_CODES } from './glyphCodes';
 import type * as iconNames from './iconNames';
 
 /** A glyph name of the icon font; screens take it from the icon-name constants. */
@@ -16,14 +16,12 @@ const iconFontFile = require('../../assets/fonts/icomoon.ttf');
 /** The font by family name, for a start-up font loader (`useFonts`, `Font.loadAsync`). */
 export const iconFonts = Object.freeze({ [ICON_FONT_FAMILY]: iconFontFile });
 
-const IconGlyph = createIconSetFromIcoMoon(iconFontSelection, ICON_FONT_FAMILY, iconFontFile);
+const IconGlyph = createIconSet(GLYPH_CODES, ICON_FONT_FAMILY, iconFontFile);
 
 /** Loads the icon font ahead of the first icon; icons also load it themselves when needed. */
 export function loadIconFont(): Promise<void> {
   return IconGlyph.loadFont();
 }
-
-export { iconFontSelection };
 
 export interface IconProps extends Omit<TextProps, 'style' | 'children'> {
   name: IconName;

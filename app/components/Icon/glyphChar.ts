@@ -1,9 +1,9 @@
-import iconFontSelection from '../../assets/fonts/selection.json';
 import type { IconName } from './Icon';
+import { GLYPH_CODES } from './glyphCodes';
 
 /** The character that draws a glyph, as the icon element renders it (tests look icons up by it). */
 export function glyphChar(name: IconName): string {
-  const icon = iconFontSelection.icons.find((entry) => entry.properties.name === name);
-  if (!icon) throw new Error(`No glyph named ${name}`);
-  return String.fromCodePoint(icon.properties.code);
+  const code = GLYPH_CODES[name];
+  if (code === undefined) throw new Error(`No glyph named ${name}`);
+  return String.fromCodePoint(code);
 }

@@ -6,6 +6,7 @@ import path from 'path';
 import * as opentype from 'opentype.js';
 
 import selection from '../../assets/fonts/selection.json';
+import { GLYPH_CODES } from './glyphCodes';
 
 type IconNamesModule = typeof import('./iconNames');
 
@@ -49,6 +50,10 @@ describe('icon font glyph document', () => {
     ['phone-outlined', 0xe93e],
   ])('keeps %s at its code point', (name, code) => {
     expect(codeByName.get(name)).toBe(code);
+  });
+
+  it('draws from the same name-to-code map as the document gives', () => {
+    expect(GLYPH_CODES).toEqual(Object.fromEntries(codeByName));
   });
 
   it('gives each glyph its own code point in the private use area from U+E900', () => {

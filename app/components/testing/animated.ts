@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Interpolation } from '../headerInterpolations';
-import { iconFontSelection } from '../Icon';
+import { glyphChar, type IconName } from '../Icon';
 
 /** The value an interpolation gives at scroll offset `y`, as the toolkit computes it. */
 export function interpolateAt(config: Interpolation, y: number): number | string {
@@ -36,7 +36,5 @@ export function scaleOf(style: StyleProp<ViewStyle>): number | undefined {
 
 /** The character that draws an icon-font glyph, to find it among drawn texts. */
 export function glyphOf(name: string): string {
-  const entry = (iconFontSelection as { icons: { properties: { name: string; code: number } }[] }).icons.find((icon) => icon.properties.name === name);
-  if (!entry) throw new Error(`No glyph named ${name}`);
-  return String.fromCodePoint(entry.properties.code);
+  return glyphChar(name as IconName);
 }
