@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select } from 'redux-saga/effects';
 
-import { getModel, getOs, getOsVersion } from '../../platform/deviceInfo';
+import { getOs, getOsVersion } from '../../platform/deviceInfo';
+import { getModel } from '../../platform/deviceModel';
 import { appService } from '../../services/app/service';
 import type { PushDevice } from '../../services/app/types';
 import { appActions, types as appTypes } from '../../store/app/actions';

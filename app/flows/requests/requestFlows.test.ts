@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APP_ID_IOS, DEFAULT_LOCATION } from '../../constants/default';
 import { NavigationService } from '../../navigation/NavigationService';
 import * as deviceInfo from '../../platform/deviceInfo';
+import { getModel } from '../../platform/deviceModel';
 import { resetLocationRecord, setPositionSource } from '../../platform/location/standin';
 import * as permissions from '../../platform/permissions/standin';
 import * as pushMessaging from '../../platform/pushMessaging/standin';
@@ -171,7 +172,7 @@ describe('asking for push notifications', () => {
     expect(sent('POST', ENABLE_PUSH)[0].body).toEqual({
       OS: deviceInfo.getOs(),
       Version: deviceInfo.getOsVersion(),
-      Model: deviceInfo.getModel(),
+      Model: await getModel(),
       NotificationToken: 'token-abc',
     });
   });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import * as ids from '../../constants/bundleIds';
 import { ApiError, createStatusErrorMessage } from '../../services/http/ApiError';
 import { loadServices } from './testSupport';
@@ -24,7 +26,7 @@ describe('debug event log', () => {
 
     await expect(services.AnalyticsService.logEventDb('init')).resolves.toBe(true);
 
-    expect(analytics.getDebugDbRecord()).toHaveLength(writes ? 1 : 0);
+    await waitFor(() => expect(analytics.getDebugDbRecord()).toHaveLength(writes ? 1 : 0));
   });
 
   it('puts the events of one run under one device-and-run path, in call order', async () => {
@@ -36,6 +38,8 @@ describe('debug event log', () => {
     services.AnalyticsService.logEventDb('loadAuthError', { message: 'Session expired' });
     jest.useRealTimers();
 
+    // Stamped at the call, written once the model is known.
+    await waitFor(() => expect(analytics.getDebugDbRecord()).toHaveLength(2));
     const entries = analytics.getDebugDbRecord();
     const [, device, run] = entries[0].path.split('/');
     expect(device).toBe('dev_42');
@@ -69,7 +73,7 @@ describe('debug event log', () => {
     }
   });
 
-  it('keeps tokens, requests and personal fields out, and a platform failure only as its message', () => {
+  it('keeps tokens, requests and personal fields out, and a platform failure only as its message', async () => {
     const { services, analytics } = loadServices();
     const failure = new ApiError(createStatusErrorMessage(500, { Message: 'Server down' }), {
       url: '/consumer/api/account/info',
@@ -88,6 +92,7 @@ describe('debug event log', () => {
     services.AnalyticsService.logEventDb('handleLoadAuthSuccess catch', { error: failure.message });
     services.AnalyticsService.logEventDb('handleLoadAuthSuccess catch', { error: failure });
 
+    await waitFor(() => expect(analytics.getDebugDbRecord()).toHaveLength(3));
     const [start, ...catches] = analytics.getDebugDbRecord().map(({ value }) => value.data);
     expect(start).toEqual({ auth: { userId: 7, isPushNotificationsAccepted: true, nested: { steps: [{ ok: true }] } } });
     expect(catches).toEqual([{ error: 'Server down' }, { error: 'Server down' }]);
@@ -99,7 +104,12 @@ describe('debug event log', () => {
     analytics.setDebugDbFailure(new Error('permission denied'));
 
     await expect(services.AnalyticsService.logEventDb('init')).resolves.toBe(true);
-    expect(analytics.getDebugDbRecord()).toEqual([]);
+    analytics.setDebugDbFailure(null);
+    services.AnalyticsService.logEventDb('next');
+
+    // Writes go out in call order: once the next one is written, the failed one was tried and dropped.
+    await waitFor(() => expect(analytics.getDebugDbRecord()).toHaveLength(1));
+    expect(analytics.getDebugDbRecord()[0].value.name).toBe('next');
   });
 
   it('sends analytics events to Firebase as they are named', async () => {

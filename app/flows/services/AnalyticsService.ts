@@ -1,7 +1,8 @@
 import { DEBUG_LOG_DB } from '../../constants/default';
 import * as analytics from '../../platform/analytics';
 import type { EventParams } from '../../platform/analytics';
-import { getDeviceId, getModel } from '../../platform/deviceInfo';
+import { getDeviceId } from '../../platform/deviceInfo';
+import { getModel } from '../../platform/deviceModel';
 import { redactDebugData } from './debugData';
 
 export type { EventParams };
@@ -37,7 +38,9 @@ function toPathKey(text: string): string {
   return text.replace(/[.#$[\]/]/g, '_') || 'unknown';
 }
 
-const modelName = getModel();
+// Read once, on the first event: reading it is not free in the browser.
+let modelName: Promise<string> | null = null;
+const deviceModel = () => (modelName ??= getModel().catch(() => 'unknown'));
 
 /** Where this run's debug events go: the device, then a new id for each run of the app. */
 export const DEBUG_LOG_PATH = `/${toPathKey(getDeviceId())}/${createRunId()}`;
@@ -46,16 +49,23 @@ function logEvent(name: string, params: EventParams = {}): Promise<void> {
   return analytics.logSinkEvent('firebase', name, params);
 }
 
-/** Appends a debug event for the brands that keep the log; never waits, never fails. */
+/**
+ * Appends a debug event for the brands that keep the log; never waits, never fails. The event is
+ * stamped at the call; it is written once the model is known, events keeping their call order.
+ */
 function logEventDb(name: string, data?: unknown): Promise<true> {
   if (!DEBUG_LOG_DB) return Promise.resolve(true);
-  const event: DebugEvent = { name, modelName, time: new Date().toISOString() };
-  if (data !== undefined) event.data = redactDebugData(data);
-  try {
-    analytics.appendDebugRecord(DEBUG_LOG_PATH, { ...event }).catch(() => undefined);
-  } catch {
-    // A write that cannot even start is dropped like a failed one.
-  }
+  const time = new Date().toISOString();
+  const redacted = data === undefined ? undefined : redactDebugData(data);
+  void deviceModel().then((model) => {
+    const event: DebugEvent = { name, modelName: model, time };
+    if (redacted !== undefined) event.data = redacted;
+    try {
+      analytics.appendDebugRecord(DEBUG_LOG_PATH, { ...event }).catch(() => undefined);
+    } catch {
+      // A write that cannot even start is dropped like a failed one.
+    }
+  });
   return Promise.resolve(true);
 }
 

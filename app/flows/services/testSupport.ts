@@ -34,8 +34,10 @@ export function loadServices(device: ServiceDevice = {}): LoadedServices {
       getBundleId: () => device.bundleId ?? '',
       getOs: () => device.os ?? 'ios',
       getDeviceId: () => device.deviceId ?? 'device-1',
-      getModel: () => device.model ?? 'Test Phone',
       getSecretSetting: (name: string) => device.secrets?.[name] ?? '',
+    }));
+    jest.doMock('../../platform/deviceModel', () => ({
+      getModel: async () => device.model ?? 'Test Phone',
     }));
     /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies inside the isolated registry */
     loaded = {

@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -54,10 +53,6 @@ export function getOs(): OsName {
 /** The operating system's version as the platform reports it (a number on Android, a text on iOS). */
 export function getOsVersion(): string | number {
   return Platform.Version;
-}
-
-export function getModel(): string {
-  return Device.modelName ?? 'unknown';
 }
 
 let cachedDeviceId: string | null = null;
