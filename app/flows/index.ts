@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 
-import { navigationRef } from '../navigation/NavigationService';
+import { afterFirstScreen } from './afterFirstScreen';
 import { appFlows } from './application';
 import { appStateFlows } from './appState';
 import { authFlows } from './auth';
@@ -26,25 +26,6 @@ export const startSagas: readonly Saga[] = [
   ...businessFlows,
   ...messageFlows,
 ];
-
-// Checked at idle moments (and at least every second), so the late code neither holds up the first screen
-// nor waits for ever on a page that is never idle.
-const IDLE_CHECK_TIMEOUT_MS = 1000;
-
-/** Resolves at the first idle moment once the navigation, and so the first screen, is drawn. */
-function afterFirstScreen(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback !== 'function') {
-      resolve();
-      return;
-    }
-    const check = () => {
-      if (navigationRef.isReady()) resolve();
-      else requestIdleCallback(check, { timeout: IDLE_CHECK_TIMEOUT_MS });
-    };
-    requestIdleCallback(check, { timeout: IDLE_CHECK_TIMEOUT_MS });
-  });
-}
 
 /** The late flows; in the browser build their code is a chunk of its own. */
 export function loadLateSagas(): Promise<readonly Saga[]> {

@@ -102,14 +102,13 @@ describe('debug event log', () => {
   it('drops a failed write and still answers true', async () => {
     const { services, analytics } = loadServices();
     analytics.setDebugDbFailure(new Error('permission denied'));
+    const append = jest.spyOn(analytics, 'appendDebugRecord');
 
     await expect(services.AnalyticsService.logEventDb('init')).resolves.toBe(true);
-    analytics.setDebugDbFailure(null);
-    services.AnalyticsService.logEventDb('next');
 
-    // Writes go out in call order: once the next one is written, the failed one was tried and dropped.
-    await waitFor(() => expect(analytics.getDebugDbRecord()).toHaveLength(1));
-    expect(analytics.getDebugDbRecord()[0].value.name).toBe('next');
+    await waitFor(() => expect(append).toHaveBeenCalledTimes(1));
+    await expect(append.mock.results[0].value).rejects.toThrow('permission denied');
+    expect(analytics.getDebugDbRecord()).toEqual([]);
   });
 
   it('sends analytics events to Firebase as they are named', async () => {

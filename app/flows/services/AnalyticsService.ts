@@ -3,6 +3,7 @@ import * as analytics from '../../platform/analytics';
 import type { EventParams } from '../../platform/analytics';
 import { getDeviceId } from '../../platform/deviceInfo';
 import { getModel } from '../../platform/deviceModel';
+import { afterFirstScreen } from '../afterFirstScreen';
 import { redactDebugData } from './debugData';
 
 export type { EventParams };
@@ -38,9 +39,9 @@ function toPathKey(text: string): string {
   return text.replace(/[.#$[\]/]/g, '_') || 'unknown';
 }
 
-// Read once, on the first event: reading it is not free in the browser.
+// Read once, after the first screen: in the browser, reading it parses the user agent.
 let modelName: Promise<string> | null = null;
-const deviceModel = () => (modelName ??= getModel().catch(() => 'unknown'));
+const deviceModel = () => (modelName ??= afterFirstScreen().then(getModel).catch(() => 'unknown'));
 
 /** Where this run's debug events go: the device, then a new id for each run of the app. */
 export const DEBUG_LOG_PATH = `/${toPathKey(getDeviceId())}/${createRunId()}`;

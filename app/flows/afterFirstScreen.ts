@@ -1,0 +1,20 @@
+import { navigationRef } from '../navigation/NavigationService';
+
+// Checked at idle moments (and at least every second), so the late code neither holds up the first screen
+// nor waits for ever on a page that is never idle.
+const IDLE_CHECK_TIMEOUT_MS = 1000;
+
+/** Resolves at the first idle moment once the navigation, and so the first screen, is drawn. */
+export function afterFirstScreen(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback !== 'function') {
+      resolve();
+      return;
+    }
+    const check = () => {
+      if (navigationRef.isReady()) resolve();
+      else requestIdleCallback(check, { timeout: IDLE_CHECK_TIMEOUT_MS });
+    };
+    requestIdleCallback(check, { timeout: IDLE_CHECK_TIMEOUT_MS });
+  });
+}
