@@ -14,6 +14,8 @@ const BUSINESS_CHUNK = /\/_expo\/static\/js\/web\/BusinessModalsStack-[^/]*\.js$
 const CHECKOUT_CHUNK = /\/_expo\/static\/js\/web\/CheckoutScreen-[^/]*\.js$/;
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[^/]*\.js$/;
 const LATE_FLOWS_CHUNK = /\/_expo\/static\/js\/web\/lateFlows-[^/]*\.js$/;
+// The device model, read for the debug log once the first screen is drawn.
+const DEVICE_MODEL_CHUNK = /\/Device-[0-9a-f]+\.js$/;
 const TABLE_CHUNK = /\/_expo\/static\/js\/web\/(en|he|el|ar|es)-[0-9a-f]+\.js$/;
 
 /** The languages whose text tables the page has fetched, in order. */
@@ -55,8 +57,10 @@ describe('screens loaded on demand', () => {
     await page.waitForSelector(byTestId('select-app-territory-screen'));
     await page.waitForSelector(byTestId('country-row-IL'));
 
-    // The late flows' code, and the code it shares with later screens, come after the first draw (lateFlows.e2e.js).
-    const startScripts = page.scripts.filter((script) => !LATE_FLOWS_CHUNK.test(script) && !SHARED_CHUNK.test(script));
+    // The late flows' code, and the code it shares with later screens, come after the first draw (lateFlows.e2e.js),
+    // as does the device model.
+    const later = [LATE_FLOWS_CHUNK, SHARED_CHUNK, DEVICE_MODEL_CHUNK];
+    const startScripts = page.scripts.filter((script) => !later.some((chunk) => chunk.test(script)));
     expect(startScripts.map((script) => script.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
       '/_expo/static/js/web/__expo-metro-runtime',
       '/_expo/static/js/web/index',
