@@ -55,24 +55,26 @@ function noteFirstDraw(selector) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** One cold start: the time to the first screen, and the scripts fetched until then. */
+/** One cold start: the time to the first screen, and the scripts asked for until it was drawn. */
 async function coldStart(browser, site, selector) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const scripts = new Set();
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.endsWith('.js')) scripts.add(pathname);
-  });
   await page.addInitScript(noteFirstDraw, selector);
   await page.goto(site.url, { waitUntil: 'commit' });
   await page.waitForSelector(selector, { timeout: 60000 });
-  const drawn = await page.waitForFunction(() => window.__benchFirstDraw, null, { polling: 'raf' });
-  const elapsed = Math.round(await drawn.jsonValue());
+  await page.waitForFunction(() => window.__benchFirstDraw, null, { polling: 'raf' });
+  // Code fetched after the first draw (the late flows, say) is not the first screen's.
+  const { elapsed, scripts } = await page.evaluate(() => ({
+    elapsed: window.__benchFirstDraw,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.__benchFirstDraw && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname),
+  }));
   await context.close();
-  return { elapsed, scripts: [...scripts] };
+  return { elapsed: Math.round(elapsed), scripts };
 }
 
 async function main() {
