@@ -24,4 +24,8 @@ export async function loadBrandFont(family: string): Promise<void> {
   style.id = STYLE_ID;
   style.textContent = faces.join('\n');
   document.head.appendChild(style);
+  // A face is fetched when the first text needs it, well after start; asked for now, the brand's faces
+  // are there when the first screen is drawn instead of swapping in after it.
+  const fonts = document.fonts as FontFaceSet | undefined;
+  for (const weight of Object.keys(BRAND_FONT_FILES)) void fonts?.load(`${weight} 1em "${family}"`).catch(() => undefined);
 }
