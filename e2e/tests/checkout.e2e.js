@@ -76,7 +76,10 @@ describe('the checkout', () => {
     expect(await page.$(byTestId('checkout.changeAddress'))).toBeNull();
 
     await page.click(byTestId('checkout.changeTime'));
-    await page.click(byTestId('timeSheet.days.1'));
+    // Tomorrow: the last day offered, also late in the evening when today has no slot left.
+    const days = page.locator(`${byTestId('timeSheet.days')} [data-testid^="timeSheet.days."]`);
+    await days.first().waitFor();
+    await days.last().click();
     const slot = await page.textContent(byTestId('timeSheet.times.0'));
     await page.click(byTestId('timeSheet.times.0'));
     await page.click(byTestId('timeSheet.select'));
