@@ -57,11 +57,14 @@ describe('branded web build', () => {
   it.each(['kesti', 'zumbra'])('starts %s with its own logo and no other brand\'s', async (brand) => {
     const page = await session.newPage();
     const scripts = [];
-    page.on('response', (response) => {
+    const keepScript = (response) => {
       if (response.url().endsWith('.js')) scripts.push(response.text());
-    });
+    };
+    page.on('response', keepScript);
     await page.goto(appUrl(brand));
     await page.waitForSelector('[data-testid="territory-header-fallback"] svg');
+    // Code that comes after the first draw (the late flows) is not read: the page may close before its body is there.
+    page.off('response', keepScript);
     const loaded = (await Promise.all(scripts)).join('\n');
     const found = Object.keys(LOGO_FILES).filter((name) => loaded.includes(logoPathOf(LOGO_FILES[name])));
     expect(found).toEqual([brand]);
