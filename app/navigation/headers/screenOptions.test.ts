@@ -9,15 +9,15 @@ const animatedScrollYValue = new Animated.Value(0);
 const screen = { animatedHeaderOptions: { animatedScrollYValue, headerStyle: { height: 0 } } };
 const SCROLL_OPTIONS = { animatedScrollYValue, headerStyle: { height: 0 } };
 
-type Spec = Parameters<typeof headerScreenOptions>[1];
+type Choices = Parameters<typeof headerScreenOptions>[1];
 
-const BUSINESS_UNTITLED: Spec = { preset: 'business', card: { title: '' } };
+const BUSINESS_UNTITLED: Choices = { preset: 'business', card: { title: '' } };
 
-const optionsFor = (spec: Spec, params: object = {}) =>
-  headerScreenOptions(screen, spec)({ route: { name: 'SomeRoute', params } }) as StackNavigationOptions & Record<string, unknown>;
+const optionsFor = (choices: Choices, params: object = {}) =>
+  headerScreenOptions(screen, choices)({ route: { name: 'SomeRoute', params } }) as StackNavigationOptions & Record<string, unknown>;
 
 describe('headerScreenOptions', () => {
-  it.each<[string, Spec, object, object]>([
+  it.each<[string, Choices, object, object]>([
     ['a slide-in header on the white card', {}, {}, { cardStyle: { backgroundColor: COLOR_WHITE }, ...SCROLL_OPTIONS }],
     ['the card asked for', { card: mainNavigationOptions }, {}, { ...mainNavigationOptions, ...SCROLL_OPTIONS }],
     ['the title text', { title: 'Wallet' }, {}, { title: 'Wallet' }],
@@ -26,8 +26,8 @@ describe('headerScreenOptions', () => {
     ['options over the card', { card: { headerShown: false }, extraOptions: { headerShown: true } }, {}, { headerShown: true }],
     ["the business header's title from the route over the card's", BUSINESS_UNTITLED, { title: 'Pizza' }, { title: 'Pizza' }],
     ["the card's title when the route has none", BUSINESS_UNTITLED, {}, { title: '' }],
-  ])('%s', (_, spec, params, expected) => {
-    const options = optionsFor(spec, params);
+  ])('%s', (_, choices, params, expected) => {
+    const options = optionsFor(choices, params);
     expect(options).toMatchObject({ headerTransparent: true, ...expected });
     expect(options.header).toEqual(expect.any(Function));
   });
@@ -43,7 +43,7 @@ describe('headerScreenOptions', () => {
     expect('animatedScrollYValue' in options && 'headerStyle' in options).toBe(withScrollOptions);
   });
 
-  it('sets no title where neither the spec nor the header preset has one', () => {
+  it('sets no title where neither the stack nor the header preset has one', () => {
     expect(optionsFor({})).not.toHaveProperty('title');
     expect(optionsFor({ preset: 'orderStatus' })).not.toHaveProperty('title');
   });

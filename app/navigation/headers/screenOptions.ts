@@ -26,7 +26,7 @@ const SCROLLING_HEADERS = {
   filter: (route, scroll) => getHeaderWithFilterOptions(route, scroll.animatedScrollYValue),
 } satisfies Record<string, (route: HeaderRoute, scroll: AnimatedHeaderOptions) => StackNavigationOptions>;
 
-interface ScreenHeaderSpec<R extends HeaderRoute> {
+interface ScreenHeaderChoices<R extends HeaderRoute> {
   /** Which header; the slide-in one unless said. */
   preset?: keyof typeof SCROLLING_HEADERS;
   /** The card's options under the header; the white card unless said. */
@@ -43,7 +43,7 @@ interface ScreenHeaderSpec<R extends HeaderRoute> {
 /** A stack screen's `options`: its card, the header over it fed with the screen's scroll, and its title. */
 export function headerScreenOptions<R extends HeaderRoute>(
   screen: ScrollingHeaderScreen,
-  { preset = 'slideIn', card = defaultNavigationOptions, extraOptions, title }: ScreenHeaderSpec<R> = {},
+  { preset = 'slideIn', card = defaultNavigationOptions, extraOptions, title }: ScreenHeaderChoices<R> = {},
 ) {
   return ({ route }: { route: R }): StackNavigationOptions => ({
     ...card,
