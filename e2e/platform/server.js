@@ -139,7 +139,48 @@ function control(platform, command, body) {
   return { status: 404, body: { Message: `Unknown control ${command}` } };
 }
 
-function handler(platform) {
+/** The fault set for this request, if any (`switches.faults`, keyed "METHOD /path" or "METHOD /prefix*"). */
+function takeFault(platform, method, pathname) {
+  const faults = platform.switches.faults;
+  if (!faults || typeof faults !== 'object') return undefined;
+  const key = Object.keys(faults).find((k) => {
+    const [m, p = ''] = k.split(' ');
+    if (m.toUpperCase() !== method) return false;
+    return p.endsWith('*') ? pathname.startsWith(p.slice(0, -1)) : pathname === p;
+  });
+  if (key === undefined) return undefined;
+  const fault = faults[key];
+  if (typeof fault.times === 'number') {
+    fault.times -= 1;
+    if (fault.times <= 0) delete faults[key];
+  }
+  return fault;
+}
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/** Sends the route's answer as the fault says: late, cut, empty, lost after acting, or dropped. */
+async function sendFaulty(res, result, fault) {
+  if (fault.kind === 'delay') await sleep(fault.ms || 0);
+  if (fault.kind === 'cut') {
+    const text = JSON.stringify(result.body ?? {});
+    res.writeHead(200, { 'content-type': 'application/json', ...CORS_HEADERS });
+    res.end(text.slice(0, Math.max(1, Math.floor(text.length / 2))));
+    return;
+  }
+  if (fault.kind === 'empty') {
+    send(res, { status: 200 });
+    return;
+  }
+  if (fault.kind === 'lose') {
+    if (fault.drop) res.destroy();
+    else send(res, { status: fault.status || 504 });
+    return;
+  }
+  send(res, result);
+}
+
+function handler(platform, hanging) {
   return async (req, res) => {
     const url = new URL(req.url, 'http://localhost');
     if (req.method === 'OPTIONS') {
@@ -156,23 +197,42 @@ function handler(platform) {
     const entry = { method: req.method, path: url.pathname, query, headers: req.headers, body };
     const found = platform.match(req.method, url.pathname);
     if (!found || !found.unlogged) platform.requests.push(entry);
+    const fault = takeFault(platform, req.method, url.pathname);
+    if (fault && fault.kind === 'hang') {
+      hanging.add(res);
+      res.on('close', () => hanging.delete(res));
+      return;
+    }
+    if (fault && fault.kind === 'refuse') {
+      send(res, { status: fault.status || 500, body: fault.body });
+      return;
+    }
     if (!found) {
       send(res, { status: 404, body: { Message: `No stand-in route for ${req.method} ${url.pathname}` } });
       return;
     }
+    let result;
     try {
-      const result = await found.handler({ ...entry, params: found.params, platform });
-      send(res, result || { status: 204 });
+      result = (await found.handler({ ...entry, params: found.params, platform })) || { status: 204 };
     } catch (error) {
-      send(res, { status: 500, body: { Message: String(error && error.message) } });
+      result = { status: 500, body: { Message: String(error && error.message) } };
     }
+    if (fault) await sendFaulty(res, result, fault);
+    else send(res, result);
   };
 }
 
 /** Starts the stand-in; port 0 picks a free one. Resolves with { url, port, platform, close }. */
 function startPlatform({ port = 0, host = '127.0.0.1' } = {}) {
   const platform = createPlatform();
-  const server = http.createServer(handler(platform));
+  // Requests told to hang are answered by nothing; a reset or close ends them so no socket is left open.
+  const hanging = new Set();
+  const endHanging = () => {
+    for (const res of hanging) res.destroy();
+    hanging.clear();
+  };
+  platform.onReset(endHanging);
+  const server = http.createServer(handler(platform, hanging));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -181,7 +241,11 @@ function startPlatform({ port = 0, host = '127.0.0.1' } = {}) {
         url: `http://${host}:${actual}`,
         port: actual,
         platform,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            endHanging();
+            server.close(() => done());
+          }),
       });
     });
   });
