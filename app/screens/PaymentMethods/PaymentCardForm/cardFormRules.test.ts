@@ -78,6 +78,10 @@ describe('checkSocialId and checkCardName', () => {
     ['12345', false],
     ['12344', true],
     ['000000018', true],
+    ['012345674', true],
+    // the same id typed without its leading zero
+    ['12345674', true],
+    ['12345675', false],
     ['12a44', false],
   ])('social id %j passes: %s', (text, passes) => {
     expect(checkSocialId(text)).toBe(passes);

@@ -76,14 +76,21 @@ export function isAmexNumber(number: string): boolean {
   return /^3[47]\d{13}$/.test(compact) && luhn10(compact);
 }
 
-/** An optional payer id: empty, or 5 digits or more whose alternately doubled digit sum is a multiple of 10. */
+const SOCIAL_ID_LENGTH = 9;
+
+/**
+ * An optional payer id: empty, or 5 to 9 digits whose alternately doubled digit sum is a multiple
+ * of 10. The id is nine digits long; a shorter one is read with its leading zeros put back, so an id
+ * typed without them is judged as the same id.
+ */
 export function checkSocialId(text: string | null | undefined): boolean {
   if (!text) return true;
   if (text.length < 5) return false;
   if (!/^\d+$/.test(text)) return false;
+  const digits = text.padStart(SOCIAL_ID_LENGTH, '0');
   let sum = 0;
-  for (let index = 0; index < text.length; index += 1) {
-    const product = Number(text[index]) * (index % 2 === 0 ? 1 : 2);
+  for (let index = 0; index < digits.length; index += 1) {
+    const product = Number(digits[index]) * (index % 2 === 0 ? 1 : 2);
     sum += product > 9 ? product - 9 : product;
   }
   return sum % 10 === 0;
