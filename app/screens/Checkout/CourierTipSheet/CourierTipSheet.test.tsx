@@ -12,12 +12,17 @@ const onSelect = jest.fn();
 const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
 let release: () => void;
 
-function draw(settings: { maxValue: number; predefinedValues: number[] }, currency?: string) {
+const BUSINESS_ID = 7;
+
+/** The cart's business has its currency; the quote is the one on hand (emptied while re-quoting). */
+function draw(settings: { maxValue: number; predefinedValues: number[] }, currency?: string, quoteCurrency?: string) {
   const base = createStore(rootReducer).getState() as RootState;
   const store = createStore(rootReducer, {
     ...base,
     app: { ...base.app, driverTipSettings: { enabled: true, ...settings } },
-    order: { ...base.order, orderPrice: currency ? { currency } : {} },
+    checkout: { ...base.checkout, businessId: BUSINESS_ID },
+    business: { ...base.business, collection: currency ? { [BUSINESS_ID]: { id: BUSINESS_ID, currency } } : {} },
+    order: { ...base.order, orderPrice: quoteCurrency ? { currency: quoteCurrency } : {} },
   } as RootState);
   const registered = registerRouteResult(onSelect);
   release = registered.release;
@@ -58,6 +63,15 @@ describe('CourierTipSheet', () => {
     fireEvent.press(screen.getByTestId('tipSheet.row.10'));
     expect(onSelect).toHaveBeenCalledWith(10);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['while a new quote is fetched', undefined],
+    ['beside a quote in another currency', 'USD'],
+  ])("shows the business's currency %s", (_case, quoteCurrency) => {
+    draw({ maxValue: 50, predefinedValues: [5] }, 'ILS', quoteCurrency);
+    expect(screen.getByTestId('tipSheet.row.5')).toHaveTextContent('₪ 5.00');
+    expect(screen.getByTestId('tipSheet.row.max')).not.toHaveTextContent(/\$/);
   });
 
   it.each([

@@ -13,7 +13,8 @@ import type { ResultKey } from '../../../navigation/routeResults';
 import { sendRouteResult } from '../../../navigation/routeResults';
 import { getWindowSize } from '../../../platform/deviceInfo';
 import { appSelectors } from '../../../store/app/selectors';
-import { orderSelectors } from '../../../store/order/selectors';
+import { businessSelectors } from '../../../store/business/selectors';
+import { checkoutSelectors } from '../../../store/checkout/selectors';
 import {
   COLOR_EXTRA_LIGHT,
   COLOR_RED,
@@ -41,7 +42,9 @@ export interface CourierTipSheetProps {
 function CourierTipSheet({ route, navigation }: CourierTipSheetProps) {
   const { t } = useTranslation();
   const settings = useSelector(appSelectors.driverTipSettings);
-  const currency = useSelector(orderSelectors.getOrderPrice)?.currency;
+  // The business's own currency: the quote is emptied while a new one is fetched.
+  const businessId = useSelector(checkoutSelectors.getCartCurrentBusinessId);
+  const currency = useSelector(businessSelectors.details.getBusinessCurrencyById(businessId));
   const maxValue = Number(settings?.maxValue) || 0;
   const predefined = Array.isArray(settings?.predefinedValues) ? settings.predefinedValues : NO_VALUES;
   const [isEntryShown, setIsEntryShown] = useState(false);
