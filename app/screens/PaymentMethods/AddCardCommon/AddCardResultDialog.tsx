@@ -15,6 +15,7 @@ export interface AddCardResultDialogProps {
   result: AddCardResult | null;
   onTryAgain: () => void;
   onOk: () => void;
+  /** A failure's dialog closed without Try Again. A success's dialog always ends with `onOk`. */
   onClose: () => void;
 }
 
@@ -37,7 +38,8 @@ function AddCardResultDialog({ result, onTryAgain, onOk, onClose }: AddCardResul
       subTitle={isError ? drawn?.text : t('paymentMethods.addCardSuccessSubTitle')}
       confirmText={t(isError ? 'common.tryAgain' : 'common.ok')}
       onConfirm={isError ? onTryAgain : onOk}
-      onClose={onClose}
+      // The card is saved however its dialog goes away: the entry is over, never sent again.
+      onClose={isError ? onClose : onOk}
     />
   );
 }

@@ -101,6 +101,30 @@ describe('AddPaymentCardScreen', () => {
     expect(cardEntryPageUri('http://localhost:50001/', host)).toBe(uri);
   });
 
+  it.each([
+    ['Ok', () => screen.getByText('Ok')],
+    ['a tap outside', () => screen.getByTestId('app-modal-backdrop')],
+  ])('ends the entry when the saved card\'s dialog is closed by %s: the card is not sent again', async (_how, target) => {
+    const finished = jest.fn();
+    const result = registerRouteResult<void>(finished);
+    await open({ onSuccess: result.key });
+    await fillCard();
+    await pageReady();
+    press();
+    page('tokenization', { token: 'tok_1', card: { cardMask: '411111******1111', cardholderName: 'Dana Levi' } });
+    act(() => {
+      store.dispatch(resolvedAction(userTypes.ADD_CARD, { card: { id: 'new', mask: '411111******1111', provider: 0 } }));
+    });
+    act(() => fireEvent.press(target()));
+    await act(async () => {
+      jest.advanceTimersByTime(PAGE_RECREATE_DELAY_MS);
+    });
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(getLocalServerRecord().starts).toBe(1);
+    expect(typed(userTypes.ADD_CARD)).toHaveLength(1);
+    result.release();
+  });
+
   it('tokenizes on the ready page, saves the card and hands the success back', async () => {
     const finished = jest.fn();
     const result = registerRouteResult<void>(finished);

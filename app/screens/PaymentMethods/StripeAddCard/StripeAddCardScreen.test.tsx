@@ -128,7 +128,7 @@ describe('StripeAddCardScreen', () => {
 
   it.each([
     ['Ok hands the success back to the caller', () => screen.getByText('Ok'), 1],
-    ['a tap outside only closes it', () => screen.getByTestId('app-modal-backdrop'), 0],
+    ['a tap outside ends the entry the same way', () => screen.getByTestId('app-modal-backdrop'), 1],
   ])('shows the saved card\'s dialog: %s', async (_name, target, calls) => {
     const finished = jest.fn();
     const result = registerRouteResult<void>(finished);
