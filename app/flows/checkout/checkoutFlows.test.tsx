@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { PAYMENT_METHODS } from '../../constants/checkout';
 import { getShownAlerts } from '../../platform/alert/standin';
 import { getRecordedEvents } from '../../platform/analytics/standin';
 import { getCrashReportRecord } from '../../platform/crashReports/standin';
@@ -145,16 +146,16 @@ describe('a card added from the checkout', () => {
   const card = { expiry: '09/28', type: 'VISA', mask: '**** **** **** 0004', cardholderName: 'Dana Levi', token: 'tok-0004' };
 
   it.each([
-    ['from the checkout becomes its card, the payment method unchanged', { shouldSetAsCheckoutPaymentCard: true }, true],
+    ['from the checkout while cash is chosen becomes its card and its payment method', { shouldSetAsCheckoutPaymentCard: true }, true],
     ['from the saved-cards screen leaves the checkout alone', undefined, false],
   ])('%s', async (_name, meta, chosen) => {
     dispatch(paymentSettings(0));
-    dispatch(checkoutActions.setPaymentMethod({ methodId: 2 }));
+    dispatch(checkoutActions.setPaymentMethod({ methodId: PAYMENT_METHODS.CASH }));
     dispatch(userActions.addCard({ card }, meta));
     await until('USER/ADD_CARD_SUCCESS');
     await waitFor(() => expect(seen('CHECKOUT/SET_PAYMENT_CARD_ID')).toBe(chosen ? 1 : 0), PATIENT);
     expect(state().checkout).toMatchObject({
-      paymentMethod: 2,
+      paymentMethod: chosen ? PAYMENT_METHODS.CARD : PAYMENT_METHODS.CASH,
       paymentCardId: chosen ? state().user.paymentMethods[0].id : null,
     });
   });

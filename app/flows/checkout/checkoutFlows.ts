@@ -7,6 +7,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { PAYMENT_METHODS } from '../../constants/checkout';
 import type { CartItem, DeliveryAddress, OrderInput } from '../../services/checkout/types';
 import { checkoutService } from '../../services/checkout/service';
 import type { PaymentCard, UserAddress } from '../../services/user/types';
@@ -47,6 +48,8 @@ export function* handleAddCardSuccess({
 }: Action<{ card: PaymentCard }, { shouldSetAsCheckoutPaymentCard?: boolean }>): SagaIterator {
   if (meta?.shouldSetAsCheckoutPaymentCard !== true) return;
   try {
+    // A card added from the checkout is the one to pay with, whatever row was chosen before.
+    yield put(checkoutActions.setPaymentMethod({ methodId: PAYMENT_METHODS.CARD }));
     yield put(checkoutActions.setPaymentCardId({ cardId: payload?.card?.id ?? null }));
   } catch {
     // The card is saved; the payment sheet offers it.
