@@ -44,7 +44,7 @@ function CourierTipSheet({ route, navigation }: CourierTipSheetProps) {
   const settings = useSelector(appSelectors.driverTipSettings);
   // The business's own currency: the quote is emptied while a new one is fetched.
   const businessId = useSelector(checkoutSelectors.getCartCurrentBusinessId);
-  const currency = useSelector(businessSelectors.details.getBusinessCurrencyById(businessId));
+  const currency = useSelector(businessSelectors.details.getBusinessCurrencyById(businessId ?? ''));
   const maxValue = Number(settings?.maxValue) || 0;
   const predefined = Array.isArray(settings?.predefinedValues) ? settings.predefinedValues : NO_VALUES;
   const [isEntryShown, setIsEntryShown] = useState(false);
