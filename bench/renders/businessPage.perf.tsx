@@ -119,10 +119,11 @@ test('scrolling to the last category', async () => {
       await openPage();
       layOutHeader();
       await act(async () => undefined);
-      const { scrollToSection } = navigationRef.getCurrentRoute()?.params as { scrollToSection: (index: number) => void };
       const list = screen.getByTestId('menu.list');
       const target = list.props.getItemLayout(null, list.props.data.length - 1).offset;
-      act(() => scrollToSection(LARGE_MENU.categories - 1));
+      // The customer's way there: the last chip of the menu's own category strip.
+      const lastChip = screen.getAllByText(`Category ${LARGE_MENU.categories}`)[0];
+      act(() => fireEvent.press(lastChip));
       // The test renderer neither lays out nor scrolls: the list is given a phone's viewport, then the
       // offset it reached arrives as a scroll event.
       act(() => {
