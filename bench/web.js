@@ -12,6 +12,7 @@ const zlib = require('zlib');
 
 const { startPlatform } = require('../e2e/platform/server');
 const { launchBrowser } = require('../e2e/support/browser');
+const { seedSignedIn } = require('../e2e/support/signedIn');
 const { buildWeb, outputDir } = require('../e2e/support/build');
 const { serveStatic } = require('../e2e/support/staticServer');
 const { LAYER_SDKS, bundledSources } = require('../scripts/deviceSdks');
@@ -23,6 +24,8 @@ const TOP_GROUPS = Number(process.env.BENCH_TOP || 25);
 const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN || '[data-testid="select-app-territory-screen"]';
 const MINIMAL_SCREEN = '[data-testid="minimal-screen"]';
 const LIBRARIES_SCREEN = '[data-testid="libraries-screen"]';
+// What a returning customer (a stored territory and session) sees first, then the first business card.
+const RETURNING_SCREENS = ['[data-testid="discover-screen"]', '[data-testid^="businessCard."]'];
 
 function initialScripts(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -41,40 +44,69 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (a, b) => (a / b).toFixed(2);
 
 /**
- * Notes, in the page, the frame that first draws the selector's element: the time from the start of
- * the navigation, free of the test driver's polling interval.
+ * Notes, in the page, the frame that first draws each selector's element: the time from the start
+ * of the navigation, free of the test driver's polling interval.
  */
-function noteFirstDraw(selector) {
+function noteFirstDraws(selectors) {
+  window.__benchDraws = {};
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      window.__benchFirstDraw = performance.now();
-    });
+    for (const selector of selectors) {
+      if (selector in window.__benchDraws || window.__benchPending?.has(selector)) continue;
+      if (!document.querySelector(selector)) continue;
+      (window.__benchPending ??= new Set()).add(selector);
+      requestAnimationFrame(() => {
+        window.__benchDraws[selector] = performance.now();
+      });
+    }
+    if (selectors.every((selector) => window.__benchPending?.has(selector))) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** One cold start: the time to the first screen, and the scripts asked for until it was drawn. */
-async function coldStart(browser, site, selector) {
+/**
+ * One cold start: the time to each selector's first draw, the scripts asked for until the first one
+ * was drawn, and when the last of those was asked for.
+ */
+async function coldStart(browser, site, selectors, seed) {
+  const wanted = [selectors].flat();
   const context = await browser.newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(noteFirstDraw, selector);
+  if (seed) await page.addInitScript(seed.script, seed.arg);
+  await page.addInitScript(noteFirstDraws, wanted);
   await page.goto(site.url, { waitUntil: 'commit' });
-  await page.waitForSelector(selector, { timeout: 60000 });
-  await page.waitForFunction(() => window.__benchFirstDraw, null, { polling: 'raf' });
+  await page.waitForFunction((all) => all.every((s) => s in window.__benchDraws), wanted, { polling: 'raf', timeout: 60000 });
   // Code fetched after the first draw (the late flows, say) is not the first screen's.
-  const { elapsed, scripts } = await page.evaluate(() => ({
-    elapsed: window.__benchFirstDraw,
-    scripts: performance
+  const result = await page.evaluate((first) => {
+    const drawn = window.__benchDraws[first];
+    const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= window.__benchFirstDraw && new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => new URL(entry.name).pathname),
-  }));
+      .filter((entry) => entry.startTime <= drawn && new URL(entry.name).pathname.endsWith('.js'));
+    return {
+      draws: window.__benchDraws,
+      scripts: scripts.map((entry) => new URL(entry.name).pathname),
+      lastAsked: Math.max(0, ...scripts.map((entry) => entry.startTime)),
+    };
+  }, wanted[0]);
   await context.close();
-  return { elapsed: Math.round(elapsed), scripts };
+  return {
+    elapsed: Math.round(result.draws[wanted[0]]),
+    times: wanted.map((selector) => Math.round(result.draws[selector])),
+    scripts: result.scripts,
+    lastAsked: Math.round(result.lastAsked),
+  };
+}
+
+/** A live session of the stand-in's customer, as a sign-in issues it. */
+async function issueSession(platformUrl) {
+  const res = await fetch(`${platformUrl}/auth/api/social/fb`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ Token: 'test-token-dana' }),
+  });
+  const { user_id: userId, session } = await res.json();
+  return { userId, accessToken: session.access_token };
 }
 
 async function main() {
@@ -103,19 +135,23 @@ async function main() {
   const minimalSite = await serveStatic(minimalDir, { compress: true });
   const librariesSite = await serveStatic(librariesDir, { compress: true });
   const browser = await launchBrowser();
+  const returning = { script: seedSignedIn, arg: { ...(await issueSession(platform.url)), locale: 'en' } };
   const appTimes = [];
   const minimalTimes = [];
   const librariesTimes = [];
+  const returningRuns = [];
   let firstScreenScripts = [];
   for (let i = 0; i < RUNS; i += 1) {
     const app = await coldStart(browser, appSite, FIRST_SCREEN);
     appTimes.push(app.elapsed);
     firstScreenScripts = app.scripts;
+    returningRuns.push(await coldStart(browser, appSite, RETURNING_SCREENS, returning));
     minimalTimes.push((await coldStart(browser, minimalSite, MINIMAL_SCREEN)).elapsed);
     librariesTimes.push((await coldStart(browser, librariesSite, LIBRARIES_SCREEN)).elapsed);
   }
-  const loaded = firstScreenScripts.map((script) => path.join(appDir, script));
-  console.log(`scripts the first screen loads, gzip: ${kb(sum(loaded.map(gzipSize)))} in ${loaded.length} files`);
+  const loadedGzip = (scripts) => sum(scripts.map((script) => gzipSize(path.join(appDir, script))));
+  const firstGzip = loadedGzip(firstScreenScripts);
+  console.log(`scripts the first screen loads, gzip: ${kb(firstGzip)} in ${firstScreenScripts.length} files`);
   console.log(
     `first screen (4x CPU slowdown, median of ${RUNS}): app ${median(appTimes)} ms, minimal ${median(minimalTimes)} ms, ratio ${ratio(median(appTimes), median(minimalTimes))}`,
   );
@@ -124,6 +160,21 @@ async function main() {
     `first screen, library floor: ${median(librariesTimes)} ms (${ratio(median(librariesTimes), median(minimalTimes))} x minimal), app / library floor ratio ${ratio(median(appTimes), median(librariesTimes))}`,
   );
   console.log(`  library floor [${librariesTimes.join(', ')}]`);
+  const floorTime = median(librariesTimes);
+  console.log(`new customer / library floor: scripts ${ratio(firstGzip, librariesGzip)}, first screen ${ratio(median(appTimes), floorTime)}`);
+
+  const returningScripts = returningRuns[returningRuns.length - 1].scripts;
+  const returningGzip = loadedGzip(returningScripts);
+  const discover = median(returningRuns.map((run) => run.times[0]));
+  const card = median(returningRuns.map((run) => run.times[1]));
+  const lastAsked = median(returningRuns.map((run) => run.lastAsked));
+  console.log(
+    `returning customer (stored territory and session): discover screen ${discover} ms, first business card ${card} ms; scripts before the discover screen ${kb(returningGzip)} in ${returningScripts.length} files, the last asked for at ${lastAsked} ms`,
+  );
+  console.log(`  discover [${returningRuns.map((run) => run.times[0]).join(', ')}]\n  card [${returningRuns.map((run) => run.times[1]).join(', ')}]`);
+  console.log(
+    `returning customer / library floor: scripts ${ratio(returningGzip, librariesGzip)}, discover screen ${ratio(discover, floorTime)}, first card ${ratio(card, floorTime)}; / minimal: discover ${ratio(discover, median(minimalTimes))}`,
+  );
 
   console.log('initial script by package or app folder (minified bytes):');
   for (const [group, bytes] of bytesByGroup(appScripts).slice(0, TOP_GROUPS)) console.log(`  ${kb(bytes).padStart(9)}  ${group}`);
