@@ -105,6 +105,38 @@ describe('the address road', () => {
     expect(page.errors).toEqual([]);
   });
 
+  it('keeps a typed floor and flat when the place of a saved address is moved on the map', async () => {
+    const page = await openApp('en');
+    await page.click(byTestId('tab-ProfileRoot'));
+    await page.locator(visible('profile.addresses')).click();
+    await page.click(byTestId('addressList.addr-1.press'));
+    await page.waitForSelector(byTestId('addressEdit.screen'));
+    const field = (name) => page.locator(byTestId(`addressForm.${name}`));
+    await field('flat').fill('15');
+    await field('storey').fill('6');
+
+    // The pin moves to another place; the form takes that place and nothing else.
+    await page.click(byTestId('addressForm.addressPress'));
+    await page.waitForSelector(byTestId('addressMap.pin'));
+    const search = page.locator(byTestId('addressAutocomplete.input'));
+    await search.click();
+    await search.fill('Azrieli');
+    await page.click('text=Azrieli Center');
+    await page.waitForSelector(byTestId('addressMap.screen'), { state: 'detached' });
+    await page.waitForFunction((input) => input.value !== 'Dizengoff 120', await field('address').elementHandle());
+    expect([await field('flat').inputValue(), await field('storey').inputValue()]).toEqual(['15', '6']);
+    await screenshot(page, 'address-form-moved-en');
+    await page.click(byTestId('addressEdit.submit'));
+
+    const [saved] = await untilRequests('PUT', 1);
+    expect(saved.path).toBe(`${ADDRESSES}/addr-1`);
+    expect(saved.body).toEqual(expect.objectContaining({ flat: '15', storey: '6', address_notes: 'Ring twice', location: { lat: 32.0741, lng: 34.7922 } }));
+    await page.click(byTestId('addressList.addr-1.press'));
+    await page.waitForSelector(byTestId('addressEdit.screen'));
+    expect([await field('flat').inputValue(), await field('storey').inputValue()]).toEqual(['15', '6']);
+    expect(page.errors).toEqual([]);
+  });
+
   it.each(['en', 'he'])('chooses the delivery location from the sheet, a saved one or a place on the map, and the delivery list follows it; it leads to the territory change (%s)', async (locale) => {
     const page = await openApp(locale);
     await page.click(byTestId('tab-DeliveryRoot'));

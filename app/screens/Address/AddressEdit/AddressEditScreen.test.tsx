@@ -129,10 +129,12 @@ describe('AddressEditScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('takes a new place from the map and shows it, with the stored fields back', async () => {
-    const { navigation, rerender } = draw({ address: SAVED, isCreateMode: false });
+  it('takes only the place from the map: what was typed in the other fields stays and is saved', async () => {
+    const { navigation, rerender, sent } = draw({ address: SAVED, isCreateMode: false }, [SAVED]);
     await untilEnabled();
     fireEvent.changeText(screen.getByTestId('addressForm.flat'), '9');
+    fireEvent.changeText(screen.getByTestId('addressForm.storey'), '7');
+    fireEvent.changeText(screen.getByTestId('addressForm.addressNotes'), 'Ring twice');
     await press('addressForm.addressPress');
     const mapParams = (NavigationService.navigate as jest.Mock).mock.calls[0][1].params;
     expect(mapParams.initialAddress).toEqual(SAVED);
@@ -142,6 +144,14 @@ describe('AddressEditScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     rerender({ address: moved, isCreateMode: false });
     await waitFor(() => expect(screen.getByTestId('addressForm.address').props.value).toBe('Ben Yehuda 3'));
-    expect(screen.getByTestId('addressForm.flat').props.value).toBe('4');
+    expect(screen.getByTestId('addressForm.flat').props.value).toBe('9');
+    expect(screen.getByTestId('addressForm.storey').props.value).toBe('7');
+    expect(screen.getByTestId('addressForm.addressNotes').props.value).toBe('Ring twice');
+    await press('addressEdit.submit');
+    expect(sent(userTypes.EDIT_ADDRESS)).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({ addressId: '5', address: 'Ben Yehuda 3', city: 'Tel Aviv', flat: '9', storey: '7', addressNotes: 'Ring twice', tag: 'work' }),
+      }),
+    ]);
   });
 });

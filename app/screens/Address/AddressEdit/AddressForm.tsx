@@ -19,7 +19,7 @@ import {
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
 } from '../../../theme';
-import { type AddressFormValues, formFields, predefinedTagsValues, startValues, TEXT_FIELDS, validationSchema } from './addressFormRules';
+import { type AddressFormValues, formFields, PLACE_FIELDS, predefinedTagsValues, startValues, TEXT_FIELDS, validationSchema } from './addressFormRules';
 
 export const TAG_ICON_BUTTON_SIZE = 45;
 export const TAG_ICON_SIZE = 19;
@@ -51,9 +51,10 @@ function AddressForm({ values = NO_VALUES, onSubmit, setSubmitHandler, setFormVa
   const [customTag, setCustomTag] = useState(() => isCustomTag(start.tag || undefined));
   const current = watch();
 
-  // A new record (the map round trip) sets every field it holds; fields it lacks keep what was typed.
+  // A new record comes back from the map round trip: it brings the place only. What the customer
+  // typed in the other fields stays, even where the stored record holds other values.
   useEffect(() => {
-    for (const name of [...TEXT_FIELDS, formFields.LOCATION] as const) {
+    for (const name of PLACE_FIELDS) {
       const value = values[name];
       if (value !== null && value !== undefined) setValue(name, value as never);
     }

@@ -22,6 +22,9 @@ export interface AddressFormValues {
 
 export const TEXT_FIELDS = [formFields.ADDRESS, formFields.STOREY, formFields.FLAT, formFields.ADDRESS_NOTES, formFields.TAG] as const;
 
+/** What a place picked on the map sets in the form; the city travels in the record beside it. */
+export const PLACE_FIELDS = [formFields.ADDRESS, formFields.LOCATION] as const;
+
 export const predefinedTagsValues = Object.freeze({ HOME: 'home', WORK: 'work', OTHER: null });
 
 /** The starting values: each missing or null value counts as empty. */
