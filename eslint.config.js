@@ -51,7 +51,7 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    files: ['e2e/**/*.js'],
+    files: ['e2e/**/*.js', 'scripts/**/*.test.js'],
     languageOptions: { globals: { ...globals.jest } },
   },
 ]);

@@ -3,7 +3,7 @@ process.env.TZ = process.env.TZ || 'Asia/Jerusalem';
 
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/www/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/www/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|immer|@reduxjs|i18next|react-i18next|reselect|deepmerge))',
   ],

@@ -1,4 +1,6 @@
-/* Every check in one run: type check, lint, unit tests, browser tests. Ends with one summary line. */
+/* Every check in one run: type check, lint, unit tests, browser tests. Ends with one summary line.
+ * `node scripts/test-all.js [static|device|unit|e2e] [jest options...]`: what follows the part's name
+ * goes to every Jest run as it is (`npm run test:unit -- --maxWorkers=4`). */
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -33,30 +35,48 @@ function jest(label, args) {
   return { passed, failed };
 }
 
-const only = process.argv[2];
-let passed = 0;
-let failed = 0;
-const count = (ok) => (ok ? (passed += 1) : (failed += 1));
-
-if (!only || only === 'static') {
-  count(run('type check', 'tsc', ['--noEmit', '-p', '.']));
-  // Errors only, so the log shows what failed; `npx eslint .` lists the warnings too.
-  count(run('lint', 'eslint', ['.', '--quiet']));
-}
-if (!only || only === 'device') {
-  // The native projects of two brands and the device bundles, generated offline in a temporary folder.
-  console.log('\n=== device build');
-  count(spawnSync(process.execPath, [path.join(ROOT, 'scripts', 'check-device-build.js')], { cwd: ROOT, stdio: 'inherit' }).status === 0);
-}
-for (const [name, args] of [
-  ['unit', ['--ci']],
-  ['e2e', ['--ci', '--config', 'e2e/jest.config.js', '--runInBand']],
-]) {
-  if (only && only !== name) continue;
-  const r = jest(`${name} tests`, args);
-  passed += r.passed;
-  failed += r.failed;
+/** The part to run (all when none is named) and what goes on to Jest. */
+function readArguments(argv) {
+  const [first, ...rest] = argv;
+  if (first === undefined || first.startsWith('-')) return { only: undefined, jestArgs: argv };
+  return { only: first, jestArgs: rest };
 }
 
-console.log(`\ntests: ${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+/** The two Jest runs with their arguments, the caller's own after the script's. */
+function jestRuns(jestArgs) {
+  return [
+    ['unit', ['--ci', ...jestArgs]],
+    ['e2e', ['--ci', '--config', 'e2e/jest.config.js', '--runInBand', ...jestArgs]],
+  ];
+}
+
+function main() {
+  const { only, jestArgs } = readArguments(process.argv.slice(2));
+  let passed = 0;
+  let failed = 0;
+  const count = (ok) => (ok ? (passed += 1) : (failed += 1));
+
+  if (!only || only === 'static') {
+    count(run('type check', 'tsc', ['--noEmit', '-p', '.']));
+    // Errors only, so the log shows what failed; `npx eslint .` lists the warnings too.
+    count(run('lint', 'eslint', ['.', '--quiet']));
+  }
+  if (!only || only === 'device') {
+    // The native projects of two brands and the device bundles, generated offline in a temporary folder.
+    console.log('\n=== device build');
+    count(spawnSync(process.execPath, [path.join(ROOT, 'scripts', 'check-device-build.js')], { cwd: ROOT, stdio: 'inherit' }).status === 0);
+  }
+  for (const [name, args] of jestRuns(jestArgs)) {
+    if (only && only !== name) continue;
+    const r = jest(`${name} tests`, args);
+    passed += r.passed;
+    failed += r.failed;
+  }
+
+  console.log(`\ntests: ${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 ? 0 : 1);
+}
+
+module.exports = { readArguments, jestRuns };
+
+if (require.main === module) main();
