@@ -364,7 +364,7 @@ const ar: TranslationTable = {
   },
   orders: {
     comments: {
-      boxName: 'التعليقات',
+      boxName: 'الاسم على العلبة',
       comment: 'تعليق',
     },
     history: 'سجل الطلبات',

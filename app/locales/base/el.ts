@@ -364,7 +364,7 @@ const el: TranslationTable = {
   },
   orders: {
     comments: {
-      boxName: 'Σχόλια',
+      boxName: 'Όνομα στο κουτί',
       comment: 'Σχόλιο',
     },
     history: 'Ιστορικό παραγγελιών',

@@ -364,7 +364,7 @@ const en: TranslationTable = {
   },
   orders: {
     comments: {
-      boxName: 'Comments',
+      boxName: 'Name on the box',
       comment: 'Comment',
     },
     history: 'Order History',

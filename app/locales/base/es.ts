@@ -364,7 +364,7 @@ const es: TranslationTable = {
   },
   orders: {
     comments: {
-      boxName: 'Comentarios',
+      boxName: 'Nombre en la caja',
       comment: 'Comentario',
     },
     history: 'Historial de pedidos',

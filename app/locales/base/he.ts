@@ -364,7 +364,7 @@ const he: TranslationTable = {
   },
   orders: {
     comments: {
-      boxName: 'הערות',
+      boxName: 'השם על הקופסה',
       comment: 'הערה',
     },
     history: 'היסטוריית הזמנות',

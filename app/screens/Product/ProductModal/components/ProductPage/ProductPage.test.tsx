@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadIconFont } from '../../../../../components/Icon';
-import { initializeI18n } from '../../../../../locales/i18n';
+import { initializeI18n, loadLanguage } from '../../../../../locales/i18n';
 import { getShownAlerts, resetAlertRecord } from '../../../../../platform/alert/standin';
 import type { SubOption } from '../../../../../services/business/types';
 import type { SelectionEntry } from '../../../productExtras';
@@ -133,5 +133,21 @@ describe('the comments page', () => {
     view.rerender(<CommentsPage defaultComments={{ name: 'Ron', comment: null }} onChange={onChange} />);
     expect(screen.getByTestId('nameOnBox').props.value).toBe('Ron');
     expect(screen.getByTestId('comment').props.value).toBe('');
+  });
+
+  it.each([
+    ['en', 'Name on the box', 'Comment'],
+    ['he', 'השם על הקופסה', 'הערה'],
+    ['el', 'Όνομα στο κουτί', 'Σχόλιο'],
+    ['ar', 'الاسم على العلبة', 'تعليق'],
+    ['es', 'Nombre en la caja', 'Comentario'],
+  ])('in %s names the first field for the name on the box, apart from the comment', async (language, boxName, comment) => {
+    await loadLanguage(language);
+    initializeI18n(language);
+    const view = render(<CommentsPage defaultComments={null} onChange={jest.fn()} />);
+    expect(screen.getByTestId('nameOnBox').props.placeholder).toBe(boxName);
+    expect(screen.getByTestId('comment').props.placeholder).toBe(comment);
+    view.unmount();
+    initializeI18n('en');
   });
 });
