@@ -77,7 +77,6 @@ const KEPT_IN_ENGLISH: Record<Exclude<LanguageCode, 'en'>, string[]> = {
     'common.copy',
     'common.share',
     'common.noActivities',
-    'common.timeParticleOn',
     'common.upTo',
     'checkout.tipCourierNone',
     'checkout.viaEmail',
@@ -130,6 +129,7 @@ const KEPT_IN_ENGLISH: Record<Exclude<LanguageCode, 'en'>, string[]> = {
     'checkout.total',
     'common.total',
     'common.MIN',
+    'common.MIN_plural',
     'common.min',
     'common.kosher',
     'common.share',
@@ -206,9 +206,9 @@ function hasWords(text: string): boolean {
 }
 
 describe('base translation tables', () => {
-  it('hold 33 namespaces and 473 keys (the catalogue, the empty offers text, the order creation time, the failed product price and the refused address change)', () => {
+  it('hold 33 namespaces and 474 keys (the catalogue, the empty offers text, the order creation time, the failed product price, the refused address change and the minutes counted)', () => {
     expect(Object.keys(baseTranslations.en)).toHaveLength(33);
-    expect(enKeys).toHaveLength(473);
+    expect(enKeys).toHaveLength(474);
   });
 
   it.each(OTHER_LANGUAGES)('%s holds exactly the English keys, nested and ordered the same way', (language) => {
@@ -234,8 +234,8 @@ describe('base translation tables', () => {
     expect(withPlaceholders.sort()).toEqual(PLACEHOLDERS.map(([key]) => key).sort());
   });
 
-  it('hold the "_plural" suffix only on the cart count', () => {
-    expect(enKeys.filter((key) => key.endsWith('_plural'))).toEqual(['checkout.count_plural']);
+  it('hold the "_plural" suffix only on the cart count and the minutes of the order status', () => {
+    expect(enKeys.filter((key) => key.endsWith('_plural'))).toEqual(['checkout.count_plural', 'common.MIN_plural']);
   });
 
   it.each(OTHER_LANGUAGES)('%s keeps the listed texts in English', (language) => {
@@ -299,12 +299,12 @@ describe('base translation tables', () => {
 });
 
 describe('texts that read right whatever they are combined with', () => {
-  it.each<[LanguageCode, string]>([
-    ['he', 'דק׳'],
-    ['el', 'λεπ.'],
-    ['ar', 'دقيقة'],
-  ])('%s labels minutes, not a minimum', (language, minutes) => {
-    expect(table(language)['common.MIN']).toBe(minutes);
+  it.each<[LanguageCode, string, string]>([
+    ['he', 'דק׳', 'דק׳'],
+    ['el', 'λεπ.', 'λεπ.'],
+    ['ar', 'دقيقة', 'دقائق'],
+  ])('%s labels minutes, not a minimum', (language, minute, minutes) => {
+    expect([table(language)['common.MIN'], table(language)['common.MIN_plural']]).toEqual([minute, minutes]);
   });
 
   it.each(LANGUAGE_CODES)('%s counts options with a label, right for 1 as for any other number', (language) => {

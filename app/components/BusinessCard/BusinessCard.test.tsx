@@ -102,7 +102,7 @@ describe('BusinessCard', () => {
       render(<BusinessCard {...makeProps(closed)} />);
       layOutImage(358);
 
-      expect(within(screen.getByTestId('businessImage.closed')).getByText('Will open Tomorrow at 9:00 AM')).toBeTruthy();
+      expect(within(screen.getByTestId('businessImage.closed')).getByText('Will open tomorrow at 9:00 AM')).toBeTruthy();
       expect(screen.getByTestId('businessCard.time')).toHaveTextContent('Tomorrow at 9:30 AM');
       const [badges, overlay] = orderOf('businessImage.badges', 'businessImage.closed');
       expect(badges).toBeLessThan(overlay);

@@ -151,7 +151,7 @@ describe('BusinessGallery', () => {
   });
 
   it.each([
-    ['tomorrow, with no particle', TOMORROW_NINE, 300, 'Will open Tomorrow at 9:00 AM'],
+    ['tomorrow, with no particle', TOMORROW_NINE, 300, 'Will open tomorrow at 9:00 AM'],
     ['another day, after the particle', THURSDAY_NINE, 300, 'Will open on Thursday at 9:00 AM'],
     ['a narrow slide', TOMORROW_NINE, 150, 'Closed'],
     ['no coming opening', null, 300, 'Closed'],

@@ -1,6 +1,6 @@
 import type { GalleryItem } from '../../services/business/types';
 import { getClaudinaryUrl } from '../../services/images';
-import { addParticleToDate, type Translate } from '../../utils/dateText';
+import { sentenceWithOpeningTime, type Translate, type TranslateWith } from '../../utils/dateText';
 import { imageUrlOptions, isWideImage, requestedImageHeight } from '../BusinessImage';
 import { formatCalendarDate } from '../dateLocales';
 
@@ -32,9 +32,8 @@ export function closedSlideText(
   slideWidth: number,
   nearestOpeningTime: string | null | undefined,
   language: string,
-  t: Translate & ((key: string, values: Record<string, string>) => string),
+  t: Translate & TranslateWith,
 ): string {
   if (!isWideImage(slideWidth) || !nearestOpeningTime) return t('common.businessClose');
-  const openAt = addParticleToDate(formatCalendarDate(nearestOpeningTime, language), t);
-  return t('common.openAt', { openAt });
+  return sentenceWithOpeningTime('common.openAt', 'openAt', formatCalendarDate(nearestOpeningTime, language), language, t);
 }

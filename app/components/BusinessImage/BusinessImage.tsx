@@ -18,7 +18,7 @@ import {
   COLOR_WHITE,
   PADDING_BASE,
 } from '../../theme';
-import { addParticleToDate } from '../../utils/dateText';
+import { sentenceWithOpeningTime } from '../../utils/dateText';
 import { ClosedOverlay } from '../ClosedBusinessIcon';
 import { formatCalendarDate } from '../dateLocales';
 import { ImageFallback } from '../ImageFallback';
@@ -97,8 +97,7 @@ function BusinessImage({
 
   const closedText = useMemo(() => {
     if (!isWide || !nearestOpeningTime) return t('common.businessClose');
-    const openAt = addParticleToDate(formatCalendarDate(nearestOpeningTime, i18n.language), t);
-    return t('common.openAt', { openAt });
+    return sentenceWithOpeningTime('common.openAt', 'openAt', formatCalendarDate(nearestOpeningTime, i18n.language), i18n.language, t);
   }, [isWide, nearestOpeningTime, t, i18n.language]);
 
   const moonSize = layoutWidth * CLOSED_ICON_WIDTH_SHARE;

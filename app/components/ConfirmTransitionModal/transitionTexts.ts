@@ -1,4 +1,4 @@
-import { addParticleToDate } from '../../utils/dateText';
+import { sentenceWithOpeningTime } from '../../utils/dateText';
 import { formatCalendarDate } from '../dateLocales';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
@@ -18,20 +18,19 @@ export interface TransitionTexts {
 
 /** The title and the lines of the dialog that asks before opening a business that is not open. */
 export function transitionTexts(business: TransitionBusiness, language: string, t: Translate): TransitionTexts {
-  const openingTime = business.nearestOpeningTime
-    ? addParticleToDate(formatCalendarDate(business.nearestOpeningTime, language), t)
-    : '';
+  const openingTime = business.nearestOpeningTime ? formatCalendarDate(business.nearestOpeningTime, language) : '';
+  const withOpeningTime = (key: string) => sentenceWithOpeningTime(key, 'openingTime', openingTime, language, t);
   if (business.isOutOfDeliveryZone) {
     return {
       title: t(business.open ? 'deliveryModal.reason.outOfDelivery.open' : 'deliveryModal.reason.outOfDelivery.close'),
       // The proposal names the opening time; without one it would read "starting at ." and is left out.
-      subTitle: [openingTime ? t('deliveryModal.proposal.outOfDelivery', { openingTime }) : null, t('deliveryModal.question')]
+      subTitle: [openingTime ? withOpeningTime('deliveryModal.proposal.outOfDelivery') : null, t('deliveryModal.question')]
         .filter(Boolean)
         .join('\n'),
     };
   }
   const lines = [
-    openingTime ? t('deliveryModal.startWorksAt', { openingTime }) : null,
+    openingTime ? withOpeningTime('deliveryModal.startWorksAt') : null,
     t('deliveryModal.proposal.close.emptyBasket'),
     t('deliveryModal.question'),
   ];

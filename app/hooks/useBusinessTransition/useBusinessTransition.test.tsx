@@ -98,7 +98,7 @@ describe('useBusinessTransition', () => {
     expect(screen.getByText('This restaurant is currently closed.')).toBeTruthy();
     expect(
       screen.getByText(
-        'This restaurant opens at Tomorrow at 9:00 AM.\nWould you like to place an order for later?\nWould you like to proceed?',
+        'This restaurant opens tomorrow at 9:00 AM.\nWould you like to place an order for later?\nWould you like to proceed?',
       ),
     ).toBeTruthy();
 

@@ -112,6 +112,7 @@ const ar: TranslationTable = {
   },
   common: {
     MIN: 'دقيقة',
+    MIN_plural: 'دقائق',
     OrderStatus: 'حالة الطلب',
     add: 'إضافة',
     anotherSide: '{{name}} النصف الثاني',
@@ -190,7 +191,7 @@ const ar: TranslationTable = {
     swipeToConfirm: 'اسحب لتأكيد الطلب',
     temporaryClosed: 'مغلق مؤقتًا',
     time: 'الوقت',
-    timeParticleOn: 'on',
+    timeParticleOn: 'يوم',
     toppings: 'الإضافات',
     total: 'الإجمالي',
     tryAgain: 'حاول مرة أخرى',

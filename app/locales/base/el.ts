@@ -112,6 +112,7 @@ const el: TranslationTable = {
   },
   common: {
     MIN: 'λεπ.',
+    MIN_plural: 'λεπ.',
     OrderStatus: 'Κατάσταση παραγγελίας',
     add: 'Προσθήκη',
     anotherSide: '{{name}} 2ο μισό',

@@ -112,6 +112,7 @@ const en: TranslationTable = {
   },
   common: {
     MIN: 'Min.',
+    MIN_plural: 'Min.',
     OrderStatus: 'Order Status',
     add: 'Add',
     anotherSide: '{{name}} 2nd half',
@@ -244,7 +245,7 @@ const en: TranslationTable = {
         hasOtherOrder: 'Please clear your cart before placing an order for later.',
       },
       hasOtherOrder: 'If you want to continue with the new order, we will remove the unfinished one.',
-      outOfDelivery: "We're only offering pick-up today, starting at {{openingTime}}.",
+      outOfDelivery: "We're only offering pick-up today, starting {{openingTime}}.",
     },
     question: 'Would you like to proceed?',
     reason: {
@@ -260,7 +261,7 @@ const en: TranslationTable = {
       title: 'The order cannot be reproduced fully, because the menu has changed. Would you like to add the available products?',
       yes: 'Yes',
     },
-    startWorksAt: 'This restaurant opens at {{openingTime}}.',
+    startWorksAt: 'This restaurant opens {{openingTime}}.',
   },
   discover: {
     browsRestaurants: 'Browse Restaurants',

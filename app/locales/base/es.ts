@@ -112,6 +112,7 @@ const es: TranslationTable = {
   },
   common: {
     MIN: 'Min.',
+    MIN_plural: 'Min.',
     OrderStatus: 'Estado del pedido',
     add: 'Añadir',
     anotherSide: '{{name}} 2.ª mitad',

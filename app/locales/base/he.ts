@@ -112,6 +112,7 @@ const he: TranslationTable = {
   },
   common: {
     MIN: 'דק׳',
+    MIN_plural: 'דק׳',
     OrderStatus: 'סטטוס הזמנה',
     add: 'הוספה',
     anotherSide: '{{name}} חצי שני',
@@ -244,7 +245,7 @@ const he: TranslationTable = {
         hasOtherOrder: 'נא לרוקן את העגלה לפני ביצוע הזמנה למועד מאוחר יותר.',
       },
       hasOtherOrder: 'כדי להמשיך עם ההזמנה החדשה, נסיר את ההזמנה שלא הושלמה.',
-      outOfDelivery: 'היום יש רק איסוף עצמי, החל מ-{{openingTime}}.',
+      outOfDelivery: 'היום יש רק איסוף עצמי, {{openingTime}} ואילך.',
     },
     question: 'להמשיך?',
     reason: {

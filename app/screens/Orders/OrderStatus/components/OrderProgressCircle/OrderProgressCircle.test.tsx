@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import i18n, { initializeI18n } from '../../../../../locales/i18n';
+import i18n, { initializeI18n, loadLanguage } from '../../../../../locales/i18n';
 import type { OrderStatusRecord } from '../../../../../services/orderStatus/types';
 import OrderProgressCircle, { type OrderProgressCircleProps } from './OrderProgressCircle';
 import { remainingArcPath, RING_ANIMATION_MS } from './RingGroup';
@@ -84,6 +84,18 @@ describe('OrderProgressCircle', () => {
     const orderStatus = statusRecord({ status, eta: eta as number, statusTranslationKey: `orderStatus.${keys[status]}` });
     render(<OrderProgressCircle {...makeProps({ orderStatus })} />);
     expect(drawnTexts()).toEqual(texts);
+  });
+
+  it.each([
+    [25, 'دقائق'],
+    [1, 'دقيقة'],
+  ])('in Arabic counts %s minutes with the word for as many', async (eta, word) => {
+    await loadLanguage('ar');
+    initializeI18n('ar');
+    const view = render(<OrderProgressCircle {...makeProps({ orderStatus: statusRecord({ eta }) })} />);
+    expect(drawnTexts()).toContain(word);
+    view.unmount();
+    initializeI18n('en');
   });
 
   it('before the first status colours the first quarter and writes nothing', () => {

@@ -81,7 +81,7 @@ function OrderProgressCircle({ orderStatus, deliveryDateTime, t, i18n }: OrderPr
               fontSize={12}
               fontWeight="600"
             >
-              {t('common.MIN')}
+              {t('common.MIN', { count: Number(orderStatus?.eta) })}
             </SvgText>
           </G>
         ) : null}
