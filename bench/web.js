@@ -86,7 +86,11 @@ async function coldStart(browser, site, selectors, seed) {
     return {
       draws: window.__benchDraws,
       scripts: scripts.map((entry) => new URL(entry.name).pathname),
-      lastAsked: Math.max(0, ...scripts.map((entry) => entry.startTime)),
+      // Asked for by code that ran (a chunk loader), not by the page's own tags and hints: each is a round trip
+      // that waited for the code before it.
+      askedByCode: scripts
+        .filter((entry) => entry.initiatorType === 'script' && !/\/(__expo-metro-runtime|index)-[0-9a-f]+\.js$/.test(entry.name))
+        .map((entry) => `${new URL(entry.name).pathname.split('/').pop().replace(/-[0-9a-f]+\.js$/, '')} at ${Math.round(entry.startTime)} ms`),
     };
   }, wanted[0]);
   await context.close();
@@ -94,7 +98,7 @@ async function coldStart(browser, site, selectors, seed) {
     elapsed: Math.round(result.draws[wanted[0]]),
     times: wanted.map((selector) => Math.round(result.draws[selector])),
     scripts: result.scripts,
-    lastAsked: Math.round(result.lastAsked),
+    askedByCode: result.askedByCode,
   };
 }
 
@@ -167,9 +171,9 @@ async function main() {
   const returningGzip = loadedGzip(returningScripts);
   const discover = median(returningRuns.map((run) => run.times[0]));
   const card = median(returningRuns.map((run) => run.times[1]));
-  const lastAsked = median(returningRuns.map((run) => run.lastAsked));
+  const { askedByCode } = returningRuns[returningRuns.length - 1];
   console.log(
-    `returning customer (stored territory and session): discover screen ${discover} ms, first business card ${card} ms; scripts before the discover screen ${kb(returningGzip)} in ${returningScripts.length} files, the last asked for at ${lastAsked} ms`,
+    `returning customer (stored territory and session): discover screen ${discover} ms, first business card ${card} ms; scripts before the discover screen ${kb(returningGzip)} in ${returningScripts.length} files; asked for by running code before it: ${askedByCode.join(', ') || 'none'}`,
   );
   console.log(`  discover [${returningRuns.map((run) => run.times[0]).join(', ')}]\n  card [${returningRuns.map((run) => run.times[1]).join(', ')}]`);
   console.log(

@@ -5,6 +5,7 @@ const path = require('path');
 
 const { copyPackagedPages } = require('../../scripts/packagedPages');
 const { deferSharedChunk } = require('../../scripts/sharedChunk');
+const { addStartHints } = require('../../scripts/startHints');
 
 const ROOT = path.join(__dirname, '..', '..');
 
@@ -40,6 +41,8 @@ function buildWeb({ bundleId, apiHost, outDir = outputDir(bundleId), quiet = tru
   );
   copyPackagedPages(outDir);
   deferSharedChunk(outDir);
+  // The bench's reference apps have no tabs or stored state to hint at.
+  if (projectDir === ROOT) addStartHints(outDir);
   return outDir;
 }
 

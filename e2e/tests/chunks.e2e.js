@@ -118,6 +118,23 @@ describe('screens loaded on demand', () => {
     expect(page.errors).toEqual([]);
   });
 
+  it('asks for every chunk of a returning start at once, from the page itself, not one after another', async () => {
+    const page = await openDiscover();
+    await page.waitForSelector(byTestId('discover-screen'));
+    // How each script the discover screen needed was asked for: by the page's own tags and hints, or by code that ran.
+    const asked = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .map((entry) => ({ script: new URL(entry.name).pathname, by: entry.initiatorType })),
+    );
+    const startTags = /\/(__expo-metro-runtime|index)-[0-9a-f]+\.js$/;
+    const firstScreen = asked.filter(({ script }) => ![startTags, LATE_FLOWS_CHUNK, DEVICE_MODEL_CHUNK].some((chunk) => chunk.test(script)));
+    expect(firstScreen.map(({ script }) => script.replace(/^.*\/|-[0-9a-f]+\.js$/g, '')).sort()).toEqual(['MainTabs', '__common', 'en']);
+    expect(firstScreen.filter(({ by }) => by !== 'link')).toEqual([]);
+    expect(page.errors).toEqual([]);
+  });
+
   it('fetches only the texts of the stored language at start, and another language when it is chosen', async () => {
     const page = await openDiscover();
     expect(fetchedTables(page)).toEqual(['en']);

@@ -1,0 +1,86 @@
+/* A returning customer's first screen needs the stored language's table, the tabs' chunk and the shared
+ * chunk, but the page only asks for each once the code before it has run: three round trips in a row on a
+ * phone network. A small script at the top of the page reads what the store will restore (the stored
+ * language, and whether a territory was chosen) and asks for those chunks at once, beside index. The
+ * chunk loader later finds them in the browser's preload cache. Run after deferSharedChunk. */
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+const SCRIPTS_DIR = '_expo/static/js/web';
+// A language table's chunk is named after its two-letter language code.
+const TABLE_NAME = /^([a-z]{2})-[0-9a-f]+\.js$/;
+const TABS_NAME = /^MainTabs-[0-9a-f]+\.js$/;
+const SHARED_META = /<meta name="shared-chunk" content="([^"]+)"/;
+const HINTS_TAG = /<script id="start-hints">[\s\S]*?<\/script>\n?/;
+
+/** The device key under which the store keeps its slices, as the app names it. */
+function persistKey() {
+  const source = fs.readFileSync(path.join(ROOT, 'app/store/persistence/config.ts'), 'utf8');
+  const match = /export const PERSIST_KEY = '([^']+)'/.exec(source);
+  if (!match) throw new Error('startHints: PERSIST_KEY not found in app/store/persistence/config.ts');
+  return match[1];
+}
+
+/**
+ * Each language's base table, by address. A brand that changes texts also has a small table of its
+ * own per language, named alike: the base table, holding every text, is the larger.
+ */
+function languageTables(outDir) {
+  const dir = path.join(outDir, SCRIPTS_DIR);
+  const tables = {};
+  const sizes = {};
+  for (const name of fs.readdirSync(dir)) {
+    const language = TABLE_NAME.exec(name)?.[1];
+    if (!language) continue;
+    const size = fs.statSync(path.join(dir, name)).size;
+    if (size <= (sizes[language] ?? -1)) continue;
+    sizes[language] = size;
+    tables[language] = `/${SCRIPTS_DIR}/${name}`;
+  }
+  return tables;
+}
+
+/** What the tabs' first screen loads besides the start scripts: the tabs' chunk and the shared chunk it uses. */
+function returningChunks(outDir, html) {
+  const tabs = fs.readdirSync(path.join(outDir, SCRIPTS_DIR)).find((name) => TABS_NAME.test(name));
+  if (!tabs) throw new Error('startHints: no MainTabs chunk in the export');
+  const shared = SHARED_META.exec(html);
+  const withoutShared = (/data-without="([^"]*)"/.exec(shared?.[0] ?? '') ?? [])[1]?.split(' ') ?? [];
+  const chunks = [`/${SCRIPTS_DIR}/${tabs}`];
+  if (shared && !withoutShared.includes(tabs)) chunks.unshift(shared[1]);
+  return chunks;
+}
+
+// Runs in the page before any other script; any surprise in storage leaves the page as it was.
+function hintStart(key, tables, returning) {
+  try {
+    const stored = JSON.parse(localStorage.getItem(key) || 'null');
+    const app = stored && typeof stored.app === 'string' ? JSON.parse(stored.app) : null;
+    if (!app) return;
+    const wanted = [];
+    if (typeof app.locale === 'string' && Object.prototype.hasOwnProperty.call(tables, app.locale)) wanted.push(tables[app.locale]);
+    if (app.isTerritorySelected === true) wanted.push(...returning);
+    for (const href of wanted) {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = href;
+      document.head.appendChild(link);
+    }
+  } catch {
+    // Nothing readable stored: the app starts as a new customer's, without hints.
+  }
+}
+
+function addStartHints(outDir) {
+  const file = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8').replace(HINTS_TAG, '');
+  const call = `(${hintStart.toString()})(${JSON.stringify(persistKey())}, ${JSON.stringify(languageTables(outDir))}, ${JSON.stringify(returningChunks(outDir, html))});`;
+  const tag = `<script id="start-hints">${call}</script>\n`;
+  fs.writeFileSync(file, html.replace('</head>', `  ${tag}  </head>`));
+}
+
+if (require.main === module) addStartHints(path.resolve(process.argv[2] || 'dist'));
+
+module.exports = { addStartHints };
