@@ -105,6 +105,23 @@ describe('the address road', () => {
     expect(page.errors).toEqual([]);
   });
 
+  it.each(['en', 'he'])('says the saved addresses could not be loaded, offers no new address for it, and loads them on Try again (%s)', async (locale) => {
+    await platformControl('switches', { faults: { [`GET ${ADDRESSES}`]: { kind: 'refuse', status: 500, times: 1 } } });
+    const page = await openApp(locale);
+    await page.click(byTestId('tab-ProfileRoot'));
+    await page.locator(visible('profile.addresses')).click();
+    await page.waitForSelector(byTestId('addressList.failed'));
+    expect(await listedIds(page)).toEqual([]);
+    expect(await page.locator(byTestId('addressEdit.screen')).count()).toBe(0);
+    await screenshot(page, `address-list-failed-${locale}`);
+
+    await page.click(byTestId('addressList.failed.retry'));
+    await page.waitForSelector(byTestId('addressList.addr-1.default'));
+    expect(await listedIds(page)).toEqual(['addressList.addr-1', 'addressList.addr-2', 'addressList.addr-3']);
+    expect(await page.locator(byTestId('addressList.failed')).count()).toBe(0);
+    expect(page.errors).toEqual([]);
+  });
+
   it('keeps a typed floor and flat when the place of a saved address is moved on the map', async () => {
     const page = await openApp('en');
     await page.click(byTestId('tab-ProfileRoot'));

@@ -61,7 +61,7 @@ describe('profile', () => {
     expect(page.errors).toEqual([]);
   });
 
-  it.each(['en', 'he'])('shows the favourite and order-again businesses and asks for the support chat (%s)', async (locale) => {
+  it.each(['en', 'he'])('shows the favourite and order-again businesses; "Contact us" says at once that this build has no support chat (%s)', async (locale) => {
     const page = await openProfile(locale, favour(202));
     // Burger Yard is a favourite; Napoli Slice was ordered from before.
     const rows = page.locator(`${byTestId('businessCollection.row')}:visible`);
@@ -70,7 +70,7 @@ describe('profile', () => {
     await rows.nth(1).locator(byTestId('businessCard.201')).waitFor();
     await screenshot(page, `profile-${locale}`);
 
-    // The button shows a spinner in place of its text while the chat opens, and its text again once it has.
+    // The button shows a spinner in place of its text while the chat is asked for, and its text again at its answer.
     const contactUs = visible(page, 'profile.contactUs');
     await contactUs.evaluate((button) => {
       const states = [];
@@ -82,6 +82,12 @@ describe('profile', () => {
     });
     await contactUs.click();
     await page.waitForFunction(() => window.contactUsStates.join() === 'busy,idle');
+    const notice = page.locator(byTestId('system-alert'));
+    await notice.waitFor();
+    expect(await notice.innerText()).toContain('support chat is not available in this build');
+    await screenshot(page, `profile-contact-us-${locale}`);
+    await notice.locator('[role="button"]').click();
+    await notice.waitFor({ state: 'detached' });
     expect(page.errors).toEqual([]);
   });
 

@@ -29,6 +29,21 @@ describe('wallet', () => {
     expect(page.errors).toEqual([]);
   });
 
+  it.each(['en', 'he'])('says a wallet that could not be loaded failed, never balance 0, and loads it on Try again (%s)', async (locale) => {
+    await platformControl('switches', { faults: { 'GET /consumer/api/wallet/statement': { kind: 'refuse', status: 500, times: 1 } } });
+    const page = await openWallet(locale);
+    await page.waitForSelector(byTestId('wallet.failed'));
+    expect(await page.locator(byTestId('wallet.balance')).count()).toBe(0);
+    expect(await page.locator(byTestId('walletOperation')).count()).toBe(0);
+    await screenshot(page, `wallet-failed-${locale}`);
+
+    await page.click(byTestId('wallet.failed.retry'));
+    await page.waitForFunction((id) => document.querySelector(id)?.textContent === '40', byTestId('wallet.balance'));
+    expect(await page.locator(byTestId('walletOperation')).count()).toBe(3);
+    expect(await page.locator(byTestId('wallet.failed')).count()).toBe(0);
+    expect(page.errors).toEqual([]);
+  });
+
   it.each(['en', 'he'])("shows Nessel's spend and units band (%s)", async (locale) => {
     const page = await openWallet(locale, 'nessel');
     await page.waitForSelector(byTestId('wallet.currentSpend'));

@@ -144,11 +144,12 @@ describe('the saved address the customer is at', () => {
     expect(geocode.query.address).toBe(`${DEFAULT_LOCATION.latitude},${DEFAULT_LOCATION.longitude}`);
   });
 
-  it('a failed fetch empties the stored list and asks no map', async () => {
+  it('a failed fetch keeps the stored list, marks the failure and asks no map', async () => {
     dispatch(resolvedAction('USER/FETCH_ADDRESSES', { addresses: [{ id: 'old', isDefault: true }] }));
     server.platform.switches.userFails = ['addresses'];
     await app.sagaMiddleware.run(handleFetchAddresses, userActions.fetchAddresses()).toPromise();
-    expect(state().user.addresses).toEqual([]);
+    expect(state().user.addresses).toEqual([{ id: 'old', isDefault: true }]);
+    expect(state().user.addressesFetchFailed).toBe(true);
     expect(app.actions.find((action) => action.type === 'USER/FETCH_ADDRESSES_FAILED')?.payload).toEqual({
       message: 'addresses failed',
     });
@@ -199,6 +200,20 @@ describe('address changes', () => {
     await until('USER/FETCH_ADDRESSES_SUCCESS', 2);
     expect(getShownAlerts()).toEqual([expect.objectContaining({ title: "We couldn't update your addresses. Please try again", message: 'Address is locked' })]);
     expect(state().user.addresses.map((saved) => saved.address)).toEqual(['Dizengoff 120', 'Rothschild 22', 'Bialik 5']);
+  });
+
+  it('a refused edit whose refetch fails too keeps the list as shown and marks the failure', async () => {
+    server.platform.switches.userAnswers = { [`PUT ${ADDRESSES}/:addressId`]: { status: 500, body: { Message: 'Address is locked' } } };
+    server.platform.switches.userFails = ['addresses'];
+    dispatch(userActions.editAddress({ addressId: 'addr-2', address: 'Rothschild 24' }, { refetchAddresses: true }));
+    await until('USER/FETCH_ADDRESSES_FAILED');
+    expect(state().user.addresses.map((saved) => saved.address)).toEqual(['Dizengoff 120', 'Rothschild 24', 'Bialik 5']);
+    expect(state().user.addressesFetchFailed).toBe(true);
+    server.platform.switches.userFails = [];
+    dispatch(userActions.fetchAddresses());
+    await until('USER/FETCH_ADDRESSES_SUCCESS', 2);
+    expect(state().user.addresses.map((saved) => saved.address)).toEqual(['Dizengoff 120', 'Rothschild 22', 'Bialik 5']);
+    expect(state().user.addressesFetchFailed).toBe(false);
   });
 
   it('removing the default address makes the first remaining one the default', async () => {
@@ -437,12 +452,13 @@ describe('support chat', () => {
     expect(state().user.isConnectingToSupport).toBe(false);
   });
 
-  it('a chat that does not open ends the connecting state', async () => {
-    setSupportChatFailure(new Error('chat unavailable'));
+  it('a chat that does not open ends the connecting state and tells the customer why', async () => {
+    setSupportChatFailure(new Error('support chat is not available in this build'));
     dispatch(userActions.openUserSupportChat(CONTEXT));
     await until('USER/OPEN_USER_SUPPORT_CHAT_FAILED');
     expect(state().user.isConnectingToSupport).toBe(false);
     expect(getSupportChatRecord().shown).toBe(0);
+    expect(getShownAlerts()).toEqual([expect.objectContaining({ title: 'Contact Us', message: 'support chat is not available in this build' })]);
   });
 });
 
@@ -464,7 +480,7 @@ describe('wallet', () => {
     server.platform.switches.userFails = ['walletStatement'];
     dispatch(userActions.fetchWalletList());
     await until('USER/FETCH_WALLET_LIST_FAILED');
-    expect(state().user).toMatchObject({ walletBonus: 0, walletList: [], isWalletListFetching: false });
+    expect(state().user).toMatchObject({ walletBonus: 0, walletList: [], isWalletListFetching: false, walletListFailed: true });
   });
 });
 

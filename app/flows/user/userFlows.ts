@@ -267,22 +267,25 @@ function chatUserId(userId: unknown, info: UserInfo | null): string | undefined 
 }
 
 export function* handleOpenUserSupportChat({ type, payload }: Action<SupportChatContext>): SagaIterator {
-  yield call(
-    answer,
-    type,
-    function* openChat(): SagaIterator<void> {
-      const userId: unknown = yield select(getUserId);
-      const info: UserInfo | null = yield select(getUserInfo);
-      yield call(userService.openUserSupportChat, {
-        name: info?.name ?? undefined,
-        lastName: info?.lastName ?? undefined,
-        email: info?.email ?? undefined,
-        userId: chatUserId(userId, info),
-        payload,
-      });
-    },
-    { toPayload: () => undefined, toMessage: failureMessage },
-  );
+  try {
+    const userId: unknown = yield select(getUserId);
+    const info: UserInfo | null = yield select(getUserInfo);
+    yield call(userService.openUserSupportChat, {
+      name: info?.name ?? undefined,
+      lastName: info?.lastName ?? undefined,
+      email: info?.email ?? undefined,
+      userId: chatUserId(userId, info),
+      payload,
+    });
+  } catch (error) {
+    const message = failureMessage(error);
+    yield put(rejectedAction(type, { message }));
+    // The chat layer says why it could not open (a build without chat says so plainly): the
+    // customer reads it at once instead of a button that did nothing.
+    yield call(showAlert, i18n.t('common.contactUs'), message || undefined);
+    return;
+  }
+  yield put(resolvedAction(type, undefined));
 }
 
 export function* handleFetchWalletList({ type }: Action): SagaIterator {

@@ -1,29 +1,3 @@
-/**
- * Support chat on the devices. The chat vendor's SDK is not published on the package registry, so
- * this build has no chat: every call fails with one clear message, which the callers show or log.
- */
-import type { SupportChatCredentials, SupportChatUserRecord } from './types';
-
+/** Support chat on the devices: this build has none (see `unavailable`). */
 export * from './types';
-
-const SUPPORT_CHAT_UNAVAILABLE = 'support chat is not available in this build';
-
-function unavailable(): Promise<never> {
-  return Promise.reject(new Error(SUPPORT_CHAT_UNAVAILABLE));
-}
-
-export function initialize(_credentials: SupportChatCredentials): Promise<void> {
-  return unavailable();
-}
-
-export function updateUser(_user: SupportChatUserRecord): Promise<void> {
-  return unavailable();
-}
-
-/** Opens the chat screen over the application. */
-export function showChat(): Promise<void> {
-  return unavailable();
-}
-
-/** iOS: lets the chat deliver its replies through the app's push registration; nothing to hand over here. */
-export async function registerForRemoteNotifications(): Promise<void> {}
+export { initialize, registerForRemoteNotifications, showChat, updateUser } from './unavailable';

@@ -1,5 +1,5 @@
 /**
- * Support chat of the browser build and the tests: the chat is recorded in memory
+ * Support chat of the tests: the chat is recorded in memory
  * (readable by tests through `getSupportChatRecord`): who the customer is and how often the chat
  * was opened. The app secret is never kept.
  */

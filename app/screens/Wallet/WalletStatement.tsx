@@ -18,6 +18,7 @@ import { AnimatedScrollContainer } from '../../components/AnimatedScrollContaine
 import { AppText } from '../../components/AppText';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { Icon, LEFT_ANGLE_ICON } from '../../components/Icon';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { Spinner } from '../../components/Spinner';
 import { isRTL } from '../../constants/screen';
@@ -75,6 +76,8 @@ function WalletStatement({
   const operations = useSelector(userSelectors.getWalletList);
   const bonus = useSelector(userSelectors.getWalletBonus);
   const isFetching = useSelector(userSelectors.getIsWalletListFetching);
+  // A wallet that could not be loaded is not an empty one: no balance and no "no activities" then.
+  const failed = useSelector(userSelectors.getWalletListFailed) && !isFetching;
   const referralEnabled = useSelector(appSelectors.referral.getReferralEnabled);
   const receivedBonusMessage = route.params?.receivedBonusMessage ?? '';
   // The message shown last and whether its dialog was closed; a new message opens it again.
@@ -104,16 +107,20 @@ function WalletStatement({
 
   const header = (
     <View>
-      {summary ?? (
-        <>
-          <ScreenTitle title={t('wallet.title')} />
-          <View style={[styles.balance, withReferral ? styles.balanceInset : styles.balanceFullWidth]}>
-            <AppText style={styles.balanceText}>{t('wallet.bonuses')}</AppText>
-            <AppText style={[styles.balanceText, styles.balanceAmount]} testID="wallet.balance">
-              {String(bonus || 0)}
-            </AppText>
-          </View>
-        </>
+      {failed ? (
+        <ScreenTitle title={t('wallet.title')} />
+      ) : (
+        (summary ?? (
+          <>
+            <ScreenTitle title={t('wallet.title')} />
+            <View style={[styles.balance, withReferral ? styles.balanceInset : styles.balanceFullWidth]}>
+              <AppText style={styles.balanceText}>{t('wallet.bonuses')}</AppText>
+              <AppText style={[styles.balanceText, styles.balanceAmount]} testID="wallet.balance">
+                {String(bonus || 0)}
+              </AppText>
+            </View>
+          </>
+        ))
       )}
       {withReferral && referralEnabled ? (
         <Pressable accessibilityRole="button" onPress={openReferral} style={styles.referral} testID="wallet.referral">
@@ -143,7 +150,13 @@ function WalletStatement({
         renderItem={renderItem}
         initialNumToRender={INITIAL_ROWS}
         removeClippedSubviews
-        ListEmptyComponent={isFetching ? null : <AppText style={styles.empty}>{t('common.noActivities')}</AppText>}
+        ListEmptyComponent={
+          isFetching ? null : failed ? (
+            <LoadFailedNotice onRetry={fetchWallet} testID="wallet.failed" />
+          ) : (
+            <AppText style={styles.empty}>{t('common.noActivities')}</AppText>
+          )
+        }
         ListFooterComponent={isFetching ? <View style={styles.footer}><Spinner testID="wallet.spinner" /></View> : null}
         widthRefresh
         refreshing={refreshing}

@@ -28,6 +28,7 @@ export const initialState: UserState = {
   preferences: { ...INITIAL_PREFERENCES },
   preferencesStore: { ...INITIAL_PREFERENCES_STORE },
   isAddressFetching: false,
+  addressesFetchFailed: false,
   isPaymentMethodsFetching: false,
   isAddCardFetching: false,
   isRemoveCardFetching: false,
@@ -35,6 +36,7 @@ export const initialState: UserState = {
   cardsBeforeChange: null,
   cardChangeError: null,
   isWalletListFetching: false,
+  walletListFailed: false,
   isAddCardError: false,
   isAddCardSuccess: false,
   isConnectingToSupport: false,
@@ -151,8 +153,10 @@ const handlers: Handlers = {
   [resolved(types.FETCH_ADDRESSES)]: (state, { payload }: Action<{ addresses: UserAddress[] }>) => ({
     ...state,
     addresses: payload?.addresses ?? [],
+    addressesFetchFailed: false,
   }),
-  [rejected(types.FETCH_ADDRESSES)]: setFlags({ addresses: [] }),
+  // A failed fetch tells nothing about the list: the one shown stays.
+  [rejected(types.FETCH_ADDRESSES)]: setFlags({ addressesFetchFailed: true }),
   [types.ADD_ADDRESS]: setFlags({ isAddressFetching: true }),
   [resolved(types.ADD_ADDRESS)]: (state, { payload }: Action<{ address: UserAddress }>) =>
     update(state, { addresses: { $push: payload?.address ? [payload.address] : [] }, isAddressFetching: { $set: false } }),
@@ -225,17 +229,18 @@ const handlers: Handlers = {
   [resolved(types.OPEN_USER_SUPPORT_CHAT)]: setFlags({ isConnectingToSupport: false }),
   [rejected(types.OPEN_USER_SUPPORT_CHAT)]: setFlags({ isConnectingToSupport: false }),
 
-  [types.FETCH_WALLET_LIST]: setFlags({ isWalletListFetching: true, walletBonus: 0, walletList: [] }),
+  [types.FETCH_WALLET_LIST]: setFlags({ isWalletListFetching: true, walletListFailed: false, walletBonus: 0, walletList: [] }),
   [resolved(types.FETCH_WALLET_LIST)]: (state, { payload }: Action<WalletSummary>) => ({
     ...state,
     isWalletListFetching: false,
+    walletListFailed: false,
     walletBonus: payload?.bonus ?? 0,
     walletCurrentSpend: payload?.currentSpend ?? 0,
     walletNextBonusOnSpend: payload?.nextBonusOnSpend ?? 0,
     walletRestSpend: payload?.restSpend ?? 0,
     walletList: payload?.operations ?? [],
   }),
-  [rejected(types.FETCH_WALLET_LIST)]: setFlags({ isWalletListFetching: false }),
+  [rejected(types.FETCH_WALLET_LIST)]: setFlags({ isWalletListFetching: false, walletListFailed: true }),
 
   ...resultHandlers(types.ACCEPT_GIFT_CARD, 'acceptGiftCardFetching', 'acceptGiftCardError', 'acceptGiftCardResult'),
   [types.RESET_ACCEPT_GIFT_CARD]: setFlags({

@@ -31,6 +31,8 @@ export interface UserState {
   preferences: UserPreferences;
   preferencesStore: UserPreferencesStore;
   isAddressFetching: boolean;
+  /** The last address fetch failed; the list shown is the one from before it. Cleared by a fetch that answers. */
+  addressesFetchFailed: boolean;
   isPaymentMethodsFetching: boolean;
   isAddCardFetching: boolean;
   isRemoveCardFetching: boolean;
@@ -40,6 +42,8 @@ export interface UserState {
   /** Why the platform refused the last removal or default change, which was then undone. */
   cardChangeError: string | null;
   isWalletListFetching: boolean;
+  /** The last wallet load failed, so the balance and the statement are not known. */
+  walletListFailed: boolean;
   /** The failure's message text, or true when it had none. */
   isAddCardError: string | boolean;
   isAddCardSuccess: boolean;

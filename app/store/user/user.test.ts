@@ -21,9 +21,14 @@ const withCards = (...list: PaymentCard[]) => run([resolvedAction(types.FETCH_PA
 const defaults = (items: { id: string; isDefault?: boolean }[]) => items.filter((item) => item.isDefault).map((item) => item.id);
 
 describe('addresses', () => {
-  it('a failed fetch empties the addresses shown before', () => {
-    const state = run([rejectedAction(types.FETCH_ADDRESSES, { message: 'down' })], withAddresses(address('a')));
-    expect(userSelectors.getUserAddresses(root(state))).toEqual([]);
+  it('a failed fetch keeps the addresses shown before and marks the failure until a fetch answers', () => {
+    const failed = run([rejectedAction(types.FETCH_ADDRESSES, { message: 'down' })], withAddresses(address('a')));
+    expect(userSelectors.getUserAddresses(root(failed))).toEqual([address('a')]);
+    expect(userSelectors.getAddressesFetchFailed(root(failed))).toBe(true);
+    const again = run([userActions.fetchAddresses()], failed);
+    expect(userSelectors.getAddressesFetchFailed(root(again))).toBe(true);
+    const answered = run([resolvedAction(types.FETCH_ADDRESSES, { addresses: [] })], again);
+    expect(userSelectors.getAddressesFetchFailed(root(answered))).toBe(false);
   });
 
   it('an edit for an id that is not held changes nothing, not even the fetching flag', () => {

@@ -12,7 +12,7 @@ import { currentRouteName } from '../../../navigation/testing/navigationTestKit'
 import { getShownAlerts, resetAlertRecord } from '../../../platform/alert/standin';
 import type { UserAddress } from '../../../services/user/types';
 import { types as checkoutTypes } from '../../../store/checkout/actionTypes';
-import { resolvedAction } from '../../../store/helpers/actions';
+import { rejectedAction, resolvedAction } from '../../../store/helpers/actions';
 import { types as userTypes } from '../../../store/user/actionTypes';
 import { makeTestStore, placeholderStack, prepareScreens, renderStack, type TestStore } from '../../Business/testing/businessScreenKit';
 import AddressListScreen from './AddressListScreen';
@@ -87,6 +87,21 @@ describe('AddressListScreen', () => {
     expect(addressScreens()).toEqual(['AddressMap']);
     act(() => NavigationService.goBack());
     expect(currentRouteName()).toBe('x');
+  });
+
+  it.each([
+    ['keeps the addresses it shows', [HOME, WORK], ['addressList.1', 'addressList.2']],
+    ['does not send an empty list to the map', [], []],
+  ])('after a failed fetch says so with a way to try again, and %s', async (_case, addresses, rows) => {
+    await openList(addresses, { useAsList: true, shouldCheckAddressesCount: false });
+    act(() => void store.dispatch(rejectedAction(userTypes.FETCH_ADDRESSES, { message: 'addresses failed' })));
+    act(() => navigationRef.dispatch({ type: 'SET_PARAMS', payload: { params: { shouldCheckAddressesCount: true } } } as never));
+    expect(currentRouteName()).toBe('AddressSelection');
+    expect(screen.queryAllByTestId(/^addressList\.\d+$/).map((node) => node.props.testID)).toEqual(rows);
+    fireEvent.press(screen.getByTestId('addressList.failed.retry'));
+    expect(typesSeen().filter((type) => type === userTypes.FETCH_ADDRESSES)).toHaveLength(1);
+    act(() => void store.dispatch(resolvedAction(userTypes.FETCH_ADDRESSES, { addresses: [WORK] })));
+    expect(screen.queryByTestId('addressList.failed')).toBeNull();
   });
 
   it('keeps an empty list when told not to count the addresses', async () => {

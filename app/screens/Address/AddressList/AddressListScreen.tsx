@@ -9,6 +9,7 @@ import { AddressRow } from '../../../components/AddressRow';
 import { AnimatedScrollContainer } from '../../../components/AnimatedScrollContainer';
 import { FloatBottomButton } from '../../../components/FloatBottomButton';
 import { GradientOverlay } from '../../../components/GradientOverlay';
+import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { addressMarkers } from '../../../components/MapMarkerIcon';
 import { AppMap } from '../../../components/MapView';
 import { ScreenTitle } from '../../../components/ScreenTitle';
@@ -42,14 +43,17 @@ function AddressListScreen({ route, animatedScrollYValue }: Props) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const { useAsList = false, shouldCheckAddressesCount = true } = route.params ?? NO_PARAMS;
   const addresses = useSelector(userSelectors.getUserAddresses);
+  const fetchFailed = useSelector(userSelectors.getAddressesFetchFailed);
   const businessId = useSelector(checkoutSelectors.getCartCurrentBusinessId);
   const deviceLocation = useSelector(appSelectors.location.getCurrentLocation);
   const selectedLocation = useSelector(businessSelectors.list.getSelectedLocation);
   const [start] = useState(() => selectedLocation?.location ?? deviceLocation?.location ?? null);
 
+  // A list that is empty because it could not be fetched is no reason to add an address.
   useEffect(() => {
-    if (addresses.length === 0 && shouldCheckAddressesCount) startAddFlow(useAsList, true);
-  }, [addresses, shouldCheckAddressesCount, useAsList]);
+    if (addresses.length === 0 && shouldCheckAddressesCount && !fetchFailed) startAddFlow(useAsList, true);
+  }, [addresses, fetchFailed, shouldCheckAddressesCount, useAsList]);
+  const refetch = useCallback(() => dispatch(userActions.fetchAddresses()), [dispatch]);
 
   const center = useMemo(() => {
     // With several marked default, the last one wins.
@@ -103,6 +107,7 @@ function AddressListScreen({ route, animatedScrollYValue }: Props) {
           </>
         }
       >
+        {fetchFailed ? <LoadFailedNotice onRetry={refetch} testID="addressList.failed" /> : null}
         {addresses.map((address) => (
           <View key={String(address.id)} style={styles.band}>
             <AddressRow

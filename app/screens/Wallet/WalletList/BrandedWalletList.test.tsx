@@ -61,7 +61,7 @@ describe('BrandedWalletList', () => {
     expect(new Set(amounts.map((node) => StyleSheet.flatten(node.props.style).color))).toEqual(new Set(['#727272']));
   });
 
-  it('keeps the spend of the last load while a new one runs or fails, and counts the band from 0', async () => {
+  it('keeps the spend of the last load while a new one runs; a failed one shows the failure, not balance 0', async () => {
     openWallet();
     await until(() => loads() === 1);
     context.server.platform.switches.userFails = ['walletStatement'];
@@ -69,8 +69,9 @@ describe('BrandedWalletList', () => {
     expect([shown('wallet.currentSpend'), shown('wallet.restSpend'), shown('wallet.balance')]).toEqual(['180', '70', '0']);
     expect(screen.queryAllByTestId('walletOperation')).toHaveLength(0);
     await until(() => loads() === 2);
-    expect([shown('wallet.currentSpend'), shown('wallet.restSpend'), shown('wallet.balance')]).toEqual(['180', '70', '0']);
-    expect(screen.getByText('עדיין אין פעילות')).toBeTruthy();
+    expect(screen.getByTestId('wallet.failed')).toBeTruthy();
+    expect(screen.queryByTestId('wallet.balance')).toBeNull();
+    expect(screen.queryByText('עדיין אין פעילות')).toBeNull();
   });
 
   it('shows 0 and 0 when the platform reports no spend', async () => {

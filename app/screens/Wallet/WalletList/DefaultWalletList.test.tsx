@@ -79,13 +79,23 @@ describe('DefaultWalletList', () => {
     expect(screen.getByText('Wed, May 1, 2024 12:10 PM')).toBeTruthy();
   });
 
-  it('after a failed load shows no activities, balance 0, and no history heading', async () => {
-    context.server.platform.switches.userFails = ['walletStatement'];
+  it.each([
+    ['the statement', 'GET /consumer/api/wallet/statement'],
+    ['the balance', 'GET /consumer/api/wallet/info'],
+  ])('after a failed load of %s says so with a way to try again, never balance 0 or no activities', async (_case, endpoint) => {
+    context.server.platform.switches.faults = { [endpoint]: { kind: 'refuse', status: 500, times: 1 } };
     openWallet();
     await until(() => loads() === 1);
-    expect(screen.getByText('No activities yet')).toBeTruthy();
-    expect(screen.getByTestId('wallet.balance')).toHaveTextContent('0');
+    expect(screen.getByTestId('wallet.failed')).toBeTruthy();
+    expect(screen.queryByTestId('wallet.balance')).toBeNull();
+    expect(screen.queryByText('No activities yet')).toBeNull();
     expect(screen.queryByText('History')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('wallet.failed.retry'));
+    await until(() => loads() === 2);
+    expect(screen.queryByTestId('wallet.failed')).toBeNull();
+    expect(screen.getByTestId('wallet.balance')).toHaveTextContent('40');
+    expect(screen.getAllByTestId('walletOperation')).toHaveLength(3);
   });
 
   it('offers the referral program while the settings enable it', async () => {

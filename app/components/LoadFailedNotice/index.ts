@@ -1,0 +1,2 @@
+export { default as LoadFailedNotice } from './LoadFailedNotice';
+export type { LoadFailedNoticeProps } from './LoadFailedNotice';
