@@ -8,7 +8,7 @@ import { appSelectors } from '../store/app/selectors';
 import type { RouteWithNestedState } from './focusedChildName';
 import { lazyScreen } from './lazyScreen';
 import { ROUTES } from './routes';
-import { modalBottomOptions } from './headers/stackOptions';
+import { modalBottomOptions, stackScreenOptions } from './headers/stackOptions';
 import { ProductModalScreen } from './stacks/productScreen';
 import { isBackKeyOff, isSwipeBackOff } from './stackRouteRules';
 import { useHardwareBackKey } from './useHardwareBackKey';
@@ -49,7 +49,7 @@ const IntroModal = lazyScreen('IntroModal', () => import('../screens/Intro/Intro
 
 /** What the main stack sets for a route showing `childName`; each screen's own preset is merged over it. */
 export function mainStackRouteOptions(childName: string | undefined): StackNavigationOptions {
-  return { headerShown: false, gestureEnabled: !isSwipeBackOff(childName) };
+  return { ...stackScreenOptions, headerShown: false, gestureEnabled: !isSwipeBackOff(childName) };
 }
 
 // A sheet slides up from the bottom over the screen it was opened from.

@@ -82,7 +82,7 @@ describe('route options', () => {
     ['PhoneVerification', false],
     ['OrderStatus', true],
   ])('the main stack lets a route showing %s be swiped back: %s', (childName, gestureEnabled) => {
-    expect(mainStackRouteOptions(childName)).toEqual({ headerShown: false, gestureEnabled });
+    expect(mainStackRouteOptions(childName)).toMatchObject({ headerShown: false, gestureEnabled });
   });
 
   it('the root stack puts its swipe-back setting over the modal preset', () => {

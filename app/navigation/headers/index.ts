@@ -11,6 +11,7 @@ export {
   mainNavigationOptions,
   modalBottomOptions,
   modalOptions,
+  stackScreenOptions,
 } from './stackOptions';
 export type { HeaderRoute } from './presets';
 export { headerScreenOptions } from './screenOptions';

@@ -1,5 +1,5 @@
 import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
-import { Dimensions } from 'react-native';
+import { Dimensions, type ViewStyle } from 'react-native';
 
 import { BOTTOM_SHEET_HEIGHT_RATIO } from '../../components/BottomSheet';
 import { BACKGROUND_COLOR, COLOR_WHITE } from '../../theme';
@@ -17,6 +17,21 @@ export function bottomSheetGestureDistance(screenHeight: number, windowHeight: n
   return screenHeight - BOTTOM_SHEET_HEIGHT_RATIO * windowHeight + 60;
 }
 
+/*
+ * A card is as tall as the stack and its screen scrolls inside it. Without a size of its own, the
+ * browser build lets a card grow to its content so that the page would scroll, but the app's page
+ * never scrolls: the end of every long screen would be out of reach.
+ */
+const FILLS_STACK: ViewStyle = { flex: 1 };
+
+/** A card's style: filling the stack, with the given look. */
+export function cardStyle(style: ViewStyle = {}): ViewStyle {
+  return { ...FILLS_STACK, ...style };
+}
+
+/** What every stack navigator sets for its screens before their own options. */
+export const stackScreenOptions: StackNavigationOptions = { cardStyle: cardStyle() };
+
 export const modalOptions: StackNavigationOptions = {
   ...(isIos ? TransitionPresets.ModalPresentationIOS : TransitionPresets.RevealFromBottomAndroid),
   gestureEnabled: true,
@@ -26,7 +41,7 @@ export const modalOptions: StackNavigationOptions = {
 export const modalBottomOptions: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
   headerShown: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: cardStyle({ backgroundColor: 'transparent' }),
   // The screen under a sheet shows through its transparent card, so the stack must keep it drawn
   // (detached, it would be hidden, and a menu scrolled from the sheet would not move).
   detachPreviousScreen: false,
@@ -36,6 +51,6 @@ export const modalBottomOptions: StackNavigationOptions = {
   cardStyleInterpolator: bottomSheetInterpolator,
 };
 
-export const defaultNavigationOptions: StackNavigationOptions = { cardStyle: { backgroundColor: COLOR_WHITE } };
+export const defaultNavigationOptions: StackNavigationOptions = { cardStyle: cardStyle({ backgroundColor: COLOR_WHITE }) };
 
-export const mainNavigationOptions: StackNavigationOptions = { cardStyle: { backgroundColor: BACKGROUND_COLOR } };
+export const mainNavigationOptions: StackNavigationOptions = { cardStyle: cardStyle({ backgroundColor: BACKGROUND_COLOR }) };

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_CONTENT_OFFSET } from '../../constants/layout';
-import { defaultNavigationOptions, headerScreenOptions, staticHeaderOptions } from '../headers';
+import { defaultNavigationOptions, headerScreenOptions, stackScreenOptions, staticHeaderOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { AddressStackParamList } from '../paramList';
 import { ROUTES } from '../routes';
@@ -29,7 +29,7 @@ function AddressStack() {
   const list = useAnimatedHeader(AddressListScreen);
   const edit = useAnimatedHeader(AddressEditScreen);
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.ADDRESS.SELECTION}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={stackScreenOptions} initialRouteName={ROUTES.APP.ADDRESS.SELECTION}>
       <Stack.Screen
         name={ROUTES.APP.ADDRESS.SELECTION}
         component={list.Component}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
 import { ROUTES } from '../routes';
-import { headerScreenOptions } from '../headers';
+import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { AuthStackParamList } from '../paramList';
@@ -53,7 +53,7 @@ function AuthStack() {
   ];
 
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.AUTH.INTRO}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={stackScreenOptions} initialRouteName={ROUTES.AUTH.INTRO}>
       {screens.map(({ name, header, initialParams, titleKey }) => (
         <Stack.Screen
           key={name}

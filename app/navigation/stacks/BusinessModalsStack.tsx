@@ -9,7 +9,7 @@ import { BusinessMenuScreen } from '../../screens/Business/BusinessMenu';
 import { CategoryChooserSheet } from '../../screens/Business/CategoryChooser';
 import { MenuSearchScreen } from '../../screens/Business/MenuSearch';
 import { ROUTES } from '../routes';
-import { defaultNavigationOptions, headerScreenOptions, modalBottomOptions, modalOptions } from '../headers';
+import { defaultNavigationOptions, headerScreenOptions, modalBottomOptions, modalOptions, stackScreenOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { BusinessModalsParamList } from '../paramList';
 import { screenErrorLayout } from '../screenErrorLayout';
@@ -39,7 +39,7 @@ function BusinessModalsStack() {
       <Stack.Navigator
         screenLayout={screenErrorLayout}
         initialRouteName={ROUTES.APP.BUSINESS_MODALS.DETAILS}
-        screenOptions={{ presentation: 'modal', headerShown: false }}
+        screenOptions={{ ...stackScreenOptions, presentation: 'modal', headerShown: false }}
       >
         <Stack.Screen
           name={ROUTES.APP.BUSINESS_MODALS.DETAILS}

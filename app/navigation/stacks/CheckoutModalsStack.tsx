@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 
-import { modalBottomOptions } from '../headers';
+import { modalBottomOptions, stackScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { CheckoutModalsParamList } from '../paramList';
 import { ProductModalScreen } from './productScreen';
@@ -35,7 +35,7 @@ function CheckoutModalsStack() {
   return (
     <Stack.Navigator
       initialRouteName={ROUTES.APP.CHECKOUT_MODALS.SUBMIT}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ ...stackScreenOptions, headerShown: false }}
       screenLayout={screenErrorLayout}
     >
       {/* The checkout is left through its own back button only, as its main-stack route is. */}

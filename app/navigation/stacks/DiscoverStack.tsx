@@ -7,7 +7,7 @@ import { BusinessList } from '../../screens/Business/BusinessList';
 import { CategoriesScreen } from '../../screens/Discover/CategoriesScreen';
 import { DiscoverScreen } from '../../screens/Discover/DiscoverScreen';
 import { ROUTES } from '../routes';
-import { type HeaderRoute, headerScreenOptions, mainNavigationOptions } from '../headers';
+import { type HeaderRoute, headerScreenOptions, mainNavigationOptions, stackScreenOptions } from '../headers';
 import { titleParamOr } from '../titleParam';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { DiscoverStackParamList } from '../paramList';
@@ -24,7 +24,7 @@ function DiscoverStack() {
   const collectionTitle = (route: HeaderRoute) => t(titleParamOr(route, 'delivery.title'));
 
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.DISCOVER.ROOT} screenOptions={{ headerMode: 'screen' }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.DISCOVER.ROOT} screenOptions={{ ...stackScreenOptions, headerMode: 'screen' }}>
       <Stack.Screen
         name={ROUTES.APP.DISCOVER.CATEGORIES}
         component={categories.Component}

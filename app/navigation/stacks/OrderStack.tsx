@@ -7,7 +7,7 @@ import {
   BUSINESS_CATEGORIES_ANIMATION_OFFSET,
   BUSINESS_DETAILS_HEADER_ANIMATION_OFFSET,
 } from '../../constants/layout';
-import { headerScreenOptions } from '../headers';
+import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { OrderStackParamList } from '../paramList';
 import { ROUTES } from '../routes';
@@ -27,7 +27,7 @@ function OrderStack() {
   const history = useAnimatedHeader(OrderHistoryScreen);
   const review = useAnimatedHeader(ReviewScreen);
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.ORDER.STATUS}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={stackScreenOptions} initialRouteName={ROUTES.APP.ORDER.STATUS}>
       <Stack.Screen
         name={ROUTES.APP.ORDER.STATUS}
         component={status.Component}

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_CONTENT_OFFSET } from '../../constants/layout';
-import { headerScreenOptions } from '../headers';
+import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { PaymentMethodsParamList } from '../paramList';
 import { ROUTES } from '../routes';
@@ -30,7 +30,7 @@ function PaymentMethodsStack() {
   const list = useAnimatedHeader(PaymentMethodsListScreen);
   const addCard = useAnimatedHeader(AddPaymentCardScreen);
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.PAYMENT_METHODS.LIST}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={stackScreenOptions} initialRouteName={ROUTES.APP.PAYMENT_METHODS.LIST}>
       <Stack.Screen
         name={ROUTES.APP.PAYMENT_METHODS.LIST}
         component={list.Component}

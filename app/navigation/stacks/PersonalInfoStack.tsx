@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
-import { headerScreenOptions } from '../headers';
+import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { PersonalInfoParamList } from '../paramList';
 import { ROUTES } from '../routes';
@@ -19,7 +19,7 @@ function PersonalInfoStack() {
   const { t } = useTranslation();
   const screen = useAnimatedHeader(PersonalInfoScreen);
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.PERSONAL_INFO.ROOT}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={stackScreenOptions} initialRouteName={ROUTES.APP.PERSONAL_INFO.ROOT}>
       <Stack.Screen
         name={ROUTES.APP.PERSONAL_INFO.ROOT}
         component={screen.Component}

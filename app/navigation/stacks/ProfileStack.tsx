@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
 import { BusinessList } from '../../screens/Business/BusinessList';
 import { ROUTES } from '../routes';
-import { headerScreenOptions } from '../headers';
+import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { titleParamOr } from '../titleParam';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { ProfileStackParamList } from '../paramList';
@@ -22,7 +22,7 @@ function ProfileStack() {
   const profile = useAnimatedHeader(ProfileScreen);
   const collection = useAnimatedHeader(BusinessList);
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.PROFILE.ROOT} screenOptions={{ headerMode: 'screen' }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.PROFILE.ROOT} screenOptions={{ ...stackScreenOptions, headerMode: 'screen' }}>
       <Stack.Screen
         name={ROUTES.APP.PROFILE.ROOT}
         component={profile.Component}

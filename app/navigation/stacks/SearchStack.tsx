@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
 import { SearchBar, SearchScreen } from '../../screens/Search/SearchScreen';
 import { ROUTES } from '../routes';
-import { headerScreenOptions } from '../headers';
+import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { screenErrorLayout } from '../screenErrorLayout';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { SearchStackParamList } from '../paramList';
@@ -15,7 +15,7 @@ const Stack = createStackNavigator<SearchStackParamList>();
 function SearchStack() {
   const search = useAnimatedHeader(SearchScreen);
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={stackScreenOptions}>
       <Stack.Screen
         name={ROUTES.APP.SEARCH.ROOT}
         component={search.Component}

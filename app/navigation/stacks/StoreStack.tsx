@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
 import { StoreBusinessList } from '../../screens/Business/BusinessList';
 import { ROUTES } from '../routes';
-import { headerScreenOptions, mainNavigationOptions } from '../headers';
+import { headerScreenOptions, mainNavigationOptions, stackScreenOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { StoreStackParamList } from '../paramList';
 import { screenErrorLayout } from '../screenErrorLayout';
@@ -17,7 +17,7 @@ function StoreStack() {
   const { t } = useTranslation();
   const list = useAnimatedHeader(StoreBusinessList);
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={{ headerMode: 'float' }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={{ ...stackScreenOptions, headerMode: 'float' }}>
       <Stack.Screen
         name={ROUTES.APP.STORE.ROOT}
         component={list.Component}

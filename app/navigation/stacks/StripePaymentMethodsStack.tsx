@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_CONTENT_OFFSET } from '../../constants/layout';
-import { headerScreenOptions } from '../headers';
+import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { StripePaymentMethodsParamList } from '../paramList';
 import { ROUTES } from '../routes';
@@ -22,7 +22,7 @@ function StripePaymentMethodsStack() {
   const { t } = useTranslation();
   const addCard = useAnimatedHeader(StripeAddCardScreen);
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.STRIPE_PAYMENT_METHODS.ADD_CARD}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={stackScreenOptions} initialRouteName={ROUTES.APP.STRIPE_PAYMENT_METHODS.ADD_CARD}>
       <Stack.Screen
         name={ROUTES.APP.STRIPE_PAYMENT_METHODS.ADD_CARD}
         component={addCard.Component}

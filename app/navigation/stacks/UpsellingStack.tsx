@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
 import { UpsellingScreen } from '../../screens/Business/Upselling';
 import { ROUTES } from '../routes';
-import { headerScreenOptions } from '../headers';
+import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { UpsellingStackParamList } from '../paramList';
 import { screenErrorLayout } from '../screenErrorLayout';
@@ -17,7 +17,7 @@ function UpsellingStack() {
   const { t } = useTranslation();
   const upselling = useAnimatedHeader(UpsellingScreen);
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.BUSINESS.UPSELLING}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={stackScreenOptions} initialRouteName={ROUTES.APP.BUSINESS.UPSELLING}>
       <Stack.Screen
         name={ROUTES.APP.BUSINESS.UPSELLING}
         component={upselling.Component}

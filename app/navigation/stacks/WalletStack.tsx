@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
-import { headerScreenOptions } from '../headers';
+import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { WalletStackParamList } from '../paramList';
 import { ROUTES } from '../routes';
@@ -29,7 +29,7 @@ function WalletStack() {
   const referral = useAnimatedHeader(ReferralProgramScreen);
   const titled = { title: t('wallet.title') };
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.WALLET_INFO.LIST}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={stackScreenOptions} initialRouteName={ROUTES.APP.WALLET_INFO.LIST}>
       <Stack.Screen
         name={ROUTES.APP.WALLET_INFO.LIST}
         component={list.Component}

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 
 import { BASE_HEADER_HEIGHT } from '../../constants/layout';
-import { defaultNavigationOptions, slideInHeaderOptions } from '../../navigation/headers';
+import { defaultNavigationOptions, slideInHeaderOptions, stackScreenOptions } from '../../navigation/headers';
 import { ROUTES } from '../../navigation/routes';
 import { useAnimatedHeader } from '../../navigation/useAnimatedHeader';
 import type { Message } from '../../services/message/types';
@@ -22,7 +22,7 @@ function titleOf(params: object | undefined): string | undefined {
 function MessageArticleStack() {
   const article = useAnimatedHeader(MessageArticleScreen);
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.MESSAGE.MESSAGE_ARTICLE} screenOptions={{ headerMode: 'screen' }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={ROUTES.APP.MESSAGE.MESSAGE_ARTICLE} screenOptions={{ ...stackScreenOptions, headerMode: 'screen' }}>
       <Stack.Screen
         name={ROUTES.APP.MESSAGE.MESSAGE_ARTICLE}
         component={article.Component}
