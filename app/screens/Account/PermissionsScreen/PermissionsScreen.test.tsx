@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getShownAlerts, resetAlertRecord } from '../../../platform/alert/standin';
 import { __emitAppStateChange } from '../../../platform/appState/standin';
 import { setLocationPermissions, setNotificationPermissions } from '../../../store/app/actions';
-import type { Action } from '../../../store/helpers/actions';
+import { type Action, resolvedAction } from '../../../store/helpers/actions';
 import { openGate } from '../permissions/gateTestKit';
 import PermissionsScreen from './PermissionsScreen';
 
@@ -49,16 +49,29 @@ describe('PermissionsScreen', () => {
     for (const alert of getShownAlerts()) expect(alert.buttons?.map((button) => button.text)).toEqual(['Settings', 'Cancel']);
   });
 
-  it('shows what the store holds: marketing needs accepted push and granted notifications', async () => {
+  it('shows what the store holds: a consent shown can always be withdrawn, giving one needs accepted push', async () => {
     const { store } = await open({ prepare: permissions('granted', 'granted', false) });
     expect(switchOf('permission-location').value).toBe(true);
     expect(switchOf('permission-notifications').value).toBe(false);
-    expect(switchOf('permission-marketing')).toMatchObject({ value: true, disabled: true });
+    expect(switchOf('permission-marketing')).toMatchObject({ value: true, disabled: false });
+    act(() => {
+      store.dispatch(resolvedAction('AUTH/CHANGE_TOPIC_NOTIFICATIONS', false));
+    });
+    expect(switchOf('permission-marketing')).toMatchObject({ value: false, disabled: true });
     act(() => {
       store.dispatch(setNotificationPermissions({ notifications: 'granted', isPushNotificationsAccepted: true }));
     });
     expect(switchOf('permission-notifications').value).toBe(true);
     expect(switchOf('permission-marketing').disabled).toBe(false);
+  });
+
+  it.each([
+    ['a guest', 'denied', false, false],
+    ['a guest', 'granted', false, true],
+    ['a signed-in customer', 'denied', true, true],
+  ])('shows the stored marketing consent of %s while notifications are %s only where it means something', async (_who, status, signedIn, shown) => {
+    await open({ signedIn, prepare: permissions('granted', status, false) });
+    expect(switchOf('permission-marketing').value).toBe(shown);
   });
 
   it('keeps a row hidden for good when the device lacked the permission at opening', async () => {

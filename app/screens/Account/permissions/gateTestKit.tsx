@@ -26,6 +26,8 @@ export interface GateOptions {
   signedIn?: boolean;
   /** Runs on the store before the screen opens. */
   prepare?: (store: TestStore) => void;
+  /** A store of the caller's (one running flows, say) in place of a new one. */
+  store?: TestStore;
 }
 
 type Screen = ComponentType<{ route: { params?: object }; animatedScrollYValue: Animated.Value }>;
@@ -36,9 +38,9 @@ type Screen = ComponentType<{ route: { params?: object }; animatedScrollYValue: 
  */
 export async function openGate(
   Screen: Screen,
-  { params, below = ['Below'], routes = [], signedIn = true, prepare }: GateOptions = {},
+  { params, below = ['Below'], routes = [], signedIn = true, prepare, store }: GateOptions = {},
 ) {
-  const kit = await makeTestStore({ signedIn });
+  const kit = store ? { store, actions: [], typesSeen: () => [] } : await makeTestStore({ signedIn });
   prepare?.(kit.store);
   function WithScroll(props: { route: { params?: object } }) {
     const [value] = useState(() => new Animated.Value(0));

@@ -11,7 +11,7 @@ import {
 } from '../../../store/app/actions';
 import { appSelectors } from '../../../store/app/selectors';
 import { changeTopicNotifications } from '../../../store/auth/actions';
-import { getIsPushNotificationsAccepted, getIsTopicNotifications } from '../../../store/auth/selectors';
+import { getIsPushNotificationsAccepted, getIsTopicNotifications, getIsUserAuthorized } from '../../../store/auth/selectors';
 import type { Action } from '../../../store/helpers/actions';
 import { isAndroid } from '../../../utils/platform';
 import { showSettingsAlert } from './settingsAlert';
@@ -36,7 +36,8 @@ export interface PermissionSwitches {
 /**
  * The location, notification and marketing switches of the privacy and terms screens. They show what
  * the store holds; a change becomes a request, or an alert that leads to the system settings. The
- * marketing consent changes only by its own switch, to the value the switch was moved to.
+ * marketing consent changes only by its own switch, to the value the switch was moved to, and a
+ * consent that is shown can always be withdrawn.
  */
 export function usePermissionSwitches({ recheckNotifications = false } = {}): PermissionSwitches {
   const { t } = useTranslation();
@@ -44,6 +45,7 @@ export function usePermissionSwitches({ recheckNotifications = false } = {}): Pe
   const statuses = useSelector(appSelectors.permissions.getPermissions);
   const isPushAccepted = useSelector(getIsPushNotificationsAccepted);
   const isTopic = useSelector(getIsTopicNotifications);
+  const isSignedIn = useSelector(getIsUserAuthorized);
   const location = statuses?.location;
   const notifications = statuses?.notifications;
   const [shown] = useState(() => ({
@@ -96,10 +98,14 @@ export function usePermissionSwitches({ recheckNotifications = false } = {}): Pe
   const onMarketing = useCallback((value: boolean) => dispatch(changeTopicNotifications(value)), [dispatch]);
 
   const granted = notifications === PERMISSION_STATUSES.GRANTED;
+  // An account's consent shows as the platform holds it, whatever the device allows, so it can be
+  // seen and withdrawn; a guest's is only the app's default, shown where notifications could bring it.
+  const isMarketingOn = isTopic && (granted || isSignedIn);
   return {
     shown,
     location: { isOn: location === PERMISSION_STATUSES.GRANTED, isDisabled: false, onChange: onLocation },
     notifications: { isOn: isPushAccepted && granted, isDisabled: false, onChange: onNotifications },
-    marketing: { isOn: isTopic && granted, isDisabled: !isPushAccepted, onChange: onMarketing },
+    // Giving consent needs accepted notifications; withdrawing it never waits for anything.
+    marketing: { isOn: isMarketingOn, isDisabled: !isPushAccepted && !isMarketingOn, onChange: onMarketing },
   };
 }
