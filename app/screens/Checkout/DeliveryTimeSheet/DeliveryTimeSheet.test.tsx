@@ -64,9 +64,14 @@ describe('DeliveryTimeSheet', () => {
 
     fireEvent.press(screen.getByTestId('timeSheet.select'));
     const [choice] = onResult.mock.calls[0];
-    expect(choice).toMatchObject({ isNearest: false });
+    expect(choice).toMatchObject({ isNearest: false, label: '09:30' });
     expect((choice.date as Date).getTime()).toBe(new Date('2026-05-07T09:30:00').getTime());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    // The now entry is handed as it is listed too.
+    fireEvent.press(screen.getByTestId('timeSheet.days.0'));
+    fireEvent.press(screen.getByTestId('timeSheet.select'));
+    expect(onResult.mock.calls[1][0]).toEqual({ label: 'Now', isNearest: true, date: null, time: null });
   });
 
   it('says when the business takes no orders for later, with only an ok button', () => {

@@ -72,7 +72,8 @@ function DeliveryTimeSheet({ route, navigation, now = systemClock }: DeliveryTim
 
   const select = () => {
     const slot = day?.slots[position.time];
-    if (slot) sendRouteResult(setDeliveryDateTime, { isNearest: slot.isNearest, date: slot.date, time: null });
+    // The entry itself, label and all; the checkout keeps what it stores of it.
+    if (slot) sendRouteResult(setDeliveryDateTime, slot);
     navigation.goBack();
   };
 
