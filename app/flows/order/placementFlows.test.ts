@@ -10,8 +10,10 @@ import {
 } from '../../platform/cardPayments/standin';
 import type { ConfirmPayment, ConfirmPaymentResult, WalletPaymentMethod } from '../../platform/cardPayments/standin';
 import { REQUEST_TIMEOUT_MS } from '../../services/http/constants';
+import { PLACING_TIMEOUT_MS } from '../../services/order/service';
 import { KestiHttpClient } from '../../services/http/instances';
 import type { PaymentIntent } from '../../services/order/types';
+import type { LostOrderCheck } from '../../store/order/types';
 import { checkoutActions } from '../../store/checkout/actions';
 import { checkoutSelectors } from '../../store/checkout/selectors';
 import { orderActions } from '../../store/order/actions';
@@ -246,25 +248,27 @@ describe('a failing road answers its failure and leaves the checkout for another
     string,
     string | true,
     number,
+    // How a lost answer ended: its order looked for and not found.
+    LostOrderCheck | null,
   ];
 
   const cases: FailureCase[] = [
-    ['cash: the platform refuses with its own text', 'cash', { orderFails: { create: 400 } }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', 'Order create failed', 1],
-    ['cash: a failure without a text', 'cash', { orderFailsWithoutMessage: ['create'] }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', true, 1],
-    ['cash: an answer that is not an order', 'cash', { orderAnswers: { create: 'oops' } }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', true, 1],
-    ['hosted-page card: the platform refuses', 'hostedCard', { orderFails: { create: 400 } }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', 'Order create failed', 1],
-    ['card SDK: the intent is refused', 'cardSdk', { orderFails: { intent: 400 } }, confirmPayment, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Order intent failed', 0],
-    ['card SDK: the card is declined', 'cardSdk', { cardProviderDecline: true }, confirmPayment, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Your card was declined.', 0],
-    ['card SDK: the card provider fails', 'cardSdk', { cardProviderFails: ['paymentIntent'] }, confirmPayment, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'The card provider had a problem', 0],
-    ['card SDK: a declined card with only a localized text', 'cardSdk', {}, declinedLocalized, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Karte abgelehnt', 0],
-    ['card SDK: the confirmation itself breaks', 'cardSdk', {}, broken, 'ORDER/CREATE_STRIPE_ORDER_FAILED', true, 0],
-    ['card SDK: the order is refused after the payment', 'cardSdk', { orderFails: { create: 400 } }, confirmPayment, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Order create failed', 1],
-    ['card SDK: the order answer is unreadable', 'cardSdk', { orderAnswers: { create: 'oops' } }, confirmPayment, 'ORDER/CREATE_STRIPE_ORDER_FAILED', true, 1],
-    ['Google Pay: the platform refuses', 'googlePay', { orderFails: { create: 400 } }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', 'Order create failed', 1],
-    ['Apple Pay: a failure without a text', 'applePay', { orderFailsWithoutMessage: ['create'] }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', true, 1],
+    ['cash: the platform refuses with its own text', 'cash', { orderFails: { create: 400 } }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', 'Order create failed', 1, null],
+    ['cash: a failure without a text', 'cash', { orderFailsWithoutMessage: ['create'] }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', true, 1, 'notFound'],
+    ['cash: an answer that is not an order', 'cash', { orderAnswers: { create: 'oops' } }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', true, 1, 'notFound'],
+    ['hosted-page card: the platform refuses', 'hostedCard', { orderFails: { create: 400 } }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', 'Order create failed', 1, null],
+    ['card SDK: the intent is refused', 'cardSdk', { orderFails: { intent: 400 } }, confirmPayment, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Order intent failed', 0, null],
+    ['card SDK: the card is declined', 'cardSdk', { cardProviderDecline: true }, confirmPayment, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Your card was declined.', 0, null],
+    ['card SDK: the card provider fails', 'cardSdk', { cardProviderFails: ['paymentIntent'] }, confirmPayment, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'The card provider had a problem', 0, null],
+    ['card SDK: a declined card with only a localized text', 'cardSdk', {}, declinedLocalized, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Karte abgelehnt', 0, null],
+    ['card SDK: the confirmation itself breaks', 'cardSdk', {}, broken, 'ORDER/CREATE_STRIPE_ORDER_FAILED', true, 0, null],
+    ['card SDK: the order is refused after the payment', 'cardSdk', { orderFails: { create: 400 } }, confirmPayment, 'ORDER/CREATE_STRIPE_ORDER_FAILED', 'Order create failed', 1, null],
+    ['card SDK: the order answer is unreadable', 'cardSdk', { orderAnswers: { create: 'oops' } }, confirmPayment, 'ORDER/CREATE_STRIPE_ORDER_FAILED', true, 1, 'notFound'],
+    ['Google Pay: the platform refuses', 'googlePay', { orderFails: { create: 400 } }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', 'Order create failed', 1, null],
+    ['Apple Pay: a failure without a text', 'applePay', { orderFailsWithoutMessage: ['create'] }, confirmPayment, 'ORDER/CREATE_ORDER_FAILED', true, 1, 'notFound'],
   ];
 
-  it.each(cases)('%s', async (_name, road, switches, confirm, failureType, message, orderRequests) => {
+  it.each(cases)('%s', async (_name, road, switches, confirm, failureType, message, orderRequests, lostOrder) => {
     await prepare(road);
     Object.assign(context.standIn.platform.switches, switches);
     const checkoutBefore = stateOf(context).checkout;
@@ -274,7 +278,7 @@ describe('a failing road answers its failure and leaves the checkout for another
 
     const failures = context.app.ofType(failureType);
     expect(failures).toHaveLength(1);
-    expect(failures[0].payload).toEqual({ message });
+    expect(failures[0].payload).toEqual(lostOrder ? { message, lostOrder } : { message });
     expect(placingAnswers(context)).toBe(1);
     expect(requestsTo(context, 'POST', ORDERS)).toHaveLength(orderRequests);
     expect(context.app.ofType('ORDER/CREATE_GOOGLE_PAY_ORDER_FAILED')).toHaveLength(0);
@@ -292,7 +296,7 @@ describe('a failing road answers its failure and leaves the checkout for another
     expect(written).not.toContain('secret');
   });
 
-  it('a lost connection answers the generic failure and keeps the checkout', async () => {
+  it('a lost connection, where not even the orders can be looked at, says the outcome is unknown and keeps the checkout', async () => {
     await prepare('cash');
     const checkoutBefore = stateOf(context).checkout;
     const baseUrl = KestiHttpClient.baseUrl;
@@ -303,7 +307,7 @@ describe('a failing road answers its failure and leaves the checkout for another
     } finally {
       KestiHttpClient.baseUrl = baseUrl;
     }
-    expect(context.app.ofType('ORDER/CREATE_ORDER_FAILED')[0].payload).toEqual({ message: true });
+    expect(context.app.ofType('ORDER/CREATE_ORDER_FAILED')[0].payload).toEqual({ message: true, lostOrder: 'unchecked' });
     expect(stateOf(context).checkout).toEqual(checkoutBefore);
   });
 
@@ -344,34 +348,160 @@ describe('paid, but the order request failed', () => {
     context.app.store.dispatch(orderActions.clearOrderCreatingState());
   }
 
-  const price = () => ({ ...fixture('order-price'), final_price: 131 });
+  const KEPT = { id: 'pi_test_5002', businessId: '201', finalPrice: 125, paymentMethod: PAYMENT_METHODS.CARD, cardId: SAVED_CARD.id, driverTip: 0 };
 
+  // Another row chosen after the charge (cash, or a card of nothing) changes nothing: the retry is paid by the charge.
   it.each([
-    ['the same amount: the kept payment places the order, nothing is charged again', undefined, 1, 1],
-    ['another amount: the new amount is paid', price, 2, 2],
-  ])('card SDK, %s', async (_name, newPrice, charges, intents) => {
+    ['the same card', () => undefined, 'cardSdk' as Road],
+    ['cash chosen meanwhile, placed as cash', () => context.app.store.dispatch(checkoutActions.setPaymentMethod({ methodId: PAYMENT_METHODS.CASH })), 'cash' as Road],
+    ['a quote of another amount meanwhile', () => {
+      context.standIn.platform.switches.orderAnswers = { price: { ...fixture('order-price'), final_price: 131 } };
+    }, 'cardSdk' as Road],
+  ])('card SDK, then %s: the kept payment places the order, nothing is charged again', async (_name, meanwhile, retryRoad) => {
     await failAfterPaying('cardSdk');
-    expect(stateOf(context).order.paidIntent).toEqual({ id: 'pi_test_5002', businessId: '201', finalPrice: 125 });
-    if (newPrice) context.standIn.platform.switches.orderAnswers = { price: newPrice() };
+    expect(stateOf(context).order.paidIntent).toEqual(KEPT);
+    meanwhile();
     await quoted();
-    await place('cardSdk');
+    await place(retryRoad);
     await waitUntil(() => context.app.ofType('ORDER/CREATE_ORDER_SUCCESS').length === 1);
     await settle();
 
-    expect(confirmations()).toHaveLength(charges);
-    expect(requestsTo(context, 'POST', INTENT)).toHaveLength(intents);
-    expect(requestsTo(context, 'POST', ORDERS).map((request) => request.body.payment_data)).toEqual(['pi_test_5002', 'pi_test_5002']);
-    expect(Object.keys(context.standIn.platform.state.order.orders)).toContain('6001');
+    expect(confirmations()).toHaveLength(1);
+    expect(requestsTo(context, 'POST', INTENT)).toHaveLength(1);
+    const orders = requestsTo(context, 'POST', ORDERS).map(({ body }) => [body.paymethod_id, body.payment_data]);
+    expect(orders).toEqual([[1, 'pi_test_5002'], [1, 'pi_test_5002']]);
     expect(context.standIn.platform.state.order.nextId).toBe(6002);
     expect(stateOf(context).order.paidIntent).toBeNull();
   });
 
   it.each<Road>(['googlePay', 'applePay'])('%s keeps the paid intent for the next try', async (road) => {
     await failAfterPaying(road);
-    expect(stateOf(context).order.paidIntent).toEqual({ id: 'pi_test_5002', businessId: '201', finalPrice: 125 });
+    expect(stateOf(context).order.paidIntent).toEqual({ ...KEPT, paymentMethod: ROAD_CHOICES[road].method, cardId: null });
     expect(orderSelectors.getReusablePaidIntent(201)(stateOf(context))).toEqual(stateOf(context).order.paidIntent);
-    // Another business, or a quote of another amount, is not paid by it.
+    // Another business's checkout is not paid by it.
     expect(orderSelectors.getReusablePaidIntent(202)(stateOf(context))).toBeNull();
+  });
+});
+
+describe('the card order is the one priced and paid', () => {
+  it('changes made in the checkout while the intent settles are not in the order', async () => {
+    await prepare('cardSdk');
+    startFakeTimers();
+    context.app.store.dispatch(orderActions.createStripeOrder(SUBMIT, { confirmPayment }));
+    await waitUntil(() => jest.getTimerCount() > 0);
+    const { dispatch } = context.app.store;
+    dispatch(checkoutActions.updateProductQuantity({ indexInCart: 1, count: 2 }));
+    dispatch(checkoutActions.setPaymentMethod({ methodId: PAYMENT_METHODS.CASH }));
+    dispatch(checkoutActions.setDeliveryMethod({ method: 'pickup' }));
+    jest.advanceTimersByTime(INTENT_SETTLE_MS);
+    jest.useRealTimers();
+    await waitUntil(() => context.app.ofType('ORDER/CREATE_ORDER_SUCCESS').length === 1);
+
+    const [intent] = requestsTo(context, 'POST', INTENT);
+    const [order] = requestsTo(context, 'POST', ORDERS);
+    const counts = (body: any) => body.products.map((line: { quantity: number }) => line.quantity);
+    expect(counts(order.body)).toEqual(counts(intent.body));
+    expect(counts(order.body)).toEqual([PIZZA.count, COLA.count]);
+    expect(order.body).toMatchObject({ paymethod_id: 1, payment_data: 'pi_test_5002', delivery_type: intent.body.delivery_type });
+  });
+});
+
+describe('an order whose answer is lost', () => {
+  const LOSE = (fault: Record<string, unknown>) => ({ [`POST ${ORDERS}`]: { ...fault, times: 1 } });
+  const createdOrders = () => context.standIn.platform.state.order.nextId - 6001;
+
+  function expectOpened(orderId: number): void {
+    expect(context.app.ofType('ORDER/CREATE_ORDER_SUCCESS').map((action) => (action.payload as { order: { id: number } }).order.id)).toEqual([orderId]);
+    expect(context.replace).toHaveBeenCalledWith('OrderRoot', { screen: 'OrderStatus', params: { orderId, businessId: '201' } });
+    expect(stateOf(context).checkout.cart).toEqual([]);
+    expect(stateOf(context).order).toMatchObject({ isOrderCreatingError: false, unsettledTry: null, paidIntent: null });
+  }
+
+  it.each<[string, Road, Record<string, unknown>]>([
+    ['cash, a gateway timeout', 'cash', { kind: 'lose' }],
+    ['cash, a dropped connection', 'cash', { kind: 'lose', drop: true }],
+    ['card SDK, a failing gateway', 'cardSdk', { kind: 'lose', status: 502 }],
+  ])('%s after the platform took it: the order is found among the active ones and opened', async (_name, road, fault) => {
+    await prepare(road);
+    context.standIn.platform.switches.faults = LOSE(fault);
+    await place(road);
+    await waitUntil(() => placingAnswers(context) > 0);
+    await settle();
+
+    expectOpened(6001);
+    expect(requestsTo(context, 'POST', ORDERS)).toHaveLength(1);
+    expect(createdOrders()).toBe(1);
+    expect(confirmations()).toHaveLength(road === 'cardSdk' ? 1 : 0);
+  });
+
+  it('lost before the platform acted: says it was not placed, and only then places it again', async () => {
+    await prepare('cash');
+    context.standIn.platform.switches.faults = { [`POST ${ORDERS}`]: { kind: 'refuse', status: 503, times: 1 } };
+    await place('cash');
+    await waitUntil(() => placingAnswers(context) > 0);
+    expect(context.app.ofType('ORDER/CREATE_ORDER_FAILED')[0].payload).toEqual({ message: true, lostOrder: 'notFound' });
+    expect(stateOf(context).order).toMatchObject({ lostOrderCheck: 'notFound', unsettledTry: null });
+    expect(stateOf(context).checkout.cart).toHaveLength(2);
+
+    context.app.store.dispatch(orderActions.clearOrderCreatingState());
+    await place('cash');
+    await waitUntil(() => context.app.ofType('ORDER/CREATE_ORDER_SUCCESS').length === 1);
+    expect(requestsTo(context, 'POST', ORDERS)).toHaveLength(2);
+    expect(createdOrders()).toBe(1);
+  });
+
+  it('when the orders cannot be looked at either, the next swipe looks again before sending anything', async () => {
+    await prepare('cash');
+    context.standIn.platform.switches.faults = {
+      ...LOSE({ kind: 'lose' }),
+      'POST /consumer/api/account/orderInfo': { kind: 'refuse', status: 500, times: 1 },
+    };
+    await place('cash');
+    await waitUntil(() => placingAnswers(context) > 0);
+    expect(context.app.ofType('ORDER/CREATE_ORDER_FAILED')[0].payload).toEqual({ message: true, lostOrder: 'unchecked' });
+    expect(stateOf(context).order.unsettledTry).toMatchObject({ businessId: '201' });
+
+    context.app.store.dispatch(orderActions.clearOrderCreatingState());
+    await place('cash');
+    await waitUntil(() => context.app.ofType('ORDER/CREATE_ORDER_SUCCESS').length === 1);
+    await settle();
+    expectOpened(6001);
+    expect(requestsTo(context, 'POST', ORDERS)).toHaveLength(1);
+    expect(createdOrders()).toBe(1);
+  });
+
+  it('an order already active before this try is not taken for it', async () => {
+    await prepare('cash');
+    context.app.store.dispatch(orderActions.fetchActiveList());
+    await waitUntil(() => context.app.ofType('ORDER/FETCH_ACTIVE_LIST_SUCCESS').length === 1);
+    // The platform's rows carry a fresh order of the same business from an earlier try.
+    const { rows } = context.standIn.platform.state.order;
+    rows.push({ ...rows[0], id: 5999, status: 0, creation_datetime: new Date().toISOString(), business_name: 'Napoli Slice' });
+    context.app.store.dispatch(orderActions.fetchActiveList());
+    await waitUntil(() => context.app.ofType('ORDER/FETCH_ACTIVE_LIST_SUCCESS').length === 2);
+    context.standIn.platform.switches.faults = { [`POST ${ORDERS}`]: { kind: 'refuse', status: 503, times: 1 } };
+    await place('cash');
+    await waitUntil(() => placingAnswers(context) > 0);
+    expect(context.app.ofType('ORDER/CREATE_ORDER_FAILED')[0].payload).toEqual({ message: true, lostOrder: 'notFound' });
+    expect(context.replace).not.toHaveBeenCalled();
+  });
+
+  it('an answer slower than the time limit ends in the same look', async () => {
+    await prepare('cash');
+    context.standIn.platform.switches.faults = LOSE({ kind: 'delay', ms: PLACING_TIMEOUT_MS + 5000 });
+    startFakeTimers();
+    context.app.store.dispatch(orderActions.createOrder(SUBMIT));
+    await waitUntil(() => requestsTo(context, 'POST', ORDERS).length === 1 && createdOrders() === 1);
+    jest.advanceTimersByTime(PLACING_TIMEOUT_MS - 1);
+    await settle();
+    expect(placingAnswers(context)).toBe(0);
+    jest.advanceTimersByTime(1);
+    await waitUntil(() => placingAnswers(context) > 0);
+    // The stand-in's late answer goes to a request the app has given up on.
+    jest.advanceTimersByTime(5000);
+    jest.useRealTimers();
+    await settle();
+    expectOpened(6001);
   });
 });
 
@@ -571,6 +701,25 @@ describe('quotes and payment intents', () => {
     expect(checkoutSelectors.getDataForOrder(stateOf(context))).toBe(sharedInput);
     expect(sharedInput).toMatchObject({ deliveryMethod: 'courier', paymentData: null });
     expect(sharedInput).not.toHaveProperty('driverTip');
+  });
+
+  it("a slow answer to the business page's quote does not overwrite the checkout's later one", async () => {
+    await checkoutOf([PIZZA, COLA], 201);
+    context.app.store.dispatch(orderActions.setDriverTip({ driverTip: 7 }));
+    context.standIn.platform.switches.faults = { [`POST ${PRICE}`]: { kind: 'delay', ms: 500, times: 1 } };
+    startFakeTimers();
+    context.app.store.dispatch(
+      orderActions.getPreOrderPrice({ businessId: 201, deliveryMethod: 'pickup', deliveryDateTime: { date: null }, deliveryAddress: null }),
+    );
+    await waitUntil(() => requestsTo(context, 'POST', PRICE).length === 1);
+    context.app.store.dispatch(orderActions.getOrderPrice());
+    await waitUntil(() => context.app.ofType('ORDER/GET_ORDER_PRICE_SUCCESS').length === 1);
+    jest.advanceTimersByTime(500);
+    jest.useRealTimers();
+    await settle();
+
+    expect(context.app.ofType('ORDER/GET_ORDER_PRICE_SUCCESS')).toHaveLength(1);
+    expect(stateOf(context).order.orderPrice).toMatchObject({ driverTip: 7 });
   });
 
   it('the business page prices the whole cart at its own delivery choice, answered as the checkout quote', async () => {

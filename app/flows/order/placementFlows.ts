@@ -1,6 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, delay, put, select, takeLeading } from 'redux-saga/effects';
 
+import { PAYMENT_METHODS } from '../../constants/checkout';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTES } from '../../navigation/routes';
 import type { ConfirmParams, ConfirmPayment, ConfirmPaymentResult } from '../../platform/cardPayments';
@@ -19,7 +20,8 @@ import type { Action } from '../../store/helpers/actions';
 import { orderActions } from '../../store/order/actions';
 import { orderSelectors } from '../../store/order/selectors';
 import { types } from '../../store/order/actionTypes';
-import type { PaidIntent } from '../../store/order/types';
+import type { PaidIntent, UnsettledTry } from '../../store/order/types';
+import { userSelectors } from '../../store/user/selectors';
 import { crashLog } from '../../utils/crashLog';
 import { answer } from '../answer';
 import { logAppEventOrderConfirmation, logAppEventPinCodeSuccess } from '../services/appEvents';
@@ -31,7 +33,8 @@ import {
   thrownCardRefusal,
 } from './failureMessage';
 import type { PlacingFailureMessage } from './failureMessage';
-import { readPaymentChoice, readPricedOrderInput, savedStripeCardToken } from './pricedOrderInput';
+import { LostOrderError, isLostAnswer, lookForTriedOrder, unsettledTryFor } from './lostOrder';
+import { pricedOrderInputOf, readPaymentChoice, readPricedOrderInput, savedStripeCardToken } from './pricedOrderInput';
 import type { PaymentChoice } from './pricedOrderInput';
 
 /** The platform needs a moment after creating an intent before the card SDK can confirm it. */
@@ -114,10 +117,31 @@ function* placeOrder(
     order = yield call(road);
   } catch (error) {
     yield call(logFailure, handler, error);
-    yield put(rejectedAction(failureType, { message: messageOf(error) }));
+    const lostOrder = error instanceof LostOrderError ? { lostOrder: error.outcome } : {};
+    yield put(rejectedAction(failureType, { message: messageOf(error), ...lostOrder }));
     return;
   }
   yield call(handleOrderCreated, order);
+}
+
+/**
+ * Sends the order. An answer lost on the way (the platform may have taken the order) is no refusal:
+ * the order is looked for among the customer's active orders before anything else is tried.
+ */
+function* sendOrder(
+  input: OrderInput | OrderBuildInput,
+  payload: OrderSubmitPayload,
+  provider: number | null | undefined,
+  paymentData?: string,
+): SagaIterator<Order> {
+  const unsettled: UnsettledTry = yield call(unsettledTryFor, input.businessId as string | number);
+  try {
+    return yield call(orderService.createOrder, input, payload, provider, paymentData);
+  } catch (error) {
+    if (!isLostAnswer(error)) throw error;
+    yield call(logFailure, 'sendOrder', error);
+    return yield call(lookForTriedOrder, unsettled);
+  }
 }
 
 /** Cash, or a saved card of the hosted-page provider (its token travels in the order body). */
@@ -129,7 +153,7 @@ export function* handleCreateOrder({ payload }: Action<OrderSubmitPayload>): Sag
     function* cashOrSavedCard(): SagaIterator<Order> {
       const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
       const provider: number | null | undefined = yield select(appSelectors.payment.getProvider);
-      return yield call(orderService.createOrder, orderInput, payload ?? {}, provider);
+      return yield call(sendOrder, orderInput, payload ?? {}, provider);
     },
     placingFailureMessage,
   );
@@ -166,39 +190,43 @@ function* confirmIntent(
 }
 
 /** The platform's intent for the priced checkout, paid with the chosen saved card when there is one. */
-function* requestPaymentIntent(choice: PaymentChoice): SagaIterator<PaymentIntent> {
-  const priced: OrderBuildInput = yield call(readPricedOrderInput);
+function* requestPaymentIntent(choice: PaymentChoice, priced: OrderBuildInput): SagaIterator<PaymentIntent> {
   const token = savedStripeCardToken(choice);
   if (token !== undefined) priced.paymentData = token;
   return yield call(orderService.getPaymentIntent, priced);
 }
 
 /**
- * Keeps a payment that went through until its order stands, under the amount it paid (the quote's
- * when the intent does not say).
+ * Keeps a payment that went through until its order stands, with what it paid for: the amount (the
+ * quote's when the intent does not say), the way of payment and the tip.
  */
-function* keepPaidIntent(id: string, intentPrice: OrderPrice | undefined): SagaIterator {
-  const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
+function* keepPaidIntent(
+  id: string,
+  intentPrice: OrderPrice | undefined,
+  orderInput: OrderInput,
+  driverTip: number | undefined,
+): SagaIterator {
   const quote: OrderPrice = yield select(orderSelectors.getOrderPrice);
   const finalPrice = intentPrice?.finalPrice ?? quote.finalPrice;
-  if (typeof finalPrice !== 'number' || orderInput.businessId === null || orderInput.businessId === undefined) return;
-  yield put(orderActions.keepPaidIntent({ id, businessId: String(orderInput.businessId), finalPrice }));
+  const { businessId, paymentMethod, paymentCard } = orderInput;
+  if (typeof finalPrice !== 'number' || businessId === null || businessId === undefined) return;
+  yield put(
+    orderActions.keepPaidIntent({
+      id,
+      businessId: String(businessId),
+      finalPrice,
+      paymentMethod: paymentMethod ?? PAYMENT_METHODS.CARD,
+      cardId: paymentMethod === PAYMENT_METHODS.CARD && paymentCard?.id !== undefined ? String(paymentCard.id) : null,
+      driverTip: driverTip ?? 0,
+    }),
+  );
 }
 
-/** The intent paid by the card SDK now, or the one a try before paid when its order was not taken. */
-function* paidCardIntent(choice: PaymentChoice, meta: StripeOrderMeta | undefined): SagaIterator<string> {
-  const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
-  const kept: PaidIntent | null = yield select(orderSelectors.getReusablePaidIntent(orderInput.businessId));
-  if (kept) return kept.id;
-  const intent: PaymentIntent = yield call(requestPaymentIntent, choice);
-  yield delay(INTENT_SETTLE_MS);
-  const paid: { id?: string | null } = yield call(confirmIntent, intent, meta?.confirmPayment);
-  if (!paid.id) throw new Error(NO_PAID_INTENT);
-  yield call(keepPaidIntent, paid.id, intent.orderPrice);
-  return paid.id;
-}
-
-/** A saved card of the card-SDK provider: intent, confirmation, then the order paid by that intent. */
+/**
+ * A saved card of the card-SDK provider: intent, confirmation, then the order paid by that intent.
+ * The order is the one read at the start, that the intent priced and the card paid: what changes in
+ * the checkout meanwhile is not in it.
+ */
 export function* createStripeOrder({ payload, meta }: Action<OrderSubmitPayload, StripeOrderMeta>): SagaIterator {
   yield call(
     placeOrder,
@@ -206,18 +234,38 @@ export function* createStripeOrder({ payload, meta }: Action<OrderSubmitPayload,
     types.CREATE_STRIPE_ORDER,
     function* cardSdkOrder(): SagaIterator<Order> {
       const choice: PaymentChoice = yield call(readPaymentChoice);
-      const paidId: string = yield call(paidCardIntent, choice, meta);
       const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
-      return yield call(
-        orderService.createOrder,
-        { ...orderInput, paymentData: paidId },
-        payload ?? {},
-        choice.provider,
-        paidId,
-      );
+      const priced: OrderBuildInput = yield call(pricedOrderInputOf, orderInput);
+      const intent: PaymentIntent = yield call(requestPaymentIntent, choice, priced);
+      yield delay(INTENT_SETTLE_MS);
+      const paid: { id?: string | null } = yield call(confirmIntent, intent, meta?.confirmPayment);
+      if (!paid.id) throw new Error(NO_PAID_INTENT);
+      yield call(keepPaidIntent, paid.id, intent.orderPrice, orderInput, payload?.driverTip ?? priced.driverTip);
+      return yield call(sendOrder, { ...orderInput, paymentData: paid.id }, payload ?? {}, choice.provider, paid.id);
     },
     cardPlacingFailureMessage,
   );
+}
+
+/**
+ * The next try after a payment whose order was not taken: the order goes out paid by that payment,
+ * with the tip it paid, whatever way of payment the checkout shows now. Never a second charge, and
+ * never a cash order beside the charge.
+ */
+function keptPaymentRoad(kept: PaidIntent, payload: OrderSubmitPayload | undefined) {
+  return function* keptPaymentOrder(): SagaIterator<Order> {
+    const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
+    const provider: number | null | undefined = yield select(appSelectors.payment.getProvider);
+    const cards: PaymentCard[] = yield select(userSelectors.getPaymentMethods);
+    const card = kept.cardId === null ? undefined : cards.find((saved) => String(saved.id) === kept.cardId);
+    const input: OrderInput = {
+      ...orderInput,
+      paymentMethod: kept.paymentMethod,
+      paymentCard: { ...(card ?? {}), token: kept.id } as PaymentCard,
+      paymentData: kept.id,
+    };
+    return yield call(sendOrder, input, { ...payload, driverTip: kept.driverTip }, provider, kept.id);
+  };
 }
 
 function walletRoad(payload: WalletOrderPayload | undefined) {
@@ -228,10 +276,10 @@ function walletRoad(payload: WalletOrderPayload | undefined) {
     const intentId = paidIntent?.id;
     // Without the paid intent the order would go out unpaid.
     if (!intentId) throw new Error(NO_PAID_INTENT);
-    yield call(keepPaidIntent, intentId, paidIntent.orderPrice);
+    yield call(keepPaidIntent, intentId, paidIntent.orderPrice, orderInput, payload?.driverTip);
     // The order body reads the payment data of a wallet order from the card's token.
     const paymentCard = { token: intentId } as PaymentCard;
-    return yield call(orderService.createOrder, { ...orderInput, paymentCard }, payload ?? {}, provider);
+    return yield call(sendOrder, { ...orderInput, paymentCard }, payload ?? {}, provider);
   };
 }
 
@@ -278,6 +326,19 @@ function* handlePlacingAction(action: Action<OrderSubmitPayload>): SagaIterator 
       yield put(orderActions.clearOrderCreatingState());
       return;
     }
+    const { businessId }: OrderInput = yield select(checkoutSelectors.getDataForOrder);
+    const failureType = action.type === types.CREATE_STRIPE_ORDER ? types.CREATE_STRIPE_ORDER : types.CREATE_ORDER;
+    // A try whose answer was lost is looked for first; only once it is found missing may another go out.
+    const unsettled: UnsettledTry | null = yield select(orderSelectors.getUnsettledTry(businessId));
+    if (unsettled) {
+      yield call(placeOrder, 'lookForTriedOrder', failureType, () => lookForTriedOrder(unsettled), placingFailureMessage);
+      return;
+    }
+    const kept: PaidIntent | null = yield select(orderSelectors.getReusablePaidIntent(businessId));
+    if (kept) {
+      yield call(placeOrder, 'keptPayment', failureType, keptPaymentRoad(kept, action.payload), cardPlacingFailureMessage);
+      return;
+    }
     yield call(PLACING_HANDLERS[action.type], action);
   } catch (error) {
     // The roads answer their own failures; this only keeps the watcher alive.
@@ -318,13 +379,23 @@ export function* handleGetPreOrderPrice({ payload }: Action<PreOrderPriceRequest
   });
 }
 
+/**
+ * The checkout and the business page show the one quote of the order slice: whichever asked last is
+ * answered, and an answer to an earlier request of either screen is dropped.
+ */
+export function* handleQuoteRequest(action: Action<PreOrderPriceRequest>): SagaIterator {
+  if (action.type === types.GET_PRE_ORDER_PRICE) yield call(handleGetPreOrderPrice, action);
+  else yield call(handleGetOrderPrice);
+}
+
 export function* handleGetPaymentIntent(): SagaIterator {
   yield call(
     answer,
     types.GET_PAYMENT_INTENT,
     function* paymentIntent(): SagaIterator<PaymentIntent> {
       const choice: PaymentChoice = yield call(readPaymentChoice);
-      return yield call(requestPaymentIntent, choice);
+      const priced: OrderBuildInput = yield call(readPricedOrderInput);
+      return yield call(requestPaymentIntent, choice, priced);
     },
     { toPayload: (paymentIntent: PaymentIntent) => ({ paymentIntent }) },
   );

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 
 import { DELIVERY_METHODS, PAYMENT_METHODS } from '../../constants/checkout';
 import { PAYMENT_SERVICES } from '../../constants/default/common';
@@ -38,6 +38,11 @@ export function savedStripeCardToken({ provider, paymentMethod, paymentCard }: P
  */
 export function* readPricedOrderInput(): SagaIterator<OrderBuildInput> {
   const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
+  return yield call(pricedOrderInputOf, orderInput);
+}
+
+/** The same for an order input read before (the one a placing road priced and pays). */
+export function* pricedOrderInputOf(orderInput: OrderInput): SagaIterator<OrderBuildInput> {
   const driverTip: number = yield select(orderSelectors.getDriverTip);
   const business: Business = yield select(businessSelectors.details.getDetailsById(orderInput.businessId as Id));
   const priced: OrderBuildInput = { ...orderInput, driverTip };

@@ -42,6 +42,7 @@ const ar: TranslationTable = {
     phoneVerification: 'Phone Verification',
   },
   checkout: {
+    alreadyCharged: 'تم الخصم بالفعل: هذه الدفعة تغطي الطلب',
     addProducts: 'إضافة منتجات',
     addToCart: 'إضافة إلى السلة',
     cancelNotes: 'سبب الإلغاء',
@@ -341,8 +342,10 @@ const ar: TranslationTable = {
   },
   orderErrorModal: {
     confirmButton: 'حاول مرة أخرى',
+    notPlaced: 'لم يصلنا رد بشأن طلبك، وهو غير موجود في طلباتك: لم يتم تقديمه. يمكنك تقديمه مرة أخرى.',
     subTitle: 'لدينا مشكلة بسيطة. يرجى المحاولة مرة أخرى.',
     title: 'عذرًا!',
+    unknownOutcome: 'لم نتمكن من معرفة ما إذا كان طلبك قد تم. تحقق من اتصالك واسحب مرة أخرى: سنبحث عنه قبل إرسال أي شيء.',
   },
   orderStatus: {
     accepted: 'تم القبول',

@@ -42,6 +42,7 @@ const el: TranslationTable = {
     phoneVerification: 'Phone Verification',
   },
   checkout: {
+    alreadyCharged: 'Έχει ήδη χρεωθεί: αυτή η πληρωμή καλύπτει την παραγγελία',
     addProducts: 'Προσθήκη προϊόντων',
     addToCart: 'Προσθήκη στο καλάθι',
     cancelNotes: 'Λόγος ακύρωσης',
@@ -341,8 +342,10 @@ const el: TranslationTable = {
   },
   orderErrorModal: {
     confirmButton: 'Δοκιμάστε ξανά',
+    notPlaced: 'Δεν λάβαμε απάντηση για την παραγγελία σας και δεν βρίσκεται στις παραγγελίες σας: δεν καταχωρήθηκε. Μπορείτε να την κάνετε ξανά.',
     subTitle: 'Έχουμε ένα μικρό πρόβλημα. Δοκιμάστε ξανά.',
     title: 'Λυπούμαστε!',
+    unknownOutcome: 'Δεν μπορέσαμε να μάθουμε αν η παραγγελία σας ολοκληρώθηκε. Ελέγξτε τη σύνδεσή σας και σύρετε ξανά: θα την αναζητήσουμε πριν στείλουμε οτιδήποτε.',
   },
   orderStatus: {
     accepted: 'Εγκρίθηκε',

@@ -42,6 +42,7 @@ const en: TranslationTable = {
     phoneVerification: 'Phone Verification',
   },
   checkout: {
+    alreadyCharged: 'Already charged: this payment pays for the order',
     addProducts: 'Add Products',
     addToCart: 'Add to Cart',
     cancelNotes: 'Cancellation Reason',
@@ -341,8 +342,10 @@ const en: TranslationTable = {
   },
   orderErrorModal: {
     confirmButton: 'Try Again',
+    notPlaced: 'We did not hear back about your order, and it is not among your orders: it was not placed. You can place it again.',
     subTitle: "We're having a bit of an issue. Please try again.",
     title: 'Sorry!',
+    unknownOutcome: 'We could not tell whether your order went through. Check your connection and slide again: we will look for it before placing anything.',
   },
   orderStatus: {
     accepted: 'Accepted',

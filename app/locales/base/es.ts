@@ -42,6 +42,7 @@ const es: TranslationTable = {
     phoneVerification: 'Phone Verification',
   },
   checkout: {
+    alreadyCharged: 'Ya cobrado: este pago cubre el pedido',
     addProducts: 'Añadir productos',
     addToCart: 'Añadir al carrito',
     cancelNotes: 'Motivo de la cancelación',
@@ -341,8 +342,10 @@ const es: TranslationTable = {
   },
   orderErrorModal: {
     confirmButton: 'Reintentar',
+    notPlaced: 'No recibimos respuesta sobre tu pedido y no está entre tus pedidos: no se realizó. Puedes hacerlo de nuevo.',
     subTitle: 'Tenemos un pequeño problema. Inténtalo de nuevo.',
     title: '¡Lo sentimos!',
+    unknownOutcome: 'No pudimos saber si tu pedido se realizó. Revisa tu conexión y desliza de nuevo: lo buscaremos antes de enviar nada.',
   },
   orderStatus: {
     accepted: 'Aceptado',

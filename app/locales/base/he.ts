@@ -42,6 +42,7 @@ const he: TranslationTable = {
     phoneVerification: 'אימות טלפון',
   },
   checkout: {
+    alreadyCharged: 'כבר חויב: התשלום הזה משמש להזמנה',
     addProducts: 'הוספת מוצרים',
     addToCart: 'הוספה לעגלה',
     cancelNotes: 'סיבת הביטול',
@@ -341,8 +342,10 @@ const he: TranslationTable = {
   },
   orderErrorModal: {
     confirmButton: 'לנסות שוב',
+    notPlaced: 'לא קיבלנו תשובה על ההזמנה, והיא אינה ברשימת ההזמנות שלך: היא לא בוצעה. אפשר לבצע אותה שוב.',
     subTitle: 'יש לנו תקלה קטנה. נא לנסות שוב.',
     title: 'מצטערים!',
+    unknownOutcome: 'לא הצלחנו לברר אם ההזמנה עברה. נא לבדוק את החיבור ולהחליק שוב: נחפש אותה לפני שנבצע משהו.',
   },
   orderStatus: {
     accepted: 'התקבלה',

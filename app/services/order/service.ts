@@ -45,6 +45,9 @@ import type {
 import type { Id } from '../business/types';
 import type { OrderInput } from '../checkout/types';
 
+/** How long placing waits for the platform's answer to an order. */
+export const PLACING_TIMEOUT_MS = 60000;
+
 function orderPath(base: string, orderId: Id): string {
   return `${base}/${encodePathSegment(orderId)}`;
 }
@@ -108,8 +111,9 @@ async function createOrder(
   return KestiHttpClient.post({
     url: BASE_URL,
     data: body,
-    // An order may be placed after we would have given up on the answer; failing it would invite a second one.
-    timeoutMs: null,
+    // Longer than other calls: a slow platform may still take it. A call that runs out is looked for
+    // among the active orders by the placing flows before anything else is tried.
+    timeoutMs: PLACING_TIMEOUT_MS,
     mapAnswer: (answer) => createdOrderModel(answer as ServerOrder, reportUnreadable('createOrder')),
   });
 }

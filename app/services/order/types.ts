@@ -129,7 +129,7 @@ export interface OrderSummary {
 /** What the checkout screen adds to the order input when it places an order. */
 export interface OrderSubmitPayload {
   comment?: string | null;
-  verificationCode?: string;
+  verificationCode?: string | null;
   email?: string | null;
   driverTip?: number;
   virtualVenue?: boolean;
@@ -141,7 +141,7 @@ export interface OrderSubmitPayload {
  */
 export interface OrderBuildInput extends OrderInput {
   driverTip?: number;
-  verificationCode?: string;
+  verificationCode?: string | null;
   email?: string | null;
   /** The `PAYMENT_SERVICES` code of the app's card provider. */
   provider?: number | null;

@@ -29,6 +29,7 @@ export const types = createConstants(
     'SET_VESIBLE_ERROR_REORDER_MODAL',
     'SET_DRIVER_TIP',
     'KEEP_PAID_INTENT',
+    'MARK_UNSETTLED_TRY',
   ] as const,
   PREFIX,
 );

@@ -2,7 +2,7 @@ import { pickFields } from '../helpers/actions';
 import type { Action } from '../helpers/actions';
 import type { OrderSubmitPayload } from '../../services/order/types';
 import { PREFIX, types } from './actionTypes';
-import type { PaidIntent, ReviewInput } from './types';
+import type { PaidIntent, ReviewInput, UnsettledTry } from './types';
 
 export { PREFIX, types };
 
@@ -62,7 +62,12 @@ export const orderActions = {
   /** A payment went through: kept until an order stands, so a new try does not charge again. */
   keepPaidIntent: (payload: PaidIntent) => ({
     type: types.KEEP_PAID_INTENT,
-    payload: pickFields(payload, ['id', 'businessId', 'finalPrice'] as const),
+    payload: pickFields(payload, ['id', 'businessId', 'finalPrice', 'paymentMethod', 'cardId', 'driverTip'] as const),
+  }),
+  /** An order request's answer was lost: its order is looked for before another is sent. */
+  markUnsettledTry: (payload: UnsettledTry) => ({
+    type: types.MARK_UNSETTLED_TRY,
+    payload: pickFields(payload, ['businessId', 'businessName', 'since', 'knownOrderIds'] as const),
   }),
   setDriverTip: (payload: { driverTip: number }) => ({
     type: types.SET_DRIVER_TIP,

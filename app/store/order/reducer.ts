@@ -4,7 +4,7 @@ import type { GiftCard, Order, OrderPrice, OrderSummary, PaymentIntent } from '.
 import { types as authTypes } from '../auth/actionTypes';
 import { types as checkoutTypes } from '../checkout/actionTypes';
 import { types } from './actionTypes';
-import type { OrderState, PaidIntent } from './types';
+import type { LostOrderCheck, OrderState, PaidIntent, UnsettledTry } from './types';
 
 export const initialState: OrderState = {
   list: [],
@@ -25,6 +25,8 @@ export const initialState: OrderState = {
   isOrderCreatingError: false,
   isOrderPlaced: false,
   paidIntent: null,
+  unsettledTry: null,
+  lostOrderCheck: null,
   isReviewSubmitting: false,
   isReviewSubmittingError: false,
   isReviewSubmittingSuccess: false,
@@ -56,8 +58,19 @@ function keepMaxAllowedBonus(orderPrice: OrderPrice): OrderPrice {
   return orderPrice.maxAllowedBonus === undefined ? {} : { maxAllowedBonus: orderPrice.maxAllowedBonus };
 }
 
-function orderCreationFailed(state: OrderState, { payload }: Action<{ message?: string | boolean }>): OrderState {
-  return { ...state, isOrderCreating: false, isOrderCreatingError: payload?.message || true };
+function orderCreationFailed(
+  state: OrderState,
+  { payload }: Action<{ message?: string | boolean; lostOrder?: LostOrderCheck }>,
+): OrderState {
+  const lostOrderCheck = payload?.lostOrder === 'notFound' || payload?.lostOrder === 'unchecked' ? payload.lostOrder : null;
+  return {
+    ...state,
+    isOrderCreating: false,
+    isOrderCreatingError: payload?.message || true,
+    lostOrderCheck,
+    // Only a look that could not be made leaves the lost try to be looked for again.
+    unsettledTry: lostOrderCheck === 'unchecked' ? state.unsettledTry : null,
+  };
 }
 
 function markReviewed(state: OrderState, { payload }: Action<{ id?: string | number }>): OrderState {
@@ -67,7 +80,7 @@ function markReviewed(state: OrderState, { payload }: Action<{ id?: string | num
   return update(next, { collection: { [String(id)]: { hasReview: { $set: true } } } });
 }
 
-const creating = setFlags({ isOrderCreating: true });
+const creating = setFlags({ isOrderCreating: true, lostOrderCheck: null });
 
 const handlers: Handlers = {
   [types.FETCH_LIST]: setFlags({ isListFetching: true }),
@@ -153,11 +166,19 @@ const handlers: Handlers = {
   [types.CREATE_STRIPE_ORDER]: creating,
   [types.CREATE_GOOGLE_PAY_ORDER]: creating,
   [types.CREATE_APPLE_PAY_ORDER]: creating,
-  [resolved(types.CREATE_ORDER)]: setFlags({ orderPrice: {}, isOrderCreating: false, isOrderPlaced: true, paidIntent: null }),
+  [resolved(types.CREATE_ORDER)]: setFlags({
+    orderPrice: {},
+    isOrderCreating: false,
+    isOrderPlaced: true,
+    paidIntent: null,
+    unsettledTry: null,
+    lostOrderCheck: null,
+  }),
   [types.KEEP_PAID_INTENT]: (state, { payload }: Action<PaidIntent>) => ({ ...state, paidIntent: payload ?? null }),
+  [types.MARK_UNSETTLED_TRY]: (state, { payload }: Action<UnsettledTry>) => ({ ...state, unsettledTry: payload ?? null }),
   [rejected(types.CREATE_ORDER)]: orderCreationFailed,
   [rejected(types.CREATE_STRIPE_ORDER)]: orderCreationFailed,
-  [types.CLEAR_ORDER_CREATING_STATE]: setFlags({ isOrderCreating: false, isOrderCreatingError: false }),
+  [types.CLEAR_ORDER_CREATING_STATE]: setFlags({ isOrderCreating: false, isOrderCreatingError: false, lostOrderCheck: null }),
   [types.OPEN_CHECKOUT]: setFlags({ isOrderPlaced: false }),
 
   [types.GET_ORDER_PRICE]: (state) => ({

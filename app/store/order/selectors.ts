@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import type { GiftCard, OrderSummary } from '../../services/order/types';
 import { extendOrder } from './rebuildCart';
-import type { ExtendedOrder, OrderRootState, OrderState, PaidIntent } from './types';
+import type { ExtendedOrder, OrderRootState, OrderState, PaidIntent, UnsettledTry } from './types';
 
 function field<K extends keyof OrderState>(key: K) {
   return (state: OrderRootState): OrderState[K] => state.order[key];
@@ -18,17 +18,27 @@ function getIsPlacingClosed(state: OrderRootState): boolean {
   return state.order.isOrderCreating || state.order.isOrderPlaced;
 }
 
+/** What the slice keeps under `key` for one business's checkout: null for any other business. */
+function keptForBusiness<K extends 'paidIntent' | 'unsettledTry'>(key: K) {
+  return (businessId: string | number | null | undefined) =>
+    (state: OrderRootState): OrderState[K] | null => {
+      const kept = state.order[key];
+      if (!kept || businessId === null || businessId === undefined || kept.businessId !== String(businessId)) return null;
+      return kept;
+    };
+}
+
 /**
- * The payment kept from a try whose order the platform did not take, when it pays for this checkout:
- * the same business and the amount of the current quote.
+ * The payment kept from a try whose order the platform did not take, when it was made for this
+ * business's checkout. While it is kept the cart and the payment stay as they were paid, so the
+ * next try places the order with it whatever the quote says meanwhile.
  */
-const getReusablePaidIntent =
-  (businessId: string | number | null | undefined) =>
-  (state: OrderRootState): PaidIntent | null => {
-    const paid = state.order.paidIntent;
-    if (!paid || businessId === null || businessId === undefined || paid.businessId !== String(businessId)) return null;
-    return state.order.orderPrice.finalPrice === paid.finalPrice ? paid : null;
-  };
+const getReusablePaidIntent: (businessId: string | number | null | undefined) => (state: OrderRootState) => PaidIntent | null =
+  keptForBusiness('paidIntent');
+
+/** The lost order request of this business's checkout, still to be looked for. */
+const getUnsettledTry: (businessId: string | number | null | undefined) => (state: OrderRootState) => UnsettledTry | null =
+  keptForBusiness('unsettledTry');
 
 const getExtendedCollection = createSelector([getCollection], (collection) => {
   const extended: Record<string, ExtendedOrder> = {};
@@ -97,6 +107,8 @@ export const orderSelectors = {
   getIsOrderPlaced: field('isOrderPlaced'),
   getIsPlacingClosed,
   getReusablePaidIntent,
+  getUnsettledTry,
+  getLostOrderCheck: field('lostOrderCheck'),
   review: {
     getIsReviewSubmitting: field('isReviewSubmitting'),
     getIsReviewSubmittingError: field('isReviewSubmittingError'),

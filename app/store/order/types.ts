@@ -3,14 +3,39 @@ import type { CartItem } from '../../services/checkout/types';
 import type { GiftCard, Order, OrderPrice, OrderSummary, PaymentIntent } from '../../services/order/types';
 
 /**
- * A payment that went through for an order the platform then did not take: a new try for the same
- * business and amount places the order with it instead of charging again. Never the client secret.
+ * A payment that went through for an order the platform then did not take: the next try for the same
+ * business places the order with it instead of charging again, whatever payment row is chosen meanwhile.
+ * Never the client secret.
  */
 export interface PaidIntent {
   id: string;
   businessId: string;
   finalPrice: number;
+  /** The `PAYMENT_METHODS` code it was paid with: a card, Google Pay or Apple Pay. */
+  paymentMethod: number;
+  /** The saved card it was paid with, when it was a card. */
+  cardId: string | null;
+  /** The courier tip it paid for. */
+  driverTip: number;
 }
+
+/**
+ * An order request whose answer was lost (timeout, a failure of the platform's gateway, a dropped
+ * connection): the platform may have taken it. Until an order of it is looked for among the active
+ * orders, no other order is sent from this checkout.
+ */
+export interface UnsettledTry {
+  businessId: string;
+  /** The business's name as the active-order rows carry it; empty when unknown. */
+  businessName: string;
+  /** When the request went out (device clock, ms). */
+  since: number;
+  /** The active orders known before the request went out: none of them is this try's. */
+  knownOrderIds: string[];
+}
+
+/** What the look for a lost order found: nothing (it was not placed), or it could not be made. */
+export type LostOrderCheck = 'notFound' | 'unchecked';
 
 export interface OrderState {
   list: OrderSummary[];
@@ -36,6 +61,10 @@ export interface OrderState {
   isOrderPlaced: boolean;
   /** Kept from the moment a payment succeeds until an order stands. */
   paidIntent: PaidIntent | null;
+  /** Kept from a lost answer until its order is found, or found missing. */
+  unsettledTry: UnsettledTry | null;
+  /** Why the last placing failed, when it was a lost answer; null otherwise. */
+  lostOrderCheck: LostOrderCheck | null;
   isReviewSubmitting: boolean;
   isReviewSubmittingError: boolean;
   isReviewSubmittingSuccess: boolean;

@@ -269,7 +269,7 @@ describe('placing and its failures', () => {
     expect(context.standIn.platform.state.cardProvider.confirmations).toHaveLength(1);
   });
 
-  it('paid by card, but the order request failed: the retry places it with the same payment', async () => {
+  it('paid by card, but the order request failed: the charged card is the only payment, and the retry places it with that payment', async () => {
     await showCheckout({ method: PAYMENT_METHODS.CARD });
     context.standIn.platform.switches.orderFails = { create: 400 };
     await swipeCardOrder();
@@ -277,13 +277,41 @@ describe('placing and its failures', () => {
     context.standIn.platform.switches.orderFails = undefined;
     pressDialogButton(t('orderErrorModal.confirmButton'));
     await until(quoteAnswered);
+
+    const payment = screen.getByTestId('checkout.payment');
+    expect(within(payment).getByText(t('checkout.alreadyCharged'))).toBeTruthy();
+    expect(within(payment).getByText(/4242/)).toBeTruthy();
+    expect(within(payment).queryByTestId('checkout.changePayment')).toBeNull();
+    // Cash chosen in the store meanwhile changes nothing: the order is the one paid for.
+    act(() => {
+      context.app.store.dispatch(checkoutActions.setPaymentMethod({ methodId: PAYMENT_METHODS.CASH }));
+    });
+    await until(quoteAnswered);
+    expect(within(screen.getByTestId('checkout.payment')).getByText(t('checkout.alreadyCharged'))).toBeTruthy();
     await swipeCardOrder();
     await until(orderPlaced);
 
     expect(context.standIn.platform.state.cardProvider.confirmations).toHaveLength(1);
-    expect(requestsTo(context, 'POST', INTENT).length).toBeGreaterThan(0);
-    expect(ordersSent().map((request) => request.body.payment_data)).toEqual(['pi_test_5002', 'pi_test_5002']);
+    expect(requestsTo(context, 'POST', INTENT)).toHaveLength(1);
+    expect(ordersSent().map(({ body }) => [body.paymethod_id, body.payment_data])).toEqual([[1, 'pi_test_5002'], [1, 'pi_test_5002']]);
     expect(createdOrders()).toBe(1);
+  });
+
+  it('from the swipe until the order stands the cart and the payment take no touch; the order is the one paid for', async () => {
+    await showCheckout({ method: PAYMENT_METHODS.CARD });
+    swipe();
+    await until(() => requestsTo(context, 'POST', INTENT).length === 1);
+    fireEvent.press(screen.getAllByTestId('cartLine.counter.first')[1]);
+    await quiet();
+    expect(stateOf(context).checkout.cart.map((line) => line.count)).toEqual([2, 1]);
+    expect(screen.getByTestId('checkout.changePayment')).toBeDisabled();
+    expect(screen.getByTestId('checkout.changeAddress')).toBeDisabled();
+    await until(orderPlaced);
+
+    const [intent] = requestsTo(context, 'POST', INTENT);
+    const quantities = (body: any) => body.products.map((line: { quantity: number }) => line.quantity);
+    expect(quantities(ordersSent()[0].body)).toEqual(quantities(intent.body));
+    expect(quantities(intent.body)).toEqual([2, 1]);
   });
 
   it('while an order is placed the bar shows progress instead of the swipe, and one order is sent', async () => {
@@ -296,6 +324,28 @@ describe('placing and its failures', () => {
     expect(screen.queryByTestId('checkout.busy')).toBeNull();
     expect(ofType('ORDER/CREATE_ORDER')).toBe(1);
     expect(ordersSent()).toHaveLength(1);
+  });
+});
+
+describe('a chosen time that passes while the checkout is open', () => {
+  it('is never sent: the choice goes back to the nearest time and the time sheet opens to choose again', async () => {
+    await showCheckout();
+    const slot = new Date(Date.now() + 10 * 60 * 1000);
+    act(() => {
+      context.app.store.dispatch(checkoutActions.setDeliveryDateTime({ isNearest: false, date: slot }));
+    });
+    await until(quoteAnswered);
+    jest.setSystemTime(slot.getTime() + 60 * 1000);
+    swipe();
+    await quiet();
+
+    expect(ofType('ORDER/CREATE_ORDER')).toBe(0);
+    expect(ordersSent()).toEqual([]);
+    expect(stateOf(context).checkout.deliveryDateTime).toMatchObject({ isNearest: true });
+    expect(context.navigate.mock.calls.at(-1)?.[1]).toMatchObject({
+      screen: 'CheckoutModalsTimeSelection',
+      params: { selectedDeliveryDateTime: { isNearest: true } },
+    });
   });
 });
 
@@ -323,6 +373,8 @@ describe('the e-mail an order needs', () => {
     expect(context.app.ofType('AUTH/UPDATE_EMAIL').map((action) => action.payload)).toEqual(['dana@example.com']);
     expect(ordersSent()).toHaveLength(1);
     expect(ordersSent()[0].body.email).toBe('dana@example.com');
+    // The resubmit is no SMS step: it carries no code, said as null.
+    expect(context.app.ofType('ORDER/CREATE_ORDER')[0].payload).toHaveProperty('verificationCode', null);
     expect(screen.queryByTestId('emailPrompt')).toBeNull();
   });
 });

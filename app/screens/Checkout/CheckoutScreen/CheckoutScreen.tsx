@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { type ComponentType, memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { type ComponentType, memo, type ReactNode, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -76,6 +76,15 @@ export interface CheckoutScreenProps {
 }
 
 const EMPTY_BUSINESS = {} as Partial<Business>;
+
+/** A part of the checkout that takes no touch while `locked`, and shows it. */
+function Lockable({ locked, children }: { locked: boolean; children: ReactNode }) {
+  return (
+    <View pointerEvents={locked ? 'none' : 'auto'} style={locked ? styles.locked : undefined} aria-disabled={locked}>
+      {children}
+    </View>
+  );
+}
 const NEAREST: DeliveryDateTime = { isNearest: true, date: null, time: null };
 const isWallet = (method: number | null | undefined) =>
   method === PAYMENT_METHODS.GOOGLE_PAY || method === PAYMENT_METHODS.APPLE_PAY;
@@ -120,6 +129,8 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   const paymentIntentIsFetching = useSelector(orderSelectors.getPaymentIntentIsFetching) === true;
   const paymentIntentError = useSelector(orderSelectors.getPaymentIntentError);
   const reusablePayment = useSelector(orderSelectors.getReusablePaidIntent(businessId));
+  const lostOrderCheck = useSelector(orderSelectors.getLostOrderCheck);
+  const savedCards = useSelector(userSelectors.getPaymentMethods);
   const defaultAddress = useSelector(userSelectors.getDefaultUserAddress);
   const defaultCard = useSelector(userSelectors.getDefaultUserPaymentMethod);
   const userInfo = useSelector(authSelectors.getUserInfo);
@@ -130,10 +141,12 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   const tipSettings = useSelector(appSelectors.driverTipSettings);
 
   const [comment, setComment] = useState<string | null>(null);
-  const [tip, setTip] = useState(0);
+  // A kept payment paid for its tip: the retry carries the same.
+  const [tip, setTip] = useState(() => reusablePayment?.driverTip ?? 0);
   const [heldEmail, setHeldEmail] = useState<string | null>(() => userInfo?.email ?? null);
   const resubmitRef = useRef(false);
   const walletStepRef = useRef(false);
+  const [isWalletStepOn, setIsWalletStepOn] = useState(false);
   const [venueEmail, setVenueEmail] = useState<string>(() => userInfo?.email ?? '');
   const [isVenueEmailInvalid, setIsVenueEmailInvalid] = useState(false);
   const [priceRequested, setPriceRequested] = useState(false);
@@ -154,7 +167,14 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   const timeSectionTitle = isPickup ? t('checkout.pickupTime') : t('delivery.business.deliveryTime');
   const shownTime =
     shownDate(selectedDateTime) ?? getTimeOrTimeRange(quote.estimationTimeComps, quote.estimationRangeComps, t);
-  const paymentReady = isPaymentReady(paymentMethod, checkoutCard?.id ?? null);
+  // From the swipe until the placing ends nothing that goes into the order changes.
+  const isPlacing = isOrderCreating || isWalletStepOn;
+  // While a payment is kept the order it pays stays as it was: the cart, the payment and the amount.
+  const isPaidFor = isPlacing || reusablePayment !== null;
+  const keptCard = reusablePayment?.cardId ? (savedCards.find((card) => String(card.id) === reusablePayment.cardId) ?? null) : null;
+  const shownPaymentMethod = reusablePayment ? reusablePayment.paymentMethod : paymentMethod;
+  const shownCard = reusablePayment ? keptCard : checkoutCard;
+  const paymentReady = reusablePayment !== null || isPaymentReady(paymentMethod, checkoutCard?.id ?? null);
   const isSubmitBlocked = Boolean(orderPriceError) || (Boolean(business.disableTakeaway && business.disableDelivery) && !isVirtualVenue);
   const walletOffered = isWalletOffered({
     quote,
@@ -292,19 +312,34 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
     dispatch(checkoutActions.checkDeliveryCity());
   }, [dispatch, dataForOrder]);
 
-  const openTimeSelection = useCallback(() => {
-    NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, {
-      screen: ROUTES.APP.CHECKOUT_MODALS.TIME_SELECTION,
-      params: {
-        businessId,
-        title: timeSectionTitle,
-        setDeliveryDateTime: setDeliveryDateTimeKey,
-        selectedDeliveryDateTime: selectedDateTime ?? undefined,
-        scheduledOrdersAllowed: quote.scheduledOrdersAllowed,
-        deliveryTime: business.deliveryTime,
-      },
-    });
-  }, [businessId, timeSectionTitle, setDeliveryDateTimeKey, selectedDateTime, quote.scheduledOrdersAllowed, business.deliveryTime]);
+  const openTimeSheet = useCallback(
+    (selection: DeliveryDateTime | null | undefined) => {
+      NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, {
+        screen: ROUTES.APP.CHECKOUT_MODALS.TIME_SELECTION,
+        params: {
+          businessId,
+          title: timeSectionTitle,
+          setDeliveryDateTime: setDeliveryDateTimeKey,
+          selectedDeliveryDateTime: selection ?? undefined,
+          scheduledOrdersAllowed: quote.scheduledOrdersAllowed,
+          deliveryTime: business.deliveryTime,
+        },
+      });
+    },
+    [businessId, timeSectionTitle, setDeliveryDateTimeKey, quote.scheduledOrdersAllowed, business.deliveryTime],
+  );
+  const openTimeSelection = useCallback(() => openTimeSheet(selectedDateTime), [openTimeSheet, selectedDateTime]);
+
+  /**
+   * A chosen slot that has passed while the checkout was open is never sent: the choice goes back to
+   * the nearest time and the time sheet opens for the customer to choose again.
+   */
+  const slotPassed = useCallback((): boolean => {
+    if (!isPastSlot(selectedDateTime, new Date())) return false;
+    dispatch(checkoutActions.setDeliveryDateTime(NEAREST));
+    openTimeSheet(NEAREST);
+    return true;
+  }, [selectedDateTime, dispatch, openTimeSheet]);
 
   const openDeliveryAddresses = useCallback(() => {
     NavigationService.navigate(ROUTES.APP.CHECKOUT_MODALS.ROOT, {
@@ -365,10 +400,6 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   // A wallet sheet that is closed or fails sends nothing: the checkout stays as it was.
   const payWithGooglePay = useCallback(
     async (payload: OrderSubmitPayload) => {
-      if (reusablePayment) {
-        dispatch(orderActions.createGooglePayOrder(payload, { paymentIntent: { id: reusablePayment.id } }));
-        return;
-      }
       const clientSecret = paymentIntent?.clientSecret;
       if (!clientSecret) return;
       const init = await initGooglePay({
@@ -385,14 +416,10 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
       if (presented?.error) return;
       dispatch(orderActions.createGooglePayOrder(payload, { paymentIntent }));
     },
-    [reusablePayment, paymentIntent, initGooglePay, presentGooglePay, isTestPayment, currency, dispatch],
+    [paymentIntent, initGooglePay, presentGooglePay, isTestPayment, currency, dispatch],
   );
   const payWithApplePay = useCallback(
     async (payload: OrderSubmitPayload) => {
-      if (reusablePayment) {
-        dispatch(orderActions.createApplePayOrder(payload, { paymentIntent: { id: reusablePayment.id } }));
-        return;
-      }
       // The sheet shows what the intent will charge.
       const amount = paymentIntent?.orderPrice?.finalPrice ?? 0;
       const cartItems = [
@@ -410,13 +437,14 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
       if (confirmed?.error) return;
       dispatch(orderActions.createApplePayOrder(payload, { paymentMethod: presented.paymentMethod, paymentIntent }));
     },
-    [t, reusablePayment, paymentIntent, presentApplePay, confirmApplePayPayment, currency, dispatch],
+    [t, paymentIntent, presentApplePay, confirmApplePayPayment, currency, dispatch],
   );
 
   const makeOrder = useCallback(
-    (code: string | null) => {
+    (code: string | null | undefined) => {
       if (isOrderCreating || isPlacingClosed) return;
       setDialog(null);
+      if (slotPassed()) return;
       const payload = submitPayload({
         comment,
         verificationCode: code,
@@ -426,13 +454,18 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
         // Checked before submitting; sent without blanks around it.
         venueEmail: checkedEmail(venueEmail),
       });
-      if (isWallet(paymentMethod)) {
+      if (reusablePayment) {
+        // A payment that went through pays the retry, whatever row is chosen: no sheet, no second charge.
+        dispatch(orderActions.createStripeOrder(payload, { confirmPayment }));
+      } else if (isWallet(paymentMethod)) {
         // One wallet sheet at a time, and only for an intent of the amount shown.
         if (walletStepRef.current || !walletOffered) return;
         walletStepRef.current = true;
+        setIsWalletStepOn(true);
         const step = paymentMethod === PAYMENT_METHODS.GOOGLE_PAY ? payWithGooglePay : payWithApplePay;
         void step(payload).finally(() => {
           walletStepRef.current = false;
+          setIsWalletStepOn(false);
         });
       } else if (paymentMethod === PAYMENT_METHODS.CARD && paymentProvider === PAYMENT_SERVICES.STRIPE) {
         dispatch(orderActions.createStripeOrder(payload, { confirmPayment }));
@@ -440,11 +473,13 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
         dispatch(orderActions.createOrder(payload));
       }
     },
-    [payWithGooglePay, payWithApplePay, walletOffered, isOrderCreating, isPlacingClosed, comment, heldEmail, tip, business.virtualVenue, venueEmail, paymentMethod, paymentProvider, dispatch, confirmPayment],
+    [payWithGooglePay, payWithApplePay, walletOffered, isOrderCreating, isPlacingClosed, slotPassed, comment, heldEmail, tip, business.virtualVenue, venueEmail, reusablePayment, paymentMethod, paymentProvider, dispatch, confirmPayment],
   );
 
+  /** `code` is the SMS code when there is one, null after an e-mail resubmit, absent from the footer. */
   const submitCheckout = useCallback(
-    (code: string | null) => {
+    (code?: string | null) => {
+      if (slotPassed()) return;
       // A gift card goes to the venue e-mail: only a well-formed address is sent.
       if (isVirtualVenue && !checkedEmail(venueEmail)) {
         setIsVenueEmailInvalid(true);
@@ -455,7 +490,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
         heldEmail,
         name: userInfo?.name,
         lastName: userInfo?.lastName,
-        paymentMethod,
+        paymentMethod: shownPaymentMethod,
         profileRequirePhoneVerification,
       });
       if (gate === 'emailPrompt') setDialog('emailPrompt');
@@ -463,7 +498,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
       else if (gate === 'cashVerification') setDialog('cashVerification');
       else makeOrder(code);
     },
-    [isVirtualVenue, venueEmail, quote, heldEmail, userInfo, paymentMethod, profileRequirePhoneVerification, dispatch, makeOrder],
+    [slotPassed, isVirtualVenue, venueEmail, quote, heldEmail, userInfo, shownPaymentMethod, profileRequirePhoneVerification, dispatch, makeOrder],
   );
 
   // 4. The e-mail prompt completed: submit again with the e-mail now held.
@@ -528,10 +563,18 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
 
   if (!userInfo || (profileRequirePhoneVerification && !userInfo.phone)) return null;
 
-  const PaymentRow = (paymentReady ? paymentViewOf(paymentMethod) : undefined) as ComponentType<PaymentRowProps> | undefined;
+  const PaymentRow = (paymentReady ? paymentViewOf(shownPaymentMethod) : undefined) as ComponentType<PaymentRowProps> | undefined;
   const shownAddress = isPickup ? business.address : deliveryAddress?.address || t('address.notSelected');
   const addressIsPlaceholder = !isPickup && !deliveryAddress;
   const showTip = tipSettings?.enabled === true && !isPickup;
+  const orderErrorText =
+    lostOrderCheck === 'notFound'
+      ? t('orderErrorModal.notPlaced')
+      : lostOrderCheck === 'unchecked'
+        ? t('orderErrorModal.unknownOutcome')
+        : typeof orderCreatingError === 'string' && orderCreatingError
+          ? orderCreatingError
+          : t('orderErrorModal.subTitle');
 
   return (
     // Never taller than the window, so the bottom bar stays in view even where the screen's container sizes to its content.
@@ -542,7 +585,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
         </AppText>
         {isVirtualVenue ? (
           <CheckoutSection title={t('checkout.deliveryMethod')} rightTitle={t('checkout.viaEmail')}>
-            <View style={styles.venueEmail}>
+            <View style={styles.venueEmail} pointerEvents={isPlacing ? 'none' : 'auto'}>
               <FormTextInput
                 value={venueEmail}
                 placeholder={t('personalInfo.email')}
@@ -553,6 +596,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
                 }}
                 keyboardType="email-address"
                 autoCapitalize="none"
+                editable={!isPlacing}
                 testID="checkout.venueEmail"
               />
               {isVenueEmailInvalid ? <AppText style={styles.error}>{t('personalInfo.invalidEmailAddress')}</AppText> : null}
@@ -561,114 +605,139 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
         ) : (
           <>
             <View style={styles.toggle}>
-              <DeliveryMethodToggle
-                isActive={isPickup}
-                toggleSwitch={() => dispatch(checkoutActions.setDeliveryMethod({ method: isPickup ? 'courier' : 'pickup' }))}
-                onActiveTitle={t('checkout.delivery')}
-                onInactiveTitle={t('checkout.takeAway')}
-                testID="checkout.deliveryMethod"
-              />
+              <Lockable locked={isPaidFor}>
+                <DeliveryMethodToggle
+                  isActive={isPickup}
+                  toggleSwitch={() => dispatch(checkoutActions.setDeliveryMethod({ method: isPickup ? 'courier' : 'pickup' }))}
+                  onActiveTitle={t('checkout.delivery')}
+                  onInactiveTitle={t('checkout.takeAway')}
+                  testID="checkout.deliveryMethod"
+                />
+              </Lockable>
             </View>
-            <CheckoutSection title={timeSectionTitle} testID="checkout.time">
-              <AppText style={[styles.value, isClosedWithoutTime && styles.placeholder]} numberOfLines={2}>
-                {isClosedWithoutTime ? t('timeSelection.closedPlaceholder') : shownTime}
-              </AppText>
-              <ActionButton label={t('common.change')} onPress={openTimeSelection} testID="checkout.changeTime" />
-            </CheckoutSection>
-            <CheckoutSection title={t('address.address')} testID="checkout.address">
-              <AppText style={[styles.value, addressIsPlaceholder && styles.placeholder]} numberOfLines={2}>
-                {shownAddress ?? ''}
-              </AppText>
-              {!isPickup && <ActionButton label={t('common.change')} onPress={openDeliveryAddresses} testID="checkout.changeAddress" />}
-            </CheckoutSection>
+            <Lockable locked={isPlacing}>
+              <CheckoutSection title={timeSectionTitle} testID="checkout.time">
+                <AppText style={[styles.value, isClosedWithoutTime && styles.placeholder]} numberOfLines={2}>
+                  {isClosedWithoutTime ? t('timeSelection.closedPlaceholder') : shownTime}
+                </AppText>
+                <ActionButton label={t('common.change')} onPress={openTimeSelection} testID="checkout.changeTime" />
+              </CheckoutSection>
+            </Lockable>
+            <Lockable locked={isPaidFor}>
+              <CheckoutSection title={t('address.address')} testID="checkout.address">
+                <AppText style={[styles.value, addressIsPlaceholder && styles.placeholder]} numberOfLines={2}>
+                  {shownAddress ?? ''}
+                </AppText>
+                {!isPickup && <ActionButton label={t('common.change')} onPress={openDeliveryAddresses} testID="checkout.changeAddress" />}
+              </CheckoutSection>
+            </Lockable>
           </>
         )}
-        <CheckoutSection title={t('checkout.paymentMethod')} testID="checkout.payment">
-          {PaymentRow ? (
-            <PaymentRow
-              card={checkoutCard}
-              isPhoneVerificationRequired={quote.isPhoneVerificationRequired === true}
-              actionsElement={<ActionButton label={t('common.change')} onPress={openPaymentMethods} testID="checkout.changePayment" />}
-              style={styles.paymentRow}
-            />
-          ) : (
-            <>
-              <AppText style={[styles.value, styles.placeholder]} numberOfLines={1}>
-                {t('checkout.noCard')}
-              </AppText>
-              <ActionButton label={t('common.add')} onPress={openPaymentMethods} testID="checkout.addPayment" />
-            </>
-          )}
-        </CheckoutSection>
-        {showTip && (
-          <CheckoutSection title={t('checkout.tipTheCourier')} testID="checkout.tip">
-            <View style={styles.tipRow}>
-              <TipCourierIcon />
-              <AppText style={styles.value}>{tip ? formatPrice(tip, currency) : t('checkout.tipCourierNone')}</AppText>
-            </View>
-            <ActionButton label={t('common.change')} onPress={openTipSheet} testID="checkout.changeTip" />
-          </CheckoutSection>
-        )}
-        {isLoyaltyEnabled && (maxAllowedBonus ?? 0) > 0 && (
-          <CheckoutSection title={t('wallet.bonusDiscount')}>
-            <BonusUsageRow
-              bonuses={bonuses}
-              maxAllowedBonus={maxAllowedBonus ?? 0}
-              setBonuses={(value) => dispatch(checkoutActions.setBonuses(value))}
-              isFetching={isPriceFetching}
-            />
-          </CheckoutSection>
-        )}
-        {cart.map((line, index) => (
-          <View key={`${line.productId}-${index}`} style={styles.line}>
-            <CartProductLine
-              product={line}
-              currency={currency}
-              indexInCart={index}
-              isMerge
-              handleProductPress={openLine}
-              updateProductQuantity={updateQuantity}
-            />
-          </View>
-        ))}
-        {!isVirtualVenue && !business.disableCutlery && (
-          <View style={styles.cutlery}>
-            <View style={styles.cutleryLabel}>
-              <Icon name={CUTLERY_ICON} color={COLOR_PRIMARY} size={15} />
-              <AppText>{t('checkout.cutlery')}</AppText>
-            </View>
-            {cutleryQuantity ? (
-              <Counter
-                value={cutleryQuantity}
-                renderValue={String}
-                increaseCount={() => dispatch(checkoutActions.setCutleryQuantity(cutleryQuantity + 1))}
-                decreaseCount={() => dispatch(checkoutActions.setCutleryQuantity(cutleryQuantity - 1))}
-                testID="checkout.cutleryCounter"
+        <Lockable locked={isPaidFor}>
+          <CheckoutSection title={t('checkout.paymentMethod')} testID="checkout.payment">
+            {PaymentRow && reusablePayment ? (
+              // The payment that went through is the only way this order is paid: nothing to change.
+              <View style={styles.paymentRow}>
+                <PaymentRow card={shownCard} isPhoneVerificationRequired={false} actionsElement={null} />
+                <AppText style={styles.charged} testID="checkout.alreadyCharged">
+                  {t('checkout.alreadyCharged')}
+                </AppText>
+              </View>
+            ) : PaymentRow ? (
+              <PaymentRow
+                card={shownCard}
+                isPhoneVerificationRequired={quote.isPhoneVerificationRequired === true}
+                actionsElement={<ActionButton label={t('common.change')} onPress={openPaymentMethods} testID="checkout.changePayment" />}
+                style={styles.paymentRow}
               />
-            ) : null}
-            <ThemedSwitch
-              value={Boolean(cutleryQuantity)}
-              onChange={(on) => dispatch(checkoutActions.setCutleryQuantity(on ? 1 : null))}
+            ) : (
+              <>
+                <AppText style={[styles.value, styles.placeholder]} numberOfLines={1}>
+                  {t('checkout.noCard')}
+                </AppText>
+                <ActionButton label={t('common.add')} onPress={openPaymentMethods} testID="checkout.addPayment" />
+              </>
+            )}
+          </CheckoutSection>
+        </Lockable>
+        <Lockable locked={isPaidFor}>
+          {showTip && (
+            <CheckoutSection title={t('checkout.tipTheCourier')} testID="checkout.tip">
+              <View style={styles.tipRow}>
+                <TipCourierIcon />
+                <AppText style={styles.value}>{tip ? formatPrice(tip, currency) : t('checkout.tipCourierNone')}</AppText>
+              </View>
+              <ActionButton label={t('common.change')} onPress={openTipSheet} testID="checkout.changeTip" />
+            </CheckoutSection>
+          )}
+          {isLoyaltyEnabled && (maxAllowedBonus ?? 0) > 0 && (
+            <CheckoutSection title={t('wallet.bonusDiscount')}>
+              <BonusUsageRow
+                bonuses={bonuses}
+                maxAllowedBonus={maxAllowedBonus ?? 0}
+                setBonuses={(value) => dispatch(checkoutActions.setBonuses(value))}
+                isFetching={isPriceFetching}
+              />
+            </CheckoutSection>
+          )}
+        </Lockable>
+        <Lockable locked={isPaidFor}>
+          {cart.map((line, index) => (
+            <View key={`${line.productId}-${index}`} style={styles.line}>
+              <CartProductLine
+                product={line}
+                currency={currency}
+                indexInCart={index}
+                isMerge
+                handleProductPress={openLine}
+                updateProductQuantity={updateQuantity}
+              />
+            </View>
+          ))}
+        </Lockable>
+        <Lockable locked={isPlacing}>
+          {!isVirtualVenue && !business.disableCutlery && (
+            <View style={styles.cutlery}>
+              <View style={styles.cutleryLabel}>
+                <Icon name={CUTLERY_ICON} color={COLOR_PRIMARY} size={15} />
+                <AppText>{t('checkout.cutlery')}</AppText>
+              </View>
+              {cutleryQuantity ? (
+                <Counter
+                  value={cutleryQuantity}
+                  renderValue={String}
+                  increaseCount={() => dispatch(checkoutActions.setCutleryQuantity(cutleryQuantity + 1))}
+                  decreaseCount={() => dispatch(checkoutActions.setCutleryQuantity(cutleryQuantity - 1))}
+                  testID="checkout.cutleryCounter"
+                />
+              ) : null}
+              <ThemedSwitch
+                value={Boolean(cutleryQuantity)}
+                onChange={(on) => dispatch(checkoutActions.setCutleryQuantity(on ? 1 : null))}
+              />
+            </View>
+          )}
+          <CheckoutSection title={t('checkout.comment')}>
+            <TextField
+              value={comment ?? ''}
+              onChangeText={(text: string) => setComment(text)}
+              placeholder={t('checkout.commentPlaceholder')}
+              multiline
+              editable={!isPlacing}
+              style={styles.comment}
+              testID="checkout.comment"
             />
-          </View>
-        )}
-        <CheckoutSection title={t('checkout.comment')}>
-          <TextField
-            value={comment ?? ''}
-            onChangeText={(text: string) => setComment(text)}
-            placeholder={t('checkout.commentPlaceholder')}
-            multiline
-            style={styles.comment}
-            testID="checkout.comment"
+          </CheckoutSection>
+        </Lockable>
+        <Lockable locked={isPaidFor}>
+          <PaymentSummary
+            currency={currency}
+            orderPrice={quote}
+            deliveryMethod={deliveryMethod}
+            onApplyCoupon={applyCoupon}
+            isTopUpToMinimumModalVisibleDefault={minimumRaised}
           />
-        </CheckoutSection>
-        <PaymentSummary
-          currency={currency}
-          orderPrice={quote}
-          deliveryMethod={deliveryMethod}
-          onApplyCoupon={applyCoupon}
-          isTopUpToMinimumModalVisibleDefault={minimumRaised}
-        />
+        </Lockable>
       </ScrollView>
       <CheckoutBottomBar
         key={comment ?? ''}
@@ -680,7 +749,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
           isPaymentReady: paymentReady,
           hasCountedLine: hasCountedLine(cart),
           isClosedWithoutTime,
-          paymentMethod,
+          paymentMethod: shownPaymentMethod,
         }}
         isBusy={isOrderCreating || isPriceFetching || (paymentIntentIsFetching && paymentProvider === PAYMENT_SERVICES.STRIPE)}
         isSwipeDisabled={isSubmitBlocked || isPlacingClosed || (paymentIntentIsFetching && paymentProvider === PAYMENT_SERVICES.STRIPE)}
@@ -692,12 +761,12 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
         onPayment={openPaymentMethods}
         onAddProducts={() => setDialog('addProducts')}
         onTime={openTimeSelection}
-        onSubmit={() => submitCheckout(null)}
+        onSubmit={() => submitCheckout()}
       />
       <ConfirmModal
         isVisible={isOrderErrorOn}
         title={t('orderErrorModal.title')}
-        subTitle={typeof orderCreatingError === 'string' && orderCreatingError ? orderCreatingError : t('orderErrorModal.subTitle')}
+        subTitle={orderErrorText}
         confirmText={t('orderErrorModal.confirmButton')}
         Image={ErrorIllustration}
         onConfirm={closeOrderError}
@@ -761,6 +830,8 @@ const styles = StyleSheet.create({
   cutlery: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 2 * PADDING_BASE },
   cutleryLabel: { width: 90, flexDirection: 'row', alignItems: 'center', gap: PADDING_BASE / 2 },
   comment: { flex: 1, minHeight: 60, textAlignVertical: 'top' },
+  locked: { opacity: 0.5 },
+  charged: { fontSize: FONT_SIZE_SMALL, color: COLOR_INPUT_PLACEHOLDER, textAlign: textAlignFor(isRTL), marginTop: PADDING_BASE / 2 },
 });
 
 export default memo(CheckoutScreen);

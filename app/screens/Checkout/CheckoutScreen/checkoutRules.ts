@@ -71,7 +71,8 @@ export function submitPayload(input: SubmitInput): OrderSubmitPayload {
     email: input.virtualVenue ? input.venueEmail : input.email,
     driverTip: input.driverTip,
   };
-  if (input.verificationCode !== undefined) payload.verificationCode = input.verificationCode ?? undefined;
+  // An e-mail resubmit sends null; an order placed from the footer sends no code at all.
+  if (input.verificationCode !== undefined) payload.verificationCode = input.verificationCode;
   if (input.virtualVenue) payload.virtualVenue = input.virtualVenue;
   return payload;
 }
