@@ -5,7 +5,7 @@ import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashR
 import { appActions } from './app/actions';
 import { actions as appStateActions } from './appState/actions';
 import { createAppStore, whenRestored } from './createAppStore';
-import { resolvedAction } from './helpers/actions';
+import { rejectedAction, resolvedAction } from './helpers/actions';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 import { expectConsoleMessage } from '../testing/quietTests';
@@ -73,6 +73,16 @@ describe('persistence', () => {
 
     const { store } = await startApp();
     expect(store.getState().territories.isTerritoriesFetching).toBe(false);
+  });
+
+  it('keeps a failed territory search from coming back as failed', async () => {
+    const first = await startApp();
+    first.store.dispatch(rejectedAction(territoryActions.get({ location: { latitude: 1, longitude: 2 } }).type, { message: 'offline' }));
+    expect(first.store.getState().territories.isTerritoriesFailed).toBe(true);
+    await first.persistor.flush();
+
+    const { store } = await startApp();
+    expect(store.getState().territories.isTerritoriesFailed).toBe(false);
   });
 
 });

@@ -91,6 +91,25 @@ describe('first-run territory selection', () => {
     await page.waitForSelector('text=No territories found, try search for another place');
   });
 
+  it.each([
+    ['en', undefined, 'There is a connection problem. Please try again'],
+    ['he', seedHebrew, 'יש בעיית חיבור. נא לנסות שוב'],
+  ])('in %s offers to try again when the answer comes back cut, and lists the territories on the second try', async (language, initScript, message) => {
+    await platformControl('switches', { faults: { 'POST /consumer/api/account/territories': { kind: 'cut', times: 1 } } });
+    const page = await openFreshInstall({ initScript });
+
+    await searchPlace(page, 'dizengoff', 'ChIJ-dizengoff-120');
+
+    await page.waitForSelector(byTestId('place-territories-failed'));
+    expect(await page.textContent(byTestId('place-territories-failed'))).toContain(message);
+    await screenshot(page, `territory-${language}-search-failed`);
+    await page.click(byTestId('place-territories-retry'));
+    await page.waitForSelector(byTestId('territory-row-9'));
+    expect(await testIdsOf(page, 'territory-row')).toEqual(['territory-row-7', 'territory-row-9']);
+    expect(await page.$(byTestId('place-territories-failed'))).toBeNull();
+    expect(page.errors).toEqual([]);
+  });
+
   it('restarts into the tabs, with the chosen territory on every request', async () => {
     const page = await openFreshInstall();
     await searchPlace(page, 'dizengoff', 'ChIJ-dizengoff-120');

@@ -45,10 +45,23 @@ describe('the territory search', () => {
     expect(standIn.platform.lastRequest('POST', '/consumer/api/account/territories')?.body).toEqual({ location });
     const found = app.ofType('TERRITORY/GET_SUCCESS')[0].payload as { territories: { name: string }[] };
     expect(found.territories.map((territory) => territory.name)).toEqual(names);
-    expect(state().territories).toEqual({ territories: found.territories, isTerritoriesFetching: false });
+    expect(state().territories).toEqual({ territories: found.territories, isTerritoriesFetching: false, isTerritoriesFailed: false });
     expect(state().app.selectedTerritory).toEqual(selected);
     expect(types().filter((type) => type === 'APP/SET_SELECTED_TERRITORY')).toHaveLength(restarts);
     if (restarts) expect(types().indexOf('APP/SET_SELECTED_TERRITORY')).toBeLessThan(types().indexOf('TERRITORY/GET_SUCCESS'));
+  });
+
+  it.each([
+    ['cut', { kind: 'cut' }],
+    ['empty', { kind: 'empty' }],
+  ])('an answer whose body is %s is a failed search, not a place nobody serves', async (_, fault) => {
+    standIn.platform.switches.faults = { 'POST /consumer/api/account/territories': fault };
+
+    app.store.dispatch(territoryActions.get({ location: DIZENGOFF }));
+    await waitUntil(() => app.ofType('TERRITORY/GET_FAILED').length === 1);
+
+    expect(app.ofType('TERRITORY/GET_SUCCESS')).toHaveLength(0);
+    expect(state().territories).toEqual({ territories: null, isTerritoriesFetching: false, isTerritoriesFailed: true });
   });
 
   it('a failed search answers with the message and keeps the last list', async () => {

@@ -33,13 +33,20 @@ describe('territoryService.get', () => {
     });
   });
 
-  it('gives an empty list for a place nobody serves and for an empty answer', async () => {
+  it('gives an empty list for a place nobody serves', async () => {
     await expect(territoryService.get({ location: { latitude: 0, longitude: 0 } })).resolves.toEqual([]);
-    server.platform.switches.territoriesEmptyBody = true;
-    await expect(territoryService.get({ location: { latitude: 32.08, longitude: 34.8 } })).resolves.toEqual([]);
   });
 
-  it.each([[{ territories: [] }], ['Tel Aviv'], [[null]]])('fails on an answer that is no list of territories: %j', (answer) => {
+  it.each([
+    ['no body', () => Object.assign(server.platform.switches, { territoriesEmptyBody: true })],
+    ['a cut body', () => Object.assign(server.platform.switches, { faults: { 'POST /consumer/api/account/territories': { kind: 'cut' } } })],
+    ['an empty body', () => Object.assign(server.platform.switches, { faults: { 'POST /consumer/api/account/territories': { kind: 'empty' } } })],
+  ])('fails on an answer with %s, which says nothing about the place', async (_, tell) => {
+    tell();
+    await expect(territoryService.get({ location: { latitude: 32.08, longitude: 34.8 } })).rejects.toThrow(/Invalid answer/);
+  });
+
+  it.each([[null], [''], [{ territories: [] }], ['Tel Aviv'], [[null]]])('fails on an answer that is no list of territories: %j', (answer) => {
     expect(() => toTerritories(answer)).toThrow(MappingError);
   });
 });

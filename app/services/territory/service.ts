@@ -5,9 +5,11 @@ import { TERRITORIES_URL } from './endpoints';
 import { territoryModel, type ServerTerritory } from './mappers';
 import type { Territory, TerritoryRequest } from './types';
 
-/** An empty answer means no territory serves the place; any other answer must be a list. */
+/**
+ * Only a list is an answer: an empty list means no territory serves the place, while a missing or
+ * unreadable body (the client gives null for both) fails like any other failure.
+ */
 export function toTerritories(answer: unknown): Territory[] {
-  if (answer === null || answer === undefined || answer === '') return [];
   return requireList(answer, 'territories').map((territory) => territoryModel(territory as ServerTerritory));
 }
 

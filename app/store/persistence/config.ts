@@ -15,12 +15,13 @@ export const DEFAULT_PERSIST_TIMEOUT = 5000;
 export type FieldPath = readonly string[];
 
 /**
- * Flags of requests in flight. No answer can clear them after a restart, so they are stored
- * as false. Adding a path here needs a migration for blobs already written with it.
+ * Flags of requests in flight, and of how the last one ended. No answer can clear them after a
+ * restart, so they are stored as false. Adding a path here needs a migration for blobs already
+ * written with it.
  */
 export const IN_FLIGHT_FIELDS: Readonly<Partial<Record<PersistedSlice, readonly FieldPath[]>>> = {
   app: [['deviceLocation', 'isFetching']],
-  territories: [['isTerritoriesFetching']],
+  territories: [['isTerritoriesFetching'], ['isTerritoriesFailed']],
 };
 
 export function isPersistedSlice(key: string): key is PersistedSlice {

@@ -93,7 +93,7 @@ describe('restoring a blob of another shape', () => {
 
   it('takes a blob of a newer version as it is', async () => {
     const { store } = await restoreFrom({ territories: slice({ territories: [territory], isTerritoriesFetching: true }), _persist: persistMark(99) });
-    expect(store.getState().territories).toEqual({ territories: [territory], isTerritoriesFetching: true });
+    expect(store.getState().territories).toEqual({ territories: [territory], isTerritoriesFetching: true, isTerritoriesFailed: false });
   });
 });
 
@@ -161,7 +161,7 @@ describe('migrations', () => {
     const state = store.getState();
     expect(state.app.deviceLocation.isFetching).toBe(false);
     expect(state.app.locale).toBe('he');
-    expect(state.territories).toEqual({ territories: [territory], isTerritoriesFetching: false });
+    expect(state.territories).toEqual({ territories: [territory], isTerritoriesFetching: false, isTerritoriesFailed: false });
   });
 
   it('a slice whose migration fails starts fresh; the other slices are migrated and kept', async () => {

@@ -8,19 +8,20 @@ import type { TerritoriesFound, TerritoriesState } from './types';
 export const initialState: TerritoriesState = {
   territories: null,
   isTerritoriesFetching: false,
+  isTerritoriesFailed: false,
 };
 
-const setFetching = (value: boolean) => (state: TerritoriesState) =>
-  update(state, { isTerritoriesFetching: { $set: value } });
+const setSearchState = (isFetching: boolean, isFailed: boolean) => (state: TerritoriesState) =>
+  update(state, { isTerritoriesFetching: { $set: isFetching }, isTerritoriesFailed: { $set: isFailed } });
 
 const handlers = {
-  [types.GET]: setFetching(true),
+  [types.GET]: setSearchState(true, false),
   [resolved(types.GET)]: (state: TerritoriesState, { payload }: Action<TerritoriesFound>) =>
     update(state, {
       territories: { $set: Array.isArray(payload?.territories) ? payload.territories : [] },
       isTerritoriesFetching: { $set: false },
     }),
-  [rejected(types.GET)]: setFetching(false),
+  [rejected(types.GET)]: setSearchState(false, true),
 };
 
 export const reducer = createReducer<TerritoriesState>(initialState, handlers);

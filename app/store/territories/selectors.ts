@@ -11,6 +11,8 @@ const getSlice = (state: WithTerritoriesSlice) => state.territories;
 export const getTerritories = createSelector([getSlice], (slice) => slice.territories);
 export const getIsTerritoriesFetching = createSelector([getSlice], (slice) => slice.isTerritoriesFetching);
 
-export const territorySelectors = { getTerritories, getIsTerritoriesFetching };
+export const getIsTerritoriesFailed = createSelector([getSlice], (slice) => slice.isTerritoriesFailed === true);
+
+export const territorySelectors = { getTerritories, getIsTerritoriesFetching, getIsTerritoriesFailed };
 
 export default territorySelectors;

@@ -4,6 +4,8 @@ export interface TerritoriesState {
   /** Territories found for the place last searched; null until the first answer. */
   territories: Territory[] | null;
   isTerritoriesFetching: boolean;
+  /** The last search failed: the customer is offered to try again, never told that nothing serves the place. */
+  isTerritoriesFailed: boolean;
 }
 
 /** Payload of TERRITORY/GET_SUCCESS. */

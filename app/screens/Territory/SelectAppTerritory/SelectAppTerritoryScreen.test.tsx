@@ -259,16 +259,29 @@ describe('SelectAppTerritoryScreen', () => {
 
       await waitFor(() => expect(screen.queryByTestId('place-territories-spinner')).toBeNull(), SLOW);
       expect(territoryRows()).toEqual(['7', '9']);
+      expect(screen.getByTestId('place-territories-failed')).toBeOnTheScreen();
     });
 
-    it('tells the customer when the first territory search fails', async () => {
-      standIn.platform.switches.territoriesFail = true;
+    it.each([
+      ['is refused', { kind: 'refuse' }],
+      ['comes back cut', { kind: 'cut' }],
+      ['comes back empty', { kind: 'empty' }],
+    ])('offers to try again when the first territory search %s, and never says nothing serves the place', async (_, fault) => {
+      standIn.platform.switches.faults = { 'POST /consumer/api/account/territories': { ...fault, times: 1 } };
       const { ofType } = await renderScreen();
 
       await pickPlace('dizengoff', 'ChIJ-dizengoff-120');
 
       await waitFor(() => expect(ofType('TERRITORY/GET_FAILED')).toHaveLength(1), SLOW);
-      expect(screen.getByText('No territories found, try search for another place')).toBeOnTheScreen();
+      expect(screen.getByText('There is a connection problem. Please try again')).toBeOnTheScreen();
+      expect(screen.queryByText('No territories found, try search for another place')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('place-territories-retry'));
+
+      await waitFor(() => expect(territoryRows()).toEqual(['7', '9']), SLOW);
+      expect(screen.queryByTestId('place-territories-failed')).toBeNull();
+      const searches = standIn.platform.requests.filter((r) => r.path.endsWith('/territories'));
+      expect(searches.map((r) => r.body)).toEqual([searches[0].body, searches[0].body]);
     });
   });
 

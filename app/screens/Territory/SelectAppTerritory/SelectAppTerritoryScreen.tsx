@@ -31,6 +31,7 @@ function SelectAppTerritoryScreen() {
   const headerUrl = useSelector(appSelectors.marketplaceSettings)?.headerUrl;
   const placeTerritories = useSelector(territorySelectors.getTerritories);
   const isTerritoriesFetching = useSelector(territorySelectors.getIsTerritoriesFetching);
+  const isTerritoriesFailed = useSelector(territorySelectors.getIsTerritoriesFailed);
 
   const searchTerritories = useCallback((location: GeoPoint) => {
     dispatch(territoryActions.get({ location: { latitude: location.latitude, longitude: location.longitude } }));
@@ -50,6 +51,9 @@ function SelectAppTerritoryScreen() {
     animateNextLayout();
     showCountries();
   }, [showCountries]);
+  const retryTerritories = useCallback(() => {
+    if (chosenPlace) searchTerritories(chosenPlace.location);
+  }, [chosenPlace, searchTerritories]);
   const onTerritoryPress = useCallback(
     (territory: Territory) => {
       animateNextLayout();
@@ -61,7 +65,13 @@ function SelectAppTerritoryScreen() {
   let browseArea;
   if (chosenPlace) {
     browseArea = (
-      <PlaceTerritoriesView territories={placeTerritories} isFetching={isTerritoriesFetching} onTerritoryPress={onTerritoryPress} />
+      <PlaceTerritoriesView
+        territories={placeTerritories}
+        isFetching={isTerritoriesFetching}
+        isFailed={isTerritoriesFailed}
+        onTerritoryPress={onTerritoryPress}
+        onRetry={retryTerritories}
+      />
     );
   } else if (isCountriesView) {
     browseArea = <CountriesView countries={countries} onCountryPress={onCountryPress} />;

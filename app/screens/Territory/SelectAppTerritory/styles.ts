@@ -72,6 +72,7 @@ export default StyleSheet.create({
     ...startAligned,
   },
   browseSpinner: { marginTop: SPINNER_OFFSET, flex: 0 },
+  browseFailure: { alignItems: 'flex-start', gap: PADDING_BASE },
   browseMessage: {
     marginTop: 1.5 * PADDING_BASE,
     fontSize: FONT_SIZE_REGULAR,

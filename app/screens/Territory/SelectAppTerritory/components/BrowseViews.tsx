@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { ActionButton } from '../../../../components/ActionButton';
 import { AppText } from '../../../../components/AppText';
 import { Spinner } from '../../../../components/Spinner';
 import type { Territory } from '../../../../services/territory/types';
@@ -60,23 +61,40 @@ export const CitiesView = memo(function CitiesView({
 export interface PlaceTerritoriesViewProps {
   territories: readonly Territory[] | null;
   isFetching: boolean;
+  /** The last search failed (and none runs): offered again, never read as "nothing serves the place". */
+  isFailed: boolean;
   onTerritoryPress: (territory: Territory) => void;
+  onRetry: () => void;
 }
 
-/** The territories serving the picked place; the last answer stays while a newer search runs. */
+function SearchFailedNotice({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.browseFailure} testID="place-territories-failed">
+      <AppText style={styles.browseMessage}>{t('common.peyMeConnectError')}</AppText>
+      <ActionButton label={t('common.tryAgain')} onPress={onRetry} testID="place-territories-retry" />
+    </View>
+  );
+}
+
+/** The territories serving the picked place; the last answer stays while a newer search runs or after it fails. */
 export const PlaceTerritoriesView = memo(function PlaceTerritoriesView({
   territories,
   isFetching,
+  isFailed,
   onTerritoryPress,
+  onRetry,
 }: PlaceTerritoriesViewProps) {
   const { t } = useTranslation();
+  const failure = isFailed && !isFetching ? <SearchFailedNotice onRetry={onRetry} /> : null;
   let content;
   if (territories?.length) content = <TerritoriesList territories={territories} onTerritoryPress={onTerritoryPress} />;
   else if (isFetching) content = <Spinner isAbsolute={false} color={COLOR_PRIMARY} style={styles.browseSpinner} testID="place-territories-spinner" />;
-  else content = <AppText style={styles.browseMessage}>{t('selectGeo.noTerritoriesForPlace')}</AppText>;
+  else if (!failure) content = <AppText style={styles.browseMessage}>{t('selectGeo.noTerritoriesForPlace')}</AppText>;
   return (
     <View style={styles.browseArea} testID="place-territories-view">
       <AppText style={styles.browseTitle}>{t('selectGeo.placeTerritoriesTitle')}</AppText>
+      {failure}
       {content}
     </View>
   );
