@@ -5,6 +5,7 @@ import appRecord from './app/app.json';
 import nativeBuild from './app/config/nativeBuild.json';
 // Display names by bundle identifier; app/constants/bundleIds.ts holds the same identifiers.
 import brandNames from './app/constants/brandNames.json';
+import { cardFieldsOrigin } from './scripts/packagedPages';
 
 const DEFAULT_BUNDLE_ID = 'com.kesti.delivery';
 const NAMES: Record<string, string> = brandNames;
@@ -143,8 +144,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Hosts of the country flag pictures (the flag host, and the media host of one flag).
       flagHost: process.env.APP_FLAG_HOST || null,
       flagMediaHost: process.env.APP_FLAG_MEDIA_HOST || null,
-      // The server of the second card provider's hosted card fields (https; a local run may give its stand-in).
-      cardFieldsHost: process.env.APP_CARD_FIELDS_HOST || null,
+      // The origin of the second card provider's hosted card fields (https; a local run may give its stand-in),
+      // as the packaged card-entry page has it written in.
+      cardFieldsHost: cardFieldsOrigin(process.env.APP_CARD_FIELDS_HOST),
       // Host of the image network's delivery addresses (a local run points it at the stand-in).
       imageHost: process.env.APP_IMAGE_HOST || null,
       settings: readSettings(),

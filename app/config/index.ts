@@ -79,7 +79,10 @@ export function getWalletPaymentSwitches(providerCode: unknown): Readonly<Wallet
   return name ? envConfig[name] : null;
 }
 
-/** Where the card-entry page loads the hosted card fields from; null when the build names no server. */
-export const CARD_FIELDS_HOST: string | null = getBuildSetting('cardFieldsHost')?.trim().replace(/\/+$/, '') || null;
+/**
+ * The origin of the hosted card fields' server, as the build wrote it into the card-entry page; null when
+ * the build names none (or one the page would refuse), and no card can be added through those fields.
+ */
+export const CARD_FIELDS_HOST: string | null = getBuildSetting('cardFieldsHost')?.trim() || null;
 
 export default envConfig;

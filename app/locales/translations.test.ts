@@ -206,9 +206,9 @@ function hasWords(text: string): boolean {
 }
 
 describe('base translation tables', () => {
-  it('hold 33 namespaces and 474 keys (the catalogue, the empty offers text, the order creation time, the failed product price, the refused address change and the minutes counted)', () => {
+  it('hold 33 namespaces and 475 keys (the catalogue, the empty offers text, the order creation time, the failed product price, the refused address change, the minutes counted and the card entry not set up)', () => {
     expect(Object.keys(baseTranslations.en)).toHaveLength(33);
-    expect(enKeys).toHaveLength(474);
+    expect(enKeys).toHaveLength(475);
   });
 
   it.each(OTHER_LANGUAGES)('%s holds exactly the English keys, nested and ordered the same way', (language) => {

@@ -39,7 +39,7 @@ function buildWeb({ bundleId, apiHost, outDir = outputDir(bundleId), quiet = tru
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])],
     { cwd: projectDir, env, stdio: quiet ? 'pipe' : 'inherit' },
   );
-  copyPackagedPages(outDir);
+  copyPackagedPages(outDir, { cardFieldsHost: env.APP_CARD_FIELDS_HOST });
   deferSharedChunk(outDir);
   // The bench's reference apps have no tabs or stored state to hint at.
   if (projectDir === ROOT) addStartHints(outDir);

@@ -4,6 +4,8 @@ const http = require('http');
 const path = require('path');
 const zlib = require('zlib');
 
+const { URL_PREFIX, packagedPageHeaders } = require('../../scripts/packagedPages');
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript',
@@ -32,7 +34,12 @@ function serveStatic(dir, { port = 0, host = '127.0.0.1', compress = false } = {
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
     const type = TYPES[path.extname(file)] || 'application/octet-stream';
     const gzip = compress && COMPRESSIBLE.has(path.extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
-    res.writeHead(200, gzip ? { 'content-type': type, 'content-encoding': 'gzip', vary: 'Accept-Encoding' } : { 'content-type': type });
+    const headers = {
+      'content-type': type,
+      ...(gzip ? { 'content-encoding': 'gzip', vary: 'Accept-Encoding' } : {}),
+      ...(pathname.startsWith(URL_PREFIX) && path.extname(file) === '.html' ? packagedPageHeaders(fs.readFileSync(file, 'utf8')) : {}),
+    };
+    res.writeHead(200, headers);
     const body = fs.createReadStream(file);
     if (gzip) body.pipe(zlib.createGzip()).pipe(res);
     else body.pipe(res);

@@ -1,4 +1,6 @@
 /* The saved cards in the browser: a signed-in customer's cards with their logos, default and removal. */
+const http = require('http');
+
 const { screenshot } = require('../support/browser');
 const { openCheckout } = require('../support/checkout');
 const { appUrl, platformControl, setUpBrowser } = require('../support/session');
@@ -269,6 +271,48 @@ describe('adding a card through the hosted card fields', () => {
     await page.click(byTestId('add-card-submit'));
     await page.waitForSelector('text=Card Added');
     expect(page.errors).toEqual([]);
+  });
+
+  it('loads the card fields only from the server it was built with, whatever its address names', async () => {
+    // Another server offering a script under the card fields' path, named in the page's address.
+    const hits = [];
+    const foreign = http.createServer((req, res) => {
+      hits.push(req.url);
+      res.writeHead(200, { 'content-type': 'application/javascript' });
+      res.end('window.stolen = Object.keys(localStorage);');
+    });
+    await new Promise((done) => foreign.listen(0, '127.0.0.1', done));
+    const foreignOrigin = `http://127.0.0.1:${foreign.address().port}`;
+    try {
+      const page = await session.newPage();
+      await page.addInitScript(seedSignedIn, { locale: 'en', session: await signInDana() });
+      const asked = [];
+      page.on('request', (request) => asked.push(request.url()));
+      const answer = await page.goto(`${appUrl('kesti')}/www/pay-me/index.html?hf=${encodeURIComponent(foreignOrigin)}`);
+      await page.waitForFunction(() => typeof window.PayMe === 'object');
+      expect(asked.filter((url) => url.includes('/hf/v1/'))).toEqual([`${process.env.E2E_PLATFORM_URL}/hf/v1/hostedfields.js`]);
+
+      // The page's policy stops a script of any other server, even one added to the page by hand.
+      const policy = answer.headers()['content-security-policy'];
+      expect(policy).toMatch(/frame-ancestors 'self'/);
+      expect(policy).toContain(`script-src 'sha256-`);
+      const refused = await page.evaluate(
+        (src) =>
+          new Promise((done) => {
+            document.addEventListener('securitypolicyviolation', (event) => done(event.blockedURI), { once: true });
+            const script = document.createElement('script');
+            script.src = src;
+            document.head.append(script);
+          }),
+        `${foreignOrigin}/hf/v1/hostedfields.js`,
+      );
+      expect(refused).toBe(`${foreignOrigin}/hf/v1/hostedfields.js`);
+      expect(await page.evaluate(() => window.stolen)).toBeUndefined();
+      expect(hits).toEqual([]);
+      expect(page.errors).toEqual([]);
+    } finally {
+      await new Promise((done) => foreign.close(done));
+    }
   });
 
   it('takes no outcome from a window other than its own card-entry page', async () => {

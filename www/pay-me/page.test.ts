@@ -5,7 +5,14 @@ import { readFileSync } from 'fs';
 import { JSDOM } from 'jsdom';
 import { join } from 'path';
 
-const HTML = readFileSync(join(__dirname, 'index.html'), 'utf8');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildPackagedPage, packagedPageHeaders } = require('../../scripts/packagedPages');
+
+const TEMPLATE = readFileSync(join(__dirname, 'index.html'), 'utf8');
+const FIELDS = 'https://fields.example';
+const WITH_FIELDS: string = buildPackagedPage(TEMPLATE, { cardFieldsHost: FIELDS });
+// Built without a server, the page announces at once; the tests then play the provider themselves.
+const HTML: string = buildPackagedPage(TEMPLATE, { cardFieldsHost: '' });
 
 type Posted = { type: string; data?: Record<string, unknown> };
 type PageWindow = Window & {
@@ -13,9 +20,9 @@ type PageWindow = Window & {
   peyMeCreate: (values: string, key: string, testMode: boolean, language: string) => void;
 };
 
-function openPage(query = '') {
+function openPage(query = '', html = HTML) {
   const posted: Posted[] = [];
-  const dom = new JSDOM(HTML, {
+  const dom = new JSDOM(html, {
     url: `http://localhost/www/pay-me/index.html${query}`,
     runScripts: 'dangerously',
     beforeParse(window) {
@@ -28,8 +35,8 @@ function openPage(query = '') {
 }
 
 /** Waits until the page has said whether the provider is there. */
-async function opened(query = '') {
-  const page = openPage(query);
+async function opened(query = '', html = HTML) {
+  const page = openPage(query, html);
   for (let turn = 0; turn < 100 && page.posted.length === 0; turn += 1) await new Promise((resolve) => setImmediate(resolve));
   return page;
 }
@@ -77,11 +84,32 @@ describe('the card-entry page', () => {
   });
 
   it.each([
-    ['without a script server', ''],
-    ['with a script server that is neither https nor this device', '?hf=http://evil.example'],
-  ])('says the provider is missing %s', async (_case, query) => {
-    page = await opened(query);
+    ['built without a script server', HTML],
+    ['built with a server that is neither https nor this device', buildPackagedPage(TEMPLATE, { cardFieldsHost: 'http://fields.example' })],
+  ])('says the provider is missing when %s', async (_case, html) => {
+    page = await opened('', html);
     expect(page.posted).toEqual([{ type: 'pay_me_connect_error' }]);
+    expect(page.window.document.querySelectorAll('script[src]')).toHaveLength(0);
+  });
+
+  it.each([['?hf=https://other.example'], ['?hf=http://127.0.0.1:9999'], ['']])(
+    'loads the provider only from the server it was built with (address %j)',
+    async (query) => {
+      page = openPage(query, WITH_FIELDS);
+      const loading = () => page.window.document.querySelectorAll('script[src]');
+      for (let turn = 0; turn < 100 && loading().length === 0; turn += 1) await flush();
+      const sources = [...loading()].map((script) => script.getAttribute('src'));
+      expect(sources).toEqual([`${FIELDS}/hf/v1/hostedfields.js`]);
+    },
+  );
+
+  it('lets scripts come only from the page itself and that server, and no other site frame it', () => {
+    page = openPage('', WITH_FIELDS);
+    const policy = page.window.document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content');
+    const scriptSources = / script-src ([^;]*)/.exec(`; ${policy}`)?.[1].split(' ');
+    expect(scriptSources).toEqual([expect.stringMatching(/^'sha256-[A-Za-z0-9+/]+=*'$/), FIELDS]);
+    expect(policy).toContain("object-src 'none'");
+    expect(packagedPageHeaders(WITH_FIELDS)['content-security-policy']).toBe(`${policy}; frame-ancestors 'self'`);
   });
 
   it('tokenizes with the typed card, the key, the mode and the language, and posts the result once', async () => {

@@ -417,6 +417,7 @@ const ar: TranslationTable = {
     applePay: 'Apple Pay',
     cardCVC: 'رمز التحقق',
     cardDate: 'الشهر/السنة',
+    cardEntryNotSetUp: 'إضافة بطاقة غير مهيأة في هذا الإصدار من التطبيق.',
     cardHolderName: 'اسم حامل البطاقة',
     cardHolderSurname: 'اسم عائلة حامل البطاقة',
     cardNumber: 'رقم البطاقة',

@@ -417,6 +417,7 @@ const el: TranslationTable = {
     applePay: 'Apple Pay',
     cardCVC: 'CVC',
     cardDate: 'ΜΜ/ΕΕ',
+    cardEntryNotSetUp: 'Η προσθήκη κάρτας δεν έχει ρυθμιστεί σε αυτήν την έκδοση της εφαρμογής.',
     cardHolderName: 'Όνομα κατόχου κάρτας',
     cardHolderSurname: 'Επώνυμο κατόχου κάρτας',
     cardNumber: 'Αριθμός κάρτας',

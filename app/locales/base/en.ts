@@ -417,6 +417,7 @@ const en: TranslationTable = {
     applePay: 'Apple Pay',
     cardCVC: 'CVC',
     cardDate: 'MM/YY',
+    cardEntryNotSetUp: 'Adding a card is not set up in this version of the app.',
     cardHolderName: 'Card Holder Name',
     cardHolderSurname: 'Card Holder Last Name',
     cardNumber: 'Card Number',

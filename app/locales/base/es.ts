@@ -417,6 +417,7 @@ const es: TranslationTable = {
     applePay: 'Apple Pay',
     cardCVC: 'CVC',
     cardDate: 'MM/AA',
+    cardEntryNotSetUp: 'Añadir una tarjeta no está configurado en esta versión de la app.',
     cardHolderName: 'Nombre del titular',
     cardHolderSurname: 'Apellidos del titular',
     cardNumber: 'Número de tarjeta',

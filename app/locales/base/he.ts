@@ -417,6 +417,7 @@ const he: TranslationTable = {
     applePay: 'Apple Pay',
     cardCVC: 'CVC',
     cardDate: 'MM/YY',
+    cardEntryNotSetUp: 'הוספת כרטיס אינה מוגדרת בגרסה זו של האפליקציה.',
     cardHolderName: 'שם בעל הכרטיס',
     cardHolderSurname: 'שם משפחה של בעל הכרטיס',
     cardNumber: 'מספר כרטיס',

@@ -11,7 +11,7 @@ import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type * from './types';
 
-type PageWindow = Window & { eval(script: string): unknown; ReactNativeWebView?: { postMessage(data: string): void } };
+type PageWindow = Window & { ReactNativeWebView?: { postMessage(data: string): void } };
 
 function sameSiteWindow(frame: HTMLIFrameElement | null): PageWindow | null {
   try {
@@ -37,7 +37,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     () => ({
       injectJavaScript(script) {
         const page = sameSiteWindow(frame.current);
-        if (page) page.eval(script);
+        // Compiled here, with the page's window as `window`: the page's own policy allows no eval.
+         
+        if (page) new Function('window', script)(page);
         else frame.current?.contentWindow?.postMessage({ injectedJavaScript: script }, originOf(uri) ?? '*');
       },
     }),

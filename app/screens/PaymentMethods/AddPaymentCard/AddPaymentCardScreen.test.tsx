@@ -26,6 +26,12 @@ import { makeTestStore, prepareScreens, renderStack, type TestStore } from '../.
 import AddPaymentCardScreen, { PAGE_RECREATE_DELAY_MS } from './AddPaymentCardScreen';
 import { cardEntryPageUri } from './CardEntryWebView';
 
+let mockFieldsHost: string | null = 'https://fields.example';
+// The build setting, read by the screen as it draws.
+jest.mock('../../../config', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../config') }, 'CARD_FIELDS_HOST', { get: () => mockFieldsHost }),
+);
+
 let store: TestStore;
 let actions: { type: string; payload?: unknown; meta?: unknown }[];
 
@@ -34,7 +40,7 @@ function AddCardRoute({ route }: { route: { params?: object } }) {
   return <AddPaymentCardScreen route={route} animatedScrollYValue={scrollY} />;
 }
 
-async function open(params: object = {}) {
+async function open(params: object = {}, { waitForPage = true } = {}) {
   ({ store, actions } = await makeTestStore({ signedIn: true }));
   act(() => {
     store.dispatch(
@@ -42,7 +48,8 @@ async function open(params: object = {}) {
     );
   });
   const view = renderStack(store, [{ name: 'PaymentMethodsAddCard', component: AddCardRoute, initialParams: params }]);
-  await screen.findByTestId('card-entry-page');
+  if (waitForPage) await screen.findByTestId('card-entry-page');
+  else await screen.findByTestId('add-payment-card');
   return view;
 }
 
@@ -94,11 +101,22 @@ describe('AddPaymentCardScreen', () => {
     jest.useRealTimers();
   });
 
-  it.each([
-    ['https://fields.example', 'http://localhost:50001/index.html?hf=https%3A%2F%2Ffields.example'],
-    [null, 'http://localhost:50001/index.html'],
-  ])('serves the page with the card-fields server %j in its address', (host, uri) => {
-    expect(cardEntryPageUri('http://localhost:50001/', host)).toBe(uri);
+  it('serves the page with nothing in its address for the page to load scripts from', () => {
+    expect(cardEntryPageUri('http://localhost:50001/')).toBe('http://localhost:50001/index.html');
+  });
+
+  it('says that adding a card is not set up when the build names no card fields\' server, and loads no page', async () => {
+    mockFieldsHost = null;
+    try {
+      await open({}, { waitForPage: false });
+      expect(screen.getByText('Adding a card is not set up in this version of the app.')).toBeTruthy();
+      expect(addDisabled()).toBe(true);
+      expect(screen.queryByTestId('cardForm.cardNumber')).toBeNull();
+      expect(getLocalServerRecord().starts).toBe(0);
+      expect(getWebViewRecord().shown).toEqual([]);
+    } finally {
+      mockFieldsHost = 'https://fields.example';
+    }
   });
 
   it.each([

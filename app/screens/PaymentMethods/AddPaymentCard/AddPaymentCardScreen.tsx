@@ -4,6 +4,8 @@ import { type Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { AppText } from '../../../components/AppText';
+import { CARD_FIELDS_HOST } from '../../../config';
 import { logAppEventAddCreditCard } from '../../../flows/services/appEvents';
 import type { AddCardParams } from '../../../navigation/paramList';
 import { sendRouteResult } from '../../../navigation/routeResults';
@@ -14,7 +16,7 @@ import { authSelectors } from '../../../store/auth/selectors';
 import type { Action } from '../../../store/helpers/actions';
 import { userActions } from '../../../store/user/actions';
 import { userSelectors } from '../../../store/user/selectors';
-import { PADDING_BASE } from '../../../theme';
+import { COLOR_WARNING, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
 import { crashLog } from '../../../utils/crashLog';
 import AddCardLayout from '../AddCardCommon/AddCardLayout';
 import AddCardResultDialog from '../AddCardCommon/AddCardResultDialog';
@@ -205,6 +207,8 @@ function AddPaymentCardScreen({ route, animatedScrollYValue }: AddPaymentCardScr
   }, []);
 
   const isError = pageError || saveError;
+  // A build that names no card fields' server cannot tokenize: say so instead of failing every try.
+  const isSetUp = CARD_FIELDS_HOST !== null;
   return (
     <AddCardLayout
       animatedScrollYValue={animatedScrollYValue}
@@ -217,9 +221,10 @@ function AddPaymentCardScreen({ route, animatedScrollYValue }: AddPaymentCardScr
         />
       }
       onAdd={add}
-      addDisabled={!formValid || !pageReady || working}
+      addDisabled={!isSetUp || !formValid || !pageReady || working}
       isAdding={working}
       after={
+        isSetUp && (
         <View>
           <CardEntryWebView
             key={pageInstance}
@@ -230,16 +235,30 @@ function AddPaymentCardScreen({ route, animatedScrollYValue }: AddPaymentCardScr
             onHttpError={handleHttpError}
           />
         </View>
+        )
       }
       testID="add-payment-card"
     >
-      <PaymentCardForm onChange={setValues} setFormValidity={setFormValid} userInfo={userInfo ?? NO_USER} style={styles.form} />
+      {isSetUp ? (
+        <PaymentCardForm onChange={setValues} setFormValidity={setFormValid} userInfo={userInfo ?? NO_USER} style={styles.form} />
+      ) : (
+        <AppText style={styles.notSetUp} testID="add-card-not-set-up">
+          {t('paymentMethods.cardEntryNotSetUp')}
+        </AppText>
+      )}
     </AddCardLayout>
   );
 }
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 2 * PADDING_BASE },
+  notSetUp: {
+    paddingHorizontal: 2 * PADDING_BASE,
+    paddingTop: 2 * PADDING_BASE,
+    fontSize: FONT_SIZE_REGULAR,
+    fontWeight: FONT_WEIGHT_SEMIBOLD,
+    color: COLOR_WARNING,
+  },
 });
 
 export default memo(AddPaymentCardScreen);

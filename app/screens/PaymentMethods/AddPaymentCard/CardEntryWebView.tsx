@@ -1,7 +1,6 @@
 import { forwardRef, memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CARD_FIELDS_HOST } from '../../../config';
 import { packagedFolderPath, preparePackagedFolder, startLocalServer } from '../../../platform/localServer';
 import {
   AppWebView,
@@ -22,10 +21,9 @@ export const moveAndroidFiles = (): Promise<void> => preparePackagedFolder(PAGE_
 const PAGE_PATH = getPath();
 void moveAndroidFiles();
 
-/** The page's address on its server; the page loads the hosted fields from the server it is given. */
-export function cardEntryPageUri(serverUrl: string, fieldsHost: string | null = CARD_FIELDS_HOST): string {
-  const page = `${serverUrl.replace(/\/+$/, '')}/index.html`;
-  return fieldsHost ? `${page}?hf=${encodeURIComponent(fieldsHost)}` : page;
+/** The page's address on its server. The card fields' server is written into the page when the app is built. */
+export function cardEntryPageUri(serverUrl: string): string {
+  return `${serverUrl.replace(/\/+$/, '')}/index.html`;
 }
 
 export interface CardEntryWebViewProps {
