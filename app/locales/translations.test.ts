@@ -206,9 +206,9 @@ function hasWords(text: string): boolean {
 }
 
 describe('base translation tables', () => {
-  it('hold 33 namespaces and 478 keys (the catalogue, the empty offers text, the order creation time, the failed product price, the refused address change, the minutes counted, the card entry not set up and the checkout\'s charged card and passed slot)', () => {
+  it('hold 33 namespaces and 479 keys (the catalogue, the empty offers text, the order creation time, the failed product price, the refused address change, the minutes counted, the card entry not set up, the checkout\'s charged card and passed slot, and the phone asked for)', () => {
     expect(Object.keys(baseTranslations.en)).toHaveLength(33);
-    expect(enKeys).toHaveLength(478);
+    expect(enKeys).toHaveLength(479);
   });
 
   it.each(OTHER_LANGUAGES)('%s holds exactly the English keys, nested and ordered the same way', (language) => {

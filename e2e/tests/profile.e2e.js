@@ -91,6 +91,23 @@ describe('profile', () => {
     expect(page.errors).toEqual([]);
   });
 
+  it.each(['en', 'he', 'el'])('personal information (%s) refuses an emptied phone with a message and sends nothing', async (locale) => {
+    const page = await openProfile(locale);
+    await visible(page, 'profile.personalInfo').click();
+    const phone = visible(page, 'personalInfo.phone');
+    await phone.waitFor();
+    await phone.fill('');
+    const refused = visible(page, 'personalInfo.phoneRequired');
+    await refused.waitFor();
+    await screenshot(page, `personal-info-phone-required-${locale}`);
+    await visible(page, 'personalInfo.save').click();
+    await phone.fill('050-765 4321');
+    await refused.waitFor({ state: 'detached' });
+    expect(await requestsTo('POST', '/consumer/api/account/updatePhone')).toEqual([]);
+    expect(await requestsTo('POST', '/consumer/api/account/verifyPhone')).toEqual([]);
+    expect(page.errors).toEqual([]);
+  });
+
   it.each([
     // locale, the platform asks for an SMS code, what the platform keeps
     ['en', true, '050-765 4321'],

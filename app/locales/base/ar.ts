@@ -478,6 +478,7 @@ const ar: TranslationTable = {
     modalDescription: 'لمتابعة الشراء، نحتاج إلى اسمك',
     name: 'الاسم الأول',
     phone: 'الهاتف',
+    phoneRequired: 'يرجى إدخال رقم هاتفك',
     saveChanges: 'حفظ التغييرات',
   },
   previousOrderModal: {

@@ -478,6 +478,7 @@ const el: TranslationTable = {
     modalDescription: 'Για να συνεχίσετε την αγορά, χρειαζόμαστε το όνομά σας',
     name: 'Όνομα',
     phone: 'Τηλέφωνο',
+    phoneRequired: 'Εισαγάγετε τον αριθμό τηλεφώνου σας',
     saveChanges: 'Αποθήκευση αλλαγών',
   },
   previousOrderModal: {

@@ -478,6 +478,7 @@ const en: TranslationTable = {
     modalDescription: 'To continue the purchase, we need your name',
     name: 'First Name',
     phone: 'Phone',
+    phoneRequired: 'Please enter your phone number',
     saveChanges: 'Save Changes',
   },
   previousOrderModal: {

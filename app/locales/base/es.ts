@@ -478,6 +478,7 @@ const es: TranslationTable = {
     modalDescription: 'Para continuar con la compra, necesitamos tu nombre',
     name: 'Nombre',
     phone: 'Teléfono',
+    phoneRequired: 'Introduce tu número de teléfono',
     saveChanges: 'Guardar cambios',
   },
   previousOrderModal: {

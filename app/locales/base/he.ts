@@ -478,6 +478,7 @@ const he: TranslationTable = {
     modalDescription: 'כדי להמשיך ברכישה, אנחנו צריכים את שמך',
     name: 'שם פרטי',
     phone: 'טלפון',
+    phoneRequired: 'נא להזין מספר טלפון',
     saveChanges: 'שמירת השינויים',
   },
   previousOrderModal: {

@@ -32,6 +32,10 @@ const typePhone = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('personalInfo.phone'), text);
   await act(async () => undefined);
 };
+const save = async () => {
+  fireEvent.press(screen.getByTestId('personalInfo.save'));
+  await act(async () => undefined);
+};
 const sent = (actions: { type: string; payload?: unknown }[], type: string) => actions.filter((a) => a.type === type).map((a) => a.payload);
 
 afterEach(() => {
@@ -48,27 +52,40 @@ describe('PersonalInfoScreen', () => {
     expect(isSaveEnabled()).toBe(true);
     await typePhone(INFO.phone);
     expect(isSaveEnabled()).toBe(false);
-    await typePhone('');
-    fireEvent.press(screen.getByTestId('personalInfo.save'));
-    await act(async () => undefined);
-    expect(sent(actions, 'AUTH/CHANGE_PHONE')).toEqual(['']);
+    await typePhone('050 765-4321');
+    await save();
+    expect(sent(actions, 'AUTH/CHANGE_PHONE')).toEqual(['050 765-4321']);
+    expect(screen.queryByTestId('personalInfo.phoneRequired')).toBeNull();
+  });
+
+  it.each([
+    ['emptied', '', false],
+    ['left without a digit', ' - ', false],
+    ['emptied, where the platform verifies phones', '', true],
+  ])('refuses a phone %s: a message says why and nothing is sent', async (_case, typed, verify) => {
+    const { actions } = await open({ verify });
+    await typePhone(typed);
+    expect(screen.getByTestId('personalInfo.phoneRequired')).toHaveTextContent('Please enter your phone number');
+    await save();
+    expect(sent(actions, 'AUTH/CHANGE_PHONE')).toEqual([]);
+    expect(sent(actions, 'CHECKOUT/VERIFY_PHONE_NUMBER')).toEqual([]);
+    await typePhone('0507654321');
+    expect(screen.queryByTestId('personalInfo.phoneRequired')).toBeNull();
   });
 
   it('asks for an SMS code first where the platform verifies phones, and sends the code', async () => {
     const { actions } = await open({ verify: true });
     await typePhone('0507654321');
-    fireEvent.press(screen.getByTestId('personalInfo.save'));
-    await act(async () => undefined);
+    await save();
     expect(sent(actions, 'CHECKOUT/VERIFY_PHONE_NUMBER')).toEqual([{ phoneNumber: '0507654321' }]);
     expect(sent(actions, 'AUTH/CHANGE_PHONE')).toEqual([]);
   });
 
-  it.each(['', 'not-an-address'])('saves nothing while the stored e-mail is %j', async (email) => {
+  it.each(['', 'not-an-address'])('saves a new phone while the stored e-mail, shown only, is %j', async (email) => {
     const { actions } = await open({ email });
     await typePhone('0507654321');
-    fireEvent.press(screen.getByTestId('personalInfo.save'));
-    await act(async () => undefined);
-    expect(sent(actions, 'AUTH/CHANGE_PHONE')).toEqual([]);
+    await save();
+    expect(sent(actions, 'AUTH/CHANGE_PHONE')).toEqual(['0507654321']);
   });
 
   it('shows the error dialog on opening after a failed change, and hides it on the button', async () => {

@@ -7,17 +7,19 @@ import { object, string } from 'yup';
 
 import { ErrorIllustration } from '../../../assets/images/illustrations';
 import { AnimatedScrollContainer } from '../../../components/AnimatedScrollContainer';
+import { AppText } from '../../../components/AppText';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { FloatBottomButton } from '../../../components/FloatBottomButton';
 import { FormTextInput } from '../../../components/FormTextInput';
 import { ScreenTitle } from '../../../components/ScreenTitle';
 import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '../../../constants/layout';
+import { isRTL } from '../../../constants/screen';
 import { appSelectors } from '../../../store/app/selectors';
 import { authActions } from '../../../store/auth/actions';
 import { authSelectors } from '../../../store/auth/selectors';
 import { checkoutActions } from '../../../store/checkout/actions';
 import type { Action } from '../../../store/helpers/actions';
-import { PADDING_BASE } from '../../../theme';
+import { COLOR_WARNING, FONT_SIZE_REGULAR_EXTRA_SMALL, PADDING_BASE } from '../../../theme';
 import { shallowEqual } from '../../../utils/shallowEqual';
 import CashVerificationModal from '../../Checkout/components/CashVerificationModal';
 import { type AccountFormValues, accountInputStyle, formFields, useAccountForm } from '../accountForm';
@@ -26,7 +28,9 @@ export interface PersonalInfoScreenProps {
   animatedScrollYValue: Animated.Value;
 }
 
-export const validationSchema = object({ [formFields.EMAIL]: string().required().email() });
+// The e-mail is shown, not edited here, so it is not checked: an account without a valid one can
+// still change its phone. A phone needs a digit, since only digits, commas and plus signs are sent.
+export const validationSchema = object({ [formFields.PHONE]: string().required().matches(/\d/) });
 
 /** The account's e-mail, shown, and its phone, changed here (through an SMS code where the platform asks). */
 function PersonalInfoScreen({ animatedScrollYValue }: PersonalInfoScreenProps) {
@@ -36,7 +40,9 @@ function PersonalInfoScreen({ animatedScrollYValue }: PersonalInfoScreenProps) {
   const isFetching = Boolean(useSelector(authSelectors.isFetching));
   const requireVerification = Boolean(useSelector(appSelectors.profile.getRequirePhoneVerification));
   const { form, initial, values, change } = useAccountForm(validationSchema);
-  const errors = form.formState.errors;
+  const { errors, dirtyFields, isSubmitted } = form.formState;
+  // An emptied phone is refused with a message, once the customer has touched it or tried to save.
+  const isPhoneRefused = Boolean(errors.phone) && (Boolean(dirtyFields.phone) || isSubmitted);
   const [isErrorShown, setErrorShown] = useState(hasSubmitPhoneErrors);
   const [isVerifying, setVerifying] = useState(false);
   const [pendingPhone, setPendingPhone] = useState('');
@@ -78,7 +84,7 @@ function PersonalInfoScreen({ animatedScrollYValue }: PersonalInfoScreenProps) {
               onChange={change}
               editable={false}
               placeholder={t('personalInfo.email')}
-              style={accountInputStyle(Boolean(errors.email))}
+              style={accountInputStyle(false)}
               testID="personalInfo.email"
             />
           </View>
@@ -90,9 +96,14 @@ function PersonalInfoScreen({ animatedScrollYValue }: PersonalInfoScreenProps) {
             autoComplete="tel"
             textContentType="telephoneNumber"
             placeholder={t('personalInfo.phone')}
-            style={accountInputStyle(Boolean(errors.phone))}
+            style={accountInputStyle(isPhoneRefused)}
             testID="personalInfo.phone"
           />
+          {isPhoneRefused ? (
+            <AppText accessibilityRole="alert" style={styles.refused} testID="personalInfo.phoneRequired">
+              {t('personalInfo.phoneRequired')}
+            </AppText>
+          ) : null}
         </View>
       </AnimatedScrollContainer>
       <FloatBottomButton onPress={() => void save()} disabled={isFetching || shallowEqual(values, initial)} testID="personalInfo.save">
@@ -116,6 +127,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   fields: { paddingHorizontal: 2 * PADDING_BASE },
   readOnly: { opacity: 0.6 },
+  refused: { color: COLOR_WARNING, fontSize: FONT_SIZE_REGULAR_EXTRA_SMALL, marginHorizontal: PADDING_BASE, textAlign: isRTL ? 'right' : 'left' },
 });
 
 export default memo(PersonalInfoScreen);
