@@ -70,20 +70,34 @@ function devicePlugins(bundleId: string, projectName: string): PluginEntry[] {
         enableGooglePay: brand.googlePay,
       },
     ],
-    '@react-native-firebase/app',
+    // The SDKs are linked as static frameworks, which Firebase supports through CocoaPods only.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/messaging',
     '@react-native-firebase/crashlytics',
+    // After the Firebase plugins, so that its check runs before theirs.
+    './plugins/withFirebaseFiles',
     './plugins/withStaticFrameworks',
     ['expo-notifications', {}],
     [
       'expo-location',
-      { locationWhenInUsePermission: `${projectName} uses your location to show the businesses that deliver to you.` },
+      {
+        locationWhenInUsePermission: `${projectName} uses your location to show the businesses that deliver to you.`,
+        // Only the position while the app is open is asked for, and no motion data.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
     ],
     'expo-apple-authentication',
-    [
-      'expo-tracking-transparency',
-      { userTrackingPermission: `${projectName} uses this to measure which offers bring you to the app.` },
-    ],
+    // The tracking prompt is asked only where attribution runs.
+    ...(brand.attribution
+      ? [
+          [
+            'expo-tracking-transparency',
+            { userTrackingPermission: `${projectName} uses this to measure which offers bring you to the app.` },
+          ] as PluginEntry,
+        ]
+      : []),
     ...(facebookAppId
       ? [
           [
@@ -123,6 +137,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name,
     slug: 'sorvik',
     version: '1.0.0',
+    // Links into the app (gift cards, referrals) and the card SDK's return from a bank's page.
+    scheme: bundleId,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: {
@@ -137,7 +153,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single', name },
     // The map keys reach the native projects through the map plugin.
-    plugins: ['expo-localization', 'expo-secure-store', 'expo-font', 'expo-splash-screen', ...devicePlugins(bundleId, name)],
+    plugins: [
+      'expo-localization',
+      // The secure store holds the session without biometrics: no Face ID text.
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-font',
+      'expo-splash-screen',
+      ...devicePlugins(bundleId, name),
+    ],
     extra: {
       bundleId,
       apiHost: process.env.APP_API_HOST || null,
@@ -149,6 +172,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       cardFieldsHost: cardFieldsOrigin(process.env.APP_CARD_FIELDS_HOST),
       // Host of the image network's delivery addresses (a local run points it at the stand-in).
       imageHost: process.env.APP_IMAGE_HOST || null,
+      // The public id of the Facebook application: without one, Facebook sign-in and app events are off.
+      facebookAppId: env('FACEBOOK_APP_ID') ?? null,
       settings: readSettings(),
     },
   };

@@ -93,6 +93,8 @@ function checkAndroid(dir, brand) {
   expectIn(manifest, 'com.facebook.sdk.ApplicationId', `${brand.name} Android Facebook application`);
   if (NATIVE_BUILD[brand.bundleId].googlePay) expectIn(manifest, 'com.google.android.gms.wallet.api.enabled', `${brand.name} Google Pay`);
   if (!fs.existsSync(path.join(app, 'google-services.json'))) fail(`${brand.name} Android: google-services.json not copied`);
+  // Links of the app's own scheme open it (gift cards, referrals, the card SDK's return).
+  if (!manifest.includes(`<data android:scheme="${brand.bundleId}"/>`)) fail(`${brand.name} Android: no intent filter for links of ${brand.bundleId}://`);
 }
 
 function checkIos(dir, brand) {
@@ -108,8 +110,16 @@ function checkIos(dir, brand) {
   expectIn(plist, SETTINGS.IOS_GOOGLE_MAPS_API_KEY, `${brand.name} iOS map key`);
   expectIn(plist, 'com.googleusercontent.apps.12345-check', `${brand.name} iOS Google sign-in scheme`);
   expectIn(plist, `fb${SETTINGS.FACEBOOK_APP_ID}`, `${brand.name} iOS Facebook scheme`);
-  expectIn(plist, 'NSUserTrackingUsageDescription', `${brand.name} iOS tracking prompt`);
+  // The tracking prompt only where attribution runs; no permission texts for what the app never asks.
+  const tracks = NATIVE_BUILD[brand.bundleId].attribution;
+  if (plist.includes('NSUserTrackingUsageDescription') !== tracks) {
+    fail(`${brand.name} iOS: the tracking prompt text is ${tracks ? 'missing' : 'there without attribution'}`);
+  }
   expectIn(plist, 'NSLocationWhenInUseUsageDescription', `${brand.name} iOS location prompt`);
+  for (const unused of ['NSLocationAlwaysUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription', 'NSFaceIDUsageDescription', 'NSMotionUsageDescription']) {
+    if (plist.includes(unused)) fail(`${brand.name} iOS: asks ${unused}, which the app never uses`);
+  }
+  expectIn(plist, `<string>${brand.bundleId}</string>`, `${brand.name} iOS link scheme`);
   const entitlements = read(path.join(target, `${project}.entitlements`));
   expectIn(entitlements, 'com.apple.developer.applesignin', `${brand.name} iOS Sign in with Apple`);
   const merchant = NATIVE_BUILD[brand.bundleId].applePayMerchantIdentifier;
@@ -118,7 +128,34 @@ function checkIos(dir, brand) {
   if (JSON.parse(read(path.join(ios, 'Podfile.properties.json')) || '{}')['ios.useFrameworks'] !== 'static') {
     fail(`${brand.name} iOS: the SDKs are not linked as static frameworks`);
   }
+  // Firebase through Swift packages needs dynamic linkage: with static frameworks it must come as pods.
+  if (!/^\$RNFirebaseDisableSPM = true$/m.test(read(path.join(ios, 'Podfile')))) {
+    fail(`${brand.name} iOS: the Podfile does not turn off Firebase's Swift packages`);
+  }
   if (!fs.existsSync(path.join(target, 'GoogleService-Info.plist'))) fail(`${brand.name} iOS: GoogleService-Info.plist not copied`);
+}
+
+/** A prebuild without the Firebase files stops with a message that names the missing build setting. */
+function checkWithoutFirebaseFiles(tmp, template) {
+  const dir = path.join(tmp, 'without-firebase');
+  copyProject(dir);
+  for (const [platform, setting] of [
+    ['android', 'GOOGLE_SERVICES_JSON'],
+    ['ios', 'GOOGLE_SERVICE_INFO_PLIST'],
+  ]) {
+    const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+    delete env.GOOGLE_SERVICES_JSON;
+    delete env.GOOGLE_SERVICE_INFO_PLIST;
+    const result = spawnSync(process.execPath, [CLI, 'prebuild', '--no-install', '--platform', platform, '--template', template], {
+      cwd: dir,
+      encoding: 'utf8',
+      env,
+    });
+    const output = `${result.stdout}${result.stderr}`;
+    if (result.status === 0 || !output.includes(`${setting} is not set`)) {
+      fail(`${platform} prebuild without the Firebase files does not say that ${setting} is missing`);
+    }
+  }
 }
 
 function prebuild(tmp, template) {
@@ -188,7 +225,9 @@ function checkDeviceBundles(tmp) {
 function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'device-build-'));
   try {
-    prebuild(tmp, packTemplate(tmp));
+    const template = packTemplate(tmp);
+    prebuild(tmp, template);
+    checkWithoutFirebaseFiles(tmp, template);
     checkDeviceBundles(tmp);
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });

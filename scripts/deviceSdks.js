@@ -18,6 +18,15 @@ const LAYER_SDKS = {
   localServer: ['@dr.pogodin/react-native-static-server'],
 };
 
+/**
+ * A module's path from the project root. Metro names a package by its real path, which lies outside
+ * the project where `node_modules` is a link to another folder: a package is named from `node_modules/`.
+ */
+function projectPath(source) {
+  const packaged = source.indexOf('node_modules/');
+  return packaged >= 0 ? source.slice(packaged) : source.replace(/^\/+/, '');
+}
+
 /** Every module named by the source maps under a build folder, by its path from the project root. */
 function bundledSources(dir) {
   const sources = new Set();
@@ -26,10 +35,7 @@ function bundledSources(dir) {
       const file = path.join(folder, entry.name);
       if (entry.isDirectory()) walk(file);
       else if (file.endsWith('.map')) {
-        for (const source of JSON.parse(fs.readFileSync(file, 'utf8')).sources) {
-          // Metro names each module by its path from the project root.
-          sources.add(source.replace(/^\/+/, ''));
-        }
+        for (const source of JSON.parse(fs.readFileSync(file, 'utf8')).sources) sources.add(projectPath(source));
       }
     }
   };
@@ -37,4 +43,4 @@ function bundledSources(dir) {
   return sources;
 }
 
-module.exports = { LAYER_SDKS, bundledSources };
+module.exports = { LAYER_SDKS, bundledSources, projectPath };

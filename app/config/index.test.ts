@@ -94,6 +94,29 @@ describe('keys and secrets', () => {
   });
 });
 
+describe('facilities a build may be made without', () => {
+  const WITH_KEYS = { ...SECRETS };
+  it.each([
+    ['android', WITH_KEYS, '100200300', { google: true, facebook: true, map: true }],
+    ['ios', WITH_KEYS, '100200300', { google: true, facebook: true, map: true }],
+    ['android', {}, null, { google: false, facebook: false, map: false }],
+    ['ios', {}, null, { google: false, facebook: false, map: false }],
+    ['ios', { ANDROID_GOOGLE_MAPS_API_KEY: 'maps-android', GOOGLE_SIGN_IN_IOS_CLIENT_ID: 'sign-in-ios' }, null, { google: false, facebook: false, map: false }],
+    ['web', {}, null, { google: true, facebook: true, map: true }],
+  ] as const)('on %s with %j and Facebook application %s', (os, secrets, facebookAppId, expected) => {
+    const { config } = loadBrandModules({ bundleId: ids.KESTI_BUNDLE_ID, os, secrets, facebookAppId });
+    expect({ google: config.isGoogleSignInSetUp(), facebook: config.isFacebookSetUp(), map: config.isMapSetUp() }).toEqual(expected);
+  });
+
+  it.each([
+    ['with its developer key', SECRETS, true],
+    ['without it', {}, false],
+  ])('attribution runs in its brand %s', (_, secrets, runs) => {
+    expect(loadBrandModules({ bundleId: ids.NESSEL_BUNDLE_ID, secrets }).config.isAttributionSetUp()).toBe(runs);
+    expect(loadBrandModules({ bundleId: ids.PIRVO_BUNDLE_ID, secrets }).config.isAttributionSetUp()).toBe(false);
+  });
+});
+
 describe('support chat', () => {
   it.each([
     [ids.KESTI_BUNDLE_ID, '2', '3'],

@@ -3,7 +3,7 @@ import { selectBrand } from '../constants/bundleIds';
 import { getPaymentServiceName } from '../constants/default/common';
 import { getBuildSetting, getSecretSetting } from '../platform/deviceInfo';
 import { deepFreeze } from '../utils/deepFreeze';
-import { bundleId, isIos } from '../utils/platform';
+import { bundleId, isIos, isWeb } from '../utils/platform';
 import { CLOUDINARY_CLOUD_NAME, ENV_RECORDS, type BrandEnvRecord } from './brandRecords';
 import { SECRET_SETTING_NAMES as SECRETS } from './secretSettings';
 import type { EnvConfig, PerPlatform, WalletPaymentSwitches } from './types';
@@ -52,7 +52,8 @@ function buildEnvConfig(record: BrandEnvRecord, appIdIos: string): EnvConfig {
     APPS_FLYER: {
       IS_ACTIVE: record.APPS_FLYER_IS_ACTIVE,
       DEV_KEY: record.APPS_FLYER_IS_ACTIVE ? getSecretSetting(SECRETS.ATTRIBUTION_DEV_KEY) : INACTIVE_DEV_KEY,
-      IS_DEBUG: true,
+      // The SDK's debug output only while developing.
+      IS_DEBUG: __DEV__,
       APP_ID: isIos ? appIdIos : null,
       ON_INSTALL_CONVERSION_DATA_LISTENER: true,
       ON_DEEP_LINK_LISTENER: true,
@@ -69,6 +70,31 @@ const brand = selectBrand(bundleId);
 export const envConfig: Readonly<EnvConfig> = deepFreeze(
   buildEnvConfig(ENV_RECORDS[brand], BRAND_VALUES[brand].APP_ID_IOS),
 );
+
+/*
+ * A build may be made without the key of a facility: that facility is then off and says so, and the
+ * rest of the app runs. The browser build's facilities run on their stand-ins, which need no key.
+ */
+
+/** Google sign-in needs the web client id (the device library refuses to start without it). */
+export function isGoogleSignInSetUp(): boolean {
+  return isWeb || envConfig.GOOGLE_SIGN_IN.webClientId !== '';
+}
+
+/** Facebook sign-in and app events need the Facebook application of the native project. */
+export function isFacebookSetUp(): boolean {
+  return isWeb || getBuildSetting('facebookAppId') !== null;
+}
+
+/** The map view needs the map key of the native project (the map SDK stops the app without it). */
+export function isMapSetUp(): boolean {
+  return isWeb || envConfig.GOOGLE_MAPS.API_KEY !== '';
+}
+
+/** Attribution runs where the brand uses it and the build was given its developer key. */
+export function isAttributionSetUp(): boolean {
+  return envConfig.APPS_FLYER.IS_ACTIVE && envConfig.APPS_FLYER.DEV_KEY !== '';
+}
 
 /**
  * The wallet switches of the block named after a payment-environment provider code, or null

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DEFAULT_LOCATION } from '../../constants/default';
-import { getMapCalls, MapCircle, MapMarker, MapPolygon, MapSurface, resetMapRecord } from '../../platform/maps/standin';
+import { initializeI18n } from '../../locales/i18n';
+import { getMapCalls, MapCircle, MapMarker, MapPolygon, MapSurface, resetMapRecord, setMapSetUp } from '../../platform/maps/standin';
 import type { DeliveryZone } from '../../services/business/types';
 import { types as appTypes } from '../../store/app/actionTypes';
 import { resolvedAction } from '../../store/helpers/actions';
@@ -168,6 +169,21 @@ describe('AppMap', () => {
 
     expect(onRegionChangeComplete.mock.calls.map(([, details]) => details)).toEqual([{ isGesture: false }, { isGesture: true }]);
     expect(onRegionChangeComplete.mock.calls[0][0]).toMatchObject({ latitude: expect.closeTo(HERE.latitude), longitude: expect.closeTo(HERE.longitude) });
+  });
+});
+
+describe('AppMap in a build without the map key', () => {
+  beforeAll(() => initializeI18n('en'));
+  afterEach(resetMapRecord);
+
+  it('says the map is not set up in place of the map, keeping its place on the screen', () => {
+    setMapSetUp(false);
+    renderWithStore(<AppMap style={{ height: 200 }} showsMyLocationButton markers={makeMarkers(2)} />, { store: storeAt(HERE) });
+
+    expect(screen.getByText('The map is not set up in this build')).toBeTruthy();
+    expect(screen.getByTestId('appMap.unavailable')).toHaveStyle({ height: 200 });
+    expect(screen.UNSAFE_queryAllByType(MapSurface)).toEqual([]);
+    expect(screen.queryByTestId('appMap.myLocationButton')).toBeNull();
   });
 });
 

@@ -1,10 +1,12 @@
 import { memo, type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getMarkerZIndex } from '../../constants/default';
 import {
   type EdgePadding,
+  isMapSetUp,
   type MapPoint,
   type MapRegion,
   MapMarker,
@@ -15,7 +17,7 @@ import {
 import type { DeliveryZone } from '../../services/business/types';
 import { appSelectors } from '../../store/app/selectors';
 import type { DeviceLocation } from '../../store/app/types';
-import { COLOR_SECONDARY, COLOR_WHITE, PADDING_BASE, SHADOW_BASE } from '../../theme';
+import { BORDER_COLOR_PRIMARY, COLOR_SECONDARY, COLOR_WHITE, FONT_SIZE_REGULAR, PADDING_BASE, SHADOW_BASE } from '../../theme';
 import { LOCATION_ICON_NAME } from '../Icon';
 import { IconButton } from '../IconButton';
 import DeliveryZonesOverlay from './DeliveryZonesOverlay';
@@ -114,6 +116,8 @@ export function AppMapView({
     map.current?.animateToRegion({ latitude, longitude, ...CURRENT_POSITION_DELTA }, CURRENT_POSITION_ANIMATION_MS);
   }, [latitude, longitude]);
 
+  if (!isMapSetUp()) return <MapUnavailable style={style} />;
+
   return (
     <View style={style}>
       <MapSurface
@@ -152,6 +156,16 @@ export function AppMapView({
   );
 }
 
+/** In place of the map in a build made without its map key: the map SDK would stop the app. */
+function MapUnavailable({ style }: { style: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  return (
+    <View style={[style, styles.unavailable]} testID="appMap.unavailable">
+      <Text style={styles.unavailableText}>{t('map.unavailable')}</Text>
+    </View>
+  );
+}
+
 /** The one map of the app, reading the device location from the store. */
 function AppMap(props: AppMapProps) {
   const userLocation = useSelector(appSelectors.location.getCurrentLocation);
@@ -159,6 +173,13 @@ function AppMap(props: AppMapProps) {
 }
 
 const styles = StyleSheet.create({
+  unavailable: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 2 * PADDING_BASE,
+    backgroundColor: BORDER_COLOR_PRIMARY,
+  },
+  unavailableText: { fontSize: FONT_SIZE_REGULAR, textAlign: 'center' },
   myLocationButton: {
     position: 'absolute',
     left: 2 * PADDING_BASE,

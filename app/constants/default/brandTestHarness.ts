@@ -12,6 +12,7 @@ export interface FakeDevice {
   apiHost?: string | null;
   imageHost?: string | null;
   secrets?: Record<string, string>;
+  facebookAppId?: string | null;
 }
 
 export interface BrandModules {
@@ -30,7 +31,10 @@ export function loadBrandModules(device: FakeDevice = {}): BrandModules {
       getBundleId: jest.fn(() => device.bundleId ?? ''),
       getOs: jest.fn(() => device.os ?? 'android'),
       getWindowSize: jest.fn(() => (device.window === undefined ? { width: 375, height: 812 } : device.window)),
-      getBuildSetting: jest.fn((name: string) => (name === 'imageHost' ? device.imageHost : device.apiHost) ?? null),
+      getBuildSetting: jest.fn((name: string) => {
+        if (name === 'facebookAppId') return device.facebookAppId ?? null;
+        return (name === 'imageHost' ? device.imageHost : device.apiHost) ?? null;
+      }),
       getSecretSetting: jest.fn((name: string) => device.secrets?.[name] ?? ''),
     }));
     /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies inside the isolated registry */

@@ -1,8 +1,11 @@
-import { envConfig } from '../../config';
+import { envConfig, isAttributionSetUp } from '../../config';
 import * as analytics from '../../platform/analytics';
 import type { EventParams } from '../../platform/analytics';
 import * as attribution from '../../platform/attribution';
+import { crashLog } from '../../utils/crashLog';
 import { isIos } from '../../utils/platform';
+
+export const ATTRIBUTION_UNAVAILABLE = 'Attribution is not set up in this build: APPS_FLYER_DEV_KEY was not given';
 
 function settings() {
   return envConfig.APPS_FLYER;
@@ -19,7 +22,9 @@ function ignoreAnswer(send: () => Promise<unknown>): void {
 /** Starts the SDK when the brand uses it; resolves false at once, whatever the SDK answers. */
 function init(): Promise<false> {
   const config = settings();
-  if (config.IS_ACTIVE) {
+  // A build of such a brand made without the developer key runs without attribution.
+  if (config.IS_ACTIVE && !isAttributionSetUp()) ignoreAnswer(() => crashLog.log(ATTRIBUTION_UNAVAILABLE));
+  if (isAttributionSetUp()) {
     ignoreAnswer(() =>
       attribution.initSdk({
         devKey: config.DEV_KEY,
@@ -35,7 +40,7 @@ function init(): Promise<false> {
 }
 
 function logEvent(name: string, params: EventParams = {}): void {
-  if (!settings().IS_ACTIVE) return;
+  if (!isAttributionSetUp()) return;
   ignoreAnswer(() => analytics.logSinkEvent('attribution', name, params));
 }
 

@@ -13,8 +13,13 @@ export const FACEBOOK_ERRORS = Object.freeze({
   EMPTY_TOKEN: "Can't get FB token. Auth failed",
 } as const);
 
+/** A build made without the Facebook application has no Facebook sign-in; the rest of the app runs. */
+export const FACEBOOK_SIGN_IN_UNAVAILABLE = 'Facebook sign-in is not set up in this build';
+
 /** The interactive log-in; resolves the Facebook access token's text. */
 async function getAuthToken(): Promise<string> {
+  // Without its application the SDK is not initialised, and a call into it would stop the app.
+  if (!facebookSdk.isSetUp()) throw new Error(FACEBOOK_SIGN_IN_UNAVAILABLE);
   // The log-in page, never the Facebook application, even where it is installed.
   if (!isIos) facebookSdk.setLoginBehavior('web_only');
   const result = await facebookSdk.logInWithPermissions(DEFAULT_PERMISSIONS);
@@ -26,11 +31,13 @@ async function getAuthToken(): Promise<string> {
 }
 
 function setAdvertiserTrackingEnabled(enabled: boolean): Promise<boolean> {
+  if (!facebookSdk.isSetUp()) return Promise.resolve(false);
   return facebookSdk.setAdvertiserTrackingEnabled(enabled);
 }
 
 /** A Facebook app event; returns at once, and the SDK's answer goes nowhere. */
 function logEvent(name: string, params: EventParams = {}): void {
+  if (!facebookSdk.isSetUp()) return;
   try {
     analytics.logSinkEvent('facebook', name, params).catch(() => undefined);
   } catch {

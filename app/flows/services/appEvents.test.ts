@@ -63,10 +63,17 @@ describe('app events', () => {
 });
 
 describe('attribution start', () => {
+  const global_ = globalThis as unknown as { __DEV__: boolean };
+  const wasDev = global_.__DEV__;
+  afterEach(() => {
+    global_.__DEV__ = wasDev;
+  });
+
   it.each([
-    ['iOS, with the App Store id', 'ios' as const, { appId: BRAND_VALUES.nessel.APP_ID_IOS }],
-    ['Android, without one', 'android' as const, {}],
-  ])('an active brand starts the SDK with its settings on %s', async (_, os, appId) => {
+    ['iOS, with the App Store id, in a development build', 'ios' as const, { appId: BRAND_VALUES.nessel.APP_ID_IOS }, true],
+    ['Android, without one, in a release build', 'android' as const, {}, false],
+  ])('an active brand starts the SDK with its settings on %s', async (_, os, appId, isDev) => {
+    global_.__DEV__ = isDev;
     const { services, attribution } = withAttribution(os);
 
     await expect(services.AttributionService.init()).resolves.toBe(false);
@@ -74,7 +81,8 @@ describe('attribution start', () => {
     const [start] = attribution.getAttributionRecord().starts;
     expect(start).toEqual({
       devKey: ATTRIBUTION_KEY,
-      isDebug: true,
+      // The SDK's debug output only while developing.
+      isDebug: isDev,
       onInstallConversionDataListener: true,
       onDeepLinkListener: true,
       timeToWaitForATTUserAuthorization: 10,
@@ -89,6 +97,17 @@ describe('attribution start', () => {
 
     await expect(services.AttributionService.init()).resolves.toBe(false);
     expect(attribution.getAttributionRecord().starts).toHaveLength(1);
+  });
+
+  it('runs without attribution in a build of an active brand made without the developer key, and says so', async () => {
+    const { services, attribution, analytics, crashReports } = loadServices({ bundleId: ids.NESSEL_BUNDLE_ID });
+
+    await expect(services.AttributionService.init()).resolves.toBe(false);
+    services.logAppEvent('add_to_cart');
+
+    expect(attribution.getAttributionRecord().starts).toEqual([]);
+    expect(analytics.getRecordedEvents().map((event) => event.sink)).not.toContain('attribution');
+    expect(crashReports.getCrashReportRecord().logs).toContain(services.ATTRIBUTION_UNAVAILABLE);
   });
 
   it('starts nothing in an inactive brand', async () => {

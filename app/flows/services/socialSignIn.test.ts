@@ -32,6 +32,16 @@ describe('Facebook', () => {
     expect(socialSignIn.facebookSdk.getFacebookRecord().loginBehavior).toBe(behaviour);
   });
 
+  it('is left out of a build without the Facebook application: nothing reaches the SDK and a sign-in says so', async () => {
+    const { services, socialSignIn } = loadServices();
+    socialSignIn.facebookSdk.setFacebookSetUp(false);
+
+    await expect(services.FacebookService.getAuthToken()).rejects.toThrow('Facebook sign-in is not set up in this build');
+    await expect(services.FacebookService.setAdvertiserTrackingEnabled(true)).resolves.toBe(false);
+    services.FacebookService.logEvent('fb_mobile_activate_app');
+    expect(socialSignIn.facebookSdk.getFacebookRecord()).toMatchObject({ logIns: [], advertiserTrackingEnabled: null });
+  });
+
   it('sets the advertiser-tracking switch and answers with the SDK', async () => {
     const { services, socialSignIn } = loadServices();
 
@@ -106,7 +116,7 @@ describe('Google', () => {
     }
   });
 
-  it('is configured once, when loaded, with the brand’s client ids', async () => {
+  it('is configured at the first sign-in with the brand’s client ids', async () => {
     const { services, socialSignIn } = loadServices({ secrets: SECRETS });
 
     await services.GoogleAuthService.logInWithScopes();
@@ -128,11 +138,20 @@ describe('Google', () => {
     ['does nothing when nobody is signed in', false, null, 0],
     ['swallows a failing sign-out', true, new Error('DEVELOPER_ERROR'), 1],
   ])('%s', async (_, signedIn, failure, signOuts) => {
-    const { services, socialSignIn } = loadServices();
+    const { services, socialSignIn } = loadServices({ secrets: SECRETS });
     socialSignIn.googleSignIn.setGoogleSignedIn(signedIn);
     socialSignIn.googleSignIn.setGoogleSignOutFailure(failure);
 
     await expect(services.GoogleAuthService.signOut()).resolves.toBeUndefined();
     expect(socialSignIn.googleSignIn.getGoogleRecord().signOuts).toBe(signOuts);
+  });
+
+  it('is left out of a build without the web client id: the services load and a sign-in says so', async () => {
+    const { services, socialSignIn } = loadServices({ secrets: { GOOGLE_SIGN_IN_IOS_CLIENT_ID: 'ios-client.apps' } });
+    socialSignIn.googleSignIn.setGoogleSetUp(false);
+
+    await expect(services.GoogleAuthService.logInWithScopes()).rejects.toThrow('Google sign-in is not set up in this build');
+    await expect(services.GoogleAuthService.signOut()).resolves.toBeUndefined();
+    expect(socialSignIn.googleSignIn.getGoogleRecord()).toMatchObject({ configuredWith: null, signIns: 0, signOuts: 0 });
   });
 });

@@ -1,6 +1,7 @@
 /* Test helper: loads the device services afresh for one brand and device. Not used by the app. */
 import type * as AnalyticsLayer from '../../platform/analytics/standin';
 import type * as AttributionLayer from '../../platform/attribution/standin';
+import type * as CrashReportsLayer from '../../platform/crashReports/standin';
 import type { OsName } from '../../platform/deviceInfo';
 import type * as PermissionsLayer from '../../platform/permissions/standin';
 import type * as PushMessagingLayer from '../../platform/pushMessaging/standin';
@@ -20,6 +21,7 @@ export interface LoadedServices {
   services: typeof Services;
   analytics: typeof AnalyticsLayer;
   attribution: typeof AttributionLayer;
+  crashReports: typeof CrashReportsLayer;
   permissions: typeof PermissionsLayer;
   pushMessaging: typeof PushMessagingLayer;
   socialSignIn: typeof SocialSignInLayer;
@@ -44,6 +46,7 @@ export function loadServices(device: ServiceDevice = {}): LoadedServices {
       services: require('./index'),
       analytics: require('../../platform/analytics/standin'),
       attribution: require('../../platform/attribution/standin'),
+      crashReports: require('../../platform/crashReports/standin'),
       permissions: require('../../platform/permissions/standin'),
       pushMessaging: require('../../platform/pushMessaging/standin'),
       socialSignIn: require('../../platform/socialSignIn/standin'),

@@ -35,7 +35,9 @@ const ar: TranslationTable = {
   auth: {
     authError: 'Something went wrong, please try again later',
     fBSignIn: 'المتابعة باستخدام فيسبوك',
+    facebookSignInUnavailable: 'تسجيل الدخول عبر فيسبوك غير مُعَدّ في هذا الإصدار',
     googleSignIn: 'المتابعة باستخدام جوجل',
+    googleSignInUnavailable: 'تسجيل الدخول عبر جوجل غير مُعَدّ في هذا الإصدار',
     guestSignIn: 'المتابعة كضيف',
     privacy: 'الخصوصية والأمان',
     signOut: 'تسجيل الخروج',
@@ -330,6 +332,7 @@ const ar: TranslationTable = {
   map: {
     tabBarLabel: 'الخريطة',
     title: 'الخريطة',
+    unavailable: 'الخريطة غير مُعَدّة في هذا الإصدار',
   },
   newAppVersion: {
     confirm: 'تحديث',

@@ -35,7 +35,9 @@ const el: TranslationTable = {
   auth: {
     authError: 'Κάτι πήγε στραβά, δοκιμάστε ξανά αργότερα',
     fBSignIn: 'Συνέχεια με Facebook',
+    facebookSignInUnavailable: 'Η σύνδεση με Facebook δεν έχει ρυθμιστεί σε αυτή την έκδοση',
     googleSignIn: 'Συνέχεια με Google',
+    googleSignInUnavailable: 'Η σύνδεση με Google δεν έχει ρυθμιστεί σε αυτή την έκδοση',
     guestSignIn: 'Συνέχεια ως επισκέπτης',
     privacy: 'Απόρρητο και ασφάλεια',
     signOut: 'Αποσύνδεση',
@@ -330,6 +332,7 @@ const el: TranslationTable = {
   map: {
     tabBarLabel: 'Χάρτης',
     title: 'Χάρτης',
+    unavailable: 'Ο χάρτης δεν έχει ρυθμιστεί σε αυτή την έκδοση',
   },
   newAppVersion: {
     confirm: 'Ενημέρωση',

@@ -35,7 +35,9 @@ const en: TranslationTable = {
   auth: {
     authError: 'Something went wrong, please try again later',
     fBSignIn: 'Continue with Facebook',
+    facebookSignInUnavailable: 'Facebook sign-in is not set up in this build',
     googleSignIn: 'Continue with Google',
+    googleSignInUnavailable: 'Google sign-in is not set up in this build',
     guestSignIn: 'Continue as Guest',
     privacy: 'Privacy & Security',
     signOut: 'Sign Out',
@@ -330,6 +332,7 @@ const en: TranslationTable = {
   map: {
     tabBarLabel: 'Map',
     title: 'Map',
+    unavailable: 'The map is not set up in this build',
   },
   newAppVersion: {
     confirm: 'Update',

@@ -35,7 +35,9 @@ const es: TranslationTable = {
   auth: {
     authError: 'Algo salió mal, inténtalo de nuevo más tarde',
     fBSignIn: 'Continuar con Facebook',
+    facebookSignInUnavailable: 'El inicio de sesión con Facebook no está configurado en esta versión',
     googleSignIn: 'Continuar con Google',
+    googleSignInUnavailable: 'El inicio de sesión con Google no está configurado en esta versión',
     guestSignIn: 'Continuar como invitado',
     privacy: 'Privacidad y seguridad',
     signOut: 'Cerrar sesión',
@@ -330,6 +332,7 @@ const es: TranslationTable = {
   map: {
     tabBarLabel: 'Mapa',
     title: 'Mapa',
+    unavailable: 'El mapa no está configurado en esta versión',
   },
   newAppVersion: {
     confirm: 'Actualizar',

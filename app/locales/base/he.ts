@@ -35,7 +35,9 @@ const he: TranslationTable = {
   auth: {
     authError: 'משהו השתבש, נא לנסות שוב מאוחר יותר',
     fBSignIn: 'המשך עם פייסבוק',
+    facebookSignInUnavailable: 'ההתחברות עם פייסבוק אינה מוגדרת בגרסה זו',
     googleSignIn: 'המשך עם גוגל',
+    googleSignInUnavailable: 'ההתחברות עם גוגל אינה מוגדרת בגרסה זו',
     guestSignIn: 'להמשיך בלי להתחבר',
     privacy: 'פרטיות ואבטחה',
     signOut: 'התנתקות',
@@ -330,6 +332,7 @@ const he: TranslationTable = {
   map: {
     tabBarLabel: 'מפה',
     title: 'מפה',
+    unavailable: 'המפה אינה מוגדרת בגרסה זו',
   },
   newAppVersion: {
     confirm: 'עדכון',

@@ -24,11 +24,12 @@ type Extra = {
   flagMediaHost?: string | null;
   cardFieldsHost?: string | null;
   imageHost?: string | null;
+  facebookAppId?: string | null;
   settings?: Record<string, string>;
 };
 
 /** Names of the non-secret build settings. */
-export type BuildSettingName = 'apiHost' | 'flagHost' | 'flagMediaHost' | 'cardFieldsHost' | 'imageHost';
+export type BuildSettingName = 'apiHost' | 'flagHost' | 'flagMediaHost' | 'cardFieldsHost' | 'imageHost' | 'facebookAppId';
 
 function extra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;

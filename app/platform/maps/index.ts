@@ -1,6 +1,8 @@
 // The map facility on the devices: the native map SDK's view, markers, polygons and circles behind
 // the same interface as the browser build's own surface (standin.ts).
 
+// Without the map key of the build the map SDK stops the app: the app draws no map then.
+export { isMapSetUp } from '../../config';
 export { default as MapSurface, DEFAULT_ANIMATION_DURATION, MapCircle, MapMarker, MapPolygon } from './DeviceMap';
 export { longitudeDeltaAtZoom, projectPoint, regionForCoordinates, visibleRegion, zoomLevelOf } from './projection';
 export type { BoxSize, ZoomLimits } from './projection';

@@ -14,4 +14,16 @@ export function getMapCalls(): readonly MapCall[] {
 
 export function resetMapRecord(): void {
   calls = [];
+  setUp = true;
+}
+
+let setUp = true;
+
+/** The surface needs no key; tests play a build made without one. */
+export function isMapSetUp(): boolean {
+  return setUp;
+}
+
+export function setMapSetUp(value: boolean): void {
+  setUp = value;
 }

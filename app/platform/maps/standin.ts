@@ -6,7 +6,7 @@ export { default as MapSurface, DEFAULT_ANIMATION_DURATION } from './MapSurface'
 export type { MapSurfaceProps } from './MapSurface';
 export { MapCircle, MapMarker, MapPolygon } from './overlays';
 export type { MapCircleProps, MapMarkerProps, MapPolygonProps, MapShapeProps } from './overlays';
-export { getMapCalls, resetMapRecord } from './record';
+export { getMapCalls, isMapSetUp, resetMapRecord, setMapSetUp } from './record';
 export { longitudeDeltaAtZoom, projectPoint, regionForCoordinates, visibleRegion, zoomLevelOf } from './projection';
 export type { BoxSize, ZoomLimits } from './projection';
 export type {

@@ -3,13 +3,13 @@ import { DevSettings } from 'react-native';
 
 /**
  * Restarts the JavaScript side of the app so that start-up values (layout direction above all)
- * are read again: the update facility's reload in a release build, the development reload while
- * developing (where the update facility is switched off).
+ * are read again. A release build reloads through the update library, which reloads with updates
+ * switched off as well; while developing, the development reload (the update library refuses there).
  */
 export function restartApp(): void {
-  if (Updates.isEnabled) {
-    Updates.reloadAsync().catch(() => DevSettings.reload());
+  if (__DEV__) {
+    DevSettings.reload();
     return;
   }
-  DevSettings.reload();
+  Updates.reloadAsync().catch(() => DevSettings.reload());
 }

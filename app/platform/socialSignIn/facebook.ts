@@ -1,7 +1,12 @@
 /** Facebook Login and the SDK's advertiser-tracking switch. */
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
+import { isFacebookSetUp } from '../../config';
+
 import type { FacebookAccessToken, FacebookLoginBehavior, FacebookLoginResult } from './types';
+
+/** Whether the build has the Facebook application: without it, a call into the SDK stops the app. */
+export const isSetUp = isFacebookSetUp;
 
 export function setLoginBehavior(behavior: FacebookLoginBehavior): void {
   LoginManager.setLoginBehavior(behavior);

@@ -71,7 +71,19 @@ export function getFacebookRecord(): FacebookRecord {
   return record;
 }
 
+let setUp = true;
+
+/** Whether the build has the Facebook application; tests play a build without one. */
+export function isSetUp(): boolean {
+  return setUp;
+}
+
+export function setFacebookSetUp(value: boolean): void {
+  setUp = value;
+}
+
 export function resetFacebook(): void {
+  setUp = true;
   script = DEFAULT_SCRIPT;
   record = INITIAL_RECORD;
   currentToken = null;

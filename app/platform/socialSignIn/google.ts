@@ -1,7 +1,11 @@
 /** Google Sign-In through the system's account picker. */
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 
+import { isGoogleSignInSetUp } from '../../config';
 import { type GoogleSignInConfig, type GoogleSignInResponse, ProviderError } from './types';
+
+/** Whether the build has the web client id, without which the library throws at configuration. */
+export const isSetUp = isGoogleSignInSetUp;
 
 export function configure(config: GoogleSignInConfig): void {
   GoogleSignin.configure({ ...config, scopes: [...config.scopes] });

@@ -78,7 +78,19 @@ export function getGoogleRecord(): GoogleRecord {
 }
 
 /** Clears what was recorded; the configuration, made once at load, stays. */
+let setUp = true;
+
+/** Whether the build has the web client id; tests play a build without one. */
+export function isSetUp(): boolean {
+  return setUp;
+}
+
+export function setGoogleSetUp(value: boolean): void {
+  setUp = value;
+}
+
 export function resetGoogle(): void {
+  setUp = true;
   script = { outcome: 'success' };
   record = { configuredWith: record.configuredWith, signIns: 0, signOuts: 0 };
   signedIn = false;

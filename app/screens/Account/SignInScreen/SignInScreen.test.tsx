@@ -16,7 +16,14 @@ jest.mock('../../../constants/default', () => {
   const actual = jest.requireActual('../../../constants/default');
   return { ...actual, INTRO: { ...actual.INTRO } };
 });
+// Whether the build has each provider's keys.
+jest.mock('../../../config', () => ({
+  ...jest.requireActual('../../../config'),
+  isGoogleSignInSetUp: jest.fn(() => true),
+  isFacebookSetUp: jest.fn(() => true),
+}));
 const platform = jest.requireMock<{ isIos: boolean }>('../../../utils/platform');
+const config = jest.requireMock<{ isGoogleSignInSetUp: jest.Mock; isFacebookSetUp: jest.Mock }>('../../../config');
 const { INTRO } = jest.requireMock<{ INTRO: { enabled: boolean } }>('../../../constants/default');
 
 const Stack = createStackNavigator();
@@ -74,6 +81,21 @@ describe('SignInScreen', () => {
     expect(actions.filter((action) => action.type === type)).toEqual([
       { type, payload: null, meta: { continueScreenParams: TARGET } },
     ]);
+  });
+
+  it.each([
+    ['Google', 'isGoogleSignInSetUp', 'sign-in-google', authTypes.SIGN_IN_WITH_GOOGLE],
+    ['Facebook', 'isFacebookSetUp', 'sign-in-facebook', authTypes.SIGN_IN_WITH_FB],
+  ] as const)('says that %s sign-in is not set up in a build without its keys, and asks for no sign-in', async (provider, check, button, type) => {
+    config[check].mockReturnValue(false);
+    try {
+      const { actions } = await open({ disableContinueAsGuest: true });
+      fireEvent.press(screen.getByTestId(button));
+      expect(await screen.findByText(`${provider} sign-in is not set up in this build`)).toBeTruthy();
+      expect(actions.filter((action) => action.type === type)).toEqual([]);
+    } finally {
+      config[check].mockReturnValue(true);
+    }
   });
 
   it('shows only the spinner while signing in and once signed in', async () => {

@@ -10,6 +10,7 @@ import type { Dispatch } from 'redux';
 import { BrandImages } from '../../../assets/images/brandImages';
 import { Button } from '../../../components/Button';
 import { ConfirmModal } from '../../../components/ConfirmModal';
+import { isFacebookSetUp, isGoogleSignInSetUp } from '../../../config';
 import { Icon } from '../../../components/Icon';
 import { FACEBOOK_ICON_NAME, GOOGLE_ICON_NAME } from '../../../components/Icon/iconNames';
 import { Spinner } from '../../../components/Spinner';
@@ -66,10 +67,13 @@ function SignInScreen({ route }: SignInScreenProps) {
   // Where to go after signing in is the one the screen was opened with.
   const [handlers] = useState(() => {
     const options = { continueScreenParams: params.continueScreenParams };
+    // A build made without a provider's keys says so instead of failing in the provider's library.
+    const ifSetUp = (isSetUp: () => boolean, signIn: () => unknown, unavailable: string) => () =>
+      isSetUp() ? signIn() : setDialog({ isVisible: true, title: t(unavailable) });
     return {
       apple: () => dispatch(signInWithApple(null, options)),
-      facebook: () => dispatch(signInWithFb(null, options)),
-      google: () => dispatch(signInWithGoogle(null, options)),
+      facebook: ifSetUp(isFacebookSetUp, () => dispatch(signInWithFb(null, options)), 'auth.facebookSignInUnavailable'),
+      google: ifSetUp(isGoogleSignInSetUp, () => dispatch(signInWithGoogle(null, options)), 'auth.googleSignInUnavailable'),
       guest: () =>
         navigation.replace(ROUTES.AUTH.ROOT, {
           screen: ROUTES.AUTH.PERMISSIONS_SETTINGS,
