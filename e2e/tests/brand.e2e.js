@@ -1,7 +1,8 @@
 const fs = require('fs');
 const path = require('path');
 
-const { appUrl, setUpBrowser } = require('../support/session');
+const { appUrl, platformControl, setUpBrowser } = require('../support/session');
+const { seedSignedIn, signIn } = require('../support/signedIn');
 
 const session = setUpBrowser();
 
@@ -42,7 +43,7 @@ describe('branded web build', () => {
     expect(themeColour).toBe(secondaryColour);
   });
 
-  // A path (or a drawing id) of each brand's logo, as the minifier keeps it; the Kesti logos draw the Kesti mark.
+  // A path (or the picture file) of each brand's logo, as the minifier keeps it; the Kesti logos draw the Kesti mark.
   const LOGO_FILES = {
     kesti: 'kestiMark', brenu: 'BrenuLogo', varpel: 'VarpelLogo', ortiva: 'OrtivaLogo', tavrino: 'TavrinoLogo',
     mundrel: 'MundrelLogo', hextan: 'HextanLogo', pirvo: 'PirvoLogo', nessel: 'NesselLogo', zumbra: 'ZumbraLogo',
@@ -50,8 +51,8 @@ describe('branded web build', () => {
   };
   const logoPathOf = (file) => {
     const source = fs.readFileSync(path.join(__dirname, '../../app/assets/images/logos', `${file}.tsx`), 'utf8');
-    const [, pathData, id] = /["'](M[^"']{24,})["']|id="([^"]+)"/.exec(source);
-    return pathData || id;
+    const [, pathData, picture] = /["'](M[^"']{24,})["']|require\('\.\/([^.']+)\.png'\)/.exec(source);
+    return pathData || picture;
   };
 
   it.each(['kesti', 'zumbra'])('starts %s with its own logo and no other brand\'s', async (brand) => {
@@ -69,5 +70,28 @@ describe('branded web build', () => {
     const found = Object.keys(LOGO_FILES).filter((name) => loaded.includes(logoPathOf(LOGO_FILES[name])));
     expect(found).toEqual([brand]);
   });
-});
 
+  it('paints the header logo of a screen over another one from its own gradients', async () => {
+    await platformControl('switches', { messageAnswer: [] });
+    const page = await session.newPage();
+    await page.addInitScript(seedSignedIn, { ...(await signIn()), locale: 'en' });
+    // The order history's title is drawn over the discover screen's header, which stays in the page, hidden.
+    await page.goto(`${appUrl('zumbra')}/orders`);
+    const logos = 'svg[aria-label="Zumbra"]';
+    await page.waitForFunction((selector) => document.querySelectorAll(selector).length >= 2, logos);
+    const painted = await page.$$eval(logos, (svgs) =>
+      svgs.map((svg) => {
+        // url(#id) paints from the first element of that id in the document.
+        const references = [...svg.querySelectorAll('[fill^="url(#"]')].map((el) => el.getAttribute('fill').slice(5, -1));
+        return {
+          visible: svg.checkVisibility(),
+          references: references.length,
+          fromItself: references.filter((id) => svg.contains(document.getElementById(id))).length,
+        };
+      }),
+    );
+    expect(painted.filter((logo) => logo.visible)).toHaveLength(1);
+    for (const logo of painted) expect(logo).toMatchObject({ references: 8, fromItself: 8 });
+    expect(page.errors).toEqual([]);
+  });
+});

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { ClipPath, Defs, G, Rect, type SvgProps } from 'react-native-svg';
 
+import { useDrawingIds } from '../../hooks/useDrawingIds';
+
 /** What a caller may give a drawing: a size, a layout style or any other root attribute. */
 export type DrawingProps = SvgProps;
 
@@ -33,8 +35,6 @@ export function DrawingRoot({ viewBoxWidth, viewBoxHeight, label, children, ...g
 }
 
 export interface ClippedGroupProps {
-  /** Unique among the drawings, since a page may show several at once. */
-  id: string;
   width: number;
   height: number;
   /** How far the clip rectangle is lowered. */
@@ -45,15 +45,16 @@ export interface ClippedGroupProps {
 }
 
 /** Shapes clipped to a rectangle from the drawing's origin. */
-export function ClippedGroup({ id, width, height, offsetY = 0, fill, children }: ClippedGroupProps) {
+export function ClippedGroup({ width, height, offsetY = 0, fill, children }: ClippedGroupProps) {
+  const { id, url } = useDrawingIds();
   return (
     <>
       <Defs>
-        <ClipPath id={id}>
+        <ClipPath id={id('box')}>
           <Rect width={width} height={height} transform={offsetY ? `translate(0 ${offsetY})` : undefined} />
         </ClipPath>
       </Defs>
-      <G clipPath={`url(#${id})`} fill={fill}>
+      <G clipPath={url('box')} fill={fill}>
         {children}
       </G>
     </>

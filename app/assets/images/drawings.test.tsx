@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { twoCopiesOf } from '../../testing/drawingIds';
 import { COLOR_SECONDARY, COLOR_SECONDARY_OVERLAY, COLOR_WHITE } from '../../theme';
 import * as illustrations from './illustrations';
 import * as logos from './logos';
@@ -54,6 +55,13 @@ describe('drawings', () => {
     boxed.unmount();
   });
 
+  it.each(SIZED)('%s on a page twice paints each copy from its own gradients, clips and masks', (_name, Drawing) => {
+    const { first, second, repeated, unmount } = twoCopiesOf(<Drawing />);
+    expect(repeated).toEqual([]);
+    for (const copy of [first, second]) expect(copy.declared).toEqual(expect.arrayContaining(copy.referenced));
+    unmount();
+  });
+
   it('gives the error and the success scene the same picture but for the bubble colour and the mark', () => {
     const scene = (Drawing: Drawing, bubble: string) => {
       const { tree, unmount } = rootOf(<Drawing />);
@@ -61,7 +69,9 @@ describe('drawings', () => {
       const shapes = tree
         .findAll((node) => typeof node.type !== 'string' && !('propList' in node.props))
         .filter((node) => node.props.d !== undefined || node.props.cx !== undefined || node.props.x !== undefined)
-        .map(({ props: { children: _children, ...rest } }) => JSON.stringify(rest).split(bubble).join('BUBBLE'));
+        .map(({ props: { children: _children, ...rest } }) => JSON.stringify(rest).split(bubble).join('BUBBLE'))
+        // Each copy's gradients have ids of their own; what they are named for is the same.
+        .map((shape) => shape.replace(/url\(#([A-Za-z]+)[^)]*\)/g, 'url(#$1)'));
       unmount();
       return [...new Set(shapes)];
     };

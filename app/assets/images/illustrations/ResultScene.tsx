@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { useDrawingIds } from '../../../hooks/useDrawingIds';
 import { DrawingRoot, type DrawingProps } from '../drawing';
 import { circle } from '../pathShapes';
 
@@ -27,17 +28,18 @@ function FlatTeal({ id }: { id: string }) {
  * things went; error and success dialogs differ only in the bubble's colour and its mark.
  */
 function ResultScene({ bubbleColor, mark, ...props }: ResultSceneProps) {
+  const { id, url } = useDrawingIds();
   return (
     <DrawingRoot viewBoxWidth={132} viewBoxHeight={189} {...props}>
       <Defs>
-        <LinearGradient id="resultScene-white" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={id('white')} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFFFFF" />
           <Stop offset="1" stopColor="#FFFFFF" />
         </LinearGradient>
-        <FlatTeal id="resultScene-deskTop" />
-        <FlatTeal id="resultScene-deskLegs" />
-        <FlatTeal id="resultScene-stand" />
-        <LinearGradient id="resultScene-screen" x1="0" y1="0" x2="1" y2="1">
+        <FlatTeal id={id('deskTop')} />
+        <FlatTeal id={id('deskLegs')} />
+        <FlatTeal id={id('stand')} />
+        <LinearGradient id={id('screen')} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#1E7873" />
           <Stop offset="1" stopColor="#63C0BB" />
         </LinearGradient>
@@ -51,14 +53,14 @@ function ResultScene({ bubbleColor, mark, ...props }: ResultSceneProps) {
         <Path d="M21 180C24 166 30 156 40 150C38 162 31 172 24 180Z" fill="#1BD217" />
         <Path d="M18 180V140" stroke="#329D00" strokeWidth={1} />
       </G>
-      <Rect x={60} y={120} width={71} height={5} rx={1.5} fill="url(#resultScene-deskTop)" />
-      <Path d="M64 125h4v55h-4ZM123 125h4v55h-4Z" fill="url(#resultScene-deskLegs)" />
+      <Rect x={60} y={120} width={71} height={5} rx={1.5} fill={url('deskTop')} />
+      <Path d="M64 125h4v55h-4ZM123 125h4v55h-4Z" fill={url('deskLegs')} />
       <Rect x={100} y={125} width={23} height={30} fill="#1E7873" />
       <Path d="M104 133h15v2h-15ZM104 145h15v2h-15Z" fill="#63C0BB" />
-      <Rect x={82} y={82} width={44} height={30} rx={2.5} fill="url(#resultScene-white)" />
-      <Rect x={84.5} y={84.5} width={39} height={25} rx={1} fill="url(#resultScene-screen)" />
+      <Rect x={82} y={82} width={44} height={30} rx={2.5} fill={url('white')} />
+      <Rect x={84.5} y={84.5} width={39} height={25} rx={1} fill={url('screen')} />
       <Path d="M89 90h18v2H89ZM89 95h26v2H89ZM89 100h12v2H89Z" fill="#D4F7C3" fillOpacity={0.8} />
-      <Rect x={101.5} y={112} width={5} height={8} fill="url(#resultScene-stand)" />
+      <Rect x={101.5} y={112} width={5} height={8} fill={url('stand')} />
       <Rect x={95} y={118.5} width={18} height={1.5} rx={0.75} fill={TEAL} />
       <Rect x={62} y={116.5} width={28} height={3.5} rx={1} fill="#FFFFFF" />
       <Path d="M64 117.6h24v1.2H64Z" fill="#D4F7C3" />

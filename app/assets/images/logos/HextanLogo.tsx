@@ -9,7 +9,7 @@ const LETTERING = 'M39.37 24L36 24L36 6.71L39.37 6.71L39.37 10.99L39.23 13.26Q39
 function HextanLogo(props: DrawingProps) {
   return (
     <DrawingRoot label="Hextan" viewBoxWidth={109} viewBoxHeight={35} {...props}>
-      <ClippedGroup id="hextanLogo-box" width={109} height={34} offsetY={0.643}>
+      <ClippedGroup width={109} height={34} offsetY={0.643}>
         <Path d="M15.5 1.8L29.6 9.9V26.1L15.5 34.2L1.4 26.1V9.9Z" fill="#F8AA1C" />
         <Path d="M15.5 5.6L26.3 11.8V24.2L15.5 30.4L4.7 24.2V11.8Z" fill="#000000" fillOpacity={0.12} />
         <Path d={LETTER} fill="#FFFFFF" />

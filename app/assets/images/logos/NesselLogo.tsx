@@ -8,7 +8,7 @@ const LETTERING = 'M21.44 4.23L21.44 20.77L18.4 20.77L10.04 7.4L9.95 7.4Q10 8.01
 function NesselLogo(props: DrawingProps) {
   return (
     <DrawingRoot label="Nessel" viewBoxWidth={120} viewBoxHeight={25} {...props}>
-      <ClippedGroup id="nesselLogo-box" width={120} height={24.951} offsetY={0.05} fill="#AA996B">
+      <ClippedGroup width={120} height={24.951} offsetY={0.05} fill="#AA996B">
         <Path d={LETTERING} />
       </ClippedGroup>
     </DrawingRoot>

@@ -8,7 +8,7 @@ const LETTERING = 'M139.3 182L96.7 182L86.5 39.2L123.9 39.2L126.3 111.2Q126.5 11
 function VarpelLogo(props: DrawingProps) {
   return (
     <DrawingRoot label="Varpel" viewBoxWidth={800} viewBoxHeight={340} {...props}>
-      <ClippedGroup id="varpelLogo-box" width={800} height={340}>
+      <ClippedGroup width={800} height={340}>
         <Path d="M70 262C260 236 520 232 760 250C740 284 720 300 690 310C470 286 250 290 40 306C48 290 56 276 70 262Z" fill="#FFB000" />
         <Path d={LETTERING} fill="#D30010" />
         <Path d="M724 40C752 58 762 88 750 116C738 98 722 90 700 88C716 76 724 60 724 40Z" fill="#FFB000" />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
+import { useDrawingIds } from '../../../hooks/useDrawingIds';
 import { DrawingRoot, type DrawingProps } from '../drawing';
 
 // A leaf, its vein, and the six letters; each shape gets its own copy of the one gradient.
@@ -16,13 +17,14 @@ const SHAPES = [
 ];
 
 function ZumbraLogo(props: DrawingProps) {
+  const { id, url } = useDrawingIds();
   return (
     <DrawingRoot label="Zumbra" viewBoxWidth={180} viewBoxHeight={23} {...props}>
       <Defs>
         {SHAPES.map((_, index) => (
           <RadialGradient
             key={index}
-            id={`zumbraLogo-fill${index}`}
+            id={id(`fill${index}`)}
             cx={0}
             cy={0}
             r={1}
@@ -36,7 +38,7 @@ function ZumbraLogo(props: DrawingProps) {
         ))}
       </Defs>
       {SHAPES.map((d, index) => (
-        <Path key={d} d={d} fill={`url(#zumbraLogo-fill${index})`} fillRule={index === 1 ? 'nonzero' : undefined} />
+        <Path key={d} d={d} fill={url(`fill${index}`)} fillRule={index === 1 ? 'nonzero' : undefined} />
       ))}
     </DrawingRoot>
   );

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { twoCopiesOf } from '../../../../../testing/drawingIds';
 import i18n, { initializeI18n, loadLanguage } from '../../../../../locales/i18n';
 import type { OrderStatusRecord } from '../../../../../services/orderStatus/types';
 import OrderProgressCircle, { type OrderProgressCircleProps } from './OrderProgressCircle';
@@ -146,5 +147,15 @@ describe('OrderProgressCircle', () => {
       act(() => jest.advanceTimersByTime(RING_ANIMATION_MS));
       expect(setPathData).not.toHaveBeenCalled();
     });
+  });
+
+  it('paints each of two rings on a page from its own gradients and clip', () => {
+    const { first, second, repeated, unmount } = twoCopiesOf(<OrderProgressCircle {...makeProps()} />);
+    expect(repeated).toEqual([]);
+    for (const copy of [first, second]) {
+      expect(copy.referenced.length).toBeGreaterThan(0);
+      expect(copy.declared).toEqual(expect.arrayContaining(copy.referenced));
+    }
+    unmount();
   });
 });

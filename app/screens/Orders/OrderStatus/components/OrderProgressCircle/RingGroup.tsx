@@ -12,6 +12,7 @@ import {
   Stop,
 } from 'react-native-svg';
 
+import { useDrawingIds } from '../../../../../hooks/useDrawingIds';
 import { COLOR_WHITE, ORDER_STATUS_COLOR_1, ORDER_STATUS_COLOR_2 } from '../../../../../theme';
 import { mixHexColors, pointAt, ringArcPath, SECTION_ANGLE, SECTION_COUNT } from './ringGeometry';
 import { setPathData } from './setPathData';
@@ -48,6 +49,7 @@ export interface RingGroupProps {
 function RingGroup({ progress }: RingGroupProps) {
   const target = SECTION_ANGLE * (progress + 1);
   // The first frame shows the current state; only later changes move.
+  const { id, url } = useDrawingIds();
   const [angle] = useState(() => new Animated.Value(target));
   const [firstPath] = useState(() => remainingArcPath(target));
   const remaining = useRef<Path>(null);
@@ -72,33 +74,33 @@ function RingGroup({ progress }: RingGroupProps) {
   return (
     <G transform="translate(-2 3)" testID="orderProgress.ring">
       <Defs>
-        <RadialGradient id="ringShadow" cx={CX} cy={CY} r={SHADOW_RADIUS} gradientUnits="userSpaceOnUse">
+        <RadialGradient id={id('ringShadow')} cx={CX} cy={CY} r={SHADOW_RADIUS} gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor="#000" stopOpacity={1} />
           <Stop offset="0.9" stopColor="#000" stopOpacity={0.5} />
           <Stop offset="1" stopColor="#000" stopOpacity={0} />
         </RadialGradient>
-        <LinearGradient id="ringColour" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={id('ringColour')} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={GRADIENT_FROM} />
           <Stop offset="1" stopColor={GRADIENT_TO} />
         </LinearGradient>
-        <LinearGradient id="ringGlaze" x1={CX} y1={71.7556} x2={354.815} y2={129.6} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={id('ringGlaze')} x1={CX} y1={71.7556} x2={354.815} y2={129.6} gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor={COLOR_WHITE} stopOpacity={0.73} />
           <Stop offset="1" stopColor={COLOR_WHITE} stopOpacity={0} />
         </LinearGradient>
-        <LinearGradient id="ringSheen" x1={0} y1={CY} x2={320} y2={CY} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={id('ringSheen')} x1={0} y1={CY} x2={320} y2={CY} gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor={COLOR_WHITE} stopOpacity={0} />
           <Stop offset="0.4" stopColor={COLOR_WHITE} stopOpacity={0.3} />
           <Stop offset="0.5" stopColor={COLOR_WHITE} stopOpacity={1} />
           <Stop offset="0.6" stopColor={COLOR_WHITE} stopOpacity={0.3} />
           <Stop offset="1" stopColor={COLOR_WHITE} stopOpacity={0} />
         </LinearGradient>
-        <ClipPath id="ringClip">
+        <ClipPath id={id('ringClip')}>
           <Circle cx={CX} cy={CY} r={DISC_RADIUS} />
         </ClipPath>
       </Defs>
-      <Circle cx={CX} cy={CY} r={SHADOW_RADIUS} fill="url(#ringShadow)" />
+      <Circle cx={CX} cy={CY} r={SHADOW_RADIUS} fill={url('ringShadow')} />
       {SECTION_PATHS.map((d) => (
-        <Path key={d} d={d} stroke="url(#ringColour)" strokeWidth={STROKE_WIDTH} fill="none" />
+        <Path key={d} d={d} stroke={url('ringColour')} strokeWidth={STROKE_WIDTH} fill="none" />
       ))}
       <Path
         ref={remaining}
@@ -108,9 +110,9 @@ function RingGroup({ progress }: RingGroupProps) {
         fill="none"
         testID="orderProgress.remaining"
       />
-      <Circle cx={CX} cy={CY} r={DISC_RADIUS} fill="url(#ringGlaze)" fillOpacity={0.5} />
-      <Circle cx={CX} cy={CY} r={DISC_RADIUS} fill="url(#ringSheen)" fillOpacity={0.45} />
-      <G clipPath="url(#ringClip)">
+      <Circle cx={CX} cy={CY} r={DISC_RADIUS} fill={url('ringGlaze')} fillOpacity={0.5} />
+      <Circle cx={CX} cy={CY} r={DISC_RADIUS} fill={url('ringSheen')} fillOpacity={0.45} />
+      <G clipPath={url('ringClip')}>
         {SEPARATORS.map((point) => (
           <Line key={`${point.x},${point.y}`} x1={point.x} y1={point.y} x2={CX} y2={CY} stroke={COLOR_WHITE} strokeWidth={4} />
         ))}
