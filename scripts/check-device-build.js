@@ -4,6 +4,9 @@
  *    every config plugin applied, from the installed native template, and the result is checked.
  * 2. The Android and iOS bundles are exported and their module lists read: they carry the device
  *    SDKs, and none of the recording stand-ins, browser twins or test helpers.
+ * 3. Each bundle is started in a Node sandbox with the native side stubbed (scripts/smokeStart.js),
+ *    once with the app config of a build given every setting and once of a build given none: it must
+ *    register the root component and draw the first screen.
  * Exits non-zero with one line per failed check.
  */
 const { spawnSync } = require('child_process');
@@ -16,9 +19,10 @@ const CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 const COMPONENT = require('../app/app.json').name;
 const NATIVE_BUILD = require('../app/config/nativeBuild.json');
 const { LAYER_SDKS, bundledSources } = require('./deviceSdks');
+const { smokeStart } = require('./smokeStart');
 
 // What app.config.ts and its plugins read to generate the native projects.
-const PROJECT_FILES = ['package.json', 'app.json', 'app.config.ts', 'plugins', 'app/app.json', 'app/constants/brandNames.json', 'app/config/nativeBuild.json'];
+const PROJECT_FILES = ['package.json', 'app.json', 'app.config.ts', 'plugins', 'scripts/packagedPages.js', 'app/app.json', 'app/constants/brandNames.json', 'app/config/nativeBuild.json'];
 
 const BRANDS = [
   { bundleId: 'com.kesti.delivery', name: 'Kesti' },
@@ -45,6 +49,23 @@ const NOT_SHIPPED = [
   [/(^|\/)[^/]*(\.test\.|[tT]estSupport|testing\/)/, 'a test helper'],
   [/^e2e\//, 'the platform stand-in'],
 ];
+
+// The first screen of a first start: the territory choice (selectGeo.title).
+const FIRST_SCREEN_TEXT = 'Time for something new?';
+const ERROR_SCREEN_TEXT = 'Oops, Something Went Wrong!';
+
+// A build given every setting the app reads, and one given none.
+const EVERY_SETTING = {
+  ...SETTINGS,
+  KESTI_API_KEY: 'ab12cd34',
+  GOOGLE_SIGN_IN_WEB_CLIENT_ID: '12345-web.apps.googleusercontent.com',
+  HELPCRUNCH_SECRET_IOS: 'check-chat-secret-ios',
+  HELPCRUNCH_SECRET_ANDROID: 'check-chat-secret-android',
+  APPS_FLYER_DEV_KEY: 'A1b2C3d4E5f6G7h8I9j0K1',
+  APP_API_HOST: 'https://api.check.example',
+  APP_CARD_FIELDS_HOST: 'https://cards.check.example',
+};
+const NO_SETTING = Object.fromEntries(Object.keys(EVERY_SETTING).map((name) => [name, '']));
 
 const CACHE = path.join(os.tmpdir(), 'sorvik-device-bundles');
 
@@ -197,7 +218,39 @@ function prebuild(tmp, template) {
   }
 }
 
-function checkDeviceBundles(tmp) {
+/** The public app config a native build embeds, made with these build settings. */
+function embeddedAppConfig(settings) {
+  const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  return JSON.parse(run(['config', '--type', 'public', '--json'], { cwd: ROOT, env }).stdout);
+}
+
+function bundleFileOf(out, platform) {
+  const dir = path.join(out, '_expo', 'static', 'js', platform);
+  return path.join(dir, fs.readdirSync(dir).find((name) => name.endsWith('.js')));
+}
+
+async function checkStart(out, platform, configs) {
+  for (const [label, appConfig] of configs) {
+    const started = await smokeStart({
+      bundleFile: bundleFileOf(out, platform),
+      platform,
+      appConfig,
+      componentName: COMPONENT,
+      firstScreen: ({ texts }) => texts.includes(FIRST_SCREEN_TEXT) || texts.includes(ERROR_SCREEN_TEXT),
+    });
+    const what = `${platform} bundle started with ${label}`;
+    started.errors.forEach((error) => fail(`${what}: ${error.split('\n').slice(0, 4).join(' | ')}`));
+    if (!started.registered.includes(COMPONENT)) fail(`${what}: the root component "${COMPONENT}" is not registered`);
+    else if (started.tree.texts.includes(ERROR_SCREEN_TEXT)) fail(`${what}: the first screen is the error screen (${started.tree.texts.join(' / ')})`);
+    else if (!started.tree.texts.includes(FIRST_SCREEN_TEXT)) fail(`${what}: the first screen is not drawn (${started.tree.views.length} views)`);
+  }
+}
+
+async function checkDeviceBundles(tmp) {
+  const configs = [
+    ['every build setting', embeddedAppConfig(EVERY_SETTING)],
+    ['no build setting', embeddedAppConfig(NO_SETTING)],
+  ];
   fs.mkdirSync(CACHE, { recursive: true });
   for (const platform of ['android', 'ios']) {
     const out = path.join(tmp, `export-${platform}`);
@@ -219,16 +272,17 @@ function checkDeviceBundles(tmp) {
       }
       for (const sdk of sdks) if (!carries(`node_modules/${sdk}/`)) fail(`${platform} bundle: the ${layer} layer runs without ${sdk}`);
     }
+    await checkStart(out, platform, configs);
   }
 }
 
-function main() {
+async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'device-build-'));
   try {
     const template = packTemplate(tmp);
     prebuild(tmp, template);
     checkWithoutFirebaseFiles(tmp, template);
-    checkDeviceBundles(tmp);
+    await checkDeviceBundles(tmp);
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });
   }
@@ -236,7 +290,10 @@ function main() {
     failures.forEach((line) => console.error(`device build: ${line}`));
     process.exit(1);
   }
-  console.log(`device build: native projects of ${BRANDS.map((b) => b.name).join(' and ')} and the device bundles check out`);
+  console.log(`device build: native projects of ${BRANDS.map((b) => b.name).join(' and ')} and the device bundles check out, and both bundles start`);
 }
 
-main();
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
