@@ -13,11 +13,13 @@ const zlib = require('zlib');
 const { startPlatform } = require('../e2e/platform/server');
 const { launchBrowser } = require('../e2e/support/browser');
 const { seedSignedIn } = require('../e2e/support/signedIn');
+const { bigMenuBusiness, bigMenuRun } = require('./bigMenu');
 const { buildWeb, outputDir } = require('../e2e/support/build');
 const { serveStatic } = require('../e2e/support/staticServer');
 const { LAYER_SDKS, bundledSources } = require('../scripts/deviceSdks');
 const { bytesByGroup } = require('./bundleBytes');
 
+const MENU_RUNS = Number(process.env.BENCH_MENU_RUNS || 5);
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const TOP_GROUPS = Number(process.env.BENCH_TOP || 25);
 // The first screen a fresh installation shows.
@@ -179,6 +181,16 @@ async function main() {
   console.log(
     `returning customer / library floor: scripts ${ratio(returningGzip, librariesGzip)}, discover screen ${ratio(discover, floorTime)}, first card ${ratio(card, floorTime)}; / minimal: discover ${ratio(discover, median(minimalTimes))}`,
   );
+
+  // A big menu, and no discover notice over the cards.
+  Object.assign(platform.platform.switches, { businessAnswers: { details: bigMenuBusiness() }, messageAnswer: [] });
+  const menuRuns = [];
+  for (let i = 0; i < MENU_RUNS; i += 1) menuRuns.push(await bigMenuRun(browser, appSite, returning));
+  const medianOf = (pick) => median(menuRuns.map(pick));
+  console.log(
+    `big menu (60 x 20 products, 4x CPU, median of ${MENU_RUNS}): first open ${medianOf((run) => run.firstOpen)} ms, second open ${medianOf((run) => run.secondOpen)} ms to the first product; scrolling 5 s: frames over 50 ms ${medianOf((run) => run.scroll.over50)}, over 100 ms ${medianOf((run) => run.scroll.over100)}, worst ${medianOf((run) => run.scroll.worst)} ms`,
+  );
+  console.log(`  first open [${menuRuns.map((run) => run.firstOpen).join(', ')}], second open [${menuRuns.map((run) => run.secondOpen).join(', ')}]`);
 
   console.log('initial script by package or app folder (minified bytes):');
   for (const [group, bytes] of bytesByGroup(appScripts).slice(0, TOP_GROUPS)) console.log(`  ${kb(bytes).padStart(9)}  ${group}`);

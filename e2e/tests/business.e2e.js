@@ -59,6 +59,14 @@ function activeChip(strip) {
   return active ? active.textContent : null;
 }
 
+/** Whether the strip's chip of `name` lies wholly within the strip's visible width. */
+function chipInView({ strip, name }) {
+  const tabs = document.querySelector(`${strip} [data-testid="category-tabs"]`).getBoundingClientRect();
+  const chip = Array.from(document.querySelectorAll(`${strip} [role="tab"]`)).find((tab) => tab.textContent === name);
+  const box = chip.getBoundingClientRect();
+  return box.left >= tabs.left - 1 && box.right <= tabs.right + 1;
+}
+
 const waitForActiveChip = (page, strip, name) =>
   page.waitForFunction(`(${activeChip})(${JSON.stringify(strip)}) === ${JSON.stringify(name)}`);
 
@@ -102,7 +110,8 @@ describe('the business page', () => {
     expect(await rowTop(page, categoryId('Desserts'))).toBeLessThan(200);
     await screenshot(page, 'business-page-category');
 
-    // Scrolling by hand moves the active chip with it.
+    // Scrolling by hand moves the active chip with it, and the strip brings the chip into view.
+    expect(await page.evaluate(chipInView, { strip: HEADER_STRIP, name: 'Drinks' })).toBe(false);
     await page.$eval(
       MENU,
       (list, selector) => {
@@ -113,6 +122,7 @@ describe('the business page', () => {
     );
     await waitForActiveChip(page, HEADER_STRIP, 'Drinks');
     expect(await page.evaluate(activeChip, HEADER_STRIP)).toBe('Drinks');
+    await page.waitForFunction(chipInView, { strip: HEADER_STRIP, name: 'Drinks' });
 
     await page.$eval(MENU, (list) => list.scrollTo(0, 0));
     await waitForActiveChip(page, PAGE_STRIP, 'Pizza');

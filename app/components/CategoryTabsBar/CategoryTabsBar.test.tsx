@@ -18,8 +18,17 @@ const makeProps = (overrides: Partial<CategoryTabsBarProps> = {}): CategoryTabsB
   ...overrides,
 });
 
-function layOut(element: ReturnType<typeof screen.getByText>, layout: { x: number; width: number }) {
-  fireEvent(element, 'layout', { nativeEvent: { layout: { ...layout, y: 0, height: 30 } } });
+type MeasureLayout = jest.Mock<void, [unknown, (x: number, y: number, width: number, height: number) => void]>;
+
+/** The drawn chip at `index`, as its measuring calls see it. */
+const chip = (index: number) =>
+  (screen.getByTestId(`category-chip-${index}`).parent as unknown as { instance: { measureLayout: MeasureLayout } }).instance;
+
+/** Views share one recording of their measuring calls: which chips were measured, in order. */
+function measuredChips(count: number) {
+  const { measureLayout } = chip(0);
+  const chips = Array.from({ length: count }, (_, index) => chip(index));
+  return { measureLayout, measured: () => measureLayout.mock.contexts.map((context) => chips.indexOf(context as never)) };
 }
 
 /** Records the strip's scroll requests. */
@@ -76,17 +85,20 @@ describe('CategoryTabsBar', () => {
     });
   });
 
-  it('does not scroll when first drawn, then brings the active chip into view on each change', () => {
+  it('does not scroll when first drawn, then measures the active chip alone and brings it into view on each change', () => {
     const scrollTo = spyOnStrip();
     const props = makeProps({ activeCategoryIndex: 3 });
     const { rerender } = render(<CategoryTabsBar {...props} />);
-    layOut(screen.getByText('Category 3').parent as never, { x: 500, width: 100 });
+    const { measureLayout, measured } = measuredChips(4);
+    measureLayout.mockClear();
     expect(scrollTo).not.toHaveBeenCalled();
 
     rerender(<CategoryTabsBar {...props} activeCategoryIndex={2} />);
-    expect(scrollTo).toHaveBeenCalledTimes(1);
-
     rerender(<CategoryTabsBar {...props} activeCategoryIndex={3} />);
+    expect(measured()).toEqual([2, 3]);
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    act(() => measureLayout.mock.calls[1][1](500, 0, 100, 30));
     // iOS in tests: 500 - (750 + 32) / 2
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 109, y: 0 });
   });

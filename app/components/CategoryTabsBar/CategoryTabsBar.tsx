@@ -70,7 +70,8 @@ function CategoryTabsBar({
   scrollToSection = doNothing,
 }: CategoryTabsBarProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const chipLayouts = useRef<Record<number, ChipLayout>>({});
+  const rowRef = useRef<View>(null);
+  const chipRefs = useRef<(View | null)[]>([]);
   const rowWidth = useRef(0);
   const firstShowing = useRef(true);
   const count = categories.length;
@@ -80,15 +81,19 @@ function CategoryTabsBar({
       firstShowing.current = false;
       return;
     }
-    if (!count) return;
-    const x = getActiveChipOffset({
-      isIos,
-      isRTL,
-      windowWidth: SCREEN_WIDTH,
-      chip: chipLayouts.current[activeCategoryIndex],
-      rowWidth: rowWidth.current,
-    });
-    scrollRef.current?.scrollTo({ x, y: 0 });
+    const chip = chipRefs.current[activeCategoryIndex];
+    const row = rowRef.current;
+    if (!count || !chip || !row) return;
+    // Only the active chip is measured, when it changes: a layout listener on every chip costs a
+    // forced layout per chip on the web, which a menu of many categories pays on every open.
+    chip.measureLayout(
+      row,
+      (x, _y, width) => {
+        const offset = getActiveChipOffset({ isIos, isRTL, windowWidth: SCREEN_WIDTH, chip: { x, width }, rowWidth: rowWidth.current });
+        scrollRef.current?.scrollTo({ x: offset, y: 0 });
+      },
+      doNothing,
+    );
   }, [activeCategoryIndex, count]);
 
   const openCategoryList = () =>
@@ -116,6 +121,7 @@ function CategoryTabsBar({
         testID="category-tabs"
       >
         <View
+          ref={rowRef}
           style={styles.chips}
           onLayout={(event: LayoutChangeEvent) => {
             rowWidth.current = event.nativeEvent.layout.width;
@@ -130,10 +136,10 @@ function CategoryTabsBar({
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
                 onPress={() => scrollToSection(index)}
-                onLayout={(event: LayoutChangeEvent) => {
-                  const { x, width } = event.nativeEvent.layout;
-                  chipLayouts.current[index] = { x, width };
+                ref={(node) => {
+                  chipRefs.current[index] = node;
                 }}
+                testID={`category-chip-${index}`}
                 style={[styles.chip, active && styles.chipActive]}
               >
                 <AppText numberOfLines={1} style={[styles.chipText, active && styles.chipTextActive]}>

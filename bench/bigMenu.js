@@ -1,0 +1,99 @@
+/* The business page of a big menu in the browser build (60 categories of 20 products), at 4x CPU slowdown: the time
+ * from the tap on its card to the first product drawn, on a first and a second open, and the frames while the menu
+ * scrolls for five seconds. */
+const menuBusiness = require('../e2e/fixtures/business-page-menu.json');
+
+const CATEGORIES = Number(process.env.BENCH_MENU_CATEGORIES || 60);
+const PER_CATEGORY = Number(process.env.BENCH_MENU_PRODUCTS || 20);
+const SCROLL_MS = 5000;
+const FIRST_CATEGORY_ID = 5000;
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+const CARD = `${byTestId('discover.section-1')} ${byTestId('businessCard.201')}`;
+const FIRST_PRODUCT = `${byTestId(`menuRow.${FIRST_CATEGORY_ID}-0`)} >> text=Dish 1`;
+
+/** Napoli Slice with a generated menu, in the platform's own field names; no greeting stands over it. */
+function bigMenuBusiness() {
+  const [template] = menuBusiness.categories[0].products;
+  let nextId = 1;
+  const categories = Array.from({ length: CATEGORIES }, (_, index) => {
+    const id = FIRST_CATEGORY_ID + index;
+    const products = Array.from({ length: PER_CATEGORY }, (_x, position) => {
+      const productId = nextId;
+      nextId += 1;
+      return {
+        ...template,
+        id: productId,
+        name: `Dish ${productId}`,
+        description: position % 3 ? `A generous plate number ${productId}, with the house sauce and fresh herbs` : '',
+        price: 20 + (productId % 13) * 3,
+        category_id: id,
+      };
+    });
+    return { ...menuBusiness.categories[0], id, rank: index + 1, name: `Category ${index + 1}`, description: '', products };
+  });
+  return { ...menuBusiness, message_enabled: false, categories };
+}
+
+// In the page: every frame's length, from one animation frame to the next, until `__benchFrames.stop()`.
+function recordFrames() {
+  const frames = [];
+  let last = performance.now();
+  let running = true;
+  const step = (now) => {
+    frames.push(now - last);
+    last = now;
+    if (running) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+  window.__benchFrames = {
+    stop: () => {
+      running = false;
+      return frames;
+    },
+  };
+}
+
+/** Taps the business card and waits for the menu's first product; the time between, measured in the page. */
+async function openMenu(page) {
+  await page.locator(CARD).first().scrollIntoViewIfNeeded();
+  const tapped = await page.evaluate(() => performance.now());
+  await page.locator(CARD).first().click();
+  await page.waitForSelector(FIRST_PRODUCT, { timeout: 60000 });
+  const drawn = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+  return Math.round(drawn - tapped);
+}
+
+/** Scrolls the menu down with the wheel for five seconds; the frames drawn meanwhile. */
+async function scrollMenu(page) {
+  const list = await page.locator(byTestId('menu.list')).boundingBox();
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  await page.evaluate(recordFrames);
+  const end = Date.now() + SCROLL_MS;
+  while (Date.now() < end) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(50);
+  }
+  const frames = await page.evaluate(() => window.__benchFrames.stop());
+  return { over50: frames.filter((ms) => ms > 50).length, over100: frames.filter((ms) => ms > 100).length, worst: Math.round(Math.max(...frames)) };
+}
+
+/** One run: a cold start of a returning customer, the menu opened, scrolled, left, and opened again. */
+async function bigMenuRun(browser, site, seed) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.addInitScript(seed.script, seed.arg);
+  await page.goto(site.url);
+  await page.waitForSelector(CARD, { timeout: 60000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const firstOpen = await openMenu(page);
+  const scroll = await scrollMenu(page);
+  await page.goBack();
+  await page.waitForSelector(CARD);
+  const secondOpen = await openMenu(page);
+  await context.close();
+  return { firstOpen, secondOpen, scroll };
+}
+
+module.exports = { bigMenuBusiness, bigMenuRun };
