@@ -13,6 +13,7 @@ async function main() {
   console.log(`Building the web app for ${bundleId}...`);
   const dir = buildWeb({ bundleId, apiHost: platform.url, outDir: outputDir(`serve-${bundleId}`), quiet: false });
   const site = await serveStatic(dir, { port: APP_PORT, compress: true });
+  platform.allowControlFrom(site.url);
   console.log(`\nApp: ${site.url}  (Ctrl+C stops)`);
 }
 

@@ -64,3 +64,45 @@ describe('faults told to an endpoint', () => {
     expect(calls).toBe(0);
   });
 });
+
+describe('addresses and control endpoints', () => {
+  const APP_SITE = 'http://127.0.0.1:8080';
+
+  it.each(['/%E0%A4%A', '/consumer/api/message/%E0%A4%A'])('answers the malformed address %s with 400 and goes on serving', async (path) => {
+    const broken = await fetch(`${server.url}${path}`);
+    expect(broken.status).toBe(400);
+    expect((await post()).status).toBe(200);
+  });
+
+  const control = (headers: Record<string, string>, method = 'POST') =>
+    fetch(`${server.url}/__control/requests`, { method, headers: { 'content-type': 'application/json', ...headers } });
+
+  it.each([
+    ['a page of another site', { origin: 'http://pages.example', 'sec-fetch-site': 'cross-site' }, 'POST', 403],
+    ['a no-cors request of another site, which carries no origin', { 'sec-fetch-site': 'cross-site' }, 'POST', 403],
+    ['a GET, which any page can send', {}, 'GET', 403],
+    ['the test tools', {}, 'POST', 200],
+    ['the app\'s own site', { origin: APP_SITE, 'sec-fetch-site': 'same-site' }, 'POST', 200],
+  ])('answers its control endpoints to %s only when it may use them', async (_who, headers, method, status) => {
+    server.allowControlFrom(APP_SITE);
+    await post();
+    const res = await control(headers, method);
+    expect(res.status).toBe(status);
+    const text = await res.text();
+    if (status === 403) expect(text).not.toContain('/test/act');
+    expect(res.headers.get('access-control-allow-origin')).toBe((headers as { origin?: string }).origin === APP_SITE ? APP_SITE : null);
+  });
+
+  it.each([
+    ['another site', 'http://pages.example', 403, null],
+    ['the app\'s own site', APP_SITE, 204, APP_SITE],
+  ])('asks first for the control endpoints: %s is refused or let in', async (_who, origin, status, allowed) => {
+    server.allowControlFrom(APP_SITE);
+    const res = await fetch(`${server.url}/__control/reset`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+    });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+});

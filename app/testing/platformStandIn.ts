@@ -6,10 +6,12 @@ export interface PlatformStandIn {
   port: number;
   platform: any;
   close: () => Promise<void>;
+  /** Lets a site (the app's) use the control endpoints. */
+  allowControlFrom: (siteUrl: string) => void;
 }
 
 interface StandInModule {
-  startPlatform: (options?: { port?: number; host?: string }) => Promise<PlatformStandIn>;
+  startPlatform: (options?: { port?: number; host?: string; controlOrigins?: string[] }) => Promise<PlatformStandIn>;
   createPlatform: () => any;
   fixture: (name: string) => any;
 }

@@ -180,9 +180,61 @@ async function sendFaulty(res, result, fault) {
   send(res, result);
 }
 
-function handler(platform, hanging) {
+/**
+ * The control endpoints read recorded requests (with their bearer tokens) and change the stand-in: only
+ * the test tools (no browser page: no origin, no fetch site) and the app's own site may use them, and
+ * only with a JSON POST, which a page of another site cannot send without being asked first.
+ */
+function controlAllowed(req, controlOrigins) {
+  if (req.method !== 'POST' || !/^application\/json\b/.test(req.headers['content-type'] || '')) return false;
+  const { origin } = req.headers;
+  const site = req.headers['sec-fetch-site'];
+  if (origin === undefined && (site === undefined || site === 'none')) return true;
+  return controlOrigins.has(origin);
+}
+
+const controlCorsHeaders = (origin) => ({
+  'access-control-allow-origin': origin,
+  'access-control-allow-methods': 'POST',
+  'access-control-allow-headers': 'content-type',
+  vary: 'Origin',
+});
+
+function sendControl(res, answer, origin) {
+  const cors = origin ? controlCorsHeaders(origin) : {};
+  const status = answer.status ?? 200;
+  if (answer.body === undefined) {
+    res.writeHead(status, cors);
+    res.end();
+    return;
+  }
+  res.writeHead(status, { 'content-type': 'application/json', ...cors });
+  res.end(JSON.stringify(answer.body));
+}
+
+/** A path with a broken percent escape ("/%E0%A4%A") names nothing: 400, and the server goes on. */
+function isMalformedPath(rawUrl) {
+  try {
+    decodeURIComponent(new URL(rawUrl, 'http://localhost').pathname);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+function handler(platform, hanging, controlOrigins) {
   return async (req, res) => {
+    if (isMalformedPath(req.url)) {
+      send(res, { status: 400, body: { Message: 'Malformed address' } });
+      return;
+    }
     const url = new URL(req.url, 'http://localhost');
+    if (url.pathname.startsWith('/__control/') && req.method === 'OPTIONS') {
+      const allowed = controlOrigins.has(req.headers.origin);
+      res.writeHead(allowed ? 204 : 403, allowed ? controlCorsHeaders(req.headers.origin) : {});
+      res.end();
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
@@ -190,7 +242,13 @@ function handler(platform, hanging) {
     }
     const body = await readBody(req);
     if (url.pathname.startsWith('/__control/')) {
-      send(res, control(platform, url.pathname.slice('/__control/'.length), body));
+      if (!controlAllowed(req, controlOrigins)) {
+        res.writeHead(403, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ Message: 'The control endpoints answer the test tools and the app only' }));
+        return;
+      }
+      const answer = control(platform, url.pathname.slice('/__control/'.length), body);
+      sendControl(res, answer, req.headers.origin);
       return;
     }
     const query = Object.fromEntries(url.searchParams.entries());
@@ -222,9 +280,13 @@ function handler(platform, hanging) {
   };
 }
 
-/** Starts the stand-in; port 0 picks a free one. Resolves with { url, port, platform, close }. */
-function startPlatform({ port = 0, host = '127.0.0.1' } = {}) {
+/**
+ * Starts the stand-in; port 0 picks a free one. Resolves with { url, port, platform, close, allowControlFrom }:
+ * `allowControlFrom(siteUrl)` lets the app's site use the control endpoints.
+ */
+function startPlatform({ port = 0, host = '127.0.0.1', controlOrigins: allowed = [] } = {}) {
   const platform = createPlatform();
+  const controlOrigins = new Set(allowed.map((site) => new URL(site).origin));
   // Requests told to hang are answered by nothing; a reset or close ends them so no socket is left open.
   const hanging = new Set();
   const endHanging = () => {
@@ -232,7 +294,7 @@ function startPlatform({ port = 0, host = '127.0.0.1' } = {}) {
     hanging.clear();
   };
   platform.onReset(endHanging);
-  const server = http.createServer(handler(platform, hanging));
+  const server = http.createServer(handler(platform, hanging, controlOrigins));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -241,6 +303,7 @@ function startPlatform({ port = 0, host = '127.0.0.1' } = {}) {
         url: `http://${host}:${actual}`,
         port: actual,
         platform,
+        allowControlFrom: (site) => controlOrigins.add(new URL(site).origin),
         close: () =>
           new Promise((done) => {
             endHanging();

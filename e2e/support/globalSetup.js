@@ -30,6 +30,7 @@ module.exports = async () => {
     const outDir = canReuseBuilds ? dir : `${dir}-${platform.port}`;
     if (!reuse) buildWeb({ bundleId, apiHost: platform.url, outDir });
     const site = await serveStatic(outDir);
+    platform.allowControlFrom(site.url);
     servers.push(site);
     process.env[`E2E_APP_URL_${brand.toUpperCase()}`] = site.url;
   }

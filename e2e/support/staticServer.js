@@ -24,7 +24,15 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 function serveStatic(dir, { port = 0, host = '127.0.0.1', compress = false } = {}) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+    } catch {
+      // A broken percent escape ("/%E0%A4%A") names no file.
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Malformed address');
+      return;
+    }
     let file = path.resolve(root, `.${pathname}`);
     if (!file.startsWith(root + path.sep) && file !== root) {
       res.writeHead(403);
