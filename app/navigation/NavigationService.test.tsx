@@ -5,7 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { NavigationService, followContinueScreenParams, navigationRef } from './NavigationService';
-import type { AuthStackParamList, MainStackParamList } from './paramList';
+import { ACCOUNT_SCREENS } from './accountScreens';
+import type { AuthStackParamList, MainStackParamList, PersonalInfoParamList } from './paramList';
 
 // Real route names, so the calls are type-checked as the app's are.
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -22,6 +23,16 @@ function InnerStack() {
   );
 }
 
+const PersonalInfo = createNativeStackNavigator<PersonalInfoParamList>();
+
+function PersonalInfoStack() {
+  return (
+    <PersonalInfo.Navigator>
+      <PersonalInfo.Screen name="PersonalInfoRoot" component={Screen} />
+    </PersonalInfo.Navigator>
+  );
+}
+
 function App() {
   return (
     <NavigationContainer ref={navigationRef}>
@@ -30,6 +41,8 @@ function App() {
         <Stack.Screen name="ErrorRoot" component={Screen} />
         <Stack.Screen name="LangModal" component={Screen} />
         <Stack.Screen name="AuthRoot" component={InnerStack} />
+        <Stack.Screen name="PersonalInfoRoot" component={PersonalInfoStack} />
+        <Stack.Screen name="WalletInfo" component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -49,6 +62,8 @@ describe('NavigationService before the container is mounted', () => {
     ['canGoBack', () => NavigationService.canGoBack()],
     ['pop', () => NavigationService.pop(2)],
     ['followContinueScreenParams', () => followContinueScreenParams({ root: 'ErrorRoot', screen: 'X', useReplace: true })],
+    ['closeScreens', () => NavigationService.closeScreens(ACCOUNT_SCREENS)],
+    ['isShowing', () => NavigationService.isShowing('Main')],
   ])('%s does nothing, returns nothing and does not complain', (_name, call) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(call).not.toThrow();
@@ -137,6 +152,26 @@ describe('NavigationService with the container mounted', () => {
     expect(result).toBe(navigated);
     expect(stackNames()).toEqual(expectedStack);
     if (navigated) expect(current()).toMatchObject({ name: 'PhoneVerification', params: { withBackButton: true } });
+  });
+
+  it.each([
+    ['a screen over them stays, and keeps the focus', ['PersonalInfoRoot', 'LangModal', 'WalletInfo', 'ErrorRoot'], ['Main', 'LangModal', 'ErrorRoot'], 'ErrorRoot'],
+    ['the one focused goes, and the top one left is shown', ['ErrorRoot', 'WalletInfo', 'PersonalInfoRoot'], ['Main', 'ErrorRoot'], 'ErrorRoot'],
+  ])('closing the account screens takes them out of the stack wherever they are: %s', (_, opened, left, focused) => {
+    opened.forEach((name) => act(() => NavigationService.navigate(name as never)));
+    act(() => NavigationService.closeScreens(ACCOUNT_SCREENS));
+    expect(stackNames()).toEqual(left);
+    expect(current()?.name).toBe(focused);
+    expect([NavigationService.isShowing(focused), NavigationService.isShowing('WalletInfo')]).toEqual([true, false]);
+    act(() => NavigationService.goBack());
+    expect(stackNames()).toEqual(left.slice(0, -1));
+  });
+
+  it('closing the account screens when none is open changes nothing', () => {
+    act(() => NavigationService.navigate('LangModal'));
+    const before = navigationRef.getRootState();
+    act(() => NavigationService.closeScreens(ACCOUNT_SCREENS));
+    expect(navigationRef.getRootState()).toBe(before);
   });
 
   it('does nothing again once the container is gone', () => {

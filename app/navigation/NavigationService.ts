@@ -3,6 +3,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import { minimizeApp } from '../platform/appMinimizer';
 import { crashLog } from '../utils/crashLog';
+import { stacksWithout } from './accountScreens';
 import type { RouteArgs, RouteTarget } from './paramList';
 import type { ContinueScreenParams, RouteName } from './routes';
 
@@ -82,7 +83,21 @@ function follow(op: 'navigate' | 'replace', name: string, params?: RouteParams):
   else NavigationService.navigate(...args);
 }
 
-export const NavigationService = { getNavigation, navigate, goBack, canGoBack, replace, pop, follow };
+/** Takes the named screens out of every stack that shows them; what the customer was on otherwise stays. */
+function closeScreens(names: ReadonlySet<string>): void {
+  return run('closeScreens', (container) => {
+    stacksWithout(container.getRootState(), names).forEach((stack) => {
+      container.dispatch({ ...CommonActions.reset(stack as never), target: stack.key });
+    });
+  });
+}
+
+/** Whether the route of that name is the one shown now; undefined before the container is up. */
+function isShowing(name: string): boolean | undefined {
+  return run('isShowing', (container) => container.getCurrentRoute()?.name === name);
+}
+
+export const NavigationService = { getNavigation, navigate, goBack, canGoBack, replace, pop, follow, closeScreens, isShowing };
 
 /**
  * Goes where a finished sign-in or privacy screen was told to go: `root` opened on `screen`

@@ -20,6 +20,10 @@ export const crashLog = {
   setUserId(userId: string): Promise<void> {
     return crashReports.setUserId(userId);
   },
+  /** Later reports name no user (the crash-report service takes the empty id as none). */
+  clearUserId(): Promise<void> {
+    return crashReports.setUserId('');
+  },
   setAttributes(attributes: CrashAttributes): Promise<void> {
     return crashReports.setAttributes(attributes);
   },

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Saga } from 'redux-saga';
 
 import { getRecordedEvents } from '../../platform/analytics/standin';
 import { getCrashReportRecord } from '../../platform/crashReports/standin';
@@ -8,6 +9,8 @@ import { memorySecureStorage } from '../../platform/secureStorage/standin';
 import { setSignInResult } from '../../platform/socialSignIn/standin';
 import { getGoogleRecord } from '../../platform/socialSignIn/googleStandin';
 import { localeService } from '../../locales/localeService';
+import { ACCOUNT_SCREENS } from '../../navigation/accountScreens';
+import { NavigationService } from '../../navigation/NavigationService';
 import { appService } from '../../services/app/service';
 import { authService } from '../../services/auth/service';
 import { CRITICAL_AUTH_ERROR_MESSAGE } from '../../services/auth/session';
@@ -18,14 +21,24 @@ import { orderService } from '../../services/order/service';
 import { SIGN_IN_AGAIN_PARAMS } from './heldCalls';
 import { KestiHttpClient } from '../../services/http/instances';
 import { SESSION_STORAGE_KEY, whenSessionStored } from '../../store/auth/persistence';
-import { authActions } from '../../store/auth/actions';
+import { appActions } from '../../store/app/actions';
+import { authActions, deleteAccount } from '../../store/auth/actions';
+import { userActions } from '../../store/user/actions';
+import { checkoutActions } from '../../store/checkout/actions';
+import { types as checkoutTypes } from '../../store/checkout/actionTypes';
+import { orderActions } from '../../store/order/actions';
+import { resolvedAction } from '../../store/helpers/actions';
+import { getPushMessagingRecord } from '../../platform/pushMessaging/standin';
+import { getFacebookRecord } from '../../platform/socialSignIn/facebookStandin';
 import { initialState as initialAuth } from '../../store/auth/initialState';
 import type { ContinueScreenParams } from '../../store/auth/types';
 import { PERSIST_KEY } from '../../store/persistence/config';
 import type { StandIn } from '../flowTestHarness';
 import { resetStandIn, settle, waitUntil } from '../flowTestHarness';
 import type { LaunchedApp, NavigationCall } from '../application/testSupport';
-import { launch, recordNavigation, relaunch, resetDevice, startPlatformStandIn } from '../application/testSupport';
+import { START_UP_FLOWS, launch, recordNavigation, relaunch, resetDevice, startPlatformStandIn } from '../application/testSupport';
+import { lateSagas } from '../lateFlows';
+import { NO_ACCOUNT_MESSAGE } from './sessionEnd';
 
 jest.mock('../../platform/layoutDirection', () => jest.requireActual('../application/fakeLayoutDirection'));
 
@@ -74,8 +87,8 @@ function signInAction(provider: Provider, continueScreenParams?: ContinueScreenP
 }
 
 /** A guest start that has run its course: session load, the initial link, the settings. */
-async function startAsGuest() {
-  app = await launch();
+async function startAsGuest(sagas?: readonly Saga[]) {
+  app = await launch(sagas);
   await waitUntil(() => count('APP/GET_APP_SETTINGS_SUCCESS') === 1 && linkLookups() === 1);
 }
 
@@ -350,29 +363,23 @@ describe('calls held on the 401 path', () => {
     expect(count('AUTH/CHANGE_USER_INFO_FAILED')).toBe(0);
   });
 
-  it.each<[string, string, () => void]>([
-    ['the same customer signs in: it is sent under the new session', DANA, () => {
-      expect(count('AUTH/CHANGE_USER_INFO_SUCCESS')).toBe(1);
-      expect(accounts()['1001'].name).toBe('Dana L.');
-    }],
-    ['another customer signs in: it fails with its 401, their account untouched', OMER, () => {
-      expect(count('AUTH/CHANGE_USER_INFO_FAILED')).toBe(1);
-      expect(sentTo('PUT', ACCOUNT_INFO)).toHaveLength(1);
-      expect(accounts()['1002'].name).toBe('Omer');
-    }],
-  ])('after the sheet’s dialog is cancelled, no request carries the old token, and when %s', async (_, token, expectOutcome) => {
+  it.each([
+    ['the same customer', DANA, '1001', 'Dana'],
+    ['another customer', OMER, '1002', 'Omer'],
+  ])('after the sheet’s dialog is cancelled the session has ended: no request carries the old token, and the held change fails when %s signs in', async (_, token, userId, name) => {
     await profileChangeHeld();
     setSignInResult('facebook', { outcome: 'cancel' });
     app.store.dispatch(authActions.signInWithFb(null, SIGN_IN_AGAIN_PARAMS));
-    await waitUntil(() => count('AUTH/SIGN_IN_WITH_FB_FAILED') === 1);
+    await waitUntil(() => count('AUTH/CHANGE_USER_INFO_FAILED') === 1);
     const settingsLoads = count('APP/GET_APP_SETTINGS_SUCCESS');
     app.store.dispatch({ type: 'APP/GET_APP_SETTINGS' });
     await waitUntil(() => count('APP/GET_APP_SETTINGS_SUCCESS') === settingsLoads + 1);
     expect(bearerOf('GET', SETTINGS)).toBeUndefined();
 
     await signIn('facebook', token, SIGN_IN_AGAIN_PARAMS.continueScreenParams);
-    await waitUntil(() => count('AUTH/CHANGE_USER_INFO_SUCCESS') + count('AUTH/CHANGE_USER_INFO_FAILED') === 1);
-    expectOutcome();
+    expect(count('AUTH/CHANGE_USER_INFO_SUCCESS')).toBe(0);
+    expect(sentTo('PUT', ACCOUNT_INFO)).toHaveLength(1);
+    expect(accounts()[userId].name).toBe(name);
   });
 
   it('a call that carried a token is never taken for a guest’s, even when the slice names no user', async () => {
@@ -451,5 +458,252 @@ describe('sign-out', () => {
 
     app = await relaunch(app);
     await waitUntil(() => count('AUTH/LOAD_AUTH_FAILED') === 1);
+  });
+});
+
+describe('a session that ends without a new sign-in', () => {
+  const WHOLE_APP = [...START_UP_FLOWS, ...lateSagas];
+  const ADDRESSES = '/consumer/api/account/addresses';
+  let closeScreens: jest.SpyInstance;
+
+  beforeEach(() => {
+    closeScreens = jest.spyOn(NavigationService, 'closeScreens').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => closeScreens.mockRestore());
+
+  /** Dana signed in with her addresses loaded; her session then expires and a profile change meets it. */
+  async function danaRefused() {
+    await startAsGuest(WHOLE_APP);
+    await signIn('facebook', DANA);
+    await waitUntil(() => count('USER/FETCH_ADDRESSES_SUCCESS') === 1);
+    expect(app.state().user.addresses).not.toEqual([]);
+    navigation.calls.length = 0;
+    standIn.platform.switches.expireSessions = true;
+    app.store.dispatch(authActions.changeUserInfo({ name: 'Dana L.' }));
+    await waitUntil(() => navigation.calls.length === 1);
+  }
+
+  it.each<[string, () => void]>([
+    ['the sheet’s sign-in dialog is cancelled', () => {
+      setSignInResult('facebook', { outcome: 'cancel' });
+      app.store.dispatch(authActions.signInWithFb(null, SIGN_IN_AGAIN_PARAMS));
+    }],
+    // The sheet's screen tells this as it closes.
+    ['the sheet is closed', () => app.store.dispatch(appActions.setHiddenAllModals({ isHidden: false }))],
+  ])('when %s: her screens close, her data leaves, and nothing she made reaches the next customer', async (_, giveUp) => {
+    await danaRefused();
+    giveUp();
+    await waitUntil(() => count('AUTH/SESSION_ENDED') === 1);
+
+    expect(closeScreens).toHaveBeenCalledWith(ACCOUNT_SCREENS);
+    expect(app.state().auth).toMatchObject({ userId: null, info: null, isVisiblePutUsernameModal: false });
+    expect(app.state().user.addresses).toEqual([]);
+    await waitUntil(() => count('AUTH/CHANGE_USER_INFO_FAILED') === 1);
+
+    // A save from a screen that was still drawn is refused at once, not held for whoever comes next.
+    app.store.dispatch(authActions.changeUserInfo({ name: 'Dana L.' }));
+    await waitUntil(() => count('AUTH/CHANGE_USER_INFO_FAILED') === 2);
+    expect(app.ofType('AUTH/CHANGE_USER_INFO_FAILED')[1].payload).toEqual({ message: NO_ACCOUNT_MESSAGE });
+
+    await signIn('facebook', OMER);
+    await waitUntil(() => count('USER/FETCH_ADDRESSES_SUCCESS') === 2);
+    expect(sentTo('PUT', ACCOUNT_INFO)).toHaveLength(1);
+    expect(accounts()['1001'].name).toBe('Dana');
+    expect(accounts()['1002'].name).toBe('Omer');
+    expect(app.state().auth.info?.name).toBe('Omer');
+    expect(sentTo('GET', ADDRESSES).map((request) => request.headers.authorization)).toEqual([
+      'bearer session-1001-1',
+      'bearer session-1002-2',
+    ]);
+  });
+
+  it('when another customer signs in on her sheet: her session ends before his is stored, and her change fails', async () => {
+    await danaRefused();
+    await signIn('facebook', OMER, SIGN_IN_AGAIN_PARAMS.continueScreenParams);
+    await waitUntil(() => count('USER/FETCH_ADDRESSES_SUCCESS') === 2);
+
+    const types = app.actions.map((action) => action.type);
+    expect(app.ofType('AUTH/SESSION_ENDED')).toEqual([{ type: 'AUTH/SESSION_ENDED', payload: { account: '1001', reason: 'replaced' } }]);
+    expect(types.indexOf('AUTH/SESSION_ENDED')).toBeLessThan(types.lastIndexOf('AUTH/SIGN_IN_WITH_FB_SUCCESS'));
+    expect(closeScreens).toHaveBeenCalledWith(ACCOUNT_SCREENS);
+    expect(count('AUTH/CHANGE_USER_INFO_FAILED')).toBe(1);
+    expect(sentTo('PUT', ACCOUNT_INFO)).toHaveLength(1);
+    expect([accounts()['1001'].name, accounts()['1002'].name]).toEqual(['Dana', 'Omer']);
+    expect(app.state().auth.info?.name).toBe('Omer');
+    // The device stays tied to the one who is signed in now.
+    expect(getFacebookRecord().logOuts).toBe(0);
+  });
+
+  it('a sheet closing beneath the sign-in sheet leaves the refused session to the sign-in', async () => {
+    await danaRefused();
+    const showing = jest.spyOn(NavigationService, 'isShowing').mockImplementation((name) => name === 'AuthModal');
+    app.store.dispatch(appActions.setHiddenAllModals({ isHidden: false }));
+    await settle();
+    showing.mockRestore();
+    expect(count('AUTH/SESSION_ENDED')).toBe(0);
+
+    await signIn('facebook', DANA, SIGN_IN_AGAIN_PARAMS.continueScreenParams);
+    await waitUntil(() => count('AUTH/CHANGE_USER_INFO_SUCCESS') === 1);
+    expect(accounts()['1001'].name).toBe('Dana L.');
+  });
+
+  it('a guest’s own held call, made after the sign-out, is still sent under whoever signs in', async () => {
+    await startAsGuest(WHOLE_APP);
+    await signIn('facebook', DANA);
+    app.store.dispatch(authActions.resetAuth());
+    await waitUntil(() => count('AUTH/SESSION_ENDED') === 1);
+
+    app.store.dispatch(userActions.toggleFavored({ businessId: 77, isFavored: false }));
+    await waitUntil(() => navigation.calls.some(([, name]) => name === 'AuthModal'));
+    await signIn('facebook', OMER, SIGN_IN_AGAIN_PARAMS.continueScreenParams);
+    await waitUntil(() => count('USER/TOGGLE_FAVORED_SUCCESS') === 1);
+    expect(bearerOf('POST', '/consumer/api/account/favorite/77')).toBe('bearer session-1002-2');
+    expect(standIn.platform.state.user.accounts['1002'].favorites).toContain(77);
+  });
+});
+
+describe('a sign-out', () => {
+  const WHOLE_APP = [...START_UP_FLOWS, ...lateSagas];
+  const ADDRESSES = '/consumer/api/account/addresses';
+  const CARDS = '/consumer/api/account/cards';
+  const ORDER_HISTORY = '/consumer/api/account/orderInfo';
+  const WALLET_INFO = '/consumer/api/wallet/info';
+  const WALLET_STATEMENT = '/consumer/api/wallet/statement';
+
+  /** The stand-in keeps its answers to these paths until the returned release is called. */
+  function holdAnswers(paths: readonly string[]) {
+    const match = standIn.platform.match;
+    const waiting: string[] = [];
+    let release = () => undefined as void;
+    const gate = new Promise<void>((done) => {
+      release = done;
+    });
+    standIn.platform.match = (method: string, pathname: string) => {
+      const found = match(method, pathname);
+      if (!found || !paths.includes(pathname)) return found;
+      return {
+        ...found,
+        handler: async (request: unknown) => {
+          waiting.push(pathname);
+          await gate;
+          return found.handler(request);
+        },
+      };
+    };
+    return {
+      waiting,
+      release: () => {
+        standIn.platform.match = match;
+        release();
+      },
+    };
+  }
+
+  const answeredTo = (path: string) => standIn.control.answered.filter((answer) => answer.path === path).length;
+
+  async function danaSignedIn(provider: Provider = 'facebook') {
+    await startAsGuest(WHOLE_APP);
+    await signIn(provider, DANA);
+    await waitUntil(() => count('USER/FETCH_ADDRESSES_SUCCESS') === 1 && count('USER/FETCH_PAYMENT_METHODS_SUCCESS') === 1);
+    navigation.calls.length = 0;
+  }
+
+  it('drops the answers of the ended session still on their way: addresses, cards and order history stay empty', async () => {
+    await danaSignedIn();
+    const answeredBefore = Object.fromEntries([ADDRESSES, CARDS, ORDER_HISTORY].map((path) => [path, answeredTo(path)]));
+    const held = holdAnswers([ADDRESSES, CARDS, ORDER_HISTORY]);
+    app.store.dispatch(userActions.fetchAddresses());
+    app.store.dispatch(userActions.fetchPaymentMethods());
+    app.store.dispatch(orderActions.fetchList());
+    await waitUntil(() => held.waiting.length === 3);
+
+    app.store.dispatch(authActions.resetAuth());
+    held.release();
+    await waitUntil(() => [ADDRESSES, CARDS, ORDER_HISTORY].every((path) => answeredTo(path) === answeredBefore[path] + 1));
+    await settle();
+
+    expect(app.state().user).toMatchObject({ addresses: [], paymentMethods: [] });
+    expect(app.state().order.list).toEqual([]);
+    expect([count('USER/FETCH_ADDRESSES_SUCCESS'), count('USER/FETCH_PAYMENT_METHODS_SUCCESS'), count('ORDER/FETCH_LIST_SUCCESS')]).toEqual([1, 1, 0]);
+    expect(count('APP/API_ERROR')).toBe(0);
+  });
+
+  it('ends a wallet read half-way: the second call is never sent, held or resent under the next customer', async () => {
+    await danaSignedIn();
+    const held = holdAnswers([WALLET_INFO]);
+    app.store.dispatch(userActions.fetchWalletList());
+    await waitUntil(() => held.waiting.length === 1);
+
+    app.store.dispatch(authActions.resetAuth());
+    held.release();
+    await waitUntil(() => answeredTo(WALLET_INFO) === 1);
+    await settle();
+    await signIn('facebook', OMER);
+
+    expect(sentTo('GET', WALLET_STATEMENT)).toEqual([]);
+    expect(count('AUTH/FORCE_RESET_AUTH')).toBe(0);
+    expect(navigation.calls.filter(([, name]) => name === 'AuthModal')).toEqual([]);
+    expect(app.state().user.walletList).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a sign-out', async () => {
+      app.store.dispatch(authActions.resetAuth());
+    }],
+    ['an account deletion', async () => {
+      app.store.dispatch(deleteAccount());
+      await waitUntil(() => count('AUTH/DELETE_ACCOUNT_SUCCESS') === 1);
+      // The deletion dialog signs out once the platform has deleted the account.
+      app.store.dispatch(authActions.resetAuth());
+    }],
+  ])('%s lets go of the person: push registration given up, no crash-report user, no social session', async (_, end) => {
+    await danaSignedIn('google');
+    await waitUntil(() => getCrashReportRecord().userId === '1001');
+    await end();
+    await waitUntil(() => count('AUTH/SESSION_ENDED') === 1);
+    await settle();
+
+    expect(getPushMessagingRecord().abandonedPermissions).toBe(1);
+    expect(getCrashReportRecord().userId).toBeNull();
+    expect(getFacebookRecord().logOuts).toBe(1);
+    expect(getGoogleRecord().signOuts).toBe(1);
+  });
+
+  it('clears the checkout of the account’s address, payment, coupon, bonuses and phone, kept neither in the store nor in storage; the cart stays', async () => {
+    await danaSignedIn();
+    const business = { id: 12, name: 'Falafel Gina' };
+    app.store.dispatch(checkoutActions.addToCart({ businessId: 12, business, productId: 5, count: 2, price: 30, extras: [] } as never));
+    app.store.dispatch(checkoutActions.setDeliveryAddressId({ addressId: 'addr-2' }));
+    app.store.dispatch(
+      checkoutActions.addSessionAddress({ address: 'Bialik 5', city: 'Tel Aviv', addressNotes: 'door code 4471', flat: '9', storey: '3', location: { latitude: 32.07, longitude: 34.77 } } as never),
+    );
+    app.store.dispatch(checkoutActions.setPaymentMethod({ methodId: 2 }));
+    app.store.dispatch(checkoutActions.setPaymentCardId({ cardId: 'card-1' }));
+    app.store.dispatch(checkoutActions.applyCoupon({ coupon: 'DANA10' }));
+    app.store.dispatch(checkoutActions.setBonuses({ bonuses: 20 }));
+    app.store.dispatch(resolvedAction(checkoutTypes.VERIFY_PHONE_NUMBER, { phoneNumber: '+972501234567' }));
+    const cart = app.state().checkout.cart;
+
+    app.store.dispatch(authActions.resetAuth());
+    app = await relaunch(app, WHOLE_APP);
+    await waitUntil(() => count('AUTH/LOAD_AUTH_FAILED') === 1);
+    const stored = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
+    await signIn('facebook', OMER);
+
+    expect(app.state().checkout).toMatchObject({
+      cart,
+      businessId: 12,
+      business,
+      deliveryAddressId: null,
+      sessionAddress: null,
+      paymentMethod: null,
+      paymentCardId: null,
+      coupon: null,
+      bonuses: 0,
+      verifiedPhone: null,
+    });
+    expect(stored).toContain('Falafel Gina');
+    for (const text of ['door code 4471', 'addr-2', 'card-1', 'DANA10', '+972501234567']) expect(stored).not.toContain(text);
   });
 });

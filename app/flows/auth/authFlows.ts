@@ -15,6 +15,7 @@ import { every, latest, once } from '../manners';
 import { watchUpdateNotifications } from '../push';
 import { watchClientReports } from './heldCalls';
 import { POST_LOGIN_TRIGGERS, handleLoadAuthSuccess } from './postLogin';
+import { requiresAccount, sessionEndFlows } from './sessionEnd';
 import { handleAuthInit, handleLoadAuth, handleLoadAuthFailed } from './session';
 import { handleSignInWithApple, handleSignInWithFB, handleSignInWithGoogle } from './signIn';
 import { handleAuthSliceReset, handleResetAuth } from './signOut';
@@ -22,6 +23,7 @@ import { handleAuthSliceReset, handleResetAuth } from './signOut';
 /** The session's flows, with the account changes and the splash step, started with the store. */
 export const authFlows: readonly Saga[] = [
   watchClientReports,
+  ...sessionEndFlows,
   once(authTypes.INIT, handleAuthInit),
   latest(authTypes.SIGN_IN_WITH_FB, handleSignInWithFB),
   latest(authTypes.SIGN_IN_WITH_APPLE, handleSignInWithApple),
@@ -38,9 +40,9 @@ export const authFlows: readonly Saga[] = [
     [rejected(authTypes.SIGN_IN_WITH_FB), rejected(authTypes.SIGN_IN_WITH_APPLE), rejected(authTypes.SIGN_IN_WITH_GOOGLE), rejected(authTypes.LOAD_AUTH)],
     handleAuthSliceReset,
   ),
-  latest(authTypes.CHANGE_PHONE, handleChangePhone),
-  latest(authTypes.CHANGE_USER_INFO, handleChangeUserInfo),
-  every(authTypes.DELETE_ACCOUNT, handleDeleteAccount),
+  latest(authTypes.CHANGE_PHONE, requiresAccount(handleChangePhone)),
+  latest(authTypes.CHANGE_USER_INFO, requiresAccount(handleChangeUserInfo)),
+  every(authTypes.DELETE_ACCOUNT, requiresAccount(handleDeleteAccount)),
   watchUpdateNotifications,
 ];
 

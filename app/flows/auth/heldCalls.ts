@@ -1,6 +1,6 @@
 import { buffers, eventChannel } from 'redux-saga';
 import type { EventChannel, SagaIterator } from 'redux-saga';
-import { call, delay, fork, put, select, take } from 'redux-saga/effects';
+import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTES } from '../../navigation/routes';
@@ -8,7 +8,7 @@ import type { UserId } from '../../services/auth/types';
 import { GoogleMapsHttpClient, KestiHttpClient } from '../../services/http/instances';
 import type { HeldCall, HeldCallDecision, HttpClientListener } from '../../services/http/types';
 import { apiError, setHiddenAllModals } from '../../store/app/actions';
-import { forceResetAuth } from '../../store/auth/actions';
+import { forceResetAuth, types as authTypes } from '../../store/auth/actions';
 import { getIsCompleteAuth, getKestiAccessToken, getUserId } from '../../store/auth/selectors';
 import type { WithAuthSlice } from '../../store/auth/selectors';
 
@@ -72,7 +72,8 @@ function* waitForCompletedSignIn(): SagaIterator<{ userId: UserId | null }> {
 /**
  * The 401 path: the session is reset, the modals hidden and the sign-in sheet opened; the call waits,
  * without a time limit, for a completed sign-in. A call sent under an account is sent again only for
- * that same account; a guest's goes out under whoever signs in. Flows that stop fail what they hold.
+ * that same account, and fails as soon as that account's session ends; a guest's goes out under
+ * whoever signs in. Flows that stop fail what they hold.
  */
 export function* holdUntilSignedIn(held: HeldCall, decide: (decision: HeldCallDecision) => void): SagaIterator {
   let decision: HeldCallDecision = 'fail';
@@ -81,8 +82,17 @@ export function* holdUntilSignedIn(held: HeldCall, decide: (decision: HeldCallDe
     yield put(forceResetAuth({}));
     yield put(setHiddenAllModals({ isHidden: true }));
     NavigationService.navigate(ROUTES.APP.MAIN.AUTH_MODAL, SIGN_IN_AGAIN_PARAMS);
-    const signIn: { userId: UserId | null } = yield call(waitForCompletedSignIn);
-    decision = owner === null || sameUser(owner.userId, signIn.userId) ? 'resend' : 'fail';
+    while (true) {
+      const { signIn }: { signIn?: { userId: UserId | null } } = yield race({
+        signIn: call(waitForCompletedSignIn),
+        ended: take(authTypes.SESSION_ENDED),
+      });
+      if (signIn) {
+        decision = owner === null || sameUser(owner.userId, signIn.userId) ? 'resend' : 'fail';
+        break;
+      }
+      if (owner !== null) break;
+    }
   } finally {
     decide(decision);
   }

@@ -4,6 +4,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { authService } from '../../services/auth/service';
 import type { AuthSession, SocialSignInRequest } from '../../services/auth/types';
 import { appSelectors } from '../../store/app/selectors';
+import { sessionEnded } from '../../store/auth/actions';
+import { getSessionAccount } from '../../store/auth/selectors';
 import type { SignInMeta } from '../../store/auth/types';
 import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
 import type { Action } from '../../store/helpers/actions';
@@ -14,6 +16,7 @@ import type { AppleAuthResponse } from '../services/AppleAuthService';
 import { FacebookService } from '../services/FacebookService';
 import { GoogleAuthService } from '../services/GoogleAuthService';
 import { isSignInCancelled } from '../services/signInCancelled';
+import { dropSessionToken } from './signOut';
 import type { GoogleUserInfo } from '../services/GoogleAuthService';
 
 type Credentials = Omit<SocialSignInRequest, 'locale'>;
@@ -103,7 +106,20 @@ function* signIn(road: SignInRoad, { type, meta }: Action<unknown, SignInMeta>):
     yield call(reportQuietly, `${road.reportPrefix} ${message}`);
     return;
   }
+  yield call(endReplacedSession, session);
   yield put(resolvedAction(type, session, meta));
+}
+
+/**
+ * Another account signing in over a refused session ends that session first: its token, its calls
+ * and its data go before the new session is stored, so nothing of it is shown or sent under the new one.
+ */
+function* endReplacedSession(session: AuthSession): SagaIterator {
+  const previous: string | null = yield select(getSessionAccount);
+  const next = session.userId === null || session.userId === undefined || String(session.userId) === '' ? 'session' : String(session.userId);
+  if (previous === null || previous === next) return;
+  yield call(dropSessionToken);
+  yield put(sessionEnded({ account: previous, reason: 'replaced' }));
 }
 
 export function* handleSignInWithFB(action: Action<unknown, SignInMeta>): SagaIterator {

@@ -7,6 +7,7 @@ import type { Action } from '../../store/helpers/actions';
 import { types } from '../../store/orderStatus/actionTypes';
 import type { GetOrderStatusPayload } from '../../store/orderStatus/types';
 import { answer } from '../answer';
+import { untilSessionEnds } from '../auth/sessionEnd';
 import { latest } from '../manners';
 
 const ANSWER_FOR_ANOTHER_ORDER = 'The status answer is for another order';
@@ -28,6 +29,6 @@ export function* handleGetOrderStatus({ type, payload }: Action<GetOrderStatusPa
   );
 }
 
-export const orderStatusFlows: readonly Saga[] = [latest(types.GET, handleGetOrderStatus)];
+export const orderStatusFlows: readonly Saga[] = [untilSessionEnds(latest(types.GET, handleGetOrderStatus))];
 
 export default orderStatusFlows;

@@ -45,6 +45,15 @@ function logEvent(name: string, params: EventParams = {}): void {
   }
 }
 
-export const FacebookService = { getAuthToken, setAdvertiserTrackingEnabled, logEvent };
+/** Forgets the Facebook person of the ended session; a failing SDK leaves nothing for the caller to do. */
+function logOut(): void {
+  try {
+    facebookSdk.logOut();
+  } catch {
+    // Nothing to undo.
+  }
+}
+
+export const FacebookService = { getAuthToken, setAdvertiserTrackingEnabled, logEvent, logOut };
 
 export default FacebookService;

@@ -44,6 +44,7 @@ import type {
   ToggleFavoredPayload,
 } from '../../store/user/types';
 import { crashLog } from '../../utils/crashLog';
+import { untilSessionEnds } from '../auth/sessionEnd';
 import { latest } from '../manners';
 import { PermissionsService } from '../services/PermissionsService';
 import { buildBillingDetails } from './billingDetails';
@@ -347,7 +348,8 @@ const favouriteKey = (action: Action<ToggleFavoredPayload>) => String(action.pay
 /**
  * The user watchers, in their order in the root list. Submissions that create something on the
  * platform (an address, a card, a gift-card acceptance, a referral) ignore repeats while one runs;
- * favourite toggles are latest-wins per business.
+ * favourite toggles are latest-wins per business. Each watcher is started afresh when a session
+ * ends, so no handler of the ended account's is left to store its answers.
  */
 export const userSaga: readonly Saga[] = [
   latest(SIGNED_IN, handleAuthorizedUserData),
@@ -369,6 +371,6 @@ export const userSaga: readonly Saga[] = [
   leading(types.ACCEPT_GIFT_CARD, handleAcceptGiftCard),
   latest(types.FETCH_REFERRAL_PROGRAM, handleFetchReferralProgram),
   leading(types.REFERRED, handleReferred),
-];
+].map(untilSessionEnds);
 
 export default userSaga;

@@ -69,8 +69,9 @@ export function recordError(error: unknown, name: string): Promise<void> {
   return Promise.resolve();
 }
 
+/** The empty id takes the user off later reports, as on a device. */
 export function setUserId(id: string): Promise<void> {
-  userId = String(id);
+  userId = String(id) === '' ? null : String(id);
   echo('user id set');
   return Promise.resolve();
 }

@@ -12,7 +12,7 @@ jest.mock('expo-apple-authentication', () => ({
   getCredentialStateAsync: jest.fn(),
 }));
 jest.mock('react-native-fbsdk-next', () => ({
-  LoginManager: { setLoginBehavior: jest.fn(), logInWithPermissions: jest.fn() },
+  LoginManager: { setLoginBehavior: jest.fn(), logInWithPermissions: jest.fn(), logOut: jest.fn() },
   AccessToken: { getCurrentAccessToken: jest.fn() },
   Settings: { setAdvertiserTrackingEnabled: jest.fn(async () => true) },
 }));
@@ -89,6 +89,11 @@ describe('Facebook Login on the device', () => {
     await expect(facebookSdk.getCurrentAccessToken()).resolves.toEqual(expected);
     expect(LoginManager.setLoginBehavior).toHaveBeenCalledWith('web_only');
     expect(LoginManager.logInWithPermissions).toHaveBeenCalledWith(['public_profile', 'email']);
+  });
+
+  it('logs the person out', () => {
+    facebookSdk.logOut();
+    expect(LoginManager.logOut).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -22,6 +22,11 @@ export async function getCurrentAccessToken(): Promise<FacebookAccessToken | nul
   return token ? { accessToken: token.accessToken || null, userID: token.userID } : null;
 }
 
+/** Forgets the person signed in with Facebook, so the next log-in does not offer to continue as them. */
+export function logOut(): void {
+  LoginManager.logOut();
+}
+
 /** Resolves the SDK's answer: whether the switch was set. */
 export async function setAdvertiserTrackingEnabled(enabled: boolean): Promise<boolean> {
   return Settings.setAdvertiserTrackingEnabled(enabled);

@@ -20,10 +20,11 @@ export interface FacebookRecord {
   loginBehavior: FacebookLoginBehavior;
   logIns: readonly (readonly string[])[];
   advertiserTrackingEnabled: boolean | null;
+  logOuts: number;
 }
 
 const DEFAULT_SCRIPT: FacebookScript = { outcome: 'success', accessToken: 'facebook-access-token' };
-const INITIAL_RECORD: FacebookRecord = { loginBehavior: 'native_with_fallback', logIns: [], advertiserTrackingEnabled: null };
+const INITIAL_RECORD: FacebookRecord = { loginBehavior: 'native_with_fallback', logIns: [], advertiserTrackingEnabled: null, logOuts: 0 };
 
 let script: FacebookScript = DEFAULT_SCRIPT;
 let record: FacebookRecord = INITIAL_RECORD;
@@ -55,6 +56,12 @@ export async function logInWithPermissions(permissions: readonly string[]): Prom
 
 export async function getCurrentAccessToken(): Promise<FacebookAccessToken | null> {
   return currentToken ? { ...currentToken } : null;
+}
+
+/** Forgets the person signed in with Facebook, so the next log-in does not offer to continue as them. */
+export function logOut(): void {
+  record = { ...record, logOuts: record.logOuts + 1 };
+  currentToken = null;
 }
 
 /** Resolves the SDK's answer: whether the switch was set. */

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { authService } from '../auth/service';
 import { ApiError, parseErrorMessage } from './ApiError';
+import { SESSION_ENDED_MESSAGE } from './constants';
 import { HttpClient } from './HttpClient';
 import {
   AUTHORIZE_INTERCEPTOR,
@@ -258,15 +259,21 @@ describe('answers', () => {
     expect(offlineReports.failures).toEqual(['fetch failed']);
   });
 
-  it('fails a call the platform leaves unanswered past its limit, and lets a call without a limit wait', async () => {
+  /** A route that answers `body` only once the returned function is called. */
+  function routeAnsweringLate(path: string, body: object): () => void {
     let answerLate: () => void = () => undefined;
     const late = new Promise<void>((resolve) => {
       answerLate = resolve;
     });
-    server.platform.route('GET', '/consumer/api/slow', async () => {
+    server.platform.route('GET', path, async () => {
       await late;
-      return { status: 200, body: { ok: true } };
+      return { status: 200, body };
     });
+    return answerLate;
+  }
+
+  it('fails a call the platform leaves unanswered past its limit, and lets a call without a limit wait', async () => {
+    const answerLate = routeAnsweringLate('/consumer/api/slow', { ok: true });
     const error = await failureOf<ApiError>(KestiHttpClient.get({ url: '/consumer/api/slow', timeoutMs: 20 }));
     expect(parseErrorMessage(error.message).message).toBe('Request timed out');
     expect(reports.failures).toEqual(['Request timed out']);
@@ -278,6 +285,21 @@ describe('answers', () => {
     await waitFor(() => expect(sent('GET', '/consumer/api/slow')).toHaveLength(2));
     answerLate();
     await expect(unlimited).resolves.toEqual({ ok: true });
+  });
+
+  it('ends the calls of a session when told, quietly, and leaves a guest’s calls alone', async () => {
+    const answerLate = routeAnsweringLate('/consumer/api/slowAccount', { name: 'Dana' });
+    await signIn(DANA);
+    const underSession = failureOf<ApiError>(KestiHttpClient.get({ url: '/consumer/api/slowAccount' }));
+    signOut();
+    const ofGuest = KestiHttpClient.get({ url: '/consumer/api/slowAccount' });
+    await waitFor(() => expect(sent('GET', '/consumer/api/slowAccount')).toHaveLength(2));
+
+    KestiHttpClient.cancelSessionCalls();
+    expect(parseErrorMessage((await underSession).message).message).toBe(SESSION_ENDED_MESSAGE);
+    answerLate();
+    await expect(ofGuest).resolves.toEqual({ name: 'Dana' });
+    expect(reports.failures).toEqual([]);
   });
 
   it('fails a call whose answer the reading rejects, saying what was wrong', async () => {

@@ -3,6 +3,7 @@ import {
   AUTH_API_PATH_PREFIX,
   AUTH_HEADER_KEY,
   REQUEST_TIMEOUT_MS,
+  SESSION_ENDED_MESSAGE,
   TERRITORY_HEADER_KEY,
   TIMEOUT_MESSAGE,
   contentType,
@@ -63,12 +64,35 @@ function buildBody(data: unknown, headers: HttpHeaders): string | undefined {
   return JSON.stringify(data);
 }
 
-/** Aborts a call that has waited `ms`; `clear` must run once the call has ended either way. */
-function startTimeout(ms: number | null) {
-  if (ms === null) return { signal: undefined, timedOut: () => false, clear: () => undefined };
+/** A call's abort handle: by its time limit, or by the end of the session it was sent under. */
+interface CallControl {
+  signal: AbortSignal;
+  carriedToken: boolean;
+  timedOut: () => boolean;
+  cancelled: boolean;
+  cancel: () => void;
+  clear: () => void;
+}
+
+function startCall(ms: number | null): CallControl {
   const controller = new AbortController();
-  const handle = setTimeout(() => controller.abort(), ms);
-  return { signal: controller.signal, timedOut: () => controller.signal.aborted, clear: () => clearTimeout(handle) };
+  let timedOut = false;
+  const handle = ms === null ? undefined : setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, ms);
+  const control: CallControl = {
+    signal: controller.signal,
+    carriedToken: false,
+    timedOut: () => timedOut,
+    cancelled: false,
+    cancel: () => {
+      control.cancelled = true;
+      controller.abort();
+    },
+    clear: () => clearTimeout(handle),
+  };
+  return control;
 }
 
 export class HttpClient {
@@ -89,6 +113,8 @@ export class HttpClient {
 
   /** Told of held calls and failures; the auth flows install it. Without one a 401 fails like any failure. */
   listener: HttpClientListener | null = null;
+
+  private readonly inFlight = new Set<CallControl>();
 
   constructor(
     baseUrl: string,
@@ -120,22 +146,36 @@ export class HttpClient {
 
   async request<T = unknown>(options: RequestOptions<T>): Promise<T> {
     const { url, method, data, headers, queryParams } = describeRequest(options);
-    let carriedToken = false;
-    const timeout = startTimeout(options.timeoutMs === undefined ? this.timeoutMs : options.timeoutMs);
+    const control = startCall(options.timeoutMs === undefined ? this.timeoutMs : options.timeoutMs);
+    this.inFlight.add(control);
     try {
       this.callRequestInterceptors();
       const fullUrl = this.getFullUrl(this.baseUrl, url, queryParams);
       const sentHeaders = this.buildHeaders(headers);
-      carriedToken = findHeader(sentHeaders, AUTH_HEADER_KEY) !== undefined;
+      control.carriedToken = findHeader(sentHeaders, AUTH_HEADER_KEY) !== undefined;
       const body = buildBody(data, sentHeaders);
-      const response = await fetch(fullUrl, { method, headers: sentHeaders, body, signal: timeout.signal });
+      const response = await fetch(fullUrl, { method, headers: sentHeaders, body, signal: control.signal });
       const answer = await this.handleResponse(response);
-      timeout.clear();
+      if (control.cancelled) throw new Error(SESSION_ENDED_MESSAGE);
       return options.mapAnswer ? readAnswer(options.mapAnswer, answer) : (answer as T);
     } catch (failure) {
-      timeout.clear();
-      return this.handleError<T>(timeout.timedOut() ? new Error(TIMEOUT_MESSAGE) : failure, options, carriedToken);
+      // A call of a session that has ended fails quietly: nobody is left to tell, nothing is held.
+      if (control.cancelled) throw new ApiError(SESSION_ENDED_MESSAGE, describeRequest(options));
+      return this.handleError<T>(control.timedOut() ? new Error(TIMEOUT_MESSAGE) : failure, options, control.carriedToken);
+    } finally {
+      control.clear();
+      this.inFlight.delete(control);
     }
+  }
+
+  /**
+   * Ends every call in flight that went out under a session (with a token): the session has ended,
+   * so its answers are for nobody. Each fails with `SESSION_ENDED_MESSAGE`, unreported.
+   */
+  cancelSessionCalls(): void {
+    this.inFlight.forEach((control) => {
+      if (control.carriedToken) control.cancel();
+    });
   }
 
   async handleResponse(response: Response): Promise<unknown> {

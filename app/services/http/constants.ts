@@ -18,6 +18,8 @@ export const formContentType = 'application/x-www-form-urlencoded';
 /** How long a call may wait for the platform before it fails, so no spinner turns for ever. */
 export const REQUEST_TIMEOUT_MS = 30000;
 export const TIMEOUT_MESSAGE = 'Request timed out';
+/** The failure of a call whose session ended before its answer came. */
+export const SESSION_ENDED_MESSAGE = 'The session ended before the answer came';
 
 export const AUTH_HEADER_KEY = 'authorization';
 export const TERRITORY_HEADER_KEY = 'x-api-territory';

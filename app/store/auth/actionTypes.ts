@@ -23,6 +23,7 @@ export const NAMES = [
   'UPDATE_IS_ADULT',
   'INIT',
   'DELETE_ACCOUNT',
+  'SESSION_ENDED',
 ] as const;
 
 export const types = createConstants(NAMES, PREFIX);

@@ -91,3 +91,18 @@ export const deleteAccount = (done?: string): Action<null, DeleteAccountMeta> =>
   payload: null,
   meta: { done },
 });
+
+/** Why a session ended: signed out (or deleted), given up after the platform refused it, or replaced by another account's. */
+export type SessionEndReason = 'signedOut' | 'abandoned' | 'replaced';
+
+export interface SessionEndedPayload {
+  /** The account whose session ended (`getSessionAccount`). */
+  account: string;
+  reason: SessionEndReason;
+}
+
+/** Told once a session has ended; everything of that account leaves the store and the screens. */
+export const sessionEnded = (payload: SessionEndedPayload): Action<SessionEndedPayload> => ({
+  type: types.SESSION_ENDED,
+  payload,
+});

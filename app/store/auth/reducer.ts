@@ -69,6 +69,8 @@ const handlers: Record<string, Handler<AuthState>> = {
     update(state, { kestiSession: { $set: initialState.kestiSession }, isCompleteAuth: { $set: false } }),
   ...Object.fromEntries(SIGN_INS.map((type) => [rejected(type), resetWithError])),
   [types.RESET_AUTH]: resetAll,
+  // Another account signing in over a refused session: nothing of the old account is shown meanwhile.
+  [types.SESSION_ENDED]: (state) => update(state, { info: { $set: null }, isVisiblePutUsernameModal: { $set: false } }),
   [rejected(types.LOAD_AUTH)]: resetAll,
   [types.RESET_AUTH_ERROR]: set('authError', () => null),
   [resolved(types.ACCEPT_TERMS)]: set('isTermsAndConditionsAccepted', () => true),

@@ -20,6 +20,14 @@ export const getUserPhoneNumber = createSelector([getUserInfo], (info): string =
 export const getKestiAccessToken = createSelector([getKestiSession], (session) => session?.accessToken ?? null);
 /** Signed in means holding an access token; its expiry is only checked when the stored session loads. */
 export const getIsUserAuthorized = createSelector([getKestiAccessToken], (token) => Boolean(token));
+/**
+ * The account the store holds a session for, a rejected one included (its user id stays until the
+ * customer signs in again or gives up): its user id, 'session' for a token without one, null for a guest.
+ */
+export const getSessionAccount = createSelector([getUserId, getKestiAccessToken], (userId, token): string | null => {
+  if (userId !== null && userId !== undefined && String(userId) !== '') return String(userId);
+  return token ? 'session' : null;
+});
 export const getIsTermsAccepted = field('isTermsAndConditionsAccepted');
 export const getHasSubmitPhoneErrors = field('hasSubmitPhoneErrors');
 export const getIsPushNotificationsAccepted = field('isPushNotificationsAccepted');

@@ -4,6 +4,7 @@ import { DELIVERY_METHODS } from '../../constants/checkout';
 import type { CartItem, SessionAddress } from '../../services/checkout/types';
 import type { PaymentCard } from '../../services/user/types';
 import { generateRandomGUID } from '../../utils/guid';
+import { types as authTypes } from '../auth/actionTypes';
 import { types as orderTypes } from '../order/actionTypes';
 import { types as userTypes } from '../user/actionTypes';
 import { types } from './actionTypes';
@@ -68,6 +69,25 @@ function updateProductInCart(state: CheckoutState, { payload }: Action<UpdatePro
 function updateQuantity(state: CheckoutState, { payload }: Action<UpdateProductQuantityPayload>): CheckoutState {
   if (!payload || !hasLine(state, payload.indexInCart)) return state;
   return update(state, { cart: { [payload.indexInCart]: { count: { $set: payload.count } } } });
+}
+
+/**
+ * What belongs to the account goes with its session: where it delivers (with the door notes), how it
+ * pays, its coupon, bonuses and verified phone. The cart and its business stay with the device.
+ */
+function withoutAccount(state: CheckoutState): CheckoutState {
+  return {
+    ...state,
+    deliveryAddressId: initialState.deliveryAddressId,
+    sessionAddress: initialState.sessionAddress,
+    paymentMethod: initialState.paymentMethod,
+    paymentCardId: initialState.paymentCardId,
+    coupon: initialState.coupon,
+    bonuses: initialState.bonuses,
+    verifiedPhone: initialState.verifiedPhone,
+    isPhoneVerificationInProgress: false,
+    hasVerificationErrors: false,
+  };
 }
 
 /** Every choice of the finished cart goes; the delivery method and address outlive it. */
@@ -140,6 +160,7 @@ const handlers: Handlers = {
   [types.RESET_VERIFIED_PHONE]: (state) => ({ ...state, verifiedPhone: null }),
   [userTypes.REMOVE_CARD]: (state, { payload }: Action<{ card?: PaymentCard }>) =>
     payload?.card && payload.card.id === state.paymentCardId ? { ...state, paymentCardId: null } : state,
+  [authTypes.SESSION_ENDED]: withoutAccount,
 };
 
 export const checkoutReducer = createReducer(initialState, handlers);

@@ -232,6 +232,7 @@ const handlers: Handlers = {
 
   [types.RESET_ORDER]: () => initialState,
   [authTypes.RESET_AUTH]: () => initialState,
+  [authTypes.SESSION_ENDED]: () => initialState,
 };
 
 export const orderReducer = createReducer(initialState, handlers);

@@ -1,6 +1,7 @@
 import type { OrderStatusRecord } from '../../services/orderStatus/types';
 import { createReducer, rejected, resolved } from '../helpers';
 import type { Action, HandlerTable } from '../helpers';
+import { types as authTypes } from '../auth/actionTypes';
 import { types } from './actionTypes';
 import type { GetOrderStatusPayload, OrderStatusState } from './types';
 
@@ -28,6 +29,8 @@ const handlers: HandlerTable<OrderStatusState> = {
   }),
   [resolved(types.GET)]: storeRecord,
   [rejected(types.GET)]: (state) => ({ ...state, isOrderStatusFetching: false }),
+  // The live status of an order belongs to the account that placed it.
+  [authTypes.SESSION_ENDED]: () => initialState,
 };
 
 export const orderStatusReducer = createReducer(initialState, handlers);

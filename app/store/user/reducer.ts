@@ -257,6 +257,7 @@ const handlers: Handlers = {
   ...resultHandlers(types.REFERRED, 'referredFetching', 'referredError', 'referredResult'),
 
   [authTypes.RESET_AUTH]: () => initialState,
+  [authTypes.SESSION_ENDED]: () => initialState,
 };
 
 export const userReducer = createReducer(initialState, handlers);
