@@ -50,6 +50,19 @@ const activeDot = (page) =>
 const requests = async (method, path) =>
   (await platformControl('requests')).filter((request) => request.method === method && request.path === path);
 
+// Notes when the messages' answer has arrived and when the general warning's text is first drawn.
+function timeWarningDrawn() {
+  new PerformanceObserver((list) => {
+    const answer = list.getEntries().find((entry) => entry.name.includes('/consumer/api/message/'));
+    if (answer && !window.messagesAnsweredAt) window.messagesAnsweredAt = answer.responseEnd;
+  }).observe({ type: 'resource', buffered: true });
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="imageMessageModal.description"]')) return;
+    window.warningDrawnAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
 describe('the discover tab', () => {
   it('shows the message slider, the category row and the business rows of the platform', async () => {
     const page = await openDiscover();
@@ -151,6 +164,33 @@ describe('the discover tab', () => {
     expect(await page.isVisible('text=We are closed for maintenance')).toBe(true);
     expect(await page.$(byTestId('imageMessageModal.close'))).toBeNull();
     await screenshot(page, 'discover-shutdown-en');
+  });
+
+  const longList = `<ul>${Array.from({ length: 20000 }, (_, n) => `<li>Line ${n + 1}</li>`).join('')}</ul>`;
+  it.each([
+    ['20,000 list items', 'list', longList, 'en'],
+    ['20,000 paragraphs', 'paragraphs', Array.from({ length: 20000 }, (_, n) => `<p>Line ${n + 1}</p>`).join(''), 'en'],
+    ['20,000 list items in Hebrew', 'list', longList, 'he'],
+  ])('draws the beginning of a warning of %s at once, and more on "Show more"', async (_, shape, html, locale) => {
+    const warning = { ...shutdownMessages[0], id: 77, type: 0, title: 'A very long notice', message: html };
+    await platformControl('switches', { messageAnswer: [warning] });
+    const page = await session.newPage();
+    await page.addInitScript(seedTerritory, locale);
+    await page.addInitScript(timeWarningDrawn);
+    await page.goto(appUrl('kesti'));
+
+    await page.waitForSelector(byTestId('imageMessageModal.description.more'));
+    // Drawing every block took seconds (10.8 s for the list); the whole dialog now opens in about 0.4 s,
+    // 0.3 s of it the dialog's own, whatever the text. The bound leaves room for a busy machine.
+    expect(await page.evaluate(() => window.warningDrawnAt - window.messagesAnsweredAt)).toBeLessThan(2000);
+    const lines = () => page.$$eval(`${byTestId('imageMessageModal.description')} div[dir="auto"]`, (nodes) => nodes.filter((node) => /^Line \d+$/.test(node.textContent)).length);
+    expect(await lines()).toBe(100);
+    await page.locator(byTestId('imageMessageModal.description.more')).scrollIntoViewIfNeeded();
+    await screenshot(page, `discover-long-warning-${shape}-${locale}`);
+    await page.click(byTestId('imageMessageModal.description.more'));
+    await page.waitForSelector('text=Line 200');
+    expect(await lines()).toBe(200);
+    expect(page.errors).toEqual([]);
   });
 
   it('shows the discover tab in Hebrew, right to left', async () => {

@@ -2,10 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { __getStorePageRecord, __resetStorePage } from '../../platform/storePage/standin';
+import { initializeI18n } from '../../locales/i18n';
 import { htmlTextWrapper } from '../../utils/html';
 import { buildBlocks, parseHtml, RichText, safeImageAddress, safeLinkAddress } from '.';
 import { MAX_NESTING, type RichNode } from './parseHtml';
-import { pictureSize } from './RichText';
+import { BLOCKS_PER_PAGE, pictureSize } from './RichText';
+import { leadingBlocks } from './richBlocks';
 
 const CONTENT_WIDTH = 300;
 
@@ -29,6 +31,8 @@ function shownText(tree: Tree): string {
 function renderHtml(html: string) {
   return render(<RichText html={html} contentWidth={CONTENT_WIDTH} testID="rich" />);
 }
+
+beforeAll(() => initializeI18n('en'));
 
 beforeEach(() => __resetStorePage());
 
@@ -133,6 +137,56 @@ describe('markup of any size', () => {
     const tree = renderHtml(`<p>Top</p>${'<ul><li>'.repeat(2000)}Deep text${'</li></ul>'.repeat(2000)}<p>After</p>`).toJSON();
     expect(shownText(tree)).toContain('Deep text');
     expect(shownText(tree)).toContain('After');
+  });
+});
+
+describe('long texts', () => {
+  const numbered = (count: number, wrap: (n: number) => string) => Array.from({ length: count }, (_, n) => wrap(n + 1)).join('');
+  const drawnLines = () => screen.queryAllByText(/^Line \d+$/).length;
+
+  it.each([
+    ['20,000 paragraphs', numbered(20000, (n) => `<p>Line ${n}</p>`)],
+    ['20,000 list items', `<ul>${numbered(20000, (n) => `<li>Line ${n}</li>`)}</ul>`],
+    ['20,000 items of lists inside one item', `<ol><li><ul>${numbered(20000, (n) => `<li>Line ${n}</li>`)}</ul></li></ol>`],
+  ])('%s draw their first page, and each "Show more" the next', (_name, html) => {
+    renderHtml(html);
+    expect(drawnLines()).toBe(BLOCKS_PER_PAGE);
+    expect(screen.getByText(`Line ${BLOCKS_PER_PAGE}`)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('rich.more'));
+
+    expect(drawnLines()).toBe(2 * BLOCKS_PER_PAGE);
+    expect(screen.getByText(`Line ${2 * BLOCKS_PER_PAGE}`)).toBeTruthy();
+  });
+
+  it('numbers an ordered list on across pages and draws "Show more" only while something is left', () => {
+    renderHtml(`<ol>${numbered(BLOCKS_PER_PAGE + 1, (n) => `<li>Line ${n}</li>`)}</ol>`);
+    expect(screen.queryByText(`${BLOCKS_PER_PAGE + 1}.`)).toBeNull();
+
+    fireEvent.press(screen.getByText('Show more'));
+
+    expect(screen.getByText(`${BLOCKS_PER_PAGE + 1}.`)).toBeTruthy();
+    expect(screen.getByText(`Line ${BLOCKS_PER_PAGE + 1}`)).toBeTruthy();
+    expect(screen.queryByTestId('rich.more')).toBeNull();
+  });
+
+  it('starts a new text on its first page', () => {
+    const long = (word: string) => numbered(3 * BLOCKS_PER_PAGE, (n) => `<p>${word} ${n}</p>`);
+    const view = renderHtml(long('Line'));
+    fireEvent.press(screen.getByTestId('rich.more'));
+    view.rerender(<RichText html={long('Other')} contentWidth={CONTENT_WIDTH} testID="rich" />);
+    expect(screen.queryAllByText(/^Other \d+$/)).toHaveLength(BLOCKS_PER_PAGE);
+  });
+
+  it('cuts a list between its items and an item inside itself', () => {
+    const blocks = buildBlocks(parseHtml('<p>A</p><ul><li><p>B1</p><p>B2</p></li><li>C</li></ul><p>D</p>'));
+    const texts = (part: ReturnType<typeof leadingBlocks>) => JSON.stringify(part.blocks).match(/"text":"\w+"/g);
+    expect([2, 3, 4, 5].map((budget) => [texts(leadingBlocks(blocks, budget)), leadingBlocks(blocks, budget).isCut])).toEqual([
+      [['"text":"A"', '"text":"B1"'], true],
+      [['"text":"A"', '"text":"B1"', '"text":"B2"'], true],
+      [['"text":"A"', '"text":"B1"', '"text":"B2"', '"text":"C"'], true],
+      [['"text":"A"', '"text":"B1"', '"text":"B2"', '"text":"C"', '"text":"D"'], false],
+    ]);
   });
 });
 

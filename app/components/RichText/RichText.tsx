@@ -1,16 +1,18 @@
-import { memo, type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { isRTL } from '../../constants/screen';
 import { openUrl } from '../../platform/storePage';
 import * as theme from '../../theme';
+import { ActionButton } from '../ActionButton';
 import { AppText } from '../AppText';
 import { ImageFallback } from '../ImageFallback';
 import { ImageWithLoader } from '../ImageWithLoader';
 import { linkColor } from '../LinkText';
 import { textAlignFor } from '../TextField';
 import { parseHtml } from './parseHtml';
-import { buildBlocks, type RichBlock, type Run, type TextLevel } from './richBlocks';
+import { buildBlocks, leadingBlocks, type RichBlock, type Run, type TextLevel } from './richBlocks';
 
 const { COLOR_PRIMARY, FONT_SIZE_REGULAR_SMALL, FONT_WEIGHT_BOLD, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } = theme;
 
@@ -24,6 +26,12 @@ export interface RichTextProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/**
+ * Paragraphs, pictures and list items drawn at first and added by each "Show more": a screen's
+ * worth and more, while a text of thousands of blocks still draws its beginning at once.
+ */
+export const BLOCKS_PER_PAGE = 100;
 
 /** A picture without its own proportions is drawn at this height over width. */
 const DEFAULT_PICTURE_RATIO = 9 / 16;
@@ -118,12 +126,28 @@ function Blocks({ blocks, contentWidth, baseStyle }: BlocksProps) {
   );
 }
 
+/** How many pages of `html` are drawn; a new text starts again at one. */
+function useShownPages(html: RichTextProps['html']) {
+  const [shown, setShown] = useState({ html, pages: 1 });
+  const pages = shown.html === html ? shown.pages : 1;
+  const showMore = useCallback(() => setShown({ html, pages: pages + 1 }), [html, pages]);
+  return { pages, showMore };
+}
+
+function ShowMoreButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const { t } = useTranslation();
+  return <ActionButton label={t('common.showMore')} onPress={onPress} containerStyles={styles.more} testID={testID} />;
+}
+
 /** Rich text from the platform, drawn as the app's own texts, lists and pictures. */
 function RichText({ html, contentWidth, baseStyle, style, testID }: RichTextProps) {
   const blocks = useMemo(() => buildBlocks(parseHtml(html)), [html]);
+  const { pages, showMore } = useShownPages(html);
+  const drawn = useMemo(() => leadingBlocks(blocks, pages * BLOCKS_PER_PAGE), [blocks, pages]);
   return (
     <View style={style} testID={testID}>
-      <Blocks blocks={blocks} contentWidth={contentWidth} baseStyle={baseStyle} />
+      <Blocks blocks={drawn.blocks} contentWidth={contentWidth} baseStyle={baseStyle} />
+      {drawn.isCut ? <ShowMoreButton onPress={showMore} testID={testID ? `${testID}.more` : 'richText.more'} /> : null}
     </View>
   );
 }
@@ -144,6 +168,7 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row' },
   marker: { textAlign: 'center', marginBottom: 0 },
   itemBody: { flex: 1 },
+  more: { alignSelf: 'flex-start', marginBottom: PADDING_BASE },
 });
 
 export default memo(RichText);

@@ -124,3 +124,56 @@ export function buildBlocks(nodes: readonly RichNode[], marks: Marks = PLAIN): R
   flush(builder);
   return builder.blocks;
 }
+
+/** What a block costs to draw: one for a paragraph or a picture, a list the sum of its items (at least one each). */
+function drawnCost(blocks: readonly RichBlock[]): number {
+  return blocks.reduce(
+    (sum, block) => sum + (block.type === 'list' ? block.items.reduce((items, item) => items + Math.max(1, drawnCost(item)), 0) : 1),
+    0,
+  );
+}
+
+export interface LeadingBlocks {
+  blocks: RichBlock[];
+  /** Some blocks (or list items) are left out. */
+  isCut: boolean;
+}
+
+/**
+ * The leading blocks that `budget` draws (a list may be cut between its items, and an item inside
+ * itself), so a text of any length draws its beginning at once.
+ */
+export function leadingBlocks(blocks: readonly RichBlock[], budget: number): LeadingBlocks {
+  const kept: RichBlock[] = [];
+  let left = budget;
+  for (const block of blocks) {
+    if (left <= 0) return { blocks: kept, isCut: true };
+    if (block.type !== 'list') {
+      kept.push(block);
+      left -= 1;
+      continue;
+    }
+    const items: RichBlock[][] = [];
+    let isCut = false;
+    for (const item of block.items) {
+      if (left <= 0) {
+        isCut = true;
+        break;
+      }
+      const part = leadingBlocks(item, left);
+      items.push(part.blocks);
+      left -= Math.max(1, drawnCost(part.blocks));
+      if (part.isCut) {
+        isCut = true;
+        break;
+      }
+    }
+    if (!isCut) {
+      kept.push(block);
+      continue;
+    }
+    kept.push({ ...block, items });
+    return { blocks: kept, isCut: true };
+  }
+  return { blocks: kept, isCut: false };
+}

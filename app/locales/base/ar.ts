@@ -188,6 +188,7 @@ const ar: TranslationTable = {
     send: 'إرسال',
     setAsDefault: 'حفظ كافتراضي',
     share: 'Share',
+    showMore: 'عرض المزيد',
     stayHere: 'البقاء هنا',
     stepCurrentTotal: 'Step {{current}}/{{total}}',
     summary: 'الملخص',

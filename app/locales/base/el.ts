@@ -188,6 +188,7 @@ const el: TranslationTable = {
     send: 'Αποστολή',
     setAsDefault: 'Αποθήκευση ως προεπιλογή',
     share: 'Κοινοποίηση',
+    showMore: 'Περισσότερα',
     stayHere: 'Παραμονή εδώ',
     stepCurrentTotal: 'Βήμα {{current}}/{{total}}',
     summary: 'Σύνοψη',

@@ -188,6 +188,7 @@ const en: TranslationTable = {
     send: 'Send',
     setAsDefault: 'Save as Default',
     share: 'Share',
+    showMore: 'Show more',
     stayHere: 'Stay Here',
     stepCurrentTotal: 'Step {{current}}/{{total}}',
     summary: 'Summary',

@@ -188,6 +188,7 @@ const es: TranslationTable = {
     send: 'Enviar',
     setAsDefault: 'Guardar como predeterminado',
     share: 'Share',
+    showMore: 'Ver más',
     stayHere: 'Quedarme aquí',
     stepCurrentTotal: 'Paso {{current}}/{{total}}',
     summary: 'Resumen',

@@ -188,6 +188,7 @@ const he: TranslationTable = {
     send: 'שליחה',
     setAsDefault: 'שמירה כברירת מחדל',
     share: 'שיתוף',
+    showMore: 'הצגת עוד',
     stayHere: 'להישאר כאן',
     stepCurrentTotal: 'שלב {{current}}/{{total}}',
     summary: 'סיכום',
