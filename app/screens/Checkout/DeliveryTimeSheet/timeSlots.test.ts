@@ -64,6 +64,15 @@ describe('buildSlotChoice', () => {
     ]);
   });
 
+  it('offers each label once on the night the clocks go back, at its first moment', () => {
+    // Israel moves from 02:00 back to 01:00 on Sunday 25 October 2026: 01:00 and 01:30 come twice.
+    const schedule = everyDay(CLOSED).map((day, index) => (index === 0 ? openDay(lapse('00:00', '03:00')) : day));
+    const { days, choice } = choose(schedule, at('00:10', '2026-10-25'));
+    expect(days).toEqual([['today', ['Now', '00:30', '01:00', '01:30', '02:00', '02:30', '03:00']]]);
+    const oneOClock = choice.days[0].slots[2].date as Date;
+    expect(oneOClock.getTime() - at('00:30', '2026-10-25').getTime()).toBe(30 * 60 * 1000);
+  });
+
   it('starts on a stored slot of tomorrow, and on the first entry for "nearest"', () => {
     const schedule = everyDay(openDay(lapse('09:00', '14:00')));
     const stored = { isNearest: false, date: at('10:30', '2026-05-07') };

@@ -41,7 +41,8 @@ function storedSlotTime(selection: DeliveryDateTime | null | undefined): number 
 /**
  * A day's entries from its opening periods. Slots run every 30 minutes from 30 minutes after a
  * period opens up to its closing, each strictly after `start` and after `now`; the now entry shows
- * while a period is open. Time steps are real minutes, so a clock change keeps slots 30 minutes apart.
+ * while a period is open. Time steps are real minutes, so a clock change keeps slots 30 minutes apart;
+ * on the night the clocks go back, a label the clock shows twice is offered once, for its first moment.
  */
 export function dayEntries({
   day,
@@ -61,6 +62,7 @@ export function dayEntries({
   if (!day || !day.enabled || !Array.isArray(day.lapses)) return [];
   const earliest = Math.max(start.getTime(), now.getTime());
   const entries: TimeSlot[] = [];
+  const offeredLabels = new Set<string>();
   for (const lapse of day.lapses) {
     const opening = atTime(start, lapse.open);
     const closing = atTime(start, lapse.close);
@@ -70,7 +72,10 @@ export function dayEntries({
     for (let slot = opening.getTime() + SLOT_MS; slot <= closing.getTime(); slot += SLOT_MS) {
       if (slot <= earliest) continue;
       const date = new Date(slot);
-      entries.push({ label: slotLabel(date), date, isNearest: false, isSelected: slot === selectedTime });
+      const label = slotLabel(date);
+      if (offeredLabels.has(label)) continue;
+      offeredLabels.add(label);
+      entries.push({ label, date, isNearest: false, isSelected: slot === selectedTime });
     }
   }
   return entries;
