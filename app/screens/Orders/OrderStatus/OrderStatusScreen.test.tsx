@@ -160,6 +160,21 @@ describe('OrderStatusScreen', () => {
     });
   });
 
+  it('clears a failed reorder from the store the moment its dialog opens, so no later screen shows it again', async () => {
+    setLiveStatus(4);
+    await openOrder();
+    await until(() => answers('ORDER/FETCH_GIFT_CARD_ORDER_BY_ID') === 1);
+    context.standIn.platform.switches.faults = { 'POST /consumer/api/business/*': { kind: 'refuse', status: 500, times: 1 } };
+    fireEvent.press(screen.getByTestId('orderStatus.reorder'));
+    await until(() => answers('ORDER/REORDER') === 1);
+    const [failed] = context.app.ofType('ORDER/REORDER_FAILED');
+    const message = (failed.payload as { message: string }).message;
+    await act(() => settle());
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(context.app.ofType('ORDER/RESET_REORDER')).toHaveLength(1);
+    expect(context.app.store.getState().order.reorderError).toBeFalsy();
+  });
+
   it('shows a failed load with a retry, and no action that needs the order', async () => {
     context.standIn.platform.switches.orderFails = ['details'];
     await openOrder(5002);

@@ -22,6 +22,7 @@ import { DELIVERY_METHODS, DELIVERY_METHODS_MAP } from '../../../constants/check
 import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA, LOCATION_PREVIEW_HEIGHT, SAFE_AREA_INSETS } from '../../../constants/layout';
 import { isRTL } from '../../../constants/screen';
 import { useRateApp } from '../../../hooks/useRateApp';
+import { useTakenError } from '../../../hooks/useTakenError';
 import type { OrderStatusParams } from '../../../navigation/paramList';
 import { ROUTES } from '../../../navigation/routes';
 import { copyText, shareLink } from '../../../platform/share';
@@ -119,6 +120,8 @@ function OrderStatusScreen({ route, navigation, animatedScrollYValue }: OrderSta
   const rejectedPrice = useSelector(orderSelectors.getRejectModalReorder);
   const reorderFetching = useSelector(orderSelectors.getReorderFetching);
   const reorderError = useSelector(orderSelectors.getReorderError);
+  const resetReorder = useCallback(() => dispatch(orderActions.resetReorder()), [dispatch]);
+  const reorderFailure = useTakenError(reorderError, resetReorder, !reorderFetching);
   const isPushNotificationsAccepted = useSelector(authSelectors.getIsPushNotificationsAccepted);
   const userId = useSelector(authSelectors.getUserId);
   const isConnectingToSupport = useSelector(userSelectors.getIsConnectingToSupport);
@@ -245,10 +248,10 @@ function OrderStatusScreen({ route, navigation, animatedScrollYValue }: OrderSta
         onDecline={() => dispatch(orderActions.setResolvedReorderModal({ answer: 'no' }))}
       />
       <ConfirmModal
-        isVisible={Boolean(reorderError) && !reorderFetching}
-        title={reorderError ? t(reorderError) : ''}
+        isVisible={reorderFailure.shown !== null}
+        title={reorderFailure.shown ? t(reorderFailure.shown) : ''}
         confirmText={t('common.ok')}
-        onConfirm={() => dispatch(orderActions.resetReorder())}
+        onConfirm={reorderFailure.hide}
       />
       <AnimatedScrollContainer
         animatedScrollYValue={animatedScrollYValue}

@@ -37,16 +37,25 @@ describe('GiftCardModal', () => {
     expect(hidden()).toBe(false);
   });
 
-  it('tells a refused acceptance once and keeps the card for another try', async () => {
+  it('tells a refused acceptance once, clearing it from the store as the dialog opens, and keeps the card for another try', async () => {
     context.server.platform.switches.userFails = ['acceptGiftCard'];
     openSheet({ giftCard: NEW_CARD, isAlready: false });
     fireEvent.press(screen.getByTestId('giftCardModal.accept'));
     await until(() => answered() === 1);
     settleDialog();
+    expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+    // Taken into the dialog: a sheet opened later does not show it again, confirmed or not.
+    expect(context.app.typesSeen()).toContain('USER/RESET_ACCEPT_GIFT_CARD');
+    expect(context.app.store.getState().user.acceptGiftCardError).toBeFalsy();
+
     fireEvent.press(screen.getByText('Ok'));
     settleDialog();
     expect(screen.queryByText('Ok')).toBeNull();
     expect(screen.getByTestId('giftCardModal.accept')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('giftCardModal.accept'));
+    await until(() => answered() === 2);
+    settleDialog();
+    expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
   });
 
   it('for a used card only says so, and its button closes the sheet', () => {

@@ -9,6 +9,7 @@ import { BrandImages } from '../../../assets/images/brandImages';
 import { GiftCardAlreadyIllustration, GiftCardIllustration } from '../../../assets/images/illustrations';
 import { AppText } from '../../../components/AppText';
 import { ConfirmModal } from '../../../components/ConfirmModal';
+import { useTakenError } from '../../../hooks/useTakenError';
 import type { GiftCard } from '../../../services/user/types';
 import type { Action } from '../../../store/helpers/actions';
 import { userActions } from '../../../store/user/actions';
@@ -38,6 +39,9 @@ function GiftCardModal({ route, navigation }: GiftCardModalProps) {
 
   useHiddenAllModalsWhileShown();
 
+  const resetError = useCallback(() => dispatch(userActions.resetAcceptGiftCard()), [dispatch]);
+  const acceptFailure = useTakenError(acceptError, resetError);
+
   const accept = useCallback(() => {
     if (giftCard?.id) dispatch(userActions.acceptGiftCard({ cardId: giftCard.id, giftCard }));
   }, [dispatch, giftCard]);
@@ -48,13 +52,12 @@ function GiftCardModal({ route, navigation }: GiftCardModalProps) {
 
   return (
     <SafeAreaView style={styles.page} testID="giftCardModal">
-      {/* The error is shown once: its button clears it in the store. */}
       <ConfirmModal
-        isVisible={typeof acceptError === 'string' && acceptError !== ''}
+        isVisible={acceptFailure.shown !== null}
         title={t('giftCard.acceptError')}
         subTitle=" "
         confirmText={t('common.ok')}
-        onConfirm={() => dispatch(userActions.resetAcceptGiftCard())}
+        onConfirm={acceptFailure.hide}
         ignoresHiddenAllModals
       />
       <View style={styles.logo}>
