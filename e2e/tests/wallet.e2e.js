@@ -72,6 +72,19 @@ describe('wallet', () => {
     expect([...page.errors, ...again.errors]).toEqual([]);
   });
 
+  it.each(['en', 'he'])('says a gift card whose lookup failed could not be loaded, never that it was used, and opens it on Try again (%s)', async (locale) => {
+    await platformControl('switches', { faults: { 'GET /consumer/api/giftCard/GIFT-50': { kind: 'refuse', status: 500, times: 1 } } });
+    const page = await openWallet(locale, 'kesti', 'giftCard/GIFT-50');
+    const notice = page.locator(byTestId('system-alert'));
+    await notice.waitFor();
+    expect(await page.locator(byTestId('giftCardModal')).count()).toBe(0);
+    await screenshot(page, `wallet-gift-card-lookup-failed-${locale}`);
+    await notice.locator('[role="button"]').nth(1).click();
+    await page.waitForSelector(byTestId('giftCardModal.accept'));
+    expect(await page.locator(byTestId('giftCardModal.gotIt')).count()).toBe(0);
+    expect(page.errors).toEqual([]);
+  });
+
   it('accepts a gift-card link into the wallet and tells the bonus received', async () => {
     const page = await openWallet('en', 'kesti', 'giftCard/GIFT-50');
     await page.waitForSelector(byTestId('giftCardModal.accept'));

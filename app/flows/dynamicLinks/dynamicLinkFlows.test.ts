@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { initializeI18n } from '../../locales/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTES } from '../../navigation/routes';
 import {
@@ -9,6 +10,7 @@ import {
   __setInitialLink,
   __setInitialLinkFailure,
 } from '../../platform/dynamicLinks/standin';
+import { getShownAlerts, resetAlertRecord } from '../../platform/alert/standin';
 import type { FlowTestStore, StandIn } from '../flowTestHarness';
 import { resetStandIn, settle, startFlows, startStandIn, useFlowFakeTimers, waitUntil } from '../flowTestHarness';
 import { INITIAL_LINK_DELAY_MS, MAX_LINK_CODE_LENGTH, doProcessInitialDynamicLinks, dynamicLinkFlows, handleDynamicLink } from './index';
@@ -38,6 +40,7 @@ const lookups = () =>
     .filter((path) => path.startsWith(GIFT_CARD_PATH) || path.startsWith(REFERRAL_PATH));
 
 beforeAll(async () => {
+  initializeI18n('en');
   standIn = await startStandIn();
 });
 
@@ -47,6 +50,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetStandIn(standIn);
   __resetDynamicLinks();
+  resetAlertRecord();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   app = await startFlows(dynamicLinkFlows);
 });
@@ -68,11 +72,11 @@ describe('a link followed while the app runs', () => {
   it.each<[string, string, Record<string, unknown>, unknown[][], string[]]>([
     ['a valid gift card', '/giftCard/GIFT-50', {}, [giftCardSheet(GIFT_50, false)], [`${GIFT_CARD_PATH}/GIFT-50`]],
     ['a used gift card', '/giftCard/USED-20', {}, [giftCardSheet(USED_20, true)], [`${GIFT_CARD_PATH}/USED-20`]],
-    ['an unknown gift card (404)', '/giftCard/NOPE', {}, [giftCardSheet(null, true)], [`${GIFT_CARD_PATH}/NOPE`]],
-    ['a failing lookup (500)', '/giftCard/GIFT-50', { appFails: ['giftCard'] }, [giftCardSheet(null, true)], [`${GIFT_CARD_PATH}/GIFT-50`]],
+    ['an unknown gift card (404)', '/giftCard/NOPE', {}, [], [`${GIFT_CARD_PATH}/NOPE`]],
+    ['a failing lookup (500)', '/giftCard/GIFT-50', { appFails: ['giftCard'] }, [], [`${GIFT_CARD_PATH}/GIFT-50`]],
     ['an answer without a card', '/giftCard/GIFT-50', { giftCardEmpty: true }, [], [`${GIFT_CARD_PATH}/GIFT-50`]],
-    ['a gift-card link without code', '/giftCard', {}, [giftCardSheet(null, true)], []],
-    ['a gift-card link with an empty code', '/giftCard/', {}, [giftCardSheet(null, true)], []],
+    ['a gift-card link without code', '/giftCard', {}, [], []],
+    ['a gift-card link with an empty code', '/giftCard/', {}, [], []],
     ['query and fragment', '/giftCard/GIFT-50?utm_source=sms#top', {}, [giftCardSheet(GIFT_50, false)], [`${GIFT_CARD_PATH}/GIFT-50`]],
     ['more segments after the code', '/giftCard/GIFT-50/extra/parts', {}, [giftCardSheet(GIFT_50, false)], [`${GIFT_CARD_PATH}/GIFT-50`]],
     ['a referral code', '/referral/FRIEND10', {}, [referralSheet(FRIEND10, false)], [`${REFERRAL_PATH}/FRIEND10`]],
@@ -99,13 +103,13 @@ describe('a link followed while the app runs', () => {
   });
 
   it.each<[string, string, unknown[][], string[]]>([
-    ['an encoded climb out of the endpoint', '/giftCard/..%2F..%2Fauth%2Fapi', [giftCardSheet(null, true)], [`${GIFT_CARD_PATH}/..%2F..%2Fauth%2Fapi`]],
-    ['an encoded query and fragment', '/giftCard/GIFT-50%3Fadmin%3D1%23x', [giftCardSheet(null, true)], [`${GIFT_CARD_PATH}/GIFT-50%3Fadmin%3D1%23x`]],
+    ['an encoded climb out of the endpoint', '/giftCard/..%2F..%2Fauth%2Fapi', [], [`${GIFT_CARD_PATH}/..%2F..%2Fauth%2Fapi`]],
+    ['an encoded query and fragment', '/giftCard/GIFT-50%3Fadmin%3D1%23x', [], [`${GIFT_CARD_PATH}/GIFT-50%3Fadmin%3D1%23x`]],
     ['a double-encoded dot pair', '/referral/%252E%252E', [], [`${REFERRAL_PATH}/%252E%252E`]],
     ['a dot-dot code, resolved away by the address', '/giftCard/..', [], []],
     ['an encoded dot-dot code, resolved away too', '/giftCard/%2e%2e', [], []],
     ['a broken percent sequence', '/giftCard/%E0%A4%A', [], []],
-    ['an overlong gift-card code', `/giftCard/${longCode}`, [giftCardSheet(null, true)], []],
+    ['an overlong gift-card code', `/giftCard/${longCode}`, [], []],
     ['an overlong referral code', `/referral/${longCode}`, [], []],
   ])('hostile code: %s', async (_, path, sheets, sent) => {
     await follow(`${HOST}${path}`);
@@ -154,6 +158,59 @@ describe('a link followed while the app runs', () => {
     expect(__getDynamicLinksRecord().listeners).toBe(1);
     app.stop();
     expect(__getDynamicLinksRecord().listeners).toBe(0);
+  });
+});
+
+describe('a gift card that could not be looked up', () => {
+  const LOOK_UP_FAILED = "We couldn't load this gift card";
+  const shownAlerts = () => getShownAlerts().map(({ title, buttons }) => ({ title, buttons: buttons?.map((button) => button.text) }));
+  const press = (text: string) => getShownAlerts()[0].buttons?.find((button) => button.text === text)?.onPress?.();
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a failing lookup (500)', '/giftCard/GIFT-50', { appFails: ['giftCard'] }],
+    ['an unknown code (404)', '/giftCard/NOPE', {}],
+    ['an encoded climb out of the endpoint', '/giftCard/..%2F..%2Fauth%2Fapi', {}],
+  ])('%s is told as a failure with a way to try again, never as a used card', async (_, path, switches) => {
+    Object.assign(standIn.platform.switches, switches);
+    await follow(`${HOST}${path}`);
+
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([{ title: LOOK_UP_FAILED, buttons: ['Cancel', 'Try Again'] }]);
+  });
+
+  it.each([
+    ['without a code', '/giftCard'],
+    ['with an empty code', '/giftCard/'],
+    ['with an overlong code', `/giftCard/${longCode}`],
+  ])('a link %s says the card could not be loaded and offers no try again', async (_, path) => {
+    await follow(`${HOST}${path}`);
+
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([{ title: LOOK_UP_FAILED, buttons: ['Ok'] }]);
+  });
+
+  it('looks the card up again on Try again and opens it once the platform answers', async () => {
+    standIn.platform.switches.appFails = ['giftCard'];
+    await follow(`${HOST}/giftCard/GIFT-50`);
+    standIn.platform.switches.appFails = [];
+    press('Try Again');
+    await waitUntil(() => navigate.mock.calls.length === 1);
+
+    expect(navigate.mock.calls).toEqual([giftCardSheet(GIFT_50, false)]);
+    expect(lookups()).toEqual([`${GIFT_CARD_PATH}/GIFT-50`, `${GIFT_CARD_PATH}/GIFT-50`]);
+    expect(getShownAlerts()).toHaveLength(1);
+  });
+
+  it('ends on Cancel and handles the link followed meanwhile', async () => {
+    standIn.platform.switches.appFails = ['giftCard'];
+    await follow(`${HOST}/giftCard/GIFT-50`);
+    await follow(`${HOST}/referral/FRIEND10`);
+    expect(navigate).not.toHaveBeenCalled();
+    press('Cancel');
+    await waitUntil(() => navigate.mock.calls.length === 1);
+
+    expect(navigate.mock.calls).toEqual([referralSheet(FRIEND10, false)]);
+    expect(lookups()).toEqual([`${GIFT_CARD_PATH}/GIFT-50`, `${REFERRAL_PATH}/FRIEND10`]);
   });
 });
 

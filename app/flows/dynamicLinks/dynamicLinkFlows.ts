@@ -1,9 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, take } from 'redux-saga/effects';
 
+import i18n from '../../locales/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTES } from '../../navigation/routes';
 import { appService } from '../../services/app/service';
+import { type AlertButton, showAlert } from '../../platform/alert';
 import { parseErrorMessage } from '../../services/http/ApiError';
 import { userService } from '../../services/user/service';
 import type { GiftCard, ReferralInfo } from '../../services/user/types';
@@ -18,9 +20,10 @@ export const INITIAL_LINK_DELAY_MS = 500;
 
 const CONFLICT_STATUS = 409;
 
+/** A link whose code cannot be looked up at all: missing, or longer than any code. */
 class LinkCodeError extends Error {
   constructor() {
-    super('Link code too long');
+    super('Link code missing or too long');
     this.name = 'LinkCodeError';
   }
 }
@@ -29,18 +32,35 @@ function logFailure(step: string, error: unknown): void {
   void crashLog.log(`dynamicLinks.${step}: ${parseErrorMessage(error).message}`);
 }
 
-function refuseOverlong(code: string): void {
-  if (isOverlongCode(code)) throw new LinkCodeError();
+function refuseBadCode(code: string): void {
+  if (code === '' || isOverlongCode(code)) throw new LinkCodeError();
 }
 
 function lookUpGiftCard(code: string): Promise<GiftCard | null> {
-  refuseOverlong(code);
+  refuseBadCode(code);
   return appService.getGiftCard(code);
 }
 
 function lookUpReferralInfo(code: string): Promise<ReferralInfo> {
-  refuseOverlong(code);
+  refuseBadCode(code);
   return userService.fetchReferralInfo(code);
+}
+
+/**
+ * Tells the customer the gift card could not be loaded. Resolves true when they ask to try again,
+ * which is offered only where asking again can answer otherwise.
+ */
+function askAfterFailedLookup(canRetry: boolean): Promise<boolean> {
+  return new Promise((resolve) => {
+    const title = i18n.t('giftCard.lookUpFailed');
+    const buttons: AlertButton[] = canRetry
+      ? [
+          { text: i18n.t('common.cancel'), style: 'cancel', onPress: () => resolve(false) },
+          { text: i18n.t('common.tryAgain'), onPress: () => resolve(true) },
+        ]
+      : [{ text: i18n.t('common.ok'), onPress: () => resolve(false) }];
+    showAlert(title, undefined, buttons, { cancelable: true, onDismiss: () => resolve(false) });
+  });
 }
 
 function openGiftCardModal(giftCard: GiftCard | null, isAlready: boolean): void {
@@ -51,18 +71,24 @@ function openReferralResultModal(referralInfo: (ReferralInfo & { code: string })
   NavigationService.navigate(ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL, { referralInfo, isAlreadyReceivedReferral });
 }
 
-/** A valid card opens to be accepted, a used one as already used; a failed lookup shows no card. */
+/**
+ * A valid card opens to be accepted, one the platform calls used opens as already used. A lookup that
+ * fails is no answer about the card: the customer is told and may try again.
+ */
 export function* openGiftCardLink(code: string): SagaIterator {
-  let giftCard: GiftCard | null;
-  try {
-    giftCard = yield call(lookUpGiftCard, code);
-  } catch (error) {
-    logFailure('openGiftCardLink', error);
-    yield call(openGiftCardModal, null, true);
+  for (;;) {
+    let giftCard: GiftCard | null;
+    try {
+      giftCard = yield call(lookUpGiftCard, code);
+    } catch (error) {
+      logFailure('openGiftCardLink', error);
+      const again: boolean = yield call(askAfterFailedLookup, !(error instanceof LinkCodeError));
+      if (again) continue;
+      return;
+    }
+    if (giftCard) yield call(openGiftCardModal, giftCard, giftCard.valid !== true);
     return;
   }
-  if (!giftCard) return;
-  yield call(openGiftCardModal, giftCard, giftCard.valid !== true);
 }
 
 /** The referral's offer, or the already-received sheet when the platform answers 409. */

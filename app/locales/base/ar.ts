@@ -281,6 +281,7 @@ const ar: TranslationTable = {
     accept: 'Accept',
     acceptError: 'Something went wrong, please try again later',
     decline: 'Decline',
+    lookUpFailed: 'تعذّر تحميل بطاقة الهدية',
     youAlreadyReceivedBonuses: 'This Gift Card \nhas already been used',
     youReceivedBonuses: 'لقد حصلت على {{amount}} نقطة مكافأة\nمن {{from}}!',
     youReceivedGiftCard: 'تلقيت بطاقة هدية تحتوي على {{amount}} نقطة مكافأة من {{from}}',

@@ -281,6 +281,7 @@ const el: TranslationTable = {
     accept: 'Αποδοχή',
     acceptError: 'Κάτι πήγε στραβά, δοκιμάστε ξανά αργότερα',
     decline: 'Απόρριψη',
+    lookUpFailed: 'Δεν ήταν δυνατή η φόρτωση της δωροκάρτας',
     youAlreadyReceivedBonuses: 'Αυτή η δωροκάρτα \nέχει ήδη χρησιμοποιηθεί',
     youReceivedBonuses: 'Λάβατε {{amount}} πόντους μπόνους\nαπό {{from}}!',
     youReceivedGiftCard: 'Λάβατε δωροκάρτα με {{amount}} πόντους μπόνους από {{from}}',

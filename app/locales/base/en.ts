@@ -281,6 +281,7 @@ const en: TranslationTable = {
     accept: 'Accept',
     acceptError: 'Something went wrong, please try again later',
     decline: 'Decline',
+    lookUpFailed: "We couldn't load this gift card",
     youAlreadyReceivedBonuses: 'This Gift Card \nhas already been used',
     youReceivedBonuses: 'You have received {{amount}} bonus points\nfrom {{from}}!',
     youReceivedGiftCard: 'You received a Giftcard with {{amount}} bonus points form {{from}}',

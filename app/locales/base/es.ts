@@ -281,6 +281,7 @@ const es: TranslationTable = {
     accept: 'Aceptar',
     acceptError: 'Algo salió mal, inténtalo de nuevo más tarde',
     decline: 'Rechazar',
+    lookUpFailed: 'No pudimos cargar esta tarjeta regalo',
     youAlreadyReceivedBonuses: 'Esta tarjeta regalo \nya se ha usado',
     youReceivedBonuses: '¡Has recibido {{amount}} puntos de bonificación\nde {{from}}!',
     youReceivedGiftCard: 'Has recibido una tarjeta regalo con {{amount}} puntos de bonificación de {{from}}',

@@ -281,6 +281,7 @@ const he: TranslationTable = {
     accept: 'אישור',
     acceptError: 'משהו השתבש, נא לנסות שוב מאוחר יותר',
     decline: 'דחייה',
+    lookUpFailed: 'לא הצלחנו לטעון את כרטיס המתנה',
     youAlreadyReceivedBonuses: 'כרטיס המתנה הזה \nכבר נוצל',
     youReceivedBonuses: 'קיבלת {{amount}} נקודות בונוס\nמאת {{from}}!',
     youReceivedGiftCard: 'קיבלת כרטיס מתנה עם {{amount}} נקודות בונוס מאת {{from}}',
