@@ -633,7 +633,8 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
             </Lockable>
           </>
         )}
-        <Lockable locked={isPaidFor}>
+        {/* A kept payment's row has nothing to change: it stays readable, with the line saying it is charged. */}
+        <Lockable locked={isPlacing}>
           <CheckoutSection title={t('checkout.paymentMethod')} testID="checkout.payment">
             {PaymentRow && reusablePayment ? (
               // The payment that went through is the only way this order is paid: nothing to change.
@@ -831,7 +832,7 @@ const styles = StyleSheet.create({
   cutleryLabel: { width: 90, flexDirection: 'row', alignItems: 'center', gap: PADDING_BASE / 2 },
   comment: { flex: 1, minHeight: 60, textAlignVertical: 'top' },
   locked: { opacity: 0.5 },
-  charged: { fontSize: FONT_SIZE_SMALL, color: COLOR_INPUT_PLACEHOLDER, textAlign: textAlignFor(isRTL), marginTop: PADDING_BASE / 2 },
+  charged: { fontSize: FONT_SIZE_SMALL, color: COLOR_PRIMARY, textAlign: textAlignFor(isRTL), marginTop: PADDING_BASE / 2 },
 });
 
 export default memo(CheckoutScreen);
