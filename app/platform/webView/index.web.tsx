@@ -6,7 +6,7 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isFromPage, originOf } from './origin';
+import { isFromPage } from './origin';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type * from './types';
@@ -23,24 +23,26 @@ function sameSiteWindow(frame: HTMLIFrameElement | null): PageWindow | null {
 }
 
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { uri, onMessage, onError, style, testID },
+  { uri, onMessage, onError, onLoadStart, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onError });
+  const handlers = useRef({ onMessage, onError, onLoadStart });
   useEffect(() => {
-    handlers.current = { onMessage, onError };
-  }, [onMessage, onError]);
+    handlers.current = { onMessage, onError, onLoadStart };
+  }, [onMessage, onError, onLoadStart]);
 
   useImperativeHandle(
     ref,
     () => ({
       injectJavaScript(script) {
         const page = sameSiteWindow(frame.current);
+        // Only the page the frame was given; a frame led elsewhere gets no statement.
+        if (!page || !isFromPage(page.location.href, uri)) return false;
         // Compiled here, with the page's window as `window`: the page's own policy allows no eval.
          
-        if (page) new Function('window', script)(page);
-        else frame.current?.contentWindow?.postMessage({ injectedJavaScript: script }, originOf(uri) ?? '*');
+        new Function('window', script)(page);
+        return true;
       },
     }),
     [uri],
@@ -62,6 +64,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     page.ReactNativeWebView = {
       postMessage: (data: string) => handlers.current.onMessage?.({ nativeEvent: { data: String(data), url: uri } }),
     };
+    // The frame leaving this page starts another load: what this page said holds no more.
+    page.addEventListener('pagehide', () => handlers.current.onLoadStart?.({ nativeEvent: { url: uri } }), { once: true });
   };
 
   return (

@@ -6,6 +6,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { isFromPage } from './origin';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type * from './types';
@@ -17,11 +18,13 @@ export interface WebViewRecord {
   injected: readonly string[];
 }
 
-const views = new Set<{ props: AppWebViewProps }>();
+type ShownView = { props: AppWebViewProps; shownUrl: string | null };
+
+const views = new Set<ShownView>();
 let injected: string[] = [];
 
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
-  const entry = useRef({ props });
+  const entry = useRef<ShownView>({ props, shownUrl: null });
   entry.current.props = props;
   useEffect(() => {
     const current = entry.current;
@@ -32,23 +35,35 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   }, []);
   useImperativeHandle(ref, () => ({
     injectJavaScript(script) {
+      if (!isFromPage(entry.current.shownUrl ?? entry.current.props.uri, entry.current.props.uri)) return false;
       injected = [...injected, script];
+      return true;
     },
   }), []);
   return <View style={props.style} testID={props.testID} />;
 });
 
-function latest(): AppWebViewProps {
+function latestView(): ShownView {
   const all = [...views];
   const view = all[all.length - 1];
   if (!view) throw new Error('No web view is shown');
-  return view.props;
+  return view;
 }
 
-/** The shown page posts a message. */
-export function emitPageMessage(data: string): void {
+const latest = (): AppWebViewProps => latestView().props;
+
+/** The shown view's main frame starts loading another address (a link or a script of the page led it there). */
+export function emitPageNavigation(url: string): void {
+  const view = latestView();
+  view.shownUrl = url;
+  view.props.onLoadStart?.({ nativeEvent: { url } });
+}
+
+/** The shown page posts a message (from the page the view was given, unless another address is named). */
+export function emitPageMessage(data: string, fromUrl?: string): void {
   const props = latest();
-  props.onMessage?.({ nativeEvent: { data, url: props.uri } });
+  const url = fromUrl ?? props.uri;
+  if (isFromPage(url, props.uri)) props.onMessage?.({ nativeEvent: { data, url } });
 }
 
 export function emitPageError(description: string, code = -1): void {

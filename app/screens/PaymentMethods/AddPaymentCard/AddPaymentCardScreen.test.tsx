@@ -16,6 +16,7 @@ import {
   emitPageError,
   emitPageHttpError,
   emitPageMessage,
+  emitPageNavigation,
   getWebViewRecord,
   resetWebViewRecord,
 } from '../../../platform/webView/standin';
@@ -206,6 +207,43 @@ describe('AddPaymentCardScreen', () => {
     expect(screen.getByText(subtitle)).toBeTruthy();
     const messages = getCrashReportRecord().errors.map((error) => error.message);
     if (crashRecord) expect(messages).toEqual([expect.stringMatching(crashRecord)]);
+  });
+
+  it('waits for a ready page after every load: a page it was led to gets no card, whatever it says', async () => {
+    await open();
+    await fillCard();
+    await pageReady();
+    const [shownPage] = getWebViewRecord().shown;
+
+    act(() => emitPageNavigation('https://pages.example/fields'));
+    expect(addDisabled()).toBe(true);
+    act(() => emitPageMessage(JSON.stringify({ type: 'dom_ready' }), 'https://pages.example/fields'));
+    expect(addDisabled()).toBe(true);
+    press();
+    expect(getWebViewRecord().injected).toEqual([]);
+
+    // Back on its own page, which says again that it is ready.
+    act(() => emitPageNavigation(shownPage));
+    expect(addDisabled()).toBe(true);
+    await pageReady();
+    press();
+    expect(getWebViewRecord().injected).toHaveLength(1);
+  });
+
+  it('ends a call whose page went away as a failure, and sends the card to no later page', async () => {
+    await open();
+    await fillCard();
+    await pageReady();
+    press();
+    act(() => emitPageNavigation('https://pages.example/'));
+    expect(screen.getByText("We're having a bit of an issue. Please try again")).toBeTruthy();
+    act(() => emitPageMessage(JSON.stringify({ type: 'dom_ready' }), 'https://pages.example/'));
+    act(() => fireEvent.press(screen.getByText('Try Again')));
+    await act(async () => {
+      jest.advanceTimersByTime(PAGE_RECREATE_DELAY_MS);
+    });
+    expect(getWebViewRecord().injected).toHaveLength(1);
+    expect(typed(userTypes.ADD_CARD)).toEqual([]);
   });
 
   it('re-creates the page on a retry and keeps what was typed', async () => {

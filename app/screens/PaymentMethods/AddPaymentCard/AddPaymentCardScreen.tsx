@@ -181,12 +181,27 @@ function AddPaymentCardScreen({ route, animatedScrollYValue }: AddPaymentCardScr
     [handleLoadFailure, t],
   );
 
+  // Readiness belongs to one page load: any load after it (the page led elsewhere, or reloaded) waits for
+  // its own "dom_ready". A call out to the page that went away gets no outcome: it ends as a failure.
+  const handleLoadStart = useCallback(() => {
+    setPageReady(false);
+    if (busy.current.callRunning) {
+      setCallRunning(false);
+      showError(null);
+    }
+  }, [showError]);
+
   const working = callRunning || isSaving;
   const add = () => {
     if (working || !formValid || !pageReady) return;
     setErrorText(null);
     setCallRunning(true);
-    page.current?.injectJavaScript(peyMeCallStatement(values.current, apiKey, isTestPayment, i18n.language));
+    // The card goes only to the page that said it is ready; a view showing anything else runs nothing.
+    const statement = peyMeCallStatement(values.current, apiKey, isTestPayment, i18n.language);
+    if (!page.current?.injectJavaScript(statement)) {
+      setCallRunning(false);
+      setPageReady(false);
+    }
   };
 
   const retry = () => {
@@ -233,6 +248,7 @@ function AddPaymentCardScreen({ route, animatedScrollYValue }: AddPaymentCardScr
             onMessage={handleMessage}
             onError={handleError}
             onHttpError={handleHttpError}
+            onLoadStart={handleLoadStart}
           />
         </View>
         )

@@ -1,12 +1,14 @@
 import { forwardRef, memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CARD_FIELDS_HOST } from '../../../config';
 import { packagedFolderPath, preparePackagedFolder, startLocalServer } from '../../../platform/localServer';
 import {
   AppWebView,
   type AppWebViewHandle,
   type WebViewErrorEvent,
   type WebViewHttpErrorEvent,
+  type WebViewLoadStartEvent,
   type WebViewMessageEvent,
 } from '../../../platform/webView';
 
@@ -31,7 +33,12 @@ export interface CardEntryWebViewProps {
   onMessage: (event: WebViewMessageEvent) => void;
   onError: (event: WebViewErrorEvent) => void;
   onHttpError: (event: WebViewHttpErrorEvent) => void;
+  /** The page (or a page it was led to) begins to load. */
+  onLoadStart: (event: WebViewLoadStartEvent) => void;
 }
+
+// The hosted fields may frame the card fields' server's pages into the card page.
+const FRAME_ORIGINS: readonly string[] = CARD_FIELDS_HOST ? [CARD_FIELDS_HOST] : [];
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -40,7 +47,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * types into the native form; the page only hands the card to the provider's hosted fields.
  */
 const CardEntryWebView = forwardRef<AppWebViewHandle, CardEntryWebViewProps>(function CardEntryWebView(
-  { showWebView, onMessage, onError, onHttpError },
+  { showWebView, onMessage, onError, onHttpError, onLoadStart },
   ref,
 ) {
   const [serverUrl, setServerUrl] = useState<string | null>(null);
@@ -81,7 +88,9 @@ const CardEntryWebView = forwardRef<AppWebViewHandle, CardEntryWebViewProps>(fun
       <AppWebView
         ref={ref}
         uri={cardEntryPageUri(serverUrl)}
+        frameOrigins={FRAME_ORIGINS}
         onMessage={onMessage}
+        onLoadStart={onLoadStart}
         onError={onError}
         onHttpError={onHttpError}
         noCache
