@@ -100,4 +100,4 @@ async function swipe(page) {
 const createRequests = async () =>
   (await platformControl('requests')).filter((r) => r.method === 'POST' && r.path === '/consumer/api/account/orders');
 
-module.exports = { byTestId, createRequests, openCheckout, swipe };
+module.exports = { byTestId, createRequests, openCheckout, pictures, seedSignedInCart, swipe };
