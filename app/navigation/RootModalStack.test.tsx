@@ -152,13 +152,13 @@ describe('RootModalStack', () => {
     [ROUTES.APP.WALLET_INFO.ROOT, true],
     [ROUTES.APP.PERSONAL_INFO.ROOT, true],
     [ROUTES.APP.MESSAGE.ROOT, true],
-    [ROUTES.APP.LANG_MODAL, true],
-    [ROUTES.APP.INTRO_MODAL, true],
-    [ROUTES.APP.SELECT_USER_TERRITORY_MODAL, true],
-    [ROUTES.APP.SELECT_USER_LOCATION_MODAL, true],
-    [ROUTES.APP.OFFERS_MODAL.ROOT, true],
-    [ROUTES.APP.MAIN.GIFT_CARD_MODAL, true],
-    [ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL, true],
+    [ROUTES.APP.LANG_MODAL, false],
+    [ROUTES.APP.INTRO_MODAL, false],
+    [ROUTES.APP.SELECT_USER_TERRITORY_MODAL, false],
+    [ROUTES.APP.SELECT_USER_LOCATION_MODAL, false],
+    [ROUTES.APP.OFFERS_MODAL.ROOT, false],
+    [ROUTES.APP.MAIN.GIFT_CARD_MODAL, false],
+    [ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL, false],
     [ROUTES.APP.ORDER.ROOT, false],
     [ROUTES.APP.CHECKOUT_MODALS.ROOT, false],
     [ROUTES.APP.PAYMENT_METHODS.ROOT, false],
@@ -175,6 +175,17 @@ describe('RootModalStack', () => {
     const { onChangeActiveOrdersButton } = await mountRoot({ customer: CUSTOMER_ROUTES.has(name) });
     expect(lastReport(onChangeActiveOrdersButton)).toBe(true);
     await go(name, ROUTE_PARAMS[name]);
+    expect(lastReport(onChangeActiveOrdersButton)).toBe(allowed);
+  });
+
+  it.each([
+    [ROUTES.APP.BUSINESS_MODALS.PRODUCT, { businessId: 1, productId: 1 }, false],
+    [ROUTES.APP.BUSINESS_MODALS.PRODUCT_CATEGORIES, { businessId: 1 }, false],
+    [ROUTES.APP.BUSINESS_MODALS.DETAILS, undefined, true],
+  ])('over the business stack showing %s (%j) the button may show: %s', async (screen, params, allowed) => {
+    const { onChangeActiveOrdersButton } = await mountRoot();
+    await go(ROUTES.APP.BUSINESS_MODALS.ROOT, { screen, params });
+    expect(currentRouteName()).toBe(screen);
     expect(lastReport(onChangeActiveOrdersButton)).toBe(allowed);
   });
 

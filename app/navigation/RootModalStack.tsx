@@ -48,8 +48,8 @@ function RootModalStack({ onChangeActiveOrdersButton }: RootModalStackProps) {
   useHardwareBackKey(backKeyOff);
 
   const onTopRouteChange = useCallback(
-    (name: string | undefined) => {
-      onChangeActiveOrdersButton(isActiveOrdersButtonAllowed(name));
+    (name: string | undefined, shownBelow: readonly string[]) => {
+      onChangeActiveOrdersButton(isActiveOrdersButtonAllowed(shownBelow));
       setBackKeyOff(isBackKeyOff(name));
     },
     [onChangeActiveOrdersButton],

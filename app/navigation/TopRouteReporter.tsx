@@ -1,7 +1,7 @@
 import type { NavigationState, ParamListBase, PartialState, StackNavigationState } from '@react-navigation/native';
 import { memo, type ReactNode, useEffect } from 'react';
 
-import { getFocusedChildName } from './focusedChildName';
+import { getFocusedChildName, getFocusedNamesBelow, type RouteWithNestedState } from './focusedChildName';
 import { navigationRef } from './NavigationService';
 
 export type AnyState = StackNavigationState<ParamListBase> | NavigationState | PartialState<NavigationState>;
@@ -9,6 +9,11 @@ export type AnyState = StackNavigationState<ParamListBase> | NavigationState | P
 /** The name shown one level below a stack's top route (a stack's top is its last route). */
 export function getTopRouteChildName(state: Pick<AnyState, 'routes'>): string | undefined {
   return getFocusedChildName(state.routes[state.routes.length - 1]);
+}
+
+/** Every name shown below a stack's top route, down to the deepest focused screen. */
+export function getTopRouteFocusedNames(state: Pick<AnyState, 'routes'>): string[] {
+  return getFocusedNamesBelow(state.routes[state.routes.length - 1] as RouteWithNestedState | undefined);
 }
 
 /** The navigator state with `key` inside `state`, nested states included. */

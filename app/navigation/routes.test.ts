@@ -24,11 +24,14 @@ describe('ROUTES', () => {
 
   it.each([
     ['OrderRoot', true],
-    ['OrderStatus', false],
-    ['Review', false],
+    ['OrderStatus', true],
     ['CheckoutModalsRoot', true],
-    ['CheckoutModalsSubmit', false],
+    ['CheckoutModalsSubmit', true],
     ['AuthModal', true],
+    ['BusinessProduct', true],
+    ['LangModal', true],
+    ['SelectUserTerritoryModal', true],
+    ['BusinessModalDetails', false],
     ['DiscoverRoot', false],
   ])('the order button hides over %s: %p', (name, hidden) => {
     expect(SHOW_ACTIVE_ORDERS_BUTTON_BLACK_LIST.has(name)).toBe(hidden);

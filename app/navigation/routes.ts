@@ -127,20 +127,40 @@ export const TAB_ROOT_ROUTES = Object.freeze([
 
 export type TabRootRoute = (typeof TAB_ROOT_ROUTES)[number];
 
-/** Routes over which the floating order button hides (tested one level below the root stack's top route). */
+/**
+ * Routes over which the floating order button hides: the order, cart, product, checkout, payment-method,
+ * address, sign-in and error screens, and every sheet and modal (a tap meant for a sheet's row must
+ * never open the cart). A route hides it wherever it is shown, at any depth.
+ */
 export const SHOW_ACTIVE_ORDERS_BUTTON_BLACK_LIST: ReadonlySet<string> = new Set<string>([
   ROUTES.APP.ACTIVE_ORDERS,
   ROUTES.APP.ORDER.ROOT,
+  ROUTES.APP.ORDER.STATUS,
+  ROUTES.APP.ORDER.HISTORY,
   ROUTES.APP.CART_MODAL,
   ROUTES.APP.PRODUCT_MODAL,
-  ROUTES.APP.CHECKOUT_MODALS.ROOT,
-  ROUTES.APP.PAYMENT_METHODS.ROOT,
-  ROUTES.APP.STRIPE_PAYMENT_METHODS.ROOT,
-  ROUTES.APP.ADDRESS.ROOT,
+  ...Object.values(ROUTES.APP.CHECKOUT_MODALS),
+  ...Object.values(ROUTES.APP.PAYMENT_METHODS),
+  ...Object.values(ROUTES.APP.STRIPE_PAYMENT_METHODS),
+  ...Object.values(ROUTES.APP.ADDRESS),
   ROUTES.AUTH.ROOT,
   ROUTES.ERROR.ROOT,
   ROUTES.APP.MAIN.AUTH_MODAL,
   ROUTES.AUTH.PERMISSIONS_SETTINGS_MODAL,
+  ROUTES.APP.MAIN.SELECT_APP_TERRITORY,
+  // Sheets and modals
+  ROUTES.APP.BUSINESS_MODALS.PRODUCT,
+  ROUTES.APP.BUSINESS_MODALS.SEARCH,
+  ROUTES.APP.BUSINESS_MODALS.PRODUCT_CATEGORIES,
+  ROUTES.APP.BUSINESS_MODALS.ABOUT,
+  ROUTES.APP.OFFERS_MODAL.ROOT,
+  ROUTES.APP.SELECT_USER_TERRITORY_MODAL,
+  ROUTES.APP.SELECT_USER_LOCATION_MODAL,
+  ROUTES.APP.SELECT_USER_LOCATION_FOR_BUSINESS_MODAL,
+  ROUTES.APP.LANG_MODAL,
+  ROUTES.APP.INTRO_MODAL,
+  ROUTES.APP.MAIN.GIFT_CARD_MODAL,
+  ROUTES.APP.MAIN.REFERRAL_RESULT_MODAL,
 ]);
 
 type PaymentMethodsRoutes = typeof ROUTES.APP.PAYMENT_METHODS | typeof ROUTES.APP.STRIPE_PAYMENT_METHODS;

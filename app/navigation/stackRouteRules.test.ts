@@ -1,4 +1,4 @@
-import { getFocusedChildName } from './focusedChildName';
+import { getFocusedChildName, getFocusedNamesBelow } from './focusedChildName';
 import { isActiveOrdersButtonAllowed, isBackKeyOff, isSwipeBackOff } from './stackRouteRules';
 
 describe('getFocusedChildName', () => {
@@ -29,27 +29,59 @@ describe('getFocusedChildName', () => {
   });
 });
 
+describe('getFocusedNamesBelow', () => {
+  it.each([
+    ['a plain screen', { name: 'CartModal' }, ['CartModal']],
+    ['a navigator that has not started', { name: 'CheckoutModalsRoot' }, ['CheckoutModalsRoot']],
+    [
+      'screens two levels down',
+      {
+        name: 'ModalWrapper',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'Main' },
+            { name: 'BusinessModalsRoot', state: { index: 1, routes: [{ name: 'BusinessModalDetails' }, { name: 'BusinessProduct' }] } },
+          ],
+        },
+      },
+      ['BusinessModalsRoot', 'BusinessProduct'],
+    ],
+    ['an index past the routes', { name: 'OrderRoot', state: { index: 3, routes: [{ name: 'OrderStatus' }] } }, []],
+  ])('%s', (_label, route, expected) => {
+    expect(getFocusedNamesBelow(route as Parameters<typeof getFocusedNamesBelow>[0])).toEqual(expected);
+  });
+});
+
 describe('stack route rules', () => {
   it.each([
-    // name, swipe back off, back key off, order button allowed
-    ['CheckoutModalsRoot', true, false, false],
-    ['CheckoutModalsSubmit', true, false, true],
-    ['TermsAndConditions', true, true, true],
-    ['PhoneVerification', true, false, true],
-    ['AuthModal', true, true, false],
-    ['AuthPermissionsSettingsModal', true, true, false],
-    ['AuthIntro', false, false, true],
-    ['AuthRoot', false, false, false],
-    ['OrderRoot', false, false, false],
-    ['OrderStatus', false, false, true],
-    ['GiftCardModal', false, false, true],
-    ['Main', false, false, true],
-    [undefined, false, false, true],
-  ])('%s', (name, swipeOff, keyOff, buttonAllowed) => {
-    expect([isSwipeBackOff(name), isBackKeyOff(name), isActiveOrdersButtonAllowed(name)]).toEqual([
-      swipeOff,
-      keyOff,
-      buttonAllowed,
-    ]);
+    // name, swipe back off, back key off
+    ['CheckoutModalsRoot', true, false],
+    ['CheckoutModalsSubmit', true, false],
+    ['TermsAndConditions', true, true],
+    ['PhoneVerification', true, false],
+    ['AuthModal', true, true],
+    ['AuthPermissionsSettingsModal', true, true],
+    ['AuthIntro', false, false],
+    ['OrderStatus', false, false],
+    ['Main', false, false],
+    [undefined, false, false],
+  ])('%s', (name, swipeOff, keyOff) => {
+    expect([isSwipeBackOff(name), isBackKeyOff(name)]).toEqual([swipeOff, keyOff]);
+  });
+
+  it.each([
+    // screens shown, from the outermost in; order button allowed
+    [['Main', 'DiscoverRoot', 'DiscoverRoot'], true],
+    [['BusinessModalsRoot', 'BusinessModalDetails'], true],
+    [['BusinessModalsRoot', 'BusinessProduct'], false],
+    [['BusinessModalsRoot', 'BusinessProductCategories'], false],
+    [['OrderRoot', 'OrderStatus'], false],
+    [['AuthRoot', 'AuthIntro'], false],
+    [['LangModal'], false],
+    [['GiftCardModal'], false],
+    [[], true],
+  ])('over %j the order button may show: %s', (shown, allowed) => {
+    expect(isActiveOrdersButtonAllowed(shown)).toBe(allowed);
   });
 });

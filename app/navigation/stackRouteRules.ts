@@ -23,6 +23,6 @@ export const isSwipeBackOff = (name: string | undefined): boolean => listed(SWIP
 
 export const isBackKeyOff = (name: string | undefined): boolean => listed(BACK_KEY_OFF_ROUTES, name);
 
-/** A route without a name counts as allowed. */
-export const isActiveOrdersButtonAllowed = (name: string | undefined): boolean =>
-  !listed(SHOW_ACTIVE_ORDERS_BUTTON_BLACK_LIST, name);
+/** Whether the floating order button may show over the screens shown, from the outermost one in. */
+export const isActiveOrdersButtonAllowed = (shown: readonly string[]): boolean =>
+  !shown.some((name) => listed(SHOW_ACTIVE_ORDERS_BUTTON_BLACK_LIST, name));

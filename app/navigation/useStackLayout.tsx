@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useState } from 'react';
 
 import { shallowEqual } from '../utils/shallowEqual';
 import { getFocusedChildName, type RouteWithNestedState } from './focusedChildName';
-import TopRouteReporter, { type AnyState, getTopRouteChildName } from './TopRouteReporter';
+import TopRouteReporter, { type AnyState, getTopRouteChildName, getTopRouteFocusedNames } from './TopRouteReporter';
 
 interface StackLayoutArgs {
   state: StackNavigationState<ParamListBase>;
@@ -22,18 +22,19 @@ function childNamesOf(state: AnyState): ChildNames {
 
 /**
  * What a stack needs to decide per route from what the route shows: its `layout`, which follows
- * every change (nested navigators included) and reports the name under the top route, and
+ * every change (nested navigators included) and reports the name under the top route (and every
+ * name shown below it, down to the deepest screen), and
  * `childNameOf`, the name each route shows now. A change of those names draws the stack again,
  * so options computed from them stay current.
  */
-export function useStackLayout(onTopRouteChange: (name: string | undefined) => void) {
+export function useStackLayout(onTopRouteChange: (name: string | undefined, shownBelow: readonly string[]) => void) {
   const [childNames, setChildNames] = useState<ChildNames>({});
 
   const onStackState = useCallback(
     (state: AnyState) => {
       const next = childNamesOf(state);
       setChildNames((previous) => (shallowEqual(previous, next) ? previous : next));
-      onTopRouteChange(getTopRouteChildName(state));
+      onTopRouteChange(getTopRouteChildName(state), getTopRouteFocusedNames(state));
     },
     [onTopRouteChange],
   );
