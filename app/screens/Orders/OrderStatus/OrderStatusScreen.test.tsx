@@ -175,6 +175,19 @@ describe('OrderStatusScreen', () => {
     expect(context.app.store.getState().order.reorderError).toBeFalsy();
   });
 
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>'])(
+    'opens no invoice link that is not https (%s)',
+    async (invoiceUrl) => {
+      context.standIn.platform.state.order.orders['5002'].invoice_url = invoiceUrl;
+      await openOrder();
+      await until(() => answers('ORDERSTATUS/GET') === 1);
+      fireEvent.press(screen.getByTestId('orderStatus.invoice'));
+      fireEvent.press(screen.getByTestId('orderStatus.call'));
+      await until(() => __getStorePageRecord().opened.length === 1);
+      expect(__getStorePageRecord().opened).toEqual(['tel:+972-3-5550201']);
+    },
+  );
+
   it('shows a failed load with a retry, and no action that needs the order', async () => {
     context.standIn.platform.switches.orderFails = ['details'];
     await openOrder(5002);

@@ -55,6 +55,7 @@ import { CIRCLE_SIZE, OrderProgressCircle } from './components/OrderProgressCirc
 import OrderRefunds from './components/OrderRefunds';
 import OrderStatusFooter from './components/OrderStatusFooter';
 import { useOrderStatusPolling } from './hooks/useOrderStatusPolling';
+import { openDocumentLink } from './openDocumentLink';
 import {
   addressText,
   effectiveStatus,
@@ -183,7 +184,7 @@ function OrderStatusScreen({ route, navigation, animatedScrollYValue }: OrderSta
     done.catch(() => undefined);
   }, []);
   const openInvoice = useCallback(() => {
-    if (invoiceUrl) openUrl(invoiceUrl).catch(() => undefined);
+    if (invoiceUrl) openDocumentLink(invoiceUrl, 'invoice');
   }, [invoiceUrl]);
   const business = order.business;
   const callBusiness = useCallback(() => {

@@ -5,6 +5,7 @@ import { renderWithStore as render } from '../../../../components/testing/render
 import { MODAL_ANIMATION_DURATION } from '../../../../components/AppModal';
 import { loadIconFont } from '../../../../components/Icon';
 import { initializeI18n } from '../../../../locales/i18n';
+import { getCrashReportRecord, resetCrashReportRecord } from '../../../../platform/crashReports/standin';
 import { __getStorePageRecord, __resetStorePage } from '../../../../platform/storePage/standin';
 import type { Refund } from '../../../../services/orderStatus/types';
 import OrderRefunds from './OrderRefunds';
@@ -21,7 +22,10 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
   act(() => jest.advanceTimersByTime(MODAL_ANIMATION_DURATION));
 };
-beforeEach(() => __resetStorePage());
+beforeEach(() => {
+  __resetStorePage();
+  resetCrashReportRecord();
+});
 
 const refund = (overrides: Partial<Refund> = {}): Refund => ({
   id: 1,
@@ -73,4 +77,15 @@ describe('OrderRefunds', () => {
     expect(__getStorePageRecord().opened).toEqual(['https://invoices.example.com/refund-1.pdf']);
     expect(dialogText()).toBeTruthy();
   });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'http://invoices.example.com/refund-1.pdf'])(
+    'opens no refund invoice link that is not https (%s), and logs the refusal',
+    (url) => {
+      render(<OrderRefunds currency="ILS" refunds={[refund({ url })]} />);
+      press(screen.getByTestId('orderRefunds.question.0'));
+      press(screen.getByText('View Invoice'));
+      expect(__getStorePageRecord().opened).toEqual([]);
+      expect(getCrashReportRecord().logs).toEqual(['orderStatus.openDocumentLink: refused a refund link that is not https']);
+    },
+  );
 });

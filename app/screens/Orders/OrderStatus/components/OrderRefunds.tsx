@@ -7,11 +7,11 @@ import { CheckoutSection } from '../../../../components/CheckoutSection';
 import { ConfirmModal } from '../../../../components/ConfirmModal';
 import { formatDate } from '../../../../components/dateLocales';
 import { QuestionButton } from '../../../../components/PaymentSummary/InfoDialogButton';
-import { openUrl } from '../../../../platform/storePage';
 import { REFUND_STATUS } from '../../../../services/orderStatus/constants';
 import type { Refund } from '../../../../services/orderStatus/types';
 import { COLOR_PRIMARY, FONT_SIZE_REGULAR, FONT_SIZE_REGULAR_EXTRA_SMALL } from '../../../../theme';
 import { formatPrice } from '../../../../utils/formatPrice';
+import { openDocumentLink } from '../openDocumentLink';
 
 export interface OrderRefundsProps {
   currency: string;
@@ -35,7 +35,7 @@ function OrderRefunds({ currency, refunds }: OrderRefundsProps) {
   const [open, setOpen] = useState<OpenRefund | null>(null);
   const close = useCallback(() => setOpen(null), []);
   const openInvoice = useCallback(() => {
-    if (open?.url) openUrl(open.url).catch(() => undefined);
+    if (open?.url) openDocumentLink(open.url, 'refund');
   }, [open]);
 
   const subTitle = open
