@@ -8,10 +8,12 @@ import { Animated, Text } from 'react-native';
 
 import { loadIconFont } from '../../../components/Icon';
 import { settle, useFlowFakeTimers, waitUntil, withStandInFlows } from '../../../flows/flowTestHarness';
+import { appStateFlows } from '../../../flows/appState';
 import { orderFlows } from '../../../flows/order/orderFlows';
 import { orderStatusFlows } from '../../../flows/orderStatus/orderStatusFlows';
 import { initializeI18n } from '../../../locales/i18n';
 import { navigationRef } from '../../../navigation/NavigationService';
+import { __emitAppStateChange } from '../../../platform/appState/standin';
 import { getClipboardText, getSharedContents, resetShare } from '../../../platform/share/standin';
 import { __getStorePageRecord, __resetStorePage } from '../../../platform/storePage/standin';
 import { resolvedAction } from '../../../store/helpers/actions';
@@ -29,7 +31,7 @@ function Placeholder({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
 }
 
-const context = withStandInFlows([...orderFlows, ...orderStatusFlows], useFlowFakeTimers);
+const context = withStandInFlows([...orderFlows, ...orderStatusFlows, ...appStateFlows], useFlowFakeTimers);
 afterEach(async () => {
   // Every request a test started has its answer rendered before the screen goes away.
   const { control } = context.standIn;
@@ -111,6 +113,41 @@ describe('OrderStatusScreen', () => {
     expect(statusAsks()).toBe(1);
     act(() => navigationRef.goBack());
     await until(() => answers('ORDERSTATUS/GET') === 2);
+  });
+
+  it('pauses polling while the app is in the background and asks once at once on its return', async () => {
+    setLiveStatus(3);
+    await openOrder();
+    await until(() => answers('ORDERSTATUS/GET') === 1);
+
+    act(() => __emitAppStateChange('background'));
+    advance(3 * ORDER_STATUS_POLL_MS);
+    expect(statusAsks()).toBe(1);
+
+    act(() => __emitAppStateChange('active'));
+    expect(statusAsks()).toBe(2);
+    await until(() => answers('ORDERSTATUS/GET') === 2);
+    advance(ORDER_STATUS_POLL_MS - 1);
+    expect(statusAsks()).toBe(2);
+    advance(1);
+    expect(statusAsks()).toBe(3);
+  });
+
+  it('shows a delivered order as delivered over a live record kept from earlier, and follows it no more', async () => {
+    // Earlier in the run the order was on its way; now the platform has it delivered and its live status fails.
+    act(() => {
+      context.app.store.dispatch(resolvedAction('ORDERSTATUS/GET', { orderStatus: { id: 5002, status: 3, refunds: [] } }));
+    });
+    context.standIn.platform.state.order.orders['5002'].status = 4;
+    context.standIn.platform.switches.orderStatusFails = true;
+
+    await openOrder();
+    await until(() => answers('ORDER/FETCH_GIFT_CARD_ORDER_BY_ID') === 1);
+
+    expect(screen.queryByTestId('orderProgress')).toBeNull();
+    expect(screen.getByTestId('orderStatus.reorder')).toBeTruthy();
+    advance(3 * ORDER_STATUS_POLL_MS);
+    expect(statusAsks()).toBe(0);
   });
 
   it('stops polling on sign-out', async () => {

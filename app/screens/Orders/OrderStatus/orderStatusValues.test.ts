@@ -40,7 +40,11 @@ describe('order status values', () => {
   it.each([
     [order({ status: 1 }), null, 1, true],
     [order({ status: 1 }), live({ status: 4 }), 4, false],
-    [order({ status: 4 }), live({ status: 3 }), 3, true],
+    [order({ status: 4 }), live({ status: 3 }), 4, false],
+    [order({ status: 1 }), live({ status: 3 }), 3, true],
+    [order({ status: 3 }), live({ status: 1 }), 3, true],
+    [order({ status: 5 }), live({ status: 2 }), 5, false],
+    [order({ status: 4 }), live({ status: 6 }), 6, false],
     [order({ status: undefined }), null, undefined, false],
     [order({ status: 6 }), null, 6, false],
   ])('effective status of %#: %s, in progress %s', (shown, record, status, running) => {

@@ -26,14 +26,23 @@ const REGION_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 /** An order as the screen holds it before the store has one: no id, nothing to ask about. */
 export type ShownOrder = Partial<ExtendedOrder>;
 
-/** The live status when there is one for this order, else the order's own. */
-export function effectiveStatus(order: ShownOrder, statusRecord: OrderStatusRecord | null): number | undefined {
-  return typeof statusRecord?.status === 'number' ? statusRecord.status : order.status;
-}
-
 /** Running: at most on its way. An order without any status yet is not. */
 export function isInProgress(status: number | undefined): boolean {
   return typeof status === 'number' && status <= ORDER_STATUSES.delivering;
+}
+
+/**
+ * The newer of the order's own status and its live one. Neither says when it was true, but an
+ * order only moves on (pending, accepted, ready, on its way, then ended), so an ended one is ended
+ * whichever record says so, and of two running ones the further along is the newer. A live record
+ * kept from earlier in the run never brings a delivered order back on its way.
+ */
+export function effectiveStatus(order: ShownOrder, statusRecord: OrderStatusRecord | null): number | undefined {
+  const live = statusRecord?.status;
+  const own = order.status;
+  if (typeof live !== 'number') return own;
+  if (typeof own !== 'number' || !isInProgress(live)) return live;
+  return isInProgress(own) ? Math.max(own, live) : own;
 }
 
 export function isPickup(order: ShownOrder): boolean {

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import type { Id } from '../../../../services/business/types';
+import { appStateSelectors } from '../../../../store/appState/selectors';
 import type { Action } from '../../../../store/helpers/actions';
 import { orderStatusActions } from '../../../../store/orderStatus/actions';
 
@@ -17,14 +18,18 @@ export interface PollingInputs {
   restartKeys: readonly unknown[];
 }
 
-/** Asks for the order's live status at once and every 5 s while it runs and the screen is in front. */
+/**
+ * Asks for the order's live status at once and every 5 s while it runs, the screen is in front and
+ * the app is not in the background; coming back to the foreground asks again at once.
+ */
 export function useOrderStatusPolling({ orderId, inProgress, isFocused, restartKeys }: PollingInputs): void {
   const dispatch = useDispatch<Dispatch<Action>>();
+  const isInBackground = useSelector(appStateSelectors.getAppStateValue) === 'background';
   useEffect(() => {
-    if (orderId === undefined || orderId === null || !inProgress || !isFocused) return undefined;
+    if (orderId === undefined || orderId === null || !inProgress || !isFocused || isInBackground) return undefined;
     dispatch(orderStatusActions.get(orderId, true));
     const timer = setInterval(() => dispatch(orderStatusActions.get(orderId, false)), ORDER_STATUS_POLL_MS);
     return () => clearInterval(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, orderId, inProgress, isFocused, ...restartKeys]);
+  }, [dispatch, orderId, inProgress, isFocused, isInBackground, ...restartKeys]);
 }
