@@ -5,7 +5,7 @@ import { authService } from '../../services/auth/service';
 import type { AuthSession, SocialSignInRequest } from '../../services/auth/types';
 import { appSelectors } from '../../store/app/selectors';
 import { sessionEnded } from '../../store/auth/actions';
-import { getSessionAccount } from '../../store/auth/selectors';
+import { accountOf, getSessionAccount } from '../../store/auth/selectors';
 import type { SignInMeta } from '../../store/auth/types';
 import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
 import type { Action } from '../../store/helpers/actions';
@@ -116,7 +116,7 @@ function* signIn(road: SignInRoad, { type, meta }: Action<unknown, SignInMeta>):
  */
 function* endReplacedSession(session: AuthSession): SagaIterator {
   const previous: string | null = yield select(getSessionAccount);
-  const next = session.userId === null || session.userId === undefined || String(session.userId) === '' ? 'session' : String(session.userId);
+  const next = accountOf(session.userId, true);
   if (previous === null || previous === next) return;
   yield call(dropSessionToken);
   yield put(sessionEnded({ account: previous, reason: 'replaced' }));

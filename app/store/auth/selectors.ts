@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { isFetching as isFetchingOf } from '../helpers/selectors';
+import type { UserId } from '../../services/auth/types';
 import type { AuthState } from './types';
 
 export interface WithAuthSlice {
@@ -24,10 +25,13 @@ export const getIsUserAuthorized = createSelector([getKestiAccessToken], (token)
  * The account the store holds a session for, a rejected one included (its user id stays until the
  * customer signs in again or gives up): its user id, 'session' for a token without one, null for a guest.
  */
-export const getSessionAccount = createSelector([getUserId, getKestiAccessToken], (userId, token): string | null => {
+export const getSessionAccount = createSelector([getUserId, getKestiAccessToken], (userId, token) => accountOf(userId, Boolean(token)));
+
+/** The account a session is for: its user id, 'session' for a token without one, null for none. */
+export function accountOf(userId: UserId | null | undefined, hasToken: boolean): string | null {
   if (userId !== null && userId !== undefined && String(userId) !== '') return String(userId);
-  return token ? 'session' : null;
-});
+  return hasToken ? 'session' : null;
+}
 export const getIsTermsAccepted = field('isTermsAndConditionsAccepted');
 export const getHasSubmitPhoneErrors = field('hasSubmitPhoneErrors');
 export const getIsPushNotificationsAccepted = field('isPushNotificationsAccepted');
