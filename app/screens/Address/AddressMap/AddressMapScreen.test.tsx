@@ -68,12 +68,18 @@ describe('AddressMapScreen', () => {
     jest.useRealTimers();
   });
 
-  it('offers the system settings while the location permission is refused for good', async () => {
-    draw({ initialAddress: SAVED }, 'blocked');
+  it('offers the system settings while the location permission is refused for good, again on every change of the permissions', async () => {
+    const store = draw({ initialAddress: SAVED }, 'blocked');
     await act(async () => undefined);
-    expect(getShownAlerts()).toEqual([
-      expect.objectContaining({ title: 'Location', buttons: [expect.objectContaining({ text: 'Settings' }), expect.objectContaining({ text: 'Cancel' })] }),
-    ]);
+    const settingsAlert = expect.objectContaining({
+      title: 'Location',
+      buttons: [expect.objectContaining({ text: 'Settings' }), expect.objectContaining({ text: 'Cancel' })],
+    });
+    expect(getShownAlerts()).toEqual([settingsAlert]);
+
+    // The notification entry changes; the location stays blocked.
+    act(() => void store.dispatch({ type: 'APP/SET_NOTIFICATION_PERMISSIONS', payload: { notifications: 'granted', isPushNotificationsAccepted: true } }));
+    expect(getShownAlerts()).toEqual([settingsAlert, settingsAlert]);
   });
 
   it('submits nothing while no place is known', () => {

@@ -53,7 +53,9 @@ function AddressMapScreen({ route }: Props) {
   const params = route.params ?? NO_PARAMS;
   const { handleAddressSubmit, useModal = false, modalProps, actionTitle, businessId } = params;
   const addresses = useSelector(userSelectors.getUserAddresses);
-  const permission = useSelector(appSelectors.permissions.getLocationPermission);
+  // The whole record: the location is asked for again, or the settings offered, whenever any of it changes.
+  const permissions = useSelector(appSelectors.permissions.getPermissions);
+  const permission = permissions?.location;
   const deviceLocation = useSelector(appSelectors.location.getCurrentLocation);
   const selectedLocation = useSelector(businessSelectors.list.getSelectedLocation);
   const business = useSelector(useMemo(() => businessSelectors.details.getDetailsById(businessId ?? ''), [businessId]));
@@ -78,13 +80,14 @@ function AddressMapScreen({ route }: Props) {
   const waiting = useRef(permission === 'denied');
   const returningFromSettings = useRef(false);
   useEffect(() => {
-    if (!permission || permission === 'unavailable') return;
-    if (permission === 'denied' || returningFromSettings.current) {
+    const location = permissions?.location;
+    if (!location || location === 'unavailable') return;
+    if (location === 'denied' || returningFromSettings.current) {
       waiting.current = true;
       returningFromSettings.current = false;
       dispatch(appActions.requestLocationPermission());
     }
-    if (permission === 'blocked') {
+    if (location === 'blocked') {
       waiting.current = true;
       showAlert(t('permissions.locationAlertTitle'), t('permissions.locationAlertDescription', { project: envConfig.PROJECT_NAME }), [
         {
@@ -97,7 +100,7 @@ function AddressMapScreen({ route }: Props) {
         { text: 'Cancel', style: 'cancel' },
       ]);
     }
-  }, [dispatch, permission, t]);
+  }, [dispatch, permissions, t]);
   const { adoptAddress } = map;
   useEffect(() => {
     if (!waiting.current || permission === 'denied') return;
