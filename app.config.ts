@@ -12,23 +12,40 @@ const NAMES: Record<string, string> = brandNames;
 const NATIVE_BUILD: Record<string, { applePayMerchantIdentifier: string | null; googlePay: boolean; attribution: boolean }> =
   nativeBuild;
 
-// Build settings that carry keys and secrets; none of them is written into the source. One build is
-// one brand, so each holds the value of the brand being built (app/config/secretSettings.ts reads them).
-export const SECRET_SETTINGS = [
+/** The platform a build is made for: its package or site gets the values its code reads, no more. */
+type Target = 'ios' | 'android' | 'web';
+
+// Build settings that carry keys and secrets, none of them written into the source, with the targets
+// whose code reads each. One build is one brand, so each holds the value of the brand being built
+// (app/config/secretSettings.ts reads them).
+export const SECRET_SETTINGS: Readonly<Record<string, readonly Target[]>> = {
   // Platform API key of the brand, sent as x-api-key: eight lower-case letters and digits.
-  'KESTI_API_KEY',
+  KESTI_API_KEY: ['ios', 'android', 'web'],
   // Map keys of the iOS and the Android application (the web build uses the Android one).
-  'IOS_GOOGLE_MAPS_API_KEY',
-  'ANDROID_GOOGLE_MAPS_API_KEY',
-  // Google Sign-In client ids issued for the brand: the web client id and the iOS client id.
-  'GOOGLE_SIGN_IN_WEB_CLIENT_ID',
-  'GOOGLE_SIGN_IN_IOS_CLIENT_ID',
-  // Support-chat application secrets of the iOS and the Android application: 88 Base64 characters each.
-  'HELPCRUNCH_SECRET_IOS',
-  'HELPCRUNCH_SECRET_ANDROID',
+  IOS_GOOGLE_MAPS_API_KEY: ['ios'],
+  ANDROID_GOOGLE_MAPS_API_KEY: ['android', 'web'],
+  // Google Sign-In client ids issued for the brand: the web client id (both devices) and the iOS client id.
+  // The browser build signs in through its stand-in.
+  GOOGLE_SIGN_IN_WEB_CLIENT_ID: ['ios', 'android'],
+  GOOGLE_SIGN_IN_IOS_CLIENT_ID: ['ios'],
+  // Support-chat application secrets (88 Base64 characters each): no build holds the chat yet.
+  HELPCRUNCH_SECRET_IOS: [],
+  HELPCRUNCH_SECRET_ANDROID: [],
   // Attribution developer key, 22 letters and digits; only a brand with attribution switched on reads it.
-  'APPS_FLYER_DEV_KEY',
-] as const;
+  APPS_FLYER_DEV_KEY: ['ios', 'android'],
+};
+
+/**
+ * The target the config is read for. The web builds say so (APP_TARGET=web); the Android package's
+ * config task is given APP_TARGET=android (plugins/withBuildTarget); Xcode's build phases, where the
+ * iOS package's config is written, name their platform. Anywhere else (a prebuild, a look at the
+ * config) the target is unknown, and no secret is given.
+ */
+function buildTarget(): Target | null {
+  const given = process.env.APP_TARGET?.trim();
+  if (given === 'ios' || given === 'android' || given === 'web') return given;
+  return /^iphone(os|simulator)$/.test(process.env.PLATFORM_NAME ?? '') ? 'ios' : null;
+}
 
 /*
  * Build settings of the native projects only (read by the config plugins below, not by the app):
@@ -50,17 +67,20 @@ function googleSignInUrlScheme(iosClientId: string | undefined): string | undefi
 type PluginEntry = string | [string, Record<string, unknown>];
 
 /** The native SDKs' config plugins, with the brand's keys from the build settings. */
-function devicePlugins(bundleId: string, projectName: string): PluginEntry[] {
+function devicePlugins(bundleId: string, projectName: string, target: Target | null): PluginEntry[] {
   const brand = NATIVE_BUILD[bundleId] ?? NATIVE_BUILD[DEFAULT_BUNDLE_ID];
   const facebookAppId = env('FACEBOOK_APP_ID');
-  const googleScheme = googleSignInUrlScheme(env('GOOGLE_SIGN_IN_IOS_CLIENT_ID'));
+  // A package embeds its config with the plugins' options: each gets the keys of its own platform only.
+  const forIos = target !== 'android';
+  const forAndroid = target !== 'ios';
+  const googleScheme = forIos ? googleSignInUrlScheme(env('GOOGLE_SIGN_IN_IOS_CLIENT_ID')) : undefined;
   return [
     ['./plugins/withMainComponentName', { name: appRecord.name }],
     [
       'react-native-maps',
       {
-        androidGoogleMapsApiKey: env('ANDROID_GOOGLE_MAPS_API_KEY'),
-        iosGoogleMapsApiKey: env('IOS_GOOGLE_MAPS_API_KEY'),
+        androidGoogleMapsApiKey: forAndroid ? env('ANDROID_GOOGLE_MAPS_API_KEY') : undefined,
+        iosGoogleMapsApiKey: forIos ? env('IOS_GOOGLE_MAPS_API_KEY') : undefined,
       },
     ],
     [
@@ -77,6 +97,9 @@ function devicePlugins(bundleId: string, projectName: string): PluginEntry[] {
     // After the Firebase plugins, so that its check runs before theirs.
     './plugins/withFirebaseFiles',
     './plugins/withStaticFrameworks',
+    './plugins/withBuildTarget',
+    // The card-entry page, served on the device.
+    './plugins/withPackagedPages',
     ['expo-notifications', {}],
     [
       'expo-location',
@@ -119,9 +142,13 @@ function devicePlugins(bundleId: string, projectName: string): PluginEntry[] {
   ];
 }
 
-function readSettings(): Record<string, string> {
+/** The secret settings the target reads; the attribution key only for a brand with attribution. */
+function readSettings(target: Target | null, bundleId: string): Record<string, string> {
   const settings: Record<string, string> = {};
-  for (const name of SECRET_SETTINGS) {
+  if (!target) return settings;
+  const brand = NATIVE_BUILD[bundleId] ?? NATIVE_BUILD[DEFAULT_BUNDLE_ID];
+  for (const [name, targets] of Object.entries(SECRET_SETTINGS)) {
+    if (!targets.includes(target) || (name === 'APPS_FLYER_DEV_KEY' && !brand.attribution)) continue;
     // eslint-disable-next-line expo/no-dynamic-env-var -- runs in Node at build time
     const value = process.env[name];
     if (value) settings[name] = value;
@@ -132,6 +159,7 @@ function readSettings(): Record<string, string> {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const bundleId = process.env.APP_BUNDLE_ID || DEFAULT_BUNDLE_ID;
   const name = NAMES[bundleId] ?? NAMES[DEFAULT_BUNDLE_ID];
+  const target = buildTarget();
   return {
     ...config,
     name,
@@ -159,7 +187,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
       'expo-splash-screen',
-      ...devicePlugins(bundleId, name),
+      ...devicePlugins(bundleId, name, target),
     ],
     extra: {
       bundleId,
@@ -172,9 +200,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       cardFieldsHost: cardFieldsOrigin(process.env.APP_CARD_FIELDS_HOST),
       // Host of the image network's delivery addresses (a local run points it at the stand-in).
       imageHost: process.env.APP_IMAGE_HOST || null,
-      // The public id of the Facebook application: without one, Facebook sign-in and app events are off.
-      facebookAppId: env('FACEBOOK_APP_ID') ?? null,
-      settings: readSettings(),
+      // The public id of the Facebook application: without one, Facebook sign-in and app events are off
+      // on the devices (the browser build signs in through its stand-in).
+      facebookAppId: target === 'web' ? null : (env('FACEBOOK_APP_ID') ?? null),
+      settings: readSettings(target, bundleId),
     },
   };
 };

@@ -4,7 +4,10 @@
  *    every config plugin applied, from the installed native template, and the result is checked.
  * 2. The Android and iOS bundles are exported and their module lists read: they carry the device
  *    SDKs, and none of the recording stand-ins, browser twins or test helpers.
- * 3. Each bundle is started in a Node sandbox with the native side stubbed (scripts/smokeStart.js),
+ * 3. Each target gets only the secret settings its code reads: with a distinct value given for every
+ *    setting, the app config each package embeds, both bundles, both native projects and the web
+ *    export carry no value of a setting that target does not read.
+ * 4. Each bundle is started in a Node sandbox with the native side stubbed (scripts/smokeStart.js),
  *    once with the app config of a build given every setting and once of a build given none: it must
  *    register the root component and draw the first screen.
  * Exits non-zero with one line per failed check.
@@ -20,9 +23,10 @@ const COMPONENT = require('../app/app.json').name;
 const NATIVE_BUILD = require('../app/config/nativeBuild.json');
 const { LAYER_SDKS, bundledSources } = require('./deviceSdks');
 const { smokeStart } = require('./smokeStart');
+const { buildWeb } = require('../e2e/support/build');
 
 // What app.config.ts and its plugins read to generate the native projects.
-const PROJECT_FILES = ['package.json', 'app.json', 'app.config.ts', 'plugins', 'scripts/packagedPages.js', 'app/app.json', 'app/constants/brandNames.json', 'app/config/nativeBuild.json'];
+const PROJECT_FILES = ['package.json', 'app.json', 'app.config.ts', 'plugins', 'scripts/packagedPages.js', 'www', 'app/app.json', 'app/constants/brandNames.json', 'app/config/nativeBuild.json'];
 
 const BRANDS = [
   { bundleId: 'com.kesti.delivery', name: 'Kesti' },
@@ -67,6 +71,42 @@ const EVERY_SETTING = {
 };
 const NO_SETTING = Object.fromEntries(Object.keys(EVERY_SETTING).map((name) => [name, '']));
 
+// The secret settings each target's code reads (the attribution key only in a brand with attribution,
+// which Kesti is not). The support-chat secrets are read by no build.
+const SECRETS = ['KESTI_API_KEY', 'IOS_GOOGLE_MAPS_API_KEY', 'ANDROID_GOOGLE_MAPS_API_KEY', 'GOOGLE_SIGN_IN_WEB_CLIENT_ID', 'GOOGLE_SIGN_IN_IOS_CLIENT_ID', 'HELPCRUNCH_SECRET_IOS', 'HELPCRUNCH_SECRET_ANDROID', 'APPS_FLYER_DEV_KEY'];
+const READS = {
+  ios: ['KESTI_API_KEY', 'IOS_GOOGLE_MAPS_API_KEY', 'GOOGLE_SIGN_IN_WEB_CLIENT_ID', 'GOOGLE_SIGN_IN_IOS_CLIENT_ID'],
+  android: ['KESTI_API_KEY', 'ANDROID_GOOGLE_MAPS_API_KEY', 'GOOGLE_SIGN_IN_WEB_CLIENT_ID'],
+  web: ['KESTI_API_KEY', 'ANDROID_GOOGLE_MAPS_API_KEY'],
+};
+// How each package's build writes the config it embeds: Gradle's task is told its target, Xcode's
+// build phase names its platform.
+const TARGET_ENV = { android: { APP_TARGET: 'android' }, ios: { PLATFORM_NAME: 'iphoneos' }, web: { APP_TARGET: 'web' } };
+
+/** Fails for each secret of the build that `text` (what `target` ships) should not carry, or lacks. */
+function checkSecrets(text, target, what, { mustCarry = false } = {}) {
+  for (const name of SECRETS) {
+    // A client id also travels turned round, as a URL scheme: its own part marks it.
+    const carries = text.includes(EVERY_SETTING[name].replace(/\.apps\.googleusercontent\.com$/, ''));
+    if (carries && !READS[target].includes(name)) fail(`${what} carries ${name}, which ${target} does not read`);
+    if (mustCarry && !carries && READS[target].includes(name)) fail(`${what} lacks ${name}, which ${target} reads`);
+  }
+}
+
+/** The text files of a folder, joined (binary files and the installed packages left out). */
+function textOf(dir) {
+  let text = '';
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'node_modules') text += textOf(file);
+    } else if (entry.isFile() && !/\.(png|jpe?g|webp|ttf|otf|jar|keystore|gif)$/i.test(entry.name)) {
+      text += fs.readFileSync(file, 'utf8');
+    }
+  }
+  return text;
+}
+
 const CACHE = path.join(os.tmpdir(), 'sorvik-device-bundles');
 
 const failures = [];
@@ -102,6 +142,15 @@ function expectIn(text, needle, what) {
   if (!text.includes(needle)) fail(`${what}: "${needle}" not found`);
 }
 
+/** The card-entry page as this build ships it: the card fields' server written in, under its policy. */
+function checkPackagedPage(file, what) {
+  const page = read(file);
+  if (!page) return fail(`${what}: the card-entry page (www/pay-me) is not packaged`);
+  expectIn(page, `<meta name="card-fields-origin" content="${EVERY_SETTING.APP_CARD_FIELDS_HOST}" />`, `${what} card-entry page`);
+  expectIn(page, 'http-equiv="Content-Security-Policy"', `${what} card-entry page`);
+  return undefined;
+}
+
 function checkAndroid(dir, brand) {
   const app = path.join(dir, 'android', 'app');
   const main = path.join(app, 'src', 'main');
@@ -114,6 +163,15 @@ function checkAndroid(dir, brand) {
   expectIn(manifest, 'com.facebook.sdk.ApplicationId', `${brand.name} Android Facebook application`);
   if (NATIVE_BUILD[brand.bundleId].googlePay) expectIn(manifest, 'com.google.android.gms.wallet.api.enabled', `${brand.name} Google Pay`);
   if (!fs.existsSync(path.join(app, 'google-services.json'))) fail(`${brand.name} Android: google-services.json not copied`);
+  // The app config the package embeds is written for Android, with the Android settings only.
+  expectIn(read(path.join(dir, 'android', 'build.gradle')), "task.environment('APP_TARGET', 'android')", `${brand.name} Android config target`);
+  // The card-entry page is packaged, built for this build, and served on plain http to the device only.
+  checkPackagedPage(path.join(main, 'assets', 'www', 'pay-me', 'index.html'), `${brand.name} Android`);
+  expectIn(manifest, 'android:networkSecurityConfig="@xml/network_security_config"', `${brand.name} Android network security`);
+  const security = read(path.join(main, 'res', 'xml', 'network_security_config.xml'));
+  if (!/<domain-config cleartextTrafficPermitted="true">\s*<domain includeSubdomains="false">localhost<\/domain>/.test(security) || /<base-config[^>]*cleartextTrafficPermitted="true"/.test(security)) {
+    fail(`${brand.name} Android: release builds do not allow clear text to localhost only`);
+  }
   // Links of the app's own scheme open it (gift cards, referrals, the card SDK's return).
   if (!manifest.includes(`<data android:scheme="${brand.bundleId}"/>`)) fail(`${brand.name} Android: no intent filter for links of ${brand.bundleId}://`);
 }
@@ -124,7 +182,8 @@ function checkIos(dir, brand) {
   if (!project) return fail(`${brand.name} iOS: no Xcode project`);
   const target = path.join(ios, project);
   expectIn(read(path.join(target, 'AppDelegate.swift')), `withModuleName: "${COMPONENT}"`, `${brand.name} iOS main component`);
-  if (!read(path.join(ios, `${project}.xcodeproj`, 'project.pbxproj')).includes(`PRODUCT_BUNDLE_IDENTIFIER = "${brand.bundleId}"`)) {
+  const pbxproj = read(path.join(ios, `${project}.xcodeproj`, 'project.pbxproj'));
+  if (!pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${brand.bundleId}"`)) {
     fail(`${brand.name} iOS: bundle id ${brand.bundleId} not set`);
   }
   const plist = read(path.join(target, 'Info.plist'));
@@ -154,6 +213,11 @@ function checkIos(dir, brand) {
     fail(`${brand.name} iOS: the Podfile does not turn off Firebase's Swift packages`);
   }
   if (!fs.existsSync(path.join(target, 'GoogleService-Info.plist'))) fail(`${brand.name} iOS: GoogleService-Info.plist not copied`);
+  checkPackagedPage(path.join(target, 'www', 'pay-me', 'index.html'), `${brand.name} iOS`);
+  if (!/\/\* www in Resources \*\//.test(pbxproj) || !/path = "[^"]*\/www"; sourceTree = "<group>"; lastKnownFileType = folder;/.test(pbxproj)) {
+    fail(`${brand.name} iOS: the packaged pages are not a folder in the app bundle`);
+  }
+  if (!/<key>NSAllowsLocalNetworking<\/key>\s*<true\/>/.test(plist)) fail(`${brand.name} iOS: the local card-entry server is not allowed`);
 }
 
 /** A prebuild without the Firebase files stops with a message that names the missing build setting. */
@@ -202,7 +266,7 @@ function prebuild(tmp, template) {
     copyProject(dir);
     const env = {
       ...process.env,
-      ...SETTINGS,
+      ...EVERY_SETTING,
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
@@ -215,12 +279,16 @@ function prebuild(tmp, template) {
     }
     checkAndroid(dir, brand);
     checkIos(dir, brand);
+    checkSecrets(textOf(path.join(dir, 'android')), 'android', `${brand.name} Android project`);
+    checkSecrets(textOf(path.join(dir, 'ios')), 'ios', `${brand.name} iOS project`);
   }
 }
 
-/** The public app config a native build embeds, made with these build settings. */
-function embeddedAppConfig(settings) {
-  const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+/** The public app config a package embeds, written by its platform's build with these build settings. */
+function embeddedAppConfig(settings, target) {
+  const env = { ...process.env, ...settings, ...TARGET_ENV[target], EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  delete env.APP_BUNDLE_ID;
+  if (!TARGET_ENV[target].APP_TARGET) delete env.APP_TARGET;
   return JSON.parse(run(['config', '--type', 'public', '--json'], { cwd: ROOT, env }).stdout);
 }
 
@@ -247,18 +315,22 @@ async function checkStart(out, platform, configs) {
 }
 
 async function checkDeviceBundles(tmp) {
-  const configs = [
-    ['every build setting', embeddedAppConfig(EVERY_SETTING)],
-    ['no build setting', embeddedAppConfig(NO_SETTING)],
-  ];
   fs.mkdirSync(CACHE, { recursive: true });
   for (const platform of ['android', 'ios']) {
+    const configs = [
+      ['every build setting', embeddedAppConfig(EVERY_SETTING, platform)],
+      ['no build setting', embeddedAppConfig(NO_SETTING, platform)],
+    ];
+    checkSecrets(JSON.stringify(configs[0][1]), platform, `the app config of the ${platform} package`, { mustCarry: true });
     const out = path.join(tmp, `export-${platform}`);
     run(['export', '--platform', platform, '--no-bytecode', '--source-maps', '--no-minify', '--output-dir', out], {
       cwd: ROOT,
-      // A bundler cache of its own (kept between runs), apart from the browser builds' caches.
-      env: { ...process.env, TMPDIR: CACHE, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      // A bundler cache of its own (kept between runs), apart from the browser builds' caches. Every
+      // setting is given: a device bundle carries none (the package's embedded config does).
+      env: { ...process.env, ...EVERY_SETTING, TMPDIR: CACHE, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     });
+    const bundle = fs.readFileSync(bundleFileOf(out, platform), 'utf8');
+    for (const name of SECRETS) if (bundle.includes(EVERY_SETTING[name])) fail(`${platform} bundle carries the value of ${name}`);
     const sources = [...bundledSources(out)];
     for (const source of sources) {
       const banned = NOT_SHIPPED.find(([pattern]) => pattern.test(source));
@@ -276,6 +348,18 @@ async function checkDeviceBundles(tmp) {
   }
 }
 
+/** The site, built with every setting given, carries only what the browser build reads. */
+function checkWebExport(tmp) {
+  const saved = { ...process.env };
+  Object.assign(process.env, EVERY_SETTING);
+  try {
+    const out = buildWeb({ bundleId: BRANDS[0].bundleId, outDir: path.join(tmp, 'web') });
+    checkSecrets(textOf(out), 'web', 'the web export', { mustCarry: true });
+  } finally {
+    process.env = saved;
+  }
+}
+
 async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'device-build-'));
   try {
@@ -283,6 +367,7 @@ async function main() {
     prebuild(tmp, template);
     checkWithoutFirebaseFiles(tmp, template);
     await checkDeviceBundles(tmp);
+    checkWebExport(tmp);
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });
   }

@@ -76,18 +76,38 @@ describe('keys and secrets', () => {
     expect(envConfig.HELPCRUNCH.APP_SECRET).toBe('');
   });
 
-  it('are all passed through by the app config', () => {
-    expect([...SECRET_SETTINGS].sort()).toEqual(Object.values(SECRET_SETTING_NAMES).sort());
+  it('are all known to the app config', () => {
+    expect(Object.keys(SECRET_SETTINGS).sort()).toEqual(Object.values(SECRET_SETTING_NAMES).sort());
   });
 
-  it('reach the app only as set for the build', () => {
+  it.each([
+    ['the iOS package', { APP_TARGET: 'ios' }, ids.KESTI_BUNDLE_ID, ['GOOGLE_SIGN_IN_IOS_CLIENT_ID', 'GOOGLE_SIGN_IN_WEB_CLIENT_ID', 'IOS_GOOGLE_MAPS_API_KEY', 'KESTI_API_KEY']],
+    // Xcode's build phase writes the iOS package's config.
+    ['the iOS package made by Xcode', { PLATFORM_NAME: 'iphoneos' }, ids.KESTI_BUNDLE_ID, ['GOOGLE_SIGN_IN_IOS_CLIENT_ID', 'GOOGLE_SIGN_IN_WEB_CLIENT_ID', 'IOS_GOOGLE_MAPS_API_KEY', 'KESTI_API_KEY']],
+    ['the Android package', { APP_TARGET: 'android' }, ids.KESTI_BUNDLE_ID, ['ANDROID_GOOGLE_MAPS_API_KEY', 'GOOGLE_SIGN_IN_WEB_CLIENT_ID', 'KESTI_API_KEY']],
+    ['the Android package of a brand with attribution', { APP_TARGET: 'android' }, ids.NESSEL_BUNDLE_ID, ['ANDROID_GOOGLE_MAPS_API_KEY', 'APPS_FLYER_DEV_KEY', 'GOOGLE_SIGN_IN_WEB_CLIENT_ID', 'KESTI_API_KEY']],
+    ['the site', { APP_TARGET: 'web' }, ids.NESSEL_BUNDLE_ID, ['ANDROID_GOOGLE_MAPS_API_KEY', 'KESTI_API_KEY']],
+    ['a config read for no target', {}, ids.KESTI_BUNDLE_ID, []],
+  ])('reach %s only as far as its code reads them', (_, target, bundleId, expected) => {
     const saved = { ...process.env };
-    process.env.KESTI_API_KEY = 'zz99yy88';
-    delete process.env.APPS_FLYER_DEV_KEY;
+    delete process.env.APP_TARGET;
+    delete process.env.PLATFORM_NAME;
+    Object.assign(process.env, SECRETS, target, { APP_BUNDLE_ID: bundleId });
     try {
       const { extra } = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
-      expect(extra?.settings).toMatchObject({ KESTI_API_KEY: 'zz99yy88' });
-      expect(extra?.settings).not.toHaveProperty('APPS_FLYER_DEV_KEY');
+      expect(Object.keys(extra?.settings ?? {}).sort()).toEqual(expected);
+      for (const name of expected) expect(extra?.settings[name]).toBe(SECRETS[name as keyof typeof SECRETS]);
+    } finally {
+      process.env = saved;
+    }
+  });
+
+  it('reach a target only as set for the build', () => {
+    const saved = { ...process.env };
+    Object.assign(process.env, { APP_TARGET: 'android', KESTI_API_KEY: 'zz99yy88' });
+    delete process.env.ANDROID_GOOGLE_MAPS_API_KEY;
+    try {
+      expect(appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra?.settings).toEqual({ KESTI_API_KEY: 'zz99yy88' });
     } finally {
       process.env = saved;
     }

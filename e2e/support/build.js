@@ -23,7 +23,8 @@ function buildWeb({ bundleId, apiHost, outDir = outputDir(bundleId), quiet = tru
   const tmpDir = `${outDir}-tmp`;
   fs.rmSync(tmpDir, { recursive: true, force: true });
   fs.mkdirSync(tmpDir, { recursive: true });
-  const env = { ...process.env, TMPDIR: tmpDir, EXPO_OFFLINE: '1', CI: '1', APP_API_HOST: apiHost || '' };
+  // The site gets only the secret settings the browser build reads (app.config.ts).
+  const env = { ...process.env, TMPDIR: tmpDir, EXPO_OFFLINE: '1', CI: '1', APP_TARGET: 'web', APP_API_HOST: apiHost || '' };
   // The stand-in serves the pictures too, so a run needs no internet.
   if (apiHost && !env.APP_IMAGE_HOST) env.APP_IMAGE_HOST = apiHost;
   if (apiHost && !env.APP_FLAG_HOST) env.APP_FLAG_HOST = apiHost;

@@ -93,6 +93,16 @@ describe('a link followed while the app runs', () => {
     expect(lookups()).toEqual(sent);
   });
 
+  it.each([
+    ['a gift card', 'com.kesti.delivery://giftCard/GIFT-50', [giftCardSheet(GIFT_50, false)], [`${GIFT_CARD_PATH}/GIFT-50`]],
+    ['a referral code', 'com.kesti.delivery://referral/FRIEND10', [referralSheet(FRIEND10, false)], [`${REFERRAL_PATH}/FRIEND10`]],
+  ])('opens %s from a link of the app’s own scheme, whose host names the kind', async (_, url, sheets, sent) => {
+    await follow(url);
+
+    expect(navigate.mock.calls).toEqual(sheets);
+    expect(lookups()).toEqual(sent);
+  });
+
   it('decodes an encoded code and sends it encoded as one path segment', async () => {
     await follow(`${HOST}/referral/A%2FB%3FC%231`);
 
@@ -127,7 +137,7 @@ describe('a link followed while the app runs', () => {
     ['the kind only in the query', `${HOST}/?path=giftCard/GIFT-50`],
     ['the kind only in the fragment', `${HOST}/#/giftCard/GIFT-50`],
     ['not an address', 'giftCard/GIFT-50'],
-    ['a scheme link whose host names the kind', 'kesti://giftCard/GIFT-50'],
+    ['a scheme link whose host is another kind', 'com.kesti.delivery://orders/42'],
   ])('does nothing for %s', async (_, url) => {
     await follow(url);
 

@@ -17,9 +17,16 @@ function isLinkKind(value: string): value is LinkKind {
   return KINDS.includes(value);
 }
 
+const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
+
+/**
+ * The path that names the kind and code. A web link carries them in its path (https://host/giftCard/X);
+ * a link of the app's own scheme names the kind as its host (com.kesti.delivery://giftCard/X).
+ */
 function pathOf(url: string): string | null {
   try {
-    return new URL(url).pathname;
+    const { protocol, host, pathname } = new URL(url);
+    return WEB_SCHEMES.includes(protocol) || !host ? pathname : `/${host}${pathname}`;
   } catch {
     return null;
   }
@@ -34,7 +41,8 @@ function decodeSegment(segment: string): string | null {
 }
 
 /**
- * The kind and code of a link address: the first path segment names the kind (matched exactly),
+ * The kind and code of a link address: the first path segment (the host of a link of the app's own
+ * scheme) names the kind (matched exactly),
  * the second, percent-decoded, is the code; query and fragment play no part. Null for an address
  * that does not parse or names no known kind.
  */
