@@ -1,7 +1,7 @@
 /** Watcher manners the user flows need beside the four shared ones. */
-import type { Saga, Task } from 'redux-saga';
+import { buffers, type Saga, type Task } from 'redux-saga';
 import type { ActionPattern } from 'redux-saga/effects';
-import { cancel, fork, take, takeLeading } from 'redux-saga/effects';
+import { actionChannel, call, cancel, fork, take, takeLeading } from 'redux-saga/effects';
 
 import type { Action } from '../../store/helpers/actions';
 
@@ -31,6 +31,20 @@ export function latestPerKey(pattern: ActionPattern, keyOf: (action: Action<any>
       });
       const task: Task = yield fork(worker, action);
       running.set(key, task);
+    }
+  };
+}
+
+/**
+ * Handles the actions of the pattern one at a time, in the order they came: none is dropped or cut
+ * short by a later one, so every request is answered, and answered in order.
+ */
+export function inOrder(pattern: ActionPattern, worker: Worker): Saga {
+  return function* watchInOrder() {
+    const queue = yield actionChannel(pattern, buffers.expanding<Action>());
+    while (true) {
+      const action: Action = yield take(queue);
+      yield call(worker, action);
     }
   };
 }

@@ -406,7 +406,35 @@ describe('cards', () => {
     dispatch(userActions.removeCard({ card: before[0] }));
     await until('USER/REMOVE_CARD_FAILED');
     expect(state().user.paymentMethods).toEqual(before);
-    expect(state().user.cardChangeError).toBe(shown);
+    expect(state().user.cardChangeErrors).toEqual([shown]);
+  });
+
+  it.each([
+    ['two removals', (cards: PaymentCard[]) => [userActions.removeCard({ card: cards[0] }), userActions.removeCard({ card: cards[1] })]],
+    ['a removal, then a new default', (cards: PaymentCard[]) => [
+      userActions.removeCard({ card: cards[0] }),
+      userActions.setCardAsDefault({ card: cards[1] }),
+    ]],
+    ['a new default, then a removal', (cards: PaymentCard[]) => [
+      userActions.setCardAsDefault({ card: cards[1] }),
+      userActions.removeCard({ card: cards[0] }),
+    ]],
+  ])('keeps every card the platform still has when %s are refused one after the other, and tells each refusal', async (_name, changes) => {
+    dispatch(paymentSettings(PAYME));
+    await fetchCards();
+    const before = state().user.paymentMethods;
+    server.platform.switches.userAnswers = {
+      [`DELETE ${CARDS}/:cardId`]: { status: 409, body: { Message: 'This card pays an open order' } },
+      [`PUT ${CARDS}/:cardId`]: { status: 409, body: { Message: 'The card is being checked' } },
+    };
+    const sent = changes(before);
+    sent.forEach(dispatch);
+    await waitFor(() => expect(seen('USER/REMOVE_CARD_FAILED') + seen('USER/SET_CARD_AS_DEFAULT_FAILED')).toBe(2), PATIENT);
+    expect(state().user.paymentMethods).toEqual(before);
+    expect(state().user.pendingCardChanges).toEqual([]);
+    const told = sent.map((action) => (action.type === 'USER/REMOVE_CARD' ? 'This card pays an open order' : 'The card is being checked'));
+    expect(state().user.cardChangeErrors).toEqual(told);
+    expect(requestsTo(server, 'DELETE').length + requestsTo(server, 'PUT').length).toBe(2);
   });
 });
 

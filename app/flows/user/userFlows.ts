@@ -50,7 +50,7 @@ import { PermissionsService } from '../services/PermissionsService';
 import { buildBillingDetails } from './billingDetails';
 import { answer } from '../answer';
 import { failureMessage, failureStatus, serverFailureText } from './failureMessage';
-import { latestPerKey, leading } from './manners';
+import { inOrder, latestPerKey, leading } from './manners';
 import { chooseDeliveryAddress } from './nearestAddress';
 import { buildStripeCard, hasCardDetails, INCOMPLETE_CARD_DETAILS } from './stripeCard';
 
@@ -245,6 +245,10 @@ export function* handleSetCardAsDefault({ type, payload }: Action<{ card: Paymen
   });
 }
 
+export function* handleCardChange(action: Action<{ card: PaymentCard }>): SagaIterator {
+  yield call(action.type === types.REMOVE_CARD ? handleRemoveCard : handleSetCardAsDefault, action);
+}
+
 export function* handleFetchFavored({ type }: Action): SagaIterator {
   yield call(answer, type, userService.fetchFavored, {
     toPayload: (favoredBusinesses: FavoredBusinesses) => ({ favoredBusinesses }),
@@ -360,8 +364,8 @@ export const userSaga: readonly Saga[] = [
   latest([rejected(types.ADD_ADDRESS), rejected(types.EDIT_ADDRESS), rejected(types.REMOVE_ADDRESS)], handleAddressRefused),
   latest(types.FETCH_PAYMENT_METHODS, handleFetchPaymentMethods),
   leading(types.ADD_CARD, addCard),
-  latest(types.REMOVE_CARD, handleRemoveCard),
-  latest(types.SET_CARD_AS_DEFAULT, handleSetCardAsDefault),
+  // The saved-card list undoes a refused change by the order of the answers.
+  inOrder([types.REMOVE_CARD, types.SET_CARD_AS_DEFAULT], handleCardChange),
   latest(resolved(types.REMOVE_ADDRESS), handleDefaultAddressRemoved),
   latest(types.FETCH_FAVORED, handleFetchFavored),
   latestPerKey(types.TOGGLE_FAVORED, favouriteKey, handleToggleFavored),

@@ -4,6 +4,7 @@ import type { Handler } from '../helpers/reducer';
 import type { PaymentCard, UserAddress, WalletSummary } from '../../services/user/types';
 import { types as authTypes } from '../auth/actionTypes';
 import { types } from './actionTypes';
+import { confirmOldestChange, isChangeWaiting, makeDefault, removeCard, undoOldestChange } from './cardChanges';
 import type { EditAddressInput, UserPreferences, UserPreferencesStore, UserState } from './types';
 
 export const INITIAL_PREFERENCES: Readonly<UserPreferences> = Object.freeze({
@@ -33,8 +34,8 @@ export const initialState: UserState = {
   isAddCardFetching: false,
   isRemoveCardFetching: false,
   isSetDefaultFetching: false,
-  cardsBeforeChange: null,
-  cardChangeError: null,
+  pendingCardChanges: [],
+  cardChangeErrors: [],
   isWalletListFetching: false,
   walletListFailed: false,
   isAddCardError: false,
@@ -57,24 +58,19 @@ function setFlags(patch: Partial<UserState>) {
   return (state: UserState): UserState => ({ ...state, ...patch });
 }
 
-/** The card that is the default now loses the mark, then the chosen one gets it. */
-function undoCardChange(flag: 'isRemoveCardFetching' | 'isSetDefaultFetching'): Handler<UserState> {
-  return (state, { payload }: Action<{ message?: unknown }>) => ({
-    ...state,
-    paymentMethods: state.cardsBeforeChange ?? state.paymentMethods,
-    cardsBeforeChange: null,
-    [flag]: false,
-    cardChangeError: typeof payload?.message === 'string' ? payload.message : '',
-  });
-}
-
-function markDefaultCard(cards: PaymentCard[], cardId: PaymentCard['id']): PaymentCard[] {
-  const currentIndex = cards.findIndex((card) => card.isDefault);
-  return cards.map((card, index) => {
-    if (card.id === cardId) return { ...card, isDefault: true };
-    if (index === currentIndex) return { ...card, isDefault: false };
-    return card;
-  });
+/** The platform answered the oldest waiting card change; a refusal undoes it and is told. */
+function cardChangeAnswered(refused: boolean): Handler<UserState> {
+  return (state, { payload }: Action<{ message?: unknown }>) => {
+    const next = refused ? undoOldestChange(state) : confirmOldestChange(state);
+    return {
+      ...next,
+      isRemoveCardFetching: isChangeWaiting(next.pendingCardChanges, 'remove'),
+      isSetDefaultFetching: isChangeWaiting(next.pendingCardChanges, 'default'),
+      cardChangeErrors: refused
+        ? [...state.cardChangeErrors, typeof payload?.message === 'string' ? payload.message : '']
+        : state.cardChangeErrors,
+    };
+  };
 }
 
 const EDITABLE_ADDRESS_FIELDS = [
@@ -188,29 +184,18 @@ const handlers: Handlers = {
     }),
   [rejected(types.ADD_CARD)]: addCardFailed,
   [rejected(types.STRIPE_ADD_CARD)]: addCardFailed,
-  // Both changes show at once and are undone when the platform refuses them.
+  // Both changes show at once; the platform answers them in order, and a refusal undoes only its own change.
   [types.REMOVE_CARD]: (state, { payload }: Action<{ card: PaymentCard }>) => {
-    const index = state.paymentMethods.findIndex((card) => card.id === payload?.card?.id);
-    if (index < 0) return state;
-    return update(state, {
-      paymentMethods: { $splice: [[index, 1]] },
-      isRemoveCardFetching: { $set: true },
-      cardsBeforeChange: { $set: state.paymentMethods },
-      cardChangeError: { $set: null },
-    });
+    const next = removeCard(state, payload?.card?.id);
+    return { ...next, isRemoveCardFetching: isChangeWaiting(next.pendingCardChanges, 'remove') };
   },
-  [resolved(types.REMOVE_CARD)]: setFlags({ isRemoveCardFetching: false, cardsBeforeChange: null }),
-  [rejected(types.REMOVE_CARD)]: undoCardChange('isRemoveCardFetching'),
-  [types.SET_CARD_AS_DEFAULT]: (state, { payload }: Action<{ card: PaymentCard }>) => ({
-    ...state,
-    paymentMethods: payload?.card ? markDefaultCard(state.paymentMethods, payload.card.id) : state.paymentMethods,
-    isSetDefaultFetching: true,
-    cardsBeforeChange: state.paymentMethods,
-    cardChangeError: null,
-  }),
-  [resolved(types.SET_CARD_AS_DEFAULT)]: setFlags({ isSetDefaultFetching: false, cardsBeforeChange: null }),
-  [rejected(types.SET_CARD_AS_DEFAULT)]: undoCardChange('isSetDefaultFetching'),
-  [types.CLEAR_CARD_CHANGE_ERROR]: setFlags({ cardChangeError: null }),
+  [resolved(types.REMOVE_CARD)]: cardChangeAnswered(false),
+  [rejected(types.REMOVE_CARD)]: cardChangeAnswered(true),
+  [types.SET_CARD_AS_DEFAULT]: (state, { payload }: Action<{ card: PaymentCard }>) =>
+    payload?.card ? { ...makeDefault(state, payload.card.id), isSetDefaultFetching: true } : state,
+  [resolved(types.SET_CARD_AS_DEFAULT)]: cardChangeAnswered(false),
+  [rejected(types.SET_CARD_AS_DEFAULT)]: cardChangeAnswered(true),
+  [types.CLEAR_CARD_CHANGE_ERROR]: (state) => ({ ...state, cardChangeErrors: state.cardChangeErrors.slice(1) }),
   [types.CLEAR_ADD_CARD_STATE]: setFlags({ isAddCardFetching: false, isAddCardError: false, isAddCardSuccess: false }),
 
   [resolved(types.FETCH_FAVORED)]: (state, { payload }: Action<{ favoredBusinesses: Record<string, boolean> }>) => ({

@@ -43,6 +43,8 @@ export const userSelectors = {
   getIsPaymentMethodsFetching: field('isPaymentMethodsFetching'),
   getIsRemoveCardFetching: field('isRemoveCardFetching'),
   getIsSetDefaultFetching: field('isSetDefaultFetching'),
+  /** The oldest refusal of a card change not yet seen; null when there is none. */
+  getCardChangeError: (state: UserRootState): string | null => state.user.cardChangeErrors[0] ?? null,
   getIsAddCardFetching: field('isAddCardFetching'),
   getIsAddCardError: field('isAddCardError'),
   getIsAddCardSuccess: field('isAddCardSuccess'),

@@ -1,5 +1,6 @@
 import type { GeoLocation } from '../../constants/default/types';
 import type { GiftCard, PaymentCard, ReferralProgram, UserAddress, WalletOperation } from '../../services/user/types';
+import type { CardChange } from './cardChanges';
 
 /** Filters of the delivery lists; a set flag hides businesses that do not meet it. */
 export interface UserPreferences {
@@ -37,10 +38,10 @@ export interface UserState {
   isAddCardFetching: boolean;
   isRemoveCardFetching: boolean;
   isSetDefaultFetching: boolean;
-  /** The cards as they were before a removal or a default change that the platform has not confirmed yet. */
-  cardsBeforeChange: PaymentCard[] | null;
-  /** Why the platform refused the last removal or default change, which was then undone. */
-  cardChangeError: string | null;
+  /** Removals and default changes shown but not yet answered by the platform, oldest first. */
+  pendingCardChanges: CardChange[];
+  /** Why the platform refused each removal or default change that was then undone, oldest first, until seen. */
+  cardChangeErrors: string[];
   isWalletListFetching: boolean;
   /** The last wallet load failed, so the balance and the statement are not known. */
   walletListFailed: boolean;

@@ -95,7 +95,7 @@ describe('cards', () => {
 
     const refused = run([rejectedAction(types.SET_CARD_AS_DEFAULT, { message: 'Card expired' })], state);
     expect(refused.paymentMethods).toEqual(cards);
-    expect(refused.cardChangeError).toBe('Card expired');
+    expect(refused.cardChangeErrors).toEqual(['Card expired']);
   });
 
   it('removes a held card at once, keeps it removed once confirmed and puts it back in place when refused', () => {
@@ -105,18 +105,51 @@ describe('cards', () => {
 
     const confirmed = run([resolvedAction(types.REMOVE_CARD, { cardId: 'b' })], removing);
     expect(confirmed.paymentMethods.map((item) => item.id)).toEqual(['a', 'c']);
-    expect(confirmed.cardChangeError).toBeNull();
+    expect(confirmed.cardChangeErrors).toEqual([]);
 
     const refused = run([rejectedAction(types.REMOVE_CARD, { message: 'Not allowed' })], removing);
     expect(refused.paymentMethods.map((item) => item.id)).toEqual(['a', 'b', 'c']);
     expect(refused.isRemoveCardFetching).toBe(false);
-    expect(refused.cardChangeError).toBe('Not allowed');
-    expect(run([userActions.clearCardChangeError()], refused).cardChangeError).toBeNull();
+    expect(refused.cardChangeErrors).toEqual(['Not allowed']);
+    expect(run([userActions.clearCardChangeError()], refused).cardChangeErrors).toEqual([]);
   });
 
-  it('removing a card that is not held changes nothing', () => {
-    const before = withCards(card('a'));
-    expect(run([userActions.removeCard({ card: card('zz') })], before)).toBe(before);
+  it('removing a card that is not held changes no card, and its answer undoes nothing', () => {
+    const before = withCards(card('a', true), card('b'));
+    const removing = run([userActions.removeCard({ card: card('zz') }), userActions.removeCard({ card: card('b') })], before);
+    expect(removing.paymentMethods).toEqual([card('a', true)]);
+    const answered = run([rejectedAction(types.REMOVE_CARD, { message: 'No such card' }), rejectedAction(types.REMOVE_CARD, { message: 'Locked' })], removing);
+    expect(answered.paymentMethods).toEqual(before.paymentMethods);
+    expect(answered.isRemoveCardFetching).toBe(false);
+  });
+
+  const ids = (cards: PaymentCard[]) => cards.map((item) => `${item.id}${item.isDefault ? '*' : ''}`);
+  const refuse = (type: string) => rejectedAction(type, { message: 'No' });
+  const confirm = (type: string) => resolvedAction(type, {});
+  const remove = (id: string) => userActions.removeCard({ card: card(id) });
+  const makeDefault = (id: string) => userActions.setCardAsDefault({ card: card(id) });
+  const { REMOVE_CARD: R, SET_CARD_AS_DEFAULT: D } = types;
+
+  it.each([
+    ['two removals, both refused', [remove('b'), remove('c')], [refuse(R), refuse(R)], ['a*', 'b', 'c', 'd']],
+    ['a removal confirmed after a refused one before it', [remove('c'), remove('a')], [refuse(R), confirm(R)], ['b', 'c', 'd']],
+    ['a later card removed, the earlier refusal first', [remove('c'), remove('b')], [refuse(R), confirm(R)], ['a*', 'c', 'd']],
+    ['two new defaults, the first refused', [makeDefault('b'), makeDefault('c')], [refuse(D), confirm(D)], ['a', 'b', 'c*', 'd']],
+    ['two new defaults, both refused', [makeDefault('b'), makeDefault('c')], [refuse(D), refuse(D)], ['a*', 'b', 'c', 'd']],
+    ['two new defaults, the second refused', [makeDefault('b'), makeDefault('c')], [confirm(D), refuse(D)], ['a', 'b*', 'c', 'd']],
+    ['the default card removed, another made the default, both refused', [remove('a'), makeDefault('b')], [refuse(R), refuse(D)], ['a*', 'b', 'c', 'd']],
+    ['the default card\'s refused removal, then a new default confirmed', [remove('a'), makeDefault('b')], [refuse(R), confirm(D)], ['a', 'b*', 'c', 'd']],
+    ['a new default refused, then its card\'s removal refused', [makeDefault('b'), remove('b')], [refuse(D), refuse(R)], ['a*', 'b', 'c', 'd']],
+    ['a new default refused, then the former default\'s removal refused', [makeDefault('b'), remove('a')], [refuse(D), refuse(R)], ['a*', 'b', 'c', 'd']],
+    ['a new default refused, then the former default\'s removal confirmed', [makeDefault('b'), remove('a')], [refuse(D), confirm(R)], ['b', 'c', 'd']],
+  ])('undoes only what each refused change did: %s', (_name, changes, answers, expected) => {
+    const start = withCards(card('a', true), card('b'), card('c'), card('d'));
+    const shown = run(changes, start);
+    const settled = run(answers, shown);
+    expect(ids(settled.paymentMethods)).toEqual(expected);
+    expect(settled.pendingCardChanges).toEqual([]);
+    expect([settled.isRemoveCardFetching, settled.isSetDefaultFetching]).toEqual([false, false]);
+    expect(settled.cardChangeErrors).toHaveLength(answers.filter((answer) => answer.type.endsWith('_FAILED')).length);
   });
 
   it.each([

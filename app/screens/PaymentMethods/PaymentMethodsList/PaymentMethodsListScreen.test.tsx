@@ -119,6 +119,22 @@ describe('PaymentMethodsListScreen', () => {
     expect(rowIds()).toEqual(['savedCard.4580', 'savedCard.1111']);
     expect(screen.getByText('This card pays an open order')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
-    expect(store.getState().user.cardChangeError).toBeNull();
+    expect(store.getState().user.cardChangeErrors).toEqual([]);
+  });
+
+  it('tells each of two refusals in turn', async () => {
+    await openList();
+    act(() => {
+      store.dispatch({ type: userTypes.REMOVE_CARD, payload: { card: card('1111', 'VISA') } });
+      store.dispatch({ type: userTypes.SET_CARD_AS_DEFAULT, payload: { card: card('4580', 'ISRACARD') } });
+      store.dispatch(rejectedAction(userTypes.REMOVE_CARD, { message: 'This card pays an open order' }));
+      store.dispatch(rejectedAction(userTypes.SET_CARD_AS_DEFAULT, { message: 'The card is being checked' }));
+    });
+    expect(rowIds()).toEqual(['savedCard.4580', 'savedCard.1111']);
+    expect(screen.getByText('This card pays an open order')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByText('The card is being checked')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(store.getState().user.cardChangeErrors).toEqual([]);
   });
 });

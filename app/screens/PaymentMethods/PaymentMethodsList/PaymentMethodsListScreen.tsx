@@ -20,7 +20,6 @@ import { appSelectors } from '../../../store/app/selectors';
 import type { Action } from '../../../store/helpers/actions';
 import { userActions } from '../../../store/user/actions';
 import { userSelectors } from '../../../store/user/selectors';
-import type { UserRootState } from '../../../store/user/types';
 import { COLOR_GRAY, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
 
 export interface PaymentMethodsListScreenProps {
@@ -28,7 +27,6 @@ export interface PaymentMethodsListScreenProps {
 }
 
 const cardKey = (card: PaymentCard) => String(card.id);
-const getCardChangeError = (state: UserRootState) => state.user.cardChangeError;
 
 /** The saved cards of the current card provider: make one the default, remove one, add another. */
 function PaymentMethodsListScreen({ animatedScrollYValue }: PaymentMethodsListScreenProps) {
@@ -36,7 +34,7 @@ function PaymentMethodsListScreen({ animatedScrollYValue }: PaymentMethodsListSc
   const dispatch = useDispatch<Dispatch<Action>>();
   const cards = useSelector(userSelectors.getPaymentMethods);
   const provider = useSelector(appSelectors.payment.getProvider);
-  const changeError = useSelector(getCardChangeError);
+  const changeError = useSelector(userSelectors.getCardChangeError);
   const [cardToRemove, setCardToRemove] = useState<PaymentCard | null>(null);
 
   useEffect(() => {
