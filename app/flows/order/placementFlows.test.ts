@@ -348,7 +348,15 @@ describe('paid, but the order request failed', () => {
     context.app.store.dispatch(orderActions.clearOrderCreatingState());
   }
 
-  const KEPT = { id: 'pi_test_5002', businessId: '201', finalPrice: 125, paymentMethod: PAYMENT_METHODS.CARD, cardId: SAVED_CARD.id, driverTip: 0 };
+  const KEPT = {
+    id: 'pi_test_5002',
+    businessId: '201',
+    finalPrice: 125,
+    paymentMethod: PAYMENT_METHODS.CARD,
+    cardId: SAVED_CARD.id,
+    driverTip: 0,
+    paidFor: expect.objectContaining({ businessId: 201, products: expect.any(Array) }),
+  };
 
   // Another row chosen after the charge (cash, or a card of nothing) changes nothing: the retry is paid by the charge.
   it.each([
@@ -356,6 +364,11 @@ describe('paid, but the order request failed', () => {
     ['cash chosen meanwhile, placed as cash', () => context.app.store.dispatch(checkoutActions.setPaymentMethod({ methodId: PAYMENT_METHODS.CASH })), 'cash' as Road],
     ['a quote of another amount meanwhile', () => {
       context.standIn.platform.switches.orderAnswers = { price: { ...fixture('order-price'), final_price: 131 } };
+    }, 'cardSdk' as Road],
+    // The business page's cart sheet and delivery toggle are not the checkout's: what was paid is ordered.
+    ['the cart and the way of delivery changed on the business page', () => {
+      context.app.store.dispatch(checkoutActions.updateProductQuantity({ indexInCart: 1, count: 3 }));
+      context.app.store.dispatch(checkoutActions.setDeliveryMethod({ method: 'pickup' }));
     }, 'cardSdk' as Road],
   ])('card SDK, then %s: the kept payment places the order, nothing is charged again', async (_name, meanwhile, retryRoad) => {
     await failAfterPaying('cardSdk');
@@ -370,6 +383,11 @@ describe('paid, but the order request failed', () => {
     expect(requestsTo(context, 'POST', INTENT)).toHaveLength(1);
     const orders = requestsTo(context, 'POST', ORDERS).map(({ body }) => [body.paymethod_id, body.payment_data]);
     expect(orders).toEqual([[1, 'pi_test_5002'], [1, 'pi_test_5002']]);
+    const [paid, retry] = requestsTo(context, 'POST', ORDERS).map(({ body }) => body);
+    expect(retry.products).toEqual(paid.products);
+    expect(retry.delivery_type).toBe(paid.delivery_type);
+    const lines = (products: { id: number; quantity: number }[]) => products.map(({ id, quantity }) => [id, quantity]);
+    expect(lines(requestsTo(context, 'POST', PRICE).at(-1)?.body.products)).toEqual(lines(paid.products));
     expect(context.standIn.platform.state.order.nextId).toBe(6002);
     expect(stateOf(context).order.paidIntent).toBeNull();
   });

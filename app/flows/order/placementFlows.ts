@@ -34,7 +34,7 @@ import {
 } from './failureMessage';
 import type { PlacingFailureMessage } from './failureMessage';
 import { LostOrderError, isLostAnswer, lookForTriedOrder, unsettledTryFor } from './lostOrder';
-import { pricedOrderInputOf, readPaymentChoice, readPricedOrderInput, savedStripeCardToken } from './pricedOrderInput';
+import { paidForInput, pricedOrderInputOf, readPaymentChoice, readPricedOrderInput, savedStripeCardToken } from './pricedOrderInput';
 import type { PaymentChoice } from './pricedOrderInput';
 
 /** The platform needs a moment after creating an intent before the card SDK can confirm it. */
@@ -218,6 +218,7 @@ function* keepPaidIntent(
       paymentMethod: paymentMethod ?? PAYMENT_METHODS.CARD,
       cardId: paymentMethod === PAYMENT_METHODS.CARD && paymentCard?.id !== undefined ? String(paymentCard.id) : null,
       driverTip: driverTip ?? 0,
+      paidFor: orderInput,
     }),
   );
 }
@@ -254,7 +255,8 @@ export function* createStripeOrder({ payload, meta }: Action<OrderSubmitPayload,
  */
 function keptPaymentRoad(kept: PaidIntent, payload: OrderSubmitPayload | undefined) {
   return function* keptPaymentOrder(): SagaIterator<Order> {
-    const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
+    const current: OrderInput = yield select(checkoutSelectors.getDataForOrder);
+    const orderInput = paidForInput(current, kept);
     const provider: number | null | undefined = yield select(appSelectors.payment.getProvider);
     const cards: PaymentCard[] = yield select(userSelectors.getPaymentMethods);
     const card = kept.cardId === null ? undefined : cards.find((saved) => String(saved.id) === kept.cardId);

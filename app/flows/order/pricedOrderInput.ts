@@ -11,6 +11,7 @@ import { appSelectors } from '../../store/app/selectors';
 import { businessSelectors } from '../../store/business/selectors';
 import { checkoutSelectors } from '../../store/checkout/selectors';
 import { orderSelectors } from '../../store/order/selectors';
+import type { PaidIntent } from '../../store/order/types';
 
 /** What the placing and intent flows read of the payment choice. */
 export interface PaymentChoice {
@@ -37,8 +38,22 @@ export function savedStripeCardToken({ provider, paymentMethod, paymentCard }: P
  * business is a virtual venue. The shared, memoised order input is never changed.
  */
 export function* readPricedOrderInput(): SagaIterator<OrderBuildInput> {
-  const orderInput: OrderInput = yield select(checkoutSelectors.getDataForOrder);
-  return yield call(pricedOrderInputOf, orderInput);
+  const current: OrderInput = yield select(checkoutSelectors.getDataForOrder);
+  const kept: PaidIntent | null = yield select(orderSelectors.getReusablePaidIntent(current.businessId));
+  const priced: OrderBuildInput = yield call(pricedOrderInputOf, paidForInput(current, kept));
+  if (kept) priced.driverTip = kept.driverTip;
+  return priced;
+}
+
+/**
+ * While a payment is kept, what it paid for stands in for the checkout's cart, address, way of
+ * delivery and payment, coupon and bonuses: a cart changed elsewhere (the business page) meanwhile
+ * is neither quoted nor ordered. The time, the cutlery and the comment stay the checkout's own.
+ */
+export function paidForInput(current: OrderInput, kept: PaidIntent | null): OrderInput {
+  if (!kept) return current;
+  const { deliveryDateTime, cutleryQuantity, comment } = current;
+  return { ...kept.paidFor, deliveryDateTime, cutleryQuantity, comment };
 }
 
 /** The same for an order input read before (the one a placing road priced and pays). */

@@ -62,7 +62,7 @@ export const orderActions = {
   /** A payment went through: kept until an order stands, so a new try does not charge again. */
   keepPaidIntent: (payload: PaidIntent) => ({
     type: types.KEEP_PAID_INTENT,
-    payload: pickFields(payload, ['id', 'businessId', 'finalPrice', 'paymentMethod', 'cardId', 'driverTip'] as const),
+    payload: pickFields(payload, ['id', 'businessId', 'finalPrice', 'paymentMethod', 'cardId', 'driverTip', 'paidFor'] as const),
   }),
   /** An order request's answer was lost: its order is looked for before another is sent. */
   markUnsettledTry: (payload: UnsettledTry) => ({

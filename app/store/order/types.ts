@@ -1,5 +1,5 @@
 import type { Business } from '../../services/business/types';
-import type { CartItem } from '../../services/checkout/types';
+import type { CartItem, OrderInput } from '../../services/checkout/types';
 import type { GiftCard, Order, OrderPrice, OrderSummary, PaymentIntent } from '../../services/order/types';
 
 /**
@@ -17,6 +17,11 @@ export interface PaidIntent {
   cardId: string | null;
   /** The courier tip it paid for. */
   driverTip: number;
+  /**
+   * The order input it priced and paid: what the next try orders (its cart, address, way of delivery,
+   * coupon and bonuses), whatever is changed elsewhere meanwhile. Held in memory only.
+   */
+  paidFor: OrderInput;
 }
 
 /**

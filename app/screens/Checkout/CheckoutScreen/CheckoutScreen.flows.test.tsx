@@ -260,6 +260,9 @@ describe('placing and its failures', () => {
 
     context.standIn.platform.switches.cardProviderDecline = false;
     pressDialogButton(t('orderErrorModal.confirmButton'));
+    // While the dialog fades out it still says why, not the general text.
+    expect(screen.getByText('Your card was declined.')).toBeTruthy();
+    expect(screen.queryByText(t('orderErrorModal.subTitle'))).toBeNull();
     await until(quoteAnswered);
     expect(screen.getByTestId('checkout.comment').props.value).toBe('Ring twice');
     await swipeCardOrder();
@@ -282,18 +285,21 @@ describe('placing and its failures', () => {
     expect(within(payment).getByText(t('checkout.alreadyCharged'))).toBeTruthy();
     expect(within(payment).getByText(/4242/)).toBeTruthy();
     expect(within(payment).queryByTestId('checkout.changePayment')).toBeNull();
-    // Cash chosen in the store meanwhile changes nothing: the order is the one paid for.
+    // Cash chosen and a line changed elsewhere (the business page) change nothing: the order is the one paid for.
     act(() => {
       context.app.store.dispatch(checkoutActions.setPaymentMethod({ methodId: PAYMENT_METHODS.CASH }));
+      context.app.store.dispatch(checkoutActions.updateProductQuantity({ indexInCart: 1, count: 3 }));
     });
     await until(quoteAnswered);
     expect(within(screen.getByTestId('checkout.payment')).getByText(t('checkout.alreadyCharged'))).toBeTruthy();
+    expect(within(screen.getAllByTestId('cartLine')[1]).getByText('1')).toBeTruthy();
     await swipeCardOrder();
     await until(orderPlaced);
 
     expect(context.standIn.platform.state.cardProvider.confirmations).toHaveLength(1);
     expect(requestsTo(context, 'POST', INTENT)).toHaveLength(1);
     expect(ordersSent().map(({ body }) => [body.paymethod_id, body.payment_data])).toEqual([[1, 'pi_test_5002'], [1, 'pi_test_5002']]);
+    expect(ordersSent().map(({ body }) => body.products.map((line: { quantity: number }) => line.quantity))).toEqual([[2, 1], [2, 1]]);
     expect(createdOrders()).toBe(1);
   });
 

@@ -108,13 +108,19 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   const { presentApplePay, confirmApplePayPayment } = useApplePay();
 
   const business = (useSelector(businessSelectors.details.getDetailsById(businessId)) ?? EMPTY_BUSINESS) as Partial<Business>;
-  const cart = useSelector(checkoutSelectors.getProductsInCart) as CartItem[];
+  // While a payment is kept the checkout shows what it paid for, even if the cart was changed elsewhere.
+  const reusablePayment = useSelector(orderSelectors.getReusablePaidIntent(businessId));
+  const paidFor = reusablePayment?.paidFor;
+  const storedCart = useSelector(checkoutSelectors.getProductsInCart) as CartItem[];
+  const cart = paidFor ? paidFor.products : storedCart;
   const wasInformedAboutMinimumOrder = useSelector(checkoutSelectors.getWasInformedAboutMinimumOrder);
   const cutleryQuantity = useSelector(checkoutSelectors.getCutleryQuantity);
   const selectedDateTime = useSelector(checkoutSelectors.getDeliveryDateTime);
-  const deliveryAddress = useSelector(checkoutSelectors.getDeliveryAddress);
+  const storedAddress = useSelector(checkoutSelectors.getDeliveryAddress);
+  const deliveryAddress = paidFor ? paidFor.deliveryAddress : storedAddress;
   const bonuses = useSelector(checkoutSelectors.getBonuses) ?? 0;
-  const deliveryMethod = useSelector(checkoutSelectors.getDeliveryMethod);
+  const storedMethod = useSelector(checkoutSelectors.getDeliveryMethod);
+  const deliveryMethod = paidFor ? paidFor.deliveryMethod : storedMethod;
   const paymentMethod = useSelector(checkoutSelectors.getPaymentMethod);
   const checkoutCard = useSelector(checkoutSelectors.getPaymentCard);
   const paymentCardId = useSelector(checkoutSelectors.getPaymentCardId);
@@ -128,7 +134,6 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   const paymentIntent = useSelector(orderSelectors.getPaymentIntent);
   const paymentIntentIsFetching = useSelector(orderSelectors.getPaymentIntentIsFetching) === true;
   const paymentIntentError = useSelector(orderSelectors.getPaymentIntentError);
-  const reusablePayment = useSelector(orderSelectors.getReusablePaidIntent(businessId));
   const lostOrderCheck = useSelector(orderSelectors.getLostOrderCheck);
   const savedCards = useSelector(userSelectors.getPaymentMethods);
   const defaultAddress = useSelector(userSelectors.getDefaultUserAddress);
@@ -561,13 +566,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
     };
   }, [business, isPickup, setMethod, openDeliveryAddresses, answerMethodPopup]);
 
-  if (!userInfo || (profileRequirePhoneVerification && !userInfo.phone)) return null;
-
-  const PaymentRow = (paymentReady ? paymentViewOf(shownPaymentMethod) : undefined) as ComponentType<PaymentRowProps> | undefined;
-  const shownAddress = isPickup ? business.address : deliveryAddress?.address || t('address.notSelected');
-  const addressIsPlaceholder = !isPickup && !deliveryAddress;
-  const showTip = tipSettings?.enabled === true && !isPickup;
-  const orderErrorText =
+  const orderErrorNow =
     lostOrderCheck === 'notFound'
       ? t('orderErrorModal.notPlaced')
       : lostOrderCheck === 'unchecked'
@@ -576,6 +575,16 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
           ? orderCreatingError
           : t('orderErrorModal.subTitle');
 
+  // The dialog keeps the text it opened with while it fades out once its error is cleared.
+  const [orderErrorText, setOrderErrorText] = useState(orderErrorNow);
+  if (isOrderErrorOn && orderErrorText !== orderErrorNow) setOrderErrorText(orderErrorNow);
+
+  if (!userInfo || (profileRequirePhoneVerification && !userInfo.phone)) return null;
+
+  const PaymentRow = (paymentReady ? paymentViewOf(shownPaymentMethod) : undefined) as ComponentType<PaymentRowProps> | undefined;
+  const shownAddress = isPickup ? business.address : deliveryAddress?.address || t('address.notSelected');
+  const addressIsPlaceholder = !isPickup && !deliveryAddress;
+  const showTip = tipSettings?.enabled === true && !isPickup;
   return (
     // Never taller than the window, so the bottom bar stays in view even where the screen's container sizes to its content.
     <View style={[styles.screen, { maxHeight: windowHeight }]} testID="checkout.screen">
