@@ -61,7 +61,10 @@ describe('profile', () => {
     expect(page.errors).toEqual([]);
   });
 
-  it.each(['en', 'he'])('shows the favourite and order-again businesses; "Contact us" says at once that this build has no support chat (%s)', async (locale) => {
+  it.each([
+    ['en', 'support chat is not available in this build'],
+    ['he', 'צ׳אט התמיכה אינו זמין בגרסה זו'],
+  ])('shows the favourite and order-again businesses; "Contact us" says at once that this build has no support chat (%s)', async (locale, told) => {
     const page = await openProfile(locale, favour(202));
     // Burger Yard is a favourite; Napoli Slice was ordered from before.
     const rows = page.locator(`${byTestId('businessCollection.row')}:visible`);
@@ -84,7 +87,7 @@ describe('profile', () => {
     await page.waitForFunction(() => window.contactUsStates.join() === 'busy,idle');
     const notice = page.locator(byTestId('system-alert'));
     await notice.waitFor();
-    expect(await notice.innerText()).toContain('support chat is not available in this build');
+    expect(await notice.innerText()).toContain(told);
     await screenshot(page, `profile-contact-us-${locale}`);
     await notice.locator('[role="button"]').click();
     await notice.waitFor({ state: 'detached' });

@@ -5,6 +5,7 @@ import { fillCardField, confirmSetupIntent, initCardPayments } from '../../platf
 import { getShownAlerts } from '../../platform/alert/standin';
 import { getCrashReportRecord } from '../../platform/crashReports/standin';
 import { getLocationRecord, setPositionSource } from '../../platform/location/standin';
+import { SupportChatUnavailableError } from '../../platform/supportChat';
 import { getSupportChatRecord, setSupportChatFailure } from '../../platform/supportChat/standin';
 import type { AuthSession } from '../../services/auth/types';
 import type { PaymentCard } from '../../services/user/types';
@@ -480,13 +481,16 @@ describe('support chat', () => {
     expect(state().user.isConnectingToSupport).toBe(false);
   });
 
-  it('a chat that does not open ends the connecting state and tells the customer why', async () => {
-    setSupportChatFailure(new Error('support chat is not available in this build'));
+  it.each([
+    ['a build without chat', new SupportChatUnavailableError(), 'support chat is not available in this build'],
+    ['a chat that fails', new Error('chat service down'), 'chat service down'],
+  ])('%s ends the connecting state and tells the customer why', async (_case, failure, told) => {
+    setSupportChatFailure(failure);
     dispatch(userActions.openUserSupportChat(CONTEXT));
     await until('USER/OPEN_USER_SUPPORT_CHAT_FAILED');
     expect(state().user.isConnectingToSupport).toBe(false);
     expect(getSupportChatRecord().shown).toBe(0);
-    expect(getShownAlerts()).toEqual([expect.objectContaining({ title: 'Contact Us', message: 'support chat is not available in this build' })]);
+    expect(getShownAlerts()).toEqual([expect.objectContaining({ title: 'Contact Us', message: told })]);
   });
 });
 

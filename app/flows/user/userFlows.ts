@@ -24,6 +24,7 @@ import type {
   UserAddress,
 } from '../../services/user/types';
 import { showAlert } from '../../platform/alert';
+import { SupportChatUnavailableError } from '../../platform/supportChat';
 import type { ConfirmParams, ConfirmSetupIntentResult } from '../../platform/cardPayments/types';
 import { appSelectors } from '../../store/app/selectors';
 import { types as authTypes } from '../../store/auth/actionTypes';
@@ -285,9 +286,10 @@ export function* handleOpenUserSupportChat({ type, payload }: Action<SupportChat
   } catch (error) {
     const message = failureMessage(error);
     yield put(rejectedAction(type, { message }));
-    // The chat layer says why it could not open (a build without chat says so plainly): the
-    // customer reads it at once instead of a button that did nothing.
-    yield call(showAlert, i18n.t('common.contactUs'), message || undefined);
+    // The customer reads at once why no chat opened (a build without chat says so plainly),
+    // instead of a button that did nothing.
+    const told = error instanceof SupportChatUnavailableError ? i18n.t('common.supportChatUnavailable') : message;
+    yield call(showAlert, i18n.t('common.contactUs'), told || undefined);
     return;
   }
   yield put(resolvedAction(type, undefined));

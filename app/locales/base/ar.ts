@@ -192,6 +192,7 @@ const ar: TranslationTable = {
     stayHere: 'البقاء هنا',
     stepCurrentTotal: 'Step {{current}}/{{total}}',
     summary: 'الملخص',
+    supportChatUnavailable: 'دردشة الدعم غير متاحة في هذا الإصدار',
     swipeToConfirm: 'اسحب لتأكيد الطلب',
     temporaryClosed: 'مغلق مؤقتًا',
     time: 'الوقت',

@@ -192,6 +192,7 @@ const el: TranslationTable = {
     stayHere: 'Παραμονή εδώ',
     stepCurrentTotal: 'Βήμα {{current}}/{{total}}',
     summary: 'Σύνοψη',
+    supportChatUnavailable: 'Η συνομιλία υποστήριξης δεν είναι διαθέσιμη σε αυτή την έκδοση',
     swipeToConfirm: 'Σύρετε για επιβεβαίωση παραγγελίας',
     temporaryClosed: 'Προσωρινά κλειστό',
     time: 'Ώρα',

@@ -192,6 +192,7 @@ const en: TranslationTable = {
     stayHere: 'Stay Here',
     stepCurrentTotal: 'Step {{current}}/{{total}}',
     summary: 'Summary',
+    supportChatUnavailable: 'support chat is not available in this build',
     swipeToConfirm: 'Swipe to Confirm Order',
     temporaryClosed: 'Temporary Closed',
     time: 'Time',

@@ -192,6 +192,7 @@ const es: TranslationTable = {
     stayHere: 'Quedarme aquí',
     stepCurrentTotal: 'Paso {{current}}/{{total}}',
     summary: 'Resumen',
+    supportChatUnavailable: 'El chat de soporte no está disponible en esta versión',
     swipeToConfirm: 'Desliza para confirmar el pedido',
     temporaryClosed: 'Cerrado temporalmente',
     time: 'Hora',

@@ -192,6 +192,7 @@ const he: TranslationTable = {
     stayHere: 'להישאר כאן',
     stepCurrentTotal: 'שלב {{current}}/{{total}}',
     summary: 'סיכום',
+    supportChatUnavailable: 'צ׳אט התמיכה אינו זמין בגרסה זו',
     swipeToConfirm: 'החלקה לאישור ההזמנה',
     temporaryClosed: 'סגור זמנית',
     time: 'שעה',

@@ -2,12 +2,10 @@
  * The support chat as this app ships it: the chat vendor's SDK is not published on the package
  * registry, so no build has a chat. Every call fails with one clear message, which the callers show.
  */
-import type { SupportChatCredentials, SupportChatUserRecord } from './types';
-
-export const SUPPORT_CHAT_UNAVAILABLE = 'support chat is not available in this build';
+import { type SupportChatCredentials, SupportChatUnavailableError, type SupportChatUserRecord } from './types';
 
 function unavailable(): Promise<never> {
-  return Promise.reject(new Error(SUPPORT_CHAT_UNAVAILABLE));
+  return Promise.reject(new SupportChatUnavailableError());
 }
 
 export function initialize(_credentials: SupportChatCredentials): Promise<void> {
