@@ -381,6 +381,7 @@ describe('the e-mail an order needs', () => {
     expect(ordersSent()[0].body.email).toBe('dana@example.com');
     // The resubmit is no SMS step: it carries no code, said as null.
     expect(context.app.ofType('ORDER/CREATE_ORDER')[0].payload).toHaveProperty('verificationCode', null);
+    expect(ordersSent()[0].body).toHaveProperty('verification_code', null);
     expect(screen.queryByTestId('emailPrompt')).toBeNull();
   });
 });
