@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { initializeI18n } from '../../locales/i18n';
+import { setCardProviderHost } from '../../platform/cardPayments/standin';
 import type { PaymentCard } from '../../services/user/types';
 import { BRAND_IMAGES } from '../CardBrandLogos';
 import { loadIconFont } from '../Icon';
@@ -79,6 +80,25 @@ describe('PaymentCardRow', () => {
     rerender(<PaymentCardRow card={card()} onSelect={onSelect} isSelectMode actionsElement={null} />);
     fireEvent.press(screen.getByTestId('paymentCard.main'));
     expect(onSelect).toHaveBeenCalledWith(card());
+  });
+
+  describe('in a build whose card layer answers', () => {
+    afterEach(() => setCardProviderHost(null));
+
+    it.each([
+      ['the local stand-in', 'http://127.0.0.1:4010', 1, true],
+      ['this machine by name', 'http://localhost:4010', 1, true],
+      ['a platform elsewhere', 'https://api.example.com', 1, false],
+      ['nobody', null, 1, false],
+      ['a platform elsewhere, for a card of the hosted fields', 'https://api.example.com', 0, true],
+    ])('%s: a card that can pay is chosen, one that cannot says why', (_case, host, provider, canPay) => {
+      setCardProviderHost(host);
+      const onSelect = jest.fn();
+      renderWithStore(<PaymentCardRow card={card({ provider })} onSelect={onSelect} isSelectMode actionsElement={null} />);
+      fireEvent.press(screen.getByTestId('paymentCard.main'));
+      expect(onSelect).toHaveBeenCalledTimes(canPay ? 1 : 0);
+      expect(!!screen.queryByText('card payments are not available in the browser')).toBe(!canPay);
+    });
   });
 
   it('offers the actions menu unless the caller gives its own end, even an empty one', () => {

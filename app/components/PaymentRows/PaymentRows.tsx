@@ -2,8 +2,10 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { PAYMENT_SERVICES } from '../../constants/default/common';
+import { areCardPaymentsAvailable } from '../../platform/cardPayments';
 import type { PaymentCard } from '../../services/user/types';
-import { COLOR_INPUT_PLACEHOLDER, COLOR_SECONDARY, FONT_SIZE_SMALL, PADDING_BASE } from '../../theme';
+import { COLOR_INPUT_PLACEHOLDER, COLOR_SECONDARY, COLOR_WARNING, FONT_SIZE_SMALL, PADDING_BASE } from '../../theme';
 import { AppText } from '../AppText';
 import { ApplePayMark, brandImageOf, CardBrandLogo, GooglePayMark } from '../CardBrandLogos';
 import { CardActionsMenu, type MenuTriggerInputs } from '../CardActionsMenu';
@@ -55,7 +57,11 @@ export const PaymentCardRow = memo(function PaymentCardRow({
 }: PaymentRowProps & { card: PaymentCard }) {
   const { t } = useTranslation();
   const hasLogo = !!brandImageOf(card.type);
-  const select = useCallback(() => onSelect(card), [onSelect, card]);
+  // A card of the card SDK's provider cannot pay in a build whose card layer cannot reach that provider.
+  const canPay = card.provider !== PAYMENT_SERVICES.STRIPE || areCardPaymentsAvailable();
+  const select = useCallback(() => {
+    if (canPay) onSelect(card);
+  }, [canPay, onSelect, card]);
   const actions =
     actionsElement !== undefined ? (
       actionsElement
@@ -99,6 +105,11 @@ export const PaymentCardRow = memo(function PaymentCardRow({
           <AppText style={paymentRowStyles.title}>{card.mask ? `${LTR_ISOLATE}${card.mask}${END_ISOLATE}` : ''}</AppText>
         </View>
         {hasExpiry ? <AppText style={styles.expiry}>{`${t('paymentMethods.expiryDate')} ${card.expiry} `}</AppText> : null}
+        {canPay ? null : (
+          <AppText style={styles.cannotPay} testID={`${testID}.cannotPay`}>
+            {t('paymentMethods.cardPaymentsNotInBrowser')}
+          </AppText>
+        )}
       </View>
     </PaymentRowFrame>
   );
@@ -179,4 +190,5 @@ const styles = StyleSheet.create({
   walletMark: { marginEnd: PADDING_BASE / 4, overflow: 'hidden' },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   expiry: { fontSize: FONT_SIZE_SMALL, color: COLOR_INPUT_PLACEHOLDER, marginStart: PADDING_BASE / 2 },
+  cannotPay: { fontSize: FONT_SIZE_SMALL, color: COLOR_WARNING, marginStart: PADDING_BASE / 2 },
 });

@@ -427,6 +427,7 @@ const ar: TranslationTable = {
     cardHolderName: 'اسم حامل البطاقة',
     cardHolderSurname: 'اسم عائلة حامل البطاقة',
     cardNumber: 'رقم البطاقة',
+    cardPaymentsNotInBrowser: 'الدفع بالبطاقة غير متاح في المتصفح',
     cash: 'نقدًا',
     cashOnlyModal: 'يمكنك حاليًا الدفع في {{businessName}} نقدًا فقط.',
     cashVerificationModal: {

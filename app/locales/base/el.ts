@@ -427,6 +427,7 @@ const el: TranslationTable = {
     cardHolderName: 'Όνομα κατόχου κάρτας',
     cardHolderSurname: 'Επώνυμο κατόχου κάρτας',
     cardNumber: 'Αριθμός κάρτας',
+    cardPaymentsNotInBrowser: 'οι πληρωμές με κάρτα δεν είναι διαθέσιμες στο πρόγραμμα περιήγησης',
     cash: 'Μετρητά',
     cashOnlyModal: 'Αυτή τη στιγμή στο {{businessName}} μπορείτε να πληρώσετε μόνο με μετρητά.',
     cashVerificationModal: {

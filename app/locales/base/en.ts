@@ -427,6 +427,7 @@ const en: TranslationTable = {
     cardHolderName: 'Card Holder Name',
     cardHolderSurname: 'Card Holder Last Name',
     cardNumber: 'Card Number',
+    cardPaymentsNotInBrowser: 'card payments are not available in the browser',
     cash: 'Cash',
     cashOnlyModal: 'At the moment you can only pay at {{businessName}} with cash.',
     cashVerificationModal: {

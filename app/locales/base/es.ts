@@ -427,6 +427,7 @@ const es: TranslationTable = {
     cardHolderName: 'Nombre del titular',
     cardHolderSurname: 'Apellidos del titular',
     cardNumber: 'Número de tarjeta',
+    cardPaymentsNotInBrowser: 'los pagos con tarjeta no están disponibles en el navegador',
     cash: 'Efectivo',
     cashOnlyModal: 'En este momento solo puedes pagar en efectivo en {{businessName}}.',
     cashVerificationModal: {

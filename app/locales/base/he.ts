@@ -427,6 +427,7 @@ const he: TranslationTable = {
     cardHolderName: 'שם בעל הכרטיס',
     cardHolderSurname: 'שם משפחה של בעל הכרטיס',
     cardNumber: 'מספר כרטיס',
+    cardPaymentsNotInBrowser: 'תשלום בכרטיס אינו זמין בדפדפן',
     cash: 'מזומן',
     cashOnlyModal: 'כרגע אפשר לשלם ב-{{businessName}} במזומן בלבד.',
     cashVerificationModal: {

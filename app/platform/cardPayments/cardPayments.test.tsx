@@ -164,6 +164,27 @@ describe('payment confirmation', () => {
     expect(result.error).toMatchObject({ message: 'Your card was declined.', providerCode: 'card_declined' });
   });
 
+  it.each([['https://api.example.com'], ['http://192.168.1.20:4010']])(
+    'sends nothing to a platform at %s: this build\'s card layer answers only a stand-in on this machine',
+    async (host) => {
+      const sent = jest.spyOn(globalThis, 'fetch');
+      setCardProviderHost(host);
+      try {
+        fillCardField(VISA);
+        const setup = await confirmSetupIntent(SETUP_SECRET, CARD_PARAMS);
+        const payment = await confirmPayment(PAYMENT_SECRET, { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_card_visa' } });
+        expect([setup.error?.message, payment.error?.message]).toEqual([
+          'card payments are not available in the browser',
+          'card payments are not available in the browser',
+        ]);
+        expect(sent).not.toHaveBeenCalled();
+      } finally {
+        setCardProviderHost(server.url);
+        sent.mockRestore();
+      }
+    },
+  );
+
   it('answers an error record when the provider cannot be reached', async () => {
     setCardProviderHost('http://127.0.0.1:9');
     const result = await confirmPayment(PAYMENT_SECRET, {

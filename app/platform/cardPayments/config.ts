@@ -35,3 +35,22 @@ export function getCardProviderHost(): string | null {
   const trimmed = host?.trim().replace(/\/+$/, '');
   return trimmed ? trimmed : null;
 }
+
+const isThisMachine = (host: string) => {
+  try {
+    const { hostname } = new URL(host);
+    return hostname === 'localhost' || hostname === '127.0.0.1';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Whether this build can take card payments. This build's provider client posts card numbers to the
+ * host it names, which is fine for the local stand-in and a leak anywhere else: it works only against a
+ * stand-in on this machine.
+ */
+export function areCardPaymentsAvailable(): boolean {
+  const host = getCardProviderHost();
+  return host !== null && isThisMachine(host);
+}

@@ -13,3 +13,6 @@ export {
 } from './device';
 export type { CardPaymentsProviderProps } from './device';
 export type * from './types';
+
+/** The provider's SDK talks to the provider itself: card payments are always possible on a device. */
+export const areCardPaymentsAvailable = (): boolean => true;

@@ -2,7 +2,7 @@
  * The provider's confirmation calls, sent to the provider stand-in (see config.ts). Answers are
  * turned into the SDK's result records; nothing here logs, and failures never reject.
  */
-import { CARD_PROVIDER_PATH, getCardProviderHost } from './config';
+import { areCardPaymentsAvailable, CARD_PROVIDER_PATH, getCardProviderHost } from './config';
 import type { BillingDetails, CardEntry, CardPaymentError, CardPaymentsConfig } from './types';
 
 const SECRET_MARK = '_secret_';
@@ -26,6 +26,7 @@ export function failure(message: string, code: CardPaymentError['code'] = 'Faile
 
 export const NOT_STARTED = 'The card provider is not set up';
 export const UNREACHABLE = 'The card provider could not be reached';
+export const NOT_IN_THIS_BUILD = 'card payments are not available in the browser';
 
 /** A client secret names its intent: "<intent id>_secret_<...>". */
 export function intentIdOf(clientSecret: unknown): string | null {
@@ -59,6 +60,7 @@ export async function providerPost<T>(
 ): Promise<ProviderAnswer<T>> {
   const host = getCardProviderHost();
   if (!config || !host) return { ok: false, error: failure(NOT_STARTED) };
+  if (!areCardPaymentsAvailable()) return { ok: false, error: failure(NOT_IN_THIS_BUILD) };
   let response: Response;
   try {
     response = await fetch(`${host}${CARD_PROVIDER_PATH}${path}`, {

@@ -15,7 +15,7 @@ export {
   useGooglePay,
 } from './hooks';
 export { clearCardField, describeCardEntry, fillCardField } from './cardEntry';
-export { clearCardPayments, getActiveConfig, initCardPayments, setCardProviderHost } from './config';
+export { areCardPaymentsAvailable, clearCardPayments, getActiveConfig, initCardPayments, setCardProviderHost } from './config';
 export {
   confirmApplePayPayment,
   confirmPayment,

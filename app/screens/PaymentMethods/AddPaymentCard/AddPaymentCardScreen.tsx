@@ -4,7 +4,6 @@ import { type Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { AppText } from '../../../components/AppText';
 import { CARD_FIELDS_HOST } from '../../../config';
 import { logAppEventAddCreditCard } from '../../../flows/services/appEvents';
 import type { AddCardParams } from '../../../navigation/paramList';
@@ -16,9 +15,10 @@ import { authSelectors } from '../../../store/auth/selectors';
 import type { Action } from '../../../store/helpers/actions';
 import { userActions } from '../../../store/user/actions';
 import { userSelectors } from '../../../store/user/selectors';
-import { COLOR_WARNING, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
+import { PADDING_BASE } from '../../../theme';
 import { crashLog } from '../../../utils/crashLog';
 import AddCardLayout from '../AddCardCommon/AddCardLayout';
+import AddCardNotice from '../AddCardCommon/AddCardNotice';
 import AddCardResultDialog from '../AddCardCommon/AddCardResultDialog';
 import type { CardFormValues } from '../PaymentCardForm/cardFormRules';
 import PaymentCardForm from '../PaymentCardForm/PaymentCardForm';
@@ -258,9 +258,7 @@ function AddPaymentCardScreen({ route, animatedScrollYValue }: AddPaymentCardScr
       {isSetUp ? (
         <PaymentCardForm onChange={setValues} setFormValidity={setFormValid} userInfo={userInfo ?? NO_USER} style={styles.form} />
       ) : (
-        <AppText style={styles.notSetUp} testID="add-card-not-set-up">
-          {t('paymentMethods.cardEntryNotSetUp')}
-        </AppText>
+        <AddCardNotice text={t('paymentMethods.cardEntryNotSetUp')} />
       )}
     </AddCardLayout>
   );
@@ -268,13 +266,6 @@ function AddPaymentCardScreen({ route, animatedScrollYValue }: AddPaymentCardScr
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 2 * PADDING_BASE },
-  notSetUp: {
-    paddingHorizontal: 2 * PADDING_BASE,
-    paddingTop: 2 * PADDING_BASE,
-    fontSize: FONT_SIZE_REGULAR,
-    fontWeight: FONT_WEIGHT_SEMIBOLD,
-    color: COLOR_WARNING,
-  },
 });
 
 export default memo(AddPaymentCardScreen);

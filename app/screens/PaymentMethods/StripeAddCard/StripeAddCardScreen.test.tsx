@@ -7,7 +7,7 @@ import { ActivityIndicator, Animated } from 'react-native';
 
 import { registerRouteResult } from '../../../navigation/routeResults';
 import { getRecordedEvents, resetAnalytics } from '../../../platform/analytics/standin';
-import { resetCardPayments } from '../../../platform/cardPayments/standin';
+import { resetCardPayments, setCardProviderHost } from '../../../platform/cardPayments/standin';
 import type { ConfirmSetupIntent } from '../../../platform/cardPayments/standin';
 import { rejectedAction, resolvedAction } from '../../../store/helpers/actions';
 import { types as userTypes } from '../../../store/user/actionTypes';
@@ -22,9 +22,9 @@ function AddCardRoute({ route }: { route: { params?: object } }) {
   return <StripeAddCardScreen route={route} animatedScrollYValue={scrollY} />;
 }
 
-async function show(params: object = {}) {
+async function show(params: object = {}, ready = 'stripe-card-field') {
   const view = renderStack(store, [{ name: 'StripePaymentMethodsAddCard', component: AddCardRoute, initialParams: params }]);
-  await screen.findByTestId('stripe-card-field');
+  await screen.findByTestId(ready);
   return view;
 }
 
@@ -60,10 +60,24 @@ describe('StripeAddCardScreen', () => {
     jest.useFakeTimers();
     resetCardPayments();
     resetAnalytics();
+    // The provider stand-in of a local run.
+    setCardProviderHost('http://127.0.0.1:4010');
   });
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
+    setCardProviderHost(null);
+  });
+
+  it('takes no card in a build whose card layer cannot reach the provider, and says why', async () => {
+    setCardProviderHost('https://api.example.com');
+    ({ store, actions } = await makeTestStore({ signedIn: true }));
+    await show({}, 'add-card-notice');
+    expect(screen.getByText('card payments are not available in the browser')).toBeTruthy();
+    expect(screen.queryByTestId('stripe-card-field')).toBeNull();
+    expect(addDisabled()).toBe(true);
+    press();
+    expect(sent()).toEqual([]);
   });
 
   it('enables Add only for a complete card, postal code included, and sends its details with the SDK confirmation', async () => {

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { Animated } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -6,13 +7,14 @@ import type { Dispatch } from 'redux';
 import { logAppEventAddCreditCard } from '../../../flows/services/appEvents';
 import type { AddCardParams } from '../../../navigation/paramList';
 import { sendRouteResult } from '../../../navigation/routeResults';
-import { useConfirmSetupIntent } from '../../../platform/cardPayments';
+import { areCardPaymentsAvailable, useConfirmSetupIntent } from '../../../platform/cardPayments';
 import type { CardFieldDetails } from '../../../platform/cardPayments';
 import type { Action } from '../../../store/helpers/actions';
 import { userActions } from '../../../store/user/actions';
 import { userSelectors } from '../../../store/user/selectors';
 import type { StripeCardInput } from '../../../store/user/types';
 import AddCardLayout from '../AddCardCommon/AddCardLayout';
+import AddCardNotice from '../AddCardCommon/AddCardNotice';
 import AddCardResultDialog, { type AddCardResult } from '../AddCardCommon/AddCardResultDialog';
 import StripeCardField from './StripeCardField';
 
@@ -31,6 +33,7 @@ const toCardInput = ({ brand, last4, expiryMonth, expiryYear }: CardFieldDetails
 
 /** Adding a card through the card SDK's own field: the flow confirms a setup intent with it and saves the card. */
 function StripeAddCardScreen({ route, animatedScrollYValue }: StripeAddCardScreenProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<Dispatch<Action>>();
   const { confirmSetupIntent, loading: confirming } = useConfirmSetupIntent();
   const isFetching = Boolean(useSelector(userSelectors.getIsAddCardFetching));
@@ -71,16 +74,18 @@ function StripeAddCardScreen({ route, animatedScrollYValue }: StripeAddCardScree
     if (onSuccess) sendRouteResult(onSuccess, undefined);
   };
 
+  // A build whose card layer cannot reach the provider takes no card: nothing typed could be sent safely.
+  const canAdd = areCardPaymentsAvailable();
   return (
     <AddCardLayout
       animatedScrollYValue={animatedScrollYValue}
       dialog={<AddCardResultDialog result={result} onTryAgain={close} onOk={finish} onClose={close} />}
       onAdd={add}
-      addDisabled={!cardComplete || working}
+      addDisabled={!canAdd || !cardComplete || working}
       isAdding={working}
       testID="stripe-add-card"
     >
-      <StripeCardField onCardChange={changeCard} />
+      {canAdd ? <StripeCardField onCardChange={changeCard} /> : <AddCardNotice text={t('paymentMethods.cardPaymentsNotInBrowser')} />}
     </AddCardLayout>
   );
 }
