@@ -29,13 +29,17 @@ describe('wallet', () => {
     expect(page.errors).toEqual([]);
   });
 
-  it.each(['en', 'he'])('says a wallet that could not be loaded failed, never balance 0, and loads it on Try again (%s)', async (locale) => {
+  it.each([
+    ['en', 'kesti'],
+    ['he', 'kesti'],
+    ['he', 'nessel'],
+  ])('says a wallet that could not be loaded failed, never balance 0, and loads it on Try again (%s, %s)', async (locale, brand) => {
     await platformControl('switches', { faults: { 'GET /consumer/api/wallet/statement': { kind: 'refuse', status: 500, times: 1 } } });
-    const page = await openWallet(locale);
+    const page = await openWallet(locale, brand);
     await page.waitForSelector(byTestId('wallet.failed'));
     expect(await page.locator(byTestId('wallet.balance')).count()).toBe(0);
     expect(await page.locator(byTestId('walletOperation')).count()).toBe(0);
-    await screenshot(page, `wallet-failed-${locale}`);
+    await screenshot(page, `wallet-failed-${brand}-${locale}`);
 
     await page.click(byTestId('wallet.failed.retry'));
     await page.waitForFunction((id) => document.querySelector(id)?.textContent === '40', byTestId('wallet.balance'));
