@@ -12,7 +12,7 @@ const byTestId = (id) => `[data-testid="${id}"]`;
 const CARD = `${byTestId('discover.section-1')} ${byTestId('businessCard.201')}`;
 const FIRST_PRODUCT = `${byTestId(`menuRow.${FIRST_CATEGORY_ID}-0`)} >> text=Dish 1`;
 
-/** Napoli Slice with a generated menu, in the platform's own field names; no greeting stands over it. */
+/** Napoli Slice with a generated menu, in the platform's own field names. */
 function bigMenuBusiness() {
   const [template] = menuBusiness.categories[0].products;
   let nextId = 1;
@@ -32,7 +32,7 @@ function bigMenuBusiness() {
     });
     return { ...menuBusiness.categories[0], id, rank: index + 1, name: `Category ${index + 1}`, description: '', products };
   });
-  return { ...menuBusiness, message_enabled: false, categories };
+  return { ...menuBusiness, categories };
 }
 
 // In the page: every frame's length, from one animation frame to the next, until `__benchFrames.stop()`.
@@ -54,6 +54,57 @@ function recordFrames() {
   };
 }
 
+/**
+ * In the page: a stand-in for the developer tools' hook, through which React reports every commit. While
+ * `__benchRenders.on`, each commit's components inside the business header that rendered are counted, named by
+ * their test id or their type's name (the header itself is skipped: its context changes at category boundaries).
+ */
+function countHeaderRenders() {
+  const PERFORMED_WORK = 1;
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const state = { on: false, commits: 0, byName: {} };
+  window.__benchRenders = state;
+  const nameOf = (fiber) => {
+    const { type } = fiber;
+    const own = type && (type.displayName || type.name || (type.render && (type.render.displayName || type.render.name)));
+    return fiber.memoizedProps?.testID || own || `tag ${fiber.tag}`;
+  };
+  const countInside = (fiber) => {
+    for (let child = fiber.child; child; child = child.sibling) {
+      if (COMPONENT_TAGS.has(child.tag) && child.alternate && child.flags & PERFORMED_WORK) {
+        const name = nameOf(child);
+        state.byName[name] = (state.byName[name] || 0) + 1;
+      }
+      countInside(child);
+    }
+  };
+  const findHeader = (fiber) => {
+    for (let child = fiber.child; child; child = child.sibling) {
+      if (child.memoizedProps?.testID === 'business-header') return child;
+      const found = findHeader(child);
+      if (found) return found;
+    }
+    return null;
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      this.renderers.set(1, renderer);
+      return 1;
+    },
+    onCommitFiberRoot(_id, root) {
+      if (!state.on) return;
+      state.commits += 1;
+      const header = findHeader(root.current);
+      if (header) countInside(header);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
 /** Taps the business card and waits for the menu's first product; the time between, measured in the page. */
 async function openMenu(page) {
   await page.locator(CARD).first().scrollIntoViewIfNeeded();
@@ -61,6 +112,9 @@ async function openMenu(page) {
   await page.locator(CARD).first().click();
   await page.waitForSelector(FIRST_PRODUCT, { timeout: 60000 });
   const drawn = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+  // The business greets every visit.
+  await page.click('text=Ok');
+  await page.waitForSelector('text=Ok', { state: 'detached' });
   return Math.round(drawn - tapped);
 }
 
@@ -69,13 +123,19 @@ async function scrollMenu(page) {
   const list = await page.locator(byTestId('menu.list')).boundingBox();
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   await page.evaluate(recordFrames);
+  await page.evaluate(() => {
+    window.__benchRenders.on = true;
+  });
   const end = Date.now() + SCROLL_MS;
   while (Date.now() < end) {
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(50);
   }
   const frames = await page.evaluate(() => window.__benchFrames.stop());
-  return { over50: frames.filter((ms) => ms > 50).length, over100: frames.filter((ms) => ms > 100).length, worst: Math.round(Math.max(...frames)) };
+  const { commits, byName } = await page.evaluate(() => window.__benchRenders);
+  return {
+    commits,
+    headerRenders: byName['business-header'] ?? 0, over50: frames.filter((ms) => ms > 50).length, over100: frames.filter((ms) => ms > 100).length, worst: Math.round(Math.max(...frames)) };
 }
 
 /** One run: a cold start of a returning customer, the menu opened, scrolled, left, and opened again. */
@@ -84,6 +144,7 @@ async function bigMenuRun(browser, site, seed) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.addInitScript(seed.script, seed.arg);
+  await page.addInitScript(countHeaderRenders);
   await page.goto(site.url);
   await page.waitForSelector(CARD, { timeout: 60000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -100,6 +100,83 @@ function openBusinessModal(screen: BusinessModalScreen, businessId: Id): void {
   NavigationService.navigate(ROUTES.APP.BUSINESS_MODALS.ROOT, { screen, params: { businessId } });
 }
 
+type AnimatedNumber = Animated.AnimatedInterpolation<number>;
+
+/**
+ * The blurred backdrop. Kept apart from the header, whose menu context changes as the active category
+ * does, so that nothing but the strip draws again while the menu scrolls.
+ */
+const HeaderBackdrop = memo(function HeaderBackdrop({ opacity }: { opacity: AnimatedNumber }) {
+  return (
+    <Animated.View style={[styles.backdrop, { opacity }]} pointerEvents="none" testID="business-header-backdrop">
+      <BlurBackground />
+    </Animated.View>
+  );
+});
+
+interface BusinessHeaderBarProps {
+  businessId: Id;
+  name?: string;
+  withSearch?: boolean;
+  withBusinessModal?: boolean;
+  onBackPress?: BusinessHeaderRouteParams['onBackPress'];
+  animatedScrollYValue: Animated.Value;
+  offset: number;
+  titleOpacity: AnimatedNumber;
+  titleSlide: AnimatedNumber;
+}
+
+/** The back button, the business's name and its search and info buttons. */
+const BusinessHeaderBar = memo(function BusinessHeaderBar({
+  businessId,
+  name,
+  withSearch,
+  withBusinessModal,
+  onBackPress,
+  animatedScrollYValue,
+  offset,
+  titleOpacity,
+  titleSlide,
+}: BusinessHeaderBarProps) {
+  return (
+    <SafeAreaView edges={['top']} style={styles.sides} pointerEvents="box-none">
+      <View style={styles.row} pointerEvents="box-none">
+        <HeaderBackButton animatedScrollYValue={animatedScrollYValue} animationOffset={offset} onBackPress={onBackPress} />
+        <Animated.View
+          style={[styles.titleArea, { opacity: titleOpacity, transform: [{ translateY: titleSlide }] }]}
+          pointerEvents="none"
+          testID="business-header-title"
+        >
+          <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {name}
+          </AppText>
+        </Animated.View>
+        <View style={styles.buttons}>
+          {withSearch ? (
+            <HeaderIconButton
+              icon={SEARCH_ICON_NAME}
+              animatedScrollYValue={animatedScrollYValue}
+              animationOffset={offset}
+              onPress={() => openBusinessModal(ROUTES.APP.BUSINESS_MODALS.SEARCH, businessId)}
+              style={styles.searchButton}
+              testID="business-header-search"
+            />
+          ) : null}
+          {withBusinessModal ? (
+            <HeaderIconButton
+              icon={INFO_ICON}
+              animatedScrollYValue={animatedScrollYValue}
+              animationOffset={offset}
+              onPress={() => openBusinessModal(ROUTES.APP.BUSINESS_MODALS.ABOUT, businessId)}
+              testID="business-header-info"
+            />
+          ) : null}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+});
+
 /** The business page's header: the name and a blurred backdrop fade in, then a copy of the category strip. */
 function AnimatedBusinessHeader({ title, opacity, routeParams, animatedScrollYValue }: AnimatedBusinessHeaderProps) {
   const {
@@ -123,20 +200,23 @@ function AnimatedBusinessHeader({ title, opacity, routeParams, animatedScrollYVa
   const menu = useMenuControls();
   const categoriesHeight = menu?.categoriesHeight;
   const stripPoint = getStripPoint(menu?.listHeaderHeight, categoriesHeight);
-  const motion = useMemo(() => {
+  // The bar's movements depend on the header's own settings alone; only the strip's follow the menu's layout.
+  const barMotion = useMemo(() => {
     if (!animatedScrollYValue) return null;
-    const config = businessHeaderMotion({ offset, withPrice, priceAnimationOffset, stripPoint, categoriesHeight });
+    const config = businessHeaderMotion({ offset, withPrice, priceAnimationOffset, stripPoint: null });
     return {
       titleSlide: animatedScrollYValue.interpolate(config.titleSlide),
       titleOpacity: animatedScrollYValue.interpolate(config.titleOpacity),
       backdrop: animatedScrollYValue.interpolate(config.backdrop),
-      strip: config.strip && {
-        opacity: animatedScrollYValue.interpolate(config.strip.opacity),
-        height: animatedScrollYValue.interpolate(config.strip.height),
-      },
       quantityBar: config.quantityBar && animatedScrollYValue.interpolate(config.quantityBar),
     };
-  }, [animatedScrollYValue, offset, withPrice, priceAnimationOffset, stripPoint, categoriesHeight]);
+  }, [animatedScrollYValue, offset, withPrice, priceAnimationOffset]);
+  const stripMotion = useMemo(() => {
+    const strip = businessHeaderMotion({ offset, stripPoint, categoriesHeight }).strip;
+    if (!animatedScrollYValue || !strip) return null;
+    return { opacity: animatedScrollYValue.interpolate(strip.opacity), height: animatedScrollYValue.interpolate(strip.height) };
+  }, [animatedScrollYValue, offset, stripPoint, categoriesHeight]);
+  const motion = barMotion && { ...barMotion, strip: stripMotion };
 
   if (!animatedScrollYValue || !motion) return null;
 
@@ -144,48 +224,18 @@ function AnimatedBusinessHeader({ title, opacity, routeParams, animatedScrollYVa
 
   return (
     <Animated.View style={[styles.header, { opacity }]} testID="business-header" pointerEvents="box-none">
-      <Animated.View
-        style={[styles.backdrop, { opacity: motion.backdrop }]}
-        pointerEvents="none"
-        testID="business-header-backdrop"
-      >
-        <BlurBackground />
-      </Animated.View>
-      <SafeAreaView edges={['top']} style={styles.sides} pointerEvents="box-none">
-        <View style={styles.row} pointerEvents="box-none">
-          <HeaderBackButton animatedScrollYValue={animatedScrollYValue} animationOffset={offset} onBackPress={onBackPress} />
-          <Animated.View
-            style={[styles.titleArea, { opacity: motion.titleOpacity, transform: [{ translateY: motion.titleSlide }] }]}
-            pointerEvents="none"
-            testID="business-header-title"
-          >
-            <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
-              {business.name || title}
-            </AppText>
-          </Animated.View>
-          <View style={styles.buttons}>
-            {withSearch ? (
-              <HeaderIconButton
-                icon={SEARCH_ICON_NAME}
-                animatedScrollYValue={animatedScrollYValue}
-                animationOffset={offset}
-                onPress={() => openBusinessModal(ROUTES.APP.BUSINESS_MODALS.SEARCH, businessId)}
-                style={styles.searchButton}
-                testID="business-header-search"
-              />
-            ) : null}
-            {withBusinessModal ? (
-              <HeaderIconButton
-                icon={INFO_ICON}
-                animatedScrollYValue={animatedScrollYValue}
-                animationOffset={offset}
-                onPress={() => openBusinessModal(ROUTES.APP.BUSINESS_MODALS.ABOUT, businessId)}
-                testID="business-header-info"
-              />
-            ) : null}
-          </View>
-        </View>
-      </SafeAreaView>
+      <HeaderBackdrop opacity={motion.backdrop} />
+      <BusinessHeaderBar
+        businessId={businessId}
+        name={business.name || title}
+        withSearch={withSearch}
+        withBusinessModal={withBusinessModal}
+        onBackPress={onBackPress}
+        animatedScrollYValue={animatedScrollYValue}
+        offset={offset}
+        titleOpacity={motion.titleOpacity}
+        titleSlide={motion.titleSlide}
+      />
       {motion.strip && categories ? (
         <Animated.View
           style={[styles.strip, { opacity: motion.strip.opacity, height: motion.strip.height }]}
