@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, getContext } from 'redux-saga/effects';
 
 import { restartApp } from '../../platform/restart';
+import { territoryIdText } from '../../store/app/selectors';
 import type { SelectedTerritory } from '../../store/app/types';
 import type { Action } from '../../store/helpers/actions';
 import { SAGA_CONTEXT } from '../../store/sagaContext';
@@ -54,11 +55,6 @@ export function* readTerritoryRestartMark(): SagaIterator {
   yield call(followedRestartFor);
 }
 
-function idText(territory: SelectedTerritory | undefined): string | null {
-  const id = territory?.id;
-  return id === undefined || id === null || id === '' ? null : String(id);
-}
-
 /**
  * Every territory choice: the kept slices are written, then the app restarts to start over in the
  * new territory. A run that itself follows a restart for the same territory does not restart again:
@@ -66,7 +62,7 @@ function idText(territory: SelectedTerritory | undefined): string | null {
  * would only repeat it.
  */
 export function* territorySelected({ payload }: Action<SelectedTerritory>): SagaIterator {
-  const id = idText(payload);
+  const id = territoryIdText(payload);
   const previous: string | null = yield call(followedRestartFor);
   const persistor: Persistor = yield getContext(SAGA_CONTEXT.PERSISTOR);
   let restart = true;

@@ -1,4 +1,5 @@
 import { getRestartCount } from '../../platform/restart/standin';
+import { appActions } from '../../store/app/actions';
 import type { RootState } from '../../store/rootReducer';
 import { territoryActions } from '../../store/territories/actions';
 import { appFlows } from '../application/appFlows';
@@ -76,5 +77,27 @@ describe('the territory search', () => {
     expect(state().territories.territories).toHaveLength(2);
     expect(state().territories.isTerritoriesFetching).toBe(false);
     expect(getRestartCount()).toBe(0);
+  });
+});
+
+describe('the territory header', () => {
+  const territoryHeader = () => standIn.platform.lastRequest('POST', '/consumer/api/account/territories')?.headers['x-api-territory'];
+  const search = async () => {
+    const before = app.ofType('TERRITORY/GET_SUCCESS').length;
+    app.store.dispatch(territoryActions.get({ location: DIZENGOFF }));
+    await waitUntil(() => app.ofType('TERRITORY/GET_SUCCESS').length === before + 1);
+  };
+
+  it.each([
+    ['a number', 8],
+    ['a text', '8'],
+  ])('follows the chosen territory whose id is %s, and goes with its reset', async (_, id) => {
+    app.store.dispatch(appActions.setSelectedTerritory({ id, name: 'Haifa', countryCode: 'IL' }));
+    await search();
+    expect(territoryHeader()).toBe('8');
+
+    app.store.dispatch(appActions.resetSelectedTerritory());
+    await search();
+    expect(territoryHeader()).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { REHYDRATE } from 'redux-persist';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
@@ -7,8 +8,8 @@ import { TERRITORY_INTERCEPTOR, getTerritoryRequestInterceptor } from '../../ser
 import { territoryService } from '../../services/territory/service';
 import type { Territory, TerritoryRequest } from '../../services/territory/types';
 import { appActions } from '../../store/app/actions';
-import { getSelectedTerritory } from '../../store/app/selectors';
-import type { WithAppSlice } from '../../store/app/selectors';
+import { types as appTypes } from '../../store/app/actionTypes';
+import { getSelectedTerritoryId } from '../../store/app/selectors';
 import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
 import type { Action } from '../../store/helpers/actions';
 import { types as territoryTypes } from '../../store/territories/actionTypes';
@@ -28,34 +29,31 @@ export function* handleGetTerritories({ type, payload }: Action<TerritoryRequest
   yield put(resolvedAction(type, { territories }));
 }
 
-/** The selected territory's id as header text, or nothing while no territory is selected. */
-function selectedTerritoryHeader(state: WithAppSlice): string | undefined {
-  const id = getSelectedTerritory(state)?.id;
-  return id === undefined || id === null ? undefined : String(id);
-}
+// What can change the selected territory: a choice, its reset, and the stored one restored at start.
+const TERRITORY_CHANGES = [appTypes.SET_SELECTED_TERRITORY, appTypes.RESET_SELECTED_TERRITORY, REHYDRATE];
 
-function sendTerritory(territoryId: string | undefined): void {
+function sendTerritory(territoryId: string | null): void {
   [KestiHttpClient, GoogleMapsHttpClient].forEach((client) => {
     client.removeRequestInterceptor(TERRITORY_INTERCEPTOR);
     client.clearHeader(TERRITORY_HEADER_KEY);
-    if (territoryId !== undefined) client.addRequestInterceptor(getTerritoryRequestInterceptor(territoryId));
+    if (territoryId !== null) client.addRequestInterceptor(getTerritoryRequestInterceptor(territoryId));
   });
 }
 
 /** Every client sends the selected territory (restored or chosen) from the next request on, and none without one. */
 export function* followSelectedTerritory(): SagaIterator {
-  let sent: string | undefined;
+  let sent: string | null = null;
   try {
     while (true) {
-      const territoryId: string | undefined = yield select(selectedTerritoryHeader);
+      const territoryId: string | null = yield select(getSelectedTerritoryId);
       if (territoryId !== sent) {
         sendTerritory(territoryId);
         sent = territoryId;
       }
-      yield take('*');
+      yield take(TERRITORY_CHANGES);
     }
   } finally {
-    sendTerritory(undefined);
+    sendTerritory(null);
   }
 }
 

@@ -119,7 +119,7 @@ describe('headers', () => {
   });
 
   it('sends the territory of its interceptor as text on platform and map requests alike, over a caller’s own', async () => {
-    [KestiHttpClient, GoogleMapsHttpClient].forEach((client) => client.addRequestInterceptor(getTerritoryRequestInterceptor(7)));
+    [KestiHttpClient, GoogleMapsHttpClient].forEach((client) => client.addRequestInterceptor(getTerritoryRequestInterceptor('7')));
     await KestiHttpClient.get({ url: ECHO, headers: { 'X-Api-Territory': '99' } });
     await GoogleMapsHttpClient.get({ url: GEOCODE });
     expect(server.platform.lastRequest('GET', ECHO).headers['x-api-territory']).toBe('7');

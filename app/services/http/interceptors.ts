@@ -27,11 +27,11 @@ export function getLocaleRequestInterceptor(locale: string): RequestInterceptor 
 }
 
 /** Sends the selected territory's id with every later request, over any territory header a caller gives. */
-export function getTerritoryRequestInterceptor(territoryId: string | number): RequestInterceptor {
+export function getTerritoryRequestInterceptor(territoryId: string): RequestInterceptor {
   return {
     name: TERRITORY_INTERCEPTOR,
     call: (client) => {
-      client.defaultHeaders = mergeHeaders(client.defaultHeaders, { [TERRITORY_HEADER_KEY]: String(territoryId) });
+      client.defaultHeaders = mergeHeaders(client.defaultHeaders, { [TERRITORY_HEADER_KEY]: territoryId });
     },
   };
 }

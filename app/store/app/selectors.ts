@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { AppState } from './types';
+import type { AppState, SelectedTerritory } from './types';
 
 export interface WithAppSlice {
   app: AppState;
@@ -27,6 +27,14 @@ export const getIsFirstOpen = field('isFirstOpen');
 export const getTerritories = field('territories');
 export const getCountries = field('countries');
 export const getSelectedTerritory = field('selectedTerritory');
+
+/** A territory's id as the platform's territory header sends it, or null for none: the one place it is normalised. */
+export function territoryIdText(territory: SelectedTerritory | null | undefined): string | null {
+  const id = territory?.id;
+  return id === undefined || id === null || id === '' ? null : String(id);
+}
+
+export const getSelectedTerritoryId = createSelector([getSelectedTerritory], territoryIdText);
 
 const getPermissions = field('permissions');
 
@@ -71,6 +79,7 @@ export const appSelectors = {
   territories: getTerritories,
   countries: getCountries,
   selectedTerritory: getSelectedTerritory,
+  selectedTerritoryId: getSelectedTerritoryId,
 };
 
 export default appSelectors;
