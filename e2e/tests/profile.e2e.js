@@ -111,6 +111,27 @@ describe('profile', () => {
     expect(page.errors).toEqual([]);
   });
 
+  it.each(['en', 'he'])('privacy (%s): after notifications are turned off the marketing consent still shows and is withdrawn at the platform', async (locale) => {
+    const page = await openProfile(locale);
+    await visible(page, 'profile.permissions').click();
+    await visible(page, 'permissions-screen').waitFor();
+    const switchOf = (id) => visible(page, id).locator('[role="switch"]').first();
+    const notifications = switchOf('permission-notifications');
+    await page.waitForFunction((input) => input.checked === true, await notifications.elementHandle());
+    await notifications.click();
+    await page.waitForFunction((input) => input.checked === false, await notifications.elementHandle());
+    expect(await requestsTo('POST', '/consumer/api/account/disablePush')).toHaveLength(1);
+
+    const marketing = switchOf('permission-marketing');
+    await screenshot(page, `privacy-notifications-off-${locale}`);
+    expect(await marketing.isChecked()).toBe(true);
+    expect(await marketing.isDisabled()).toBe(false);
+    await marketing.click();
+    await page.waitForFunction((input) => input.checked === false, await marketing.elementHandle());
+    expect((await requestsTo('POST', '/consumer/api/account/acceptMarketingContent')).map((request) => request.body)).toEqual([{ Enable: false }]);
+    expect(page.errors).toEqual([]);
+  });
+
   it.each([
     // locale, the platform asks for an SMS code, what the platform keeps
     ['en', true, '050-765 4321'],
