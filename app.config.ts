@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appRecord from './app/app.json';
+// Each brand's colours behind its icons (made with them by scripts/build-app-icons.js).
+import brandIcons from './app/assets/app-icons/brands.json';
 // What the native projects need of each brand's environment record (app/config/brandRecords.ts).
 import nativeBuild from './app/config/nativeBuild.json';
 // Display names by bundle identifier; app/constants/bundleIds.ts holds the same identifiers.
@@ -66,6 +68,20 @@ function googleSignInUrlScheme(iosClientId: string | undefined): string | undefi
 
 type PluginEntry = string | [string, Record<string, unknown>];
 
+const ICONS: Record<string, { background: string; accent: string }> = brandIcons;
+
+/** The brand's icons and splash picture, made from its logo by scripts/build-app-icons.js. */
+function brandIconsOf(projectName: string) {
+  const brand = projectName.toLowerCase();
+  const dir = `./app/assets/app-icons/${brand}`;
+  return {
+    icon: `${dir}/icon.png`,
+    adaptiveIcon: { foregroundImage: `${dir}/adaptive-icon.png`, backgroundColor: ICONS[brand].background },
+    splash: { image: `${dir}/splash-icon.png`, imageWidth: 200, resizeMode: 'contain', backgroundColor: ICONS[brand].background },
+    notification: { icon: `${dir}/notification-icon.png`, color: ICONS[brand].accent },
+  };
+}
+
 /** The native SDKs' config plugins, with the brand's keys from the build settings. */
 function devicePlugins(bundleId: string, projectName: string, target: Target | null): PluginEntry[] {
   const brand = NATIVE_BUILD[bundleId] ?? NATIVE_BUILD[DEFAULT_BUNDLE_ID];
@@ -100,7 +116,8 @@ function devicePlugins(bundleId: string, projectName: string, target: Target | n
     './plugins/withBuildTarget',
     // The card-entry page, served on the device.
     './plugins/withPackagedPages',
-    ['expo-notifications', {}],
+    // The brand's notification icon (Android draws it in one colour, tinted with the brand's).
+    ['expo-notifications', brandIconsOf(projectName).notification],
     [
       'expo-location',
       {
@@ -160,6 +177,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const bundleId = process.env.APP_BUNDLE_ID || DEFAULT_BUNDLE_ID;
   const name = NAMES[bundleId] ?? NAMES[DEFAULT_BUNDLE_ID];
   const target = buildTarget();
+  const icons = brandIconsOf(name);
   return {
     ...config,
     name,
@@ -169,6 +187,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: bundleId,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    icon: icons.icon,
     ios: {
       bundleIdentifier: bundleId,
       supportsTablet: false,
@@ -177,6 +196,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: bundleId,
+      adaptiveIcon: icons.adaptiveIcon,
       ...(env('GOOGLE_SERVICES_JSON') ? { googleServicesFile: env('GOOGLE_SERVICES_JSON') } : {}),
     },
     web: { bundler: 'metro', output: 'single', name },
@@ -186,7 +206,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The secure store holds the session without biometrics: no Face ID text.
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
-      'expo-splash-screen',
+      ['expo-splash-screen', icons.splash],
       ...devicePlugins(bundleId, name, target),
     ],
     extra: {

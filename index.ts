@@ -4,8 +4,12 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import appRecord from './app/app.json';
 import AppRoot from './app/AppRoot';
+import { installBackgroundMessageHandler } from './app/platform/pushMessaging';
 
 LogBox.ignoreAllLogs(true);
+
+// Before anything else runs: a push message may start the app in the background, with no screen.
+installBackgroundMessageHandler();
 
 AppRegistry.registerComponent(appRecord.name, () => AppRoot);
 

@@ -1,7 +1,8 @@
 /*
  * Device builds, checked offline in a temporary folder (the repository is left as it was):
  * 1. `expo prebuild --no-install` generates the Android and iOS projects of Kesti and Brenu with
- *    every config plugin applied, from the installed native template, and the result is checked.
+ *    every config plugin applied, from the installed native template, and the result is checked,
+ *    each brand's icons and splash picture among it (its own, not the template's nor the other's).
  * 2. The Android and iOS bundles are exported and their module lists read: they carry the device
  *    SDKs, and none of the recording stand-ins, browser twins or test helpers.
  * 3. Each target gets only the secret settings its code reads: with a distinct value given for every
@@ -13,6 +14,7 @@
  * Exits non-zero with one line per failed check.
  */
 const { spawnSync } = require('child_process');
+const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -26,7 +28,7 @@ const { smokeStart } = require('./smokeStart');
 const { buildWeb } = require('../e2e/support/build');
 
 // What app.config.ts and its plugins read to generate the native projects.
-const PROJECT_FILES = ['package.json', 'app.json', 'app.config.ts', 'plugins', 'scripts/packagedPages.js', 'www', 'app/app.json', 'app/constants/brandNames.json', 'app/config/nativeBuild.json'];
+const PROJECT_FILES = ['package.json', 'app.json', 'app.config.ts', 'plugins', 'scripts/packagedPages.js', 'www', 'app/app.json', 'app/constants/brandNames.json', 'app/assets/app-icons', 'app/config/nativeBuild.json'];
 
 const BRANDS = [
   { bundleId: 'com.kesti.delivery', name: 'Kesti' },
@@ -53,6 +55,9 @@ const NOT_SHIPPED = [
   [/(^|\/)[^/]*(\.test\.|[tT]estSupport|testing\/)/, 'a test helper'],
   [/^e2e\//, 'the platform stand-in'],
 ];
+
+// The messaging SDK's task for a push message that starts the app in the background on Android.
+const PUSH_HEADLESS_TASK = 'ReactNativeFirebaseMessagingHeadlessTask';
 
 // The first screen of a first start: the territory choice (selectGeo.title).
 const FIRST_SCREEN_TEXT = 'Time for something new?';
@@ -243,6 +248,37 @@ function checkWithoutFirebaseFiles(tmp, template) {
   }
 }
 
+// The pictures each brand's projects must hold of their own (made from the brand's logo), from the project folder.
+const BRAND_PICTURES = [
+  ['Android launcher icon', 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.webp'],
+  ['Android adaptive icon', 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp'],
+  ['Android notification icon', 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png'],
+  ['Android splash picture', 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'],
+  ['iOS app icon', 'ios/{project}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'],
+  ['iOS splash picture', 'ios/{project}/Images.xcassets/SplashScreenLogo.imageset/image@3x.png'],
+];
+const TEMPLATE = path.join(ROOT, 'node_modules', 'expo-template-bare-minimum');
+const hashOf = (file) => (fs.existsSync(file) ? crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex') : null);
+
+/** Each brand's icons and splash are there, none is the template's, and no two brands share one. */
+function checkBrandPictures(dirs) {
+  const seen = new Map();
+  for (const [brand, dir] of dirs) {
+    const project = fs.readdirSync(path.join(dir, 'ios')).find((name) => name.endsWith('.xcodeproj'))?.replace(/\.xcodeproj$/, '');
+    for (const [what, file] of BRAND_PICTURES) {
+      const hash = hashOf(path.join(dir, file.replace('{project}', project)));
+      if (!hash) {
+        fail(`${brand.name}: no ${what}`);
+        continue;
+      }
+      if (hash === hashOf(path.join(TEMPLATE, file.replace('{project}', 'HelloWorld')))) fail(`${brand.name}: the ${what} is the template's`);
+      const other = seen.get(`${what}:${hash}`);
+      if (other) fail(`${brand.name}: the ${what} is ${other}'s`);
+      seen.set(`${what}:${hash}`, brand.name);
+    }
+  }
+}
+
 function prebuild(tmp, template) {
   const services = path.join(tmp, 'firebase');
   fs.mkdirSync(services);
@@ -261,8 +297,10 @@ function prebuild(tmp, template) {
     path.join(services, 'GoogleService-Info.plist'),
     '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict><key>GOOGLE_APP_ID</key><string>1:1:ios:1</string></dict></plist>\n',
   );
+  const dirs = [];
   for (const brand of BRANDS) {
     const dir = path.join(tmp, brand.name);
+    dirs.push([brand, dir]);
     copyProject(dir);
     const env = {
       ...process.env,
@@ -282,6 +320,7 @@ function prebuild(tmp, template) {
     checkSecrets(textOf(path.join(dir, 'android')), 'android', `${brand.name} Android project`);
     checkSecrets(textOf(path.join(dir, 'ios')), 'ios', `${brand.name} iOS project`);
   }
+  checkBrandPictures(dirs);
 }
 
 /** The public app config a package embeds, written by its platform's build with these build settings. */
@@ -305,12 +344,17 @@ async function checkStart(out, platform, configs) {
       appConfig,
       componentName: COMPONENT,
       firstScreen: ({ texts }) => texts.includes(FIRST_SCREEN_TEXT) || texts.includes(ERROR_SCREEN_TEXT),
+      headlessTask: platform === 'android' ? PUSH_HEADLESS_TASK : null,
     });
     const what = `${platform} bundle started with ${label}`;
     started.errors.forEach((error) => fail(`${what}: ${error.split('\n').slice(0, 4).join(' | ')}`));
     if (!started.registered.includes(COMPONENT)) fail(`${what}: the root component "${COMPONENT}" is not registered`);
     else if (started.tree.texts.includes(ERROR_SCREEN_TEXT)) fail(`${what}: the first screen is the error screen (${started.tree.texts.join(' / ')})`);
     else if (!started.tree.texts.includes(FIRST_SCREEN_TEXT)) fail(`${what}: the first screen is not drawn (${started.tree.views.length} views)`);
+    // A push message that starts the app in the background must find the handler set at the entry.
+    for (const line of started.headlessLog || []) {
+      if (/No background message handler|No task registered/.test(line)) fail(`${what}: a background push start finds no handler (${line})`);
+    }
   }
 }
 

@@ -324,9 +324,9 @@ function sandbox({ platform, appConfig, bundleId, roots, errors, logged, time, c
     __turboModuleProxy: turboModule,
     nativeModuleProxy: new Proxy({}, { get: (_, name) => (typeof name === 'string' ? turboModule(name) : undefined) }),
     nativeFabricUIManager: fabric(roots),
-    // The engine's console: errors are kept for the report.
+    // The engine's console: warnings and errors are kept for the report.
     nativeLoggingHook: (text, level) => {
-      if (level >= 3) logged.push(String(text));
+      if (level >= 2) logged.push(String(text));
     },
     RN$registerCallableModule: (name, factory) => {
       callable[name] = factory;
@@ -361,11 +361,13 @@ function describeTree(set) {
 }
 
 /**
- * Runs the bundle with the given app config (what the native project embeds), starts the registered
- * root component and steps the clock on until `firstScreen` accepts the drawn tree (or time is up).
- * Answers the registered components, the fatal errors, the logged errors and the last tree drawn.
+ * Runs the bundle with the given app config (what the native project embeds), optionally runs a
+ * headless task as a background start would, starts the registered root component and steps the
+ * clock on until `firstScreen` accepts the drawn tree (or time is up). Answers the registered
+ * components, the fatal errors, the logged warnings and errors (`headlessLog`: those of the headless
+ * task) and the last tree drawn.
  */
-async function smokeStart({ bundleFile, platform, appConfig, componentName, firstScreen }) {
+async function smokeStart({ bundleFile, platform, appConfig, componentName, firstScreen, headlessTask = null }) {
   const bundleId = platform === 'ios' ? appConfig.ios.bundleIdentifier : appConfig.android.package;
   const roots = new Map();
   const errors = [];
@@ -380,6 +382,13 @@ async function smokeStart({ bundleFile, platform, appConfig, componentName, firs
     const registry = callable.AppRegistry ? callable.AppRegistry() : null;
     result.registered = registry ? registry.getAppKeys() : [];
     if (!result.registered.includes(componentName)) return result;
+    // A start in the background (Android runs a headless task, with no screen) before the app's own.
+    if (headlessTask) {
+      const before = logged.length;
+      await registry.startHeadlessTask(1, headlessTask, {});
+      await settle();
+      result.headlessLog = logged.slice(before);
+    }
     registry.runApplication(componentName, { rootTag: 1, initialProps: {}, fabric: true });
     for (let step = 0; step < SETTLE_STEPS; step += 1) {
       time.advance(STEP_MS);

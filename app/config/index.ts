@@ -91,6 +91,11 @@ export function isMapSetUp(): boolean {
   return isWeb || envConfig.GOOGLE_MAPS.API_KEY !== '';
 }
 
+/** Whether the brand uses attribution: only such a brand asks the operating system's tracking question. */
+export function usesAttribution(): boolean {
+  return envConfig.APPS_FLYER.IS_ACTIVE;
+}
+
 /** Attribution runs where the brand uses it and the build was given its developer key. */
 export function isAttributionSetUp(): boolean {
   return envConfig.APPS_FLYER.IS_ACTIVE && envConfig.APPS_FLYER.DEV_KEY !== '';

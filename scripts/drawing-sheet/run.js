@@ -5,27 +5,16 @@
  *
  *   npm run sheet:drawings [-- NAME]   (only the drawings whose name contains NAME)
  */
-const { execFileSync } = require('child_process');
 const path = require('path');
 
 const { launchBrowser } = require('../../e2e/support/browser');
+const { runRender } = require('./renderRun');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT_DIR = path.join(ROOT, 'e2e', 'screenshots');
 
 async function main() {
-  const config = {
-    rootDir: ROOT,
-    preset: 'jest-expo',
-    testMatch: ['<rootDir>/scripts/drawing-sheet/sheet.render.tsx'],
-    transformIgnorePatterns: require(path.join(ROOT, 'jest.config.js')).transformIgnorePatterns,
-    setupFiles: ['<rootDir>/jest.setup.js'],
-  };
-  execFileSync(process.execPath, [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--silent'], {
-    cwd: ROOT,
-    env: { ...process.env, DRAWING_SHEET_DIR: OUT_DIR, DRAWING_SHEET_FILTER: process.argv[2] ?? '' },
-    stdio: 'inherit',
-  });
+  runRender('scripts/drawing-sheet/sheet.render.tsx', { DRAWING_SHEET_DIR: OUT_DIR, DRAWING_SHEET_FILTER: process.argv[2] ?? '' });
   const browser = await launchBrowser();
   try {
     const page = await (await browser.newContext({ viewport: { width: 1200, height: 800 } })).newPage();

@@ -11,14 +11,17 @@ import * as pushMessaging from '../../platform/pushMessaging/standin';
 import * as storeVersion from '../../platform/storeVersion/standin';
 import { getSupportChatRecord } from '../../platform/supportChat/standin';
 import { appActions } from '../../store/app/actions';
+import { appStateActions } from '../../store/appState/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { FlowTestStore, StandIn } from '../flowTestHarness';
 import { resetStandIn, settle, startFlows, useFlowFakeTimers, waitUntil } from '../flowTestHarness';
 import { appFlows } from './appFlows';
-import { TRACKING_PROMPT_RETRY_MS } from './appInit';
 import { answerGeocodingWith, passTime, resetDevice, startPlatformStandIn } from './testSupport';
 
 jest.mock('../../platform/layoutDirection', () => jest.requireActual('./fakeLayoutDirection'));
+// Whether the brand uses attribution (and so asks the tracking question): the tests play one that does.
+jest.mock('../../config', () => ({ ...jest.requireActual('../../config'), usesAttribution: jest.fn(() => true) }));
+const config = jest.requireMock<{ usesAttribution: jest.Mock }>('../../config');
 
 const DIZENGOFF = { latitude: 32.0853, longitude: 34.774 };
 const PLACE_AT_DEFAULT = {
@@ -110,22 +113,46 @@ describe('the first APP/INIT', () => {
 });
 
 describe('the tracking prompt (iOS)', () => {
-  it.each<[string, attribution.TrackingStatus[], boolean, number]>([
-    ['authorized switches advertiser tracking on', ['authorized'], true, 1],
-    ['denied switches it off', ['denied'], false, 1],
-    ['an open answer is asked again each second until decided', ['not-determined', 'not-determined', 'authorized'], true, 3],
-  ])('%s', async (_, answers, tracking, prompts) => {
-    useFlowFakeTimers();
-    attribution.setTrackingPromptAnswers(answers);
-    app.store.dispatch(appActions.init());
-    await passTime((prompts - 1) * TRACKING_PROMPT_RETRY_MS - 10);
-    expect(types()).not.toContain('APP/SET_IS_CHECKED_APP_TRACKING_TRANSPARENCY');
+  afterEach(() => config.usesAttribution.mockReturnValue(true));
 
-    await passTime(20);
-    expect(attribution.getAttributionRecord().trackingPrompts).toBe(prompts);
+  it.each<[string, attribution.TrackingStatus[], boolean]>([
+    ['authorized switches advertiser tracking on', ['authorized'], true],
+    ['denied switches it off', ['denied'], false],
+  ])('%s', async (_, answers, tracking) => {
+    attribution.setTrackingPromptAnswers(answers);
+    await runInit();
+
+    expect(attribution.getAttributionRecord().trackingPrompts).toBe(1);
     expect(getFacebookRecord().advertiserTrackingEnabled).toBe(tracking);
     expect(types()).toContain('APP/SET_IS_CHECKED_APP_TRACKING_TRANSPARENCY');
     // The permissions wait for the prompt.
+    expect(types().indexOf('APP/SET_LOCATION_PERMISSIONS')).toBeGreaterThan(types().indexOf('APP/SET_IS_CHECKED_APP_TRACKING_TRANSPARENCY'));
+  });
+
+  it('asks an open answer again when the app comes to the front, not before', async () => {
+    useFlowFakeTimers();
+    attribution.setTrackingPromptAnswers(['not-determined', 'authorized']);
+    app.store.dispatch(appActions.init());
+    await passTime(10_000);
+    expect(attribution.getAttributionRecord().trackingPrompts).toBe(1);
+    expect(types()).not.toContain('APP/SET_IS_CHECKED_APP_TRACKING_TRANSPARENCY');
+
+    app.store.dispatch(appStateActions.setAppState({ nextAppState: 'background' }));
+    await passTime(10);
+    expect(attribution.getAttributionRecord().trackingPrompts).toBe(1);
+    app.store.dispatch(appStateActions.setAppState({ nextAppState: 'active' }));
+    await passTime(10);
+    expect(attribution.getAttributionRecord().trackingPrompts).toBe(2);
+    expect(getFacebookRecord().advertiserTrackingEnabled).toBe(true);
+    expect(types()).toContain('APP/SET_IS_CHECKED_APP_TRACKING_TRANSPARENCY');
+  });
+
+  it('is never asked in a brand without attribution, whose app carries no text for it', async () => {
+    config.usesAttribution.mockReturnValue(false);
+    await runInit();
+
+    expect(attribution.getAttributionRecord().trackingPrompts).toBe(0);
+    expect(types()).toContain('APP/SET_IS_CHECKED_APP_TRACKING_TRANSPARENCY');
     expect(types()).toContain('APP/SET_LOCATION_PERMISSIONS');
   });
 });

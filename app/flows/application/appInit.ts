@@ -1,13 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, select } from 'redux-saga/effects';
+import { all, call, put, select, take } from 'redux-saga/effects';
 
-import { envConfig } from '../../config';
+import { envConfig, usesAttribution } from '../../config';
 import { localeService } from '../../locales/localeService';
 import * as storeVersion from '../../platform/storeVersion';
 import * as supportChat from '../../platform/supportChat';
 import { appActions } from '../../store/app/actions';
 import { appSelectors } from '../../store/app/selectors';
 import { appStateActions } from '../../store/appState/actions';
+import { types as appStateTypes } from '../../store/appState/actionTypes';
+import type { Action } from '../../store/helpers/actions';
 import { crashLog } from '../../utils/crashLog';
 import { getPlatformLanguage, isIos } from '../../utils/platform';
 import { logAppEventFirstOpen } from '../services/appEvents';
@@ -20,8 +22,6 @@ import { handleSetCurrentLocation } from './currentLocation';
 import { failureText } from './failureText';
 import { versionCompare } from './versionCompare';
 
-/** How long the tracking prompt waits before asking again while the answer is still open. */
-export const TRACKING_PROMPT_RETRY_MS = 1000;
 
 /**
  * Saves the stored (or the brand's) language and, unless this start follows a direction restart,
@@ -45,11 +45,15 @@ export function* initSupportChat(): SagaIterator<unknown> {
   }
 }
 
-// The prompt stays open while the app is not in front; it is asked again until the customer decides.
+const isBecomingActive = (action: Action<{ nextAppState?: string }>) =>
+  action.type === appStateTypes.SET_APP_STATE && action.payload?.nextAppState === 'active';
+
+// The system shows the question only while the app is in front: an answer left open is asked again
+// the next time the app comes to the front, not before.
 function* askTrackingTransparency(): SagaIterator {
   let answer: TrackingStatus | false = yield call(PermissionsService.requestAppTrackingTransparency);
   while (answer === 'not-determined') {
-    yield delay(TRACKING_PROMPT_RETRY_MS);
+    yield take(isBecomingActive);
     answer = yield call(PermissionsService.requestAppTrackingTransparency);
   }
   yield call(FacebookService.setAdvertiserTrackingEnabled, answer === 'authorized');
@@ -78,7 +82,8 @@ function* checkPermissions(): SagaIterator {
 export function* initTrackingAndPermissions(): SagaIterator {
   if (isIos) {
     try {
-      yield call(askTrackingTransparency);
+      // Only a brand with attribution tracks, and only its app carries the question's text.
+      if (usesAttribution()) yield call(askTrackingTransparency);
     } catch {
       // Checked all the same: the prompt is not asked again in this run.
     }

@@ -1,5 +1,5 @@
 export { appFlows, default } from './appFlows';
-export { TRACKING_PROMPT_RETRY_MS, checkAppUpdate, handleAppInit, initLocale, initSupportChat, initTrackingAndPermissions } from './appInit';
+export { checkAppUpdate, handleAppInit, initLocale, initSupportChat, initTrackingAndPermissions } from './appInit';
 export { handleGetAppSettings, isSameTerritoryId, reconcileTerritory } from './appSettings';
 export { handleSetCurrentLocation } from './currentLocation';
 export { failureText } from './failureText';

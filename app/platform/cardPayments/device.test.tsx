@@ -20,13 +20,18 @@ const mockSdk = {
   confirmPlatformPaySetupIntent: jest.fn(async () => ({})),
   createPlatformPayPaymentMethod: jest.fn(),
   providerKey: jest.fn(),
+  providerScheme: jest.fn(),
 };
+
+// The app's link scheme is its bundle id.
+jest.mock('../deviceInfo', () => ({ ...jest.requireActual('../deviceInfo'), getBundleId: () => 'com.kesti.delivery' }));
 
 // The SDK's own jest mock, with the calls under test made controllable.
 jest.mock('@stripe/stripe-react-native', () => ({
   ...jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
-  StripeProvider: ({ children, publishableKey }: { children: ReactNode; publishableKey: string }) => {
+  StripeProvider: ({ children, publishableKey, urlScheme }: { children: ReactNode; publishableKey: string; urlScheme?: string }) => {
     mockSdk.providerKey(publishableKey);
+    mockSdk.providerScheme(urlScheme);
     return children;
   },
   CardField: (props: object) => jest.requireActual('react').createElement(jest.requireActual('react-native').View, props),
@@ -44,6 +49,7 @@ const CANCELED = { code: 'Canceled', message: 'The payment has been canceled' };
 const wrapper = ({ children }: { children: ReactNode }) => <CardPaymentsProvider {...CONFIG}>{children}</CardPaymentsProvider>;
 
 beforeEach(() => Object.values(mockSdk).forEach((fn) => fn.mockClear()));
+afterEach(() => mockSdk.isPlatformPaySupported.mockImplementation(async () => true));
 
 /** Runs a wallet step, whose progress flag changes state, inside act. */
 async function step<T>(call: () => Promise<T>): Promise<T> {
@@ -53,6 +59,27 @@ async function step<T>(call: () => Promise<T>): Promise<T> {
   });
   return value as T;
 }
+
+describe('the wallets on the device', () => {
+  it.each([
+    ['a device with its wallet', CONFIG, true, { google: true, apple: true }],
+    ['a device without one', CONFIG, false, { google: false, apple: false }],
+    ['a brand without an Apple Pay merchant', { publishableKey: CONFIG.publishableKey }, true, { google: true, apple: false }],
+  ])('are offered on %s only as the device answers', async (_, config, answer, offered) => {
+    mockSdk.isPlatformPaySupported.mockImplementation(async () => answer);
+    const withConfig = ({ children }: { children: ReactNode }) => <CardPaymentsProvider {...config}>{children}</CardPaymentsProvider>;
+    const { result } = renderHook(() => ({ google: useGooglePay().isGooglePaySupported, apple: useApplePay().isApplePaySupported }), { wrapper: withConfig });
+    expect(result.current).toEqual({ google: false, apple: false });
+    await act(async () => undefined);
+    expect(result.current).toEqual(offered);
+    expect(mockSdk.isPlatformPaySupported).toHaveBeenCalledWith({ googlePay: { testEnv: false } });
+  });
+
+  it('gives the SDK the app’s link scheme for the bank’s return', () => {
+    render(<CardPaymentsProvider {...CONFIG} />);
+    expect(mockSdk.providerScheme).toHaveBeenLastCalledWith('com.kesti.delivery');
+  });
+});
 
 describe('the provider on the device', () => {
   it('keeps its children in place when it becomes active, outside the context and with no key to the SDK before', () => {
@@ -139,7 +166,7 @@ describe('Google Pay on the device', () => {
     [
       'on a device without Google Pay',
       async (pay: ReturnType<typeof useGooglePay>) => {
-        mockSdk.isPlatformPaySupported.mockResolvedValueOnce(false);
+        mockSdk.isPlatformPaySupported.mockImplementation(async () => false);
         return pay.initGooglePay(INIT);
       },
       'Google Pay is not available on this device',

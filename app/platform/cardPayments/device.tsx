@@ -15,8 +15,9 @@ import {
   useConfirmSetupIntent as useSdkConfirmSetupIntent,
   usePlatformPay,
 } from '@stripe/stripe-react-native';
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { getBundleId } from '../deviceInfo';
 import { CardPaymentsContext, useCardPaymentsConfig } from './context';
 
 import type {
@@ -51,7 +52,8 @@ export function CardPaymentsProvider({ active = true, publishableKey, merchantId
   );
   // The SDK's provider starts the SDK only with a key and otherwise just draws its children.
   return (
-    <StripeProvider publishableKey={active ? (publishableKey ?? '') : ''} merchantIdentifier={merchantIdentifier}>
+    // A bank's page (3-D Secure, redirects) returns to the app through its link scheme, its bundle id.
+    <StripeProvider publishableKey={active ? (publishableKey ?? '') : ''} merchantIdentifier={merchantIdentifier} urlScheme={getBundleId()}>
       <CardPaymentsContext.Provider value={config}>{children as React.ReactElement}</CardPaymentsContext.Provider>
     </StripeProvider>
   );
@@ -141,6 +143,25 @@ function useRunning() {
   return { run, loading: running > 0 };
 }
 
+/** Whether this device can pay with its wallet, as the SDK answers once the provider is set up. */
+function useDeviceWallet(isSetUp: boolean, params?: Parameters<ReturnType<typeof usePlatformPay>['isPlatformPaySupported']>[0]): boolean {
+  const { isPlatformPaySupported } = usePlatformPay();
+  const [supported, setSupported] = useState(false);
+  const asked = useRef(params);
+  useEffect(() => {
+    if (!isSetUp) return undefined;
+    let live = true;
+    isPlatformPaySupported(asked.current).then(
+      (answer) => live && setSupported(answer === true),
+      () => live && setSupported(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, [isSetUp, isPlatformPaySupported]);
+  return isSetUp && supported;
+}
+
 export function useGooglePay() {
   const config = useCardPaymentsConfig();
   const { isPlatformPaySupported, confirmPlatformPayPayment, confirmPlatformPaySetupIntent } = usePlatformPay();
@@ -189,7 +210,8 @@ export function useGooglePay() {
     [confirmPlatformPayPayment, confirmPlatformPaySetupIntent, run],
   );
 
-  return { initGooglePay, presentGooglePay, isGooglePaySupported: Boolean(config?.publishableKey), loading };
+  const isGooglePaySupported = useDeviceWallet(Boolean(config?.publishableKey), { googlePay: { testEnv: false } });
+  return { initGooglePay, presentGooglePay, isGooglePaySupported, loading };
 }
 
 export function useApplePay() {
@@ -241,10 +263,11 @@ export function useApplePay() {
     [confirmPayment, run],
   );
 
+  const isApplePaySupported = useDeviceWallet(Boolean(config?.publishableKey && config?.merchantIdentifier));
   return {
     presentApplePay,
     confirmApplePayPayment,
-    isApplePaySupported: Boolean(config?.publishableKey && config?.merchantIdentifier),
+    isApplePaySupported,
     loading,
   };
 }

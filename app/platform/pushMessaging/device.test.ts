@@ -1,7 +1,15 @@
 import * as messaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
-import { getInitialNotification, onLocalNotification, onMessage, requestPermission, setBackgroundMessageHandler, subscribeToTopic } from '.';
+import {
+  getInitialNotification,
+  installBackgroundMessageHandler,
+  onLocalNotification,
+  onMessage,
+  requestPermission,
+  setBackgroundMessageHandler,
+  subscribeToTopic,
+} from '.';
 
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
@@ -44,10 +52,25 @@ describe('push messaging on the device', () => {
     await expect(requestPermission()).resolves.toBe(status);
   });
 
+  it('gives the SDK its background handler when installed, which hands messages on once the app has its own', async () => {
+    installBackgroundMessageHandler();
+    expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+    const [, sdkHandler] = jest.mocked(messaging.setBackgroundMessageHandler).mock.lastCall!;
+    // A background start before any flow runs: the message changes nothing, and the SDK is answered.
+    await expect(sdkHandler(SDK_MESSAGE as never)).resolves.toBeUndefined();
+
+    const handler = jest.fn(async () => undefined);
+    setBackgroundMessageHandler(handler);
+    await sdkHandler(SDK_MESSAGE as never);
+    expect(handler).toHaveBeenCalledWith(APP_MESSAGE);
+    expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+  });
+
   it('hands on foreground, background and opening messages with text data only', async () => {
     const listener = jest.fn();
     const handler = jest.fn(async () => undefined);
     onMessage(listener);
+    installBackgroundMessageHandler();
     setBackgroundMessageHandler(handler);
     jest.mocked(messaging.getInitialNotification).mockResolvedValueOnce(SDK_MESSAGE as never);
     jest.mocked(messaging.onMessage).mock.lastCall![1](SDK_MESSAGE as never);

@@ -90,9 +90,23 @@ export function onMessage(listener: MessageListener): Unsubscribe {
   return sdkOnMessage(getMessaging(), (message) => listener(toRemoteMessage(message)));
 }
 
-/** The one handler of messages received in the background; a later one replaces it. */
+let backgroundHandler: BackgroundMessageHandler | null = null;
+
+/**
+ * Gives the SDK its background handler. Called at the bundle's entry, as the SDK asks: a message that
+ * starts the app in the background (no screen, no flows) must find it there. Each message goes on to
+ * the app's handler once the flows have set one; before that it changes nothing (the app reads its
+ * messages at its next start).
+ */
+export function installBackgroundMessageHandler(): void {
+  sdkSetBackgroundHandler(getMessaging(), async (message) => {
+    await backgroundHandler?.(toRemoteMessage(message));
+  });
+}
+
+/** The app's one handler of messages received in the background; a later one replaces it. */
 export function setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
-  sdkSetBackgroundHandler(getMessaging(), (message) => handler(toRemoteMessage(message)));
+  backgroundHandler = handler;
 }
 
 export async function getInitialNotification(): Promise<RemoteMessage | null> {

@@ -106,6 +106,11 @@ export function onMessage(listener: MessageListener): Unsubscribe {
 }
 
 /** The one handler of messages received in the background; a later one replaces it. */
+/** The device gives its SDK the background handler at the bundle's entry; here messages are emitted by hand. */
+export function installBackgroundMessageHandler(): void {
+  // Nothing to install: `emitBackgroundMessage` reaches the app's handler directly.
+}
+
 export function setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
   backgroundHandler = handler;
 }
