@@ -2,6 +2,36 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const APP_CODE_TESTS = ['app/**/*.test.{ts,tsx}', 'app/**/*testSupport.{ts,tsx}', 'app/**/testing/**'];
+
+// The service values screens and components may use: the platform's code tables and the pure builders
+// of image addresses and texts. Everything else of a service (its calls, its client) is reached through
+// the store and the flows; its types may be imported anywhere.
+const SERVICE_VALUES_FOR_SCREENS = {
+  images: ['getClaudinaryUrl'],
+  'business/constants': ['BUSINESS_SEARCH_TYPES', 'BUSINESS_SEARCH_TITLES', 'BUSINESSES_COLLECTIONS_NAMES', 'HALF_AND_HALF'],
+  'business/format': ['getTimeOrTimeRange'],
+  'message/constants': ['MESSAGES_TYPE'],
+  'order/constants': ['ORDER_STATUS_PENDING', 'BONUSES_DISCOUNT_TYPE', 'getStatusTranslationKey'],
+  'orderStatus/constants': ['REFUND_STATUS'],
+  'user/constants': ['CARD_TYPES', 'BONUS_TYPES', 'getCardTypeFromValidator'],
+};
+const SERVICES_FROM_ABOVE = '^(\\.\\./)+services';
+
+const serviceValueRules = [
+  {
+    regex: `${SERVICES_FROM_ABOVE}(?!/(${Object.keys(SERVICE_VALUES_FOR_SCREENS).join('|')})$)(/.*)?$`,
+    allowTypeImports: true,
+    message: 'Screens and components reach services through the store and the flows; only types cross.',
+  },
+  ...Object.entries(SERVICE_VALUES_FOR_SCREENS).map(([module, names]) => ({
+    regex: `${SERVICES_FROM_ABOVE}/${module}$`,
+    allowImportNames: names,
+    allowTypeImports: true,
+    message: `Of this service module, screens and components use only ${names.join(', ')} (and its types).`,
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,7 +45,7 @@ module.exports = defineConfig([
   {
     // Which way imports go. Tests build the real store around any layer, so they are left out.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/**/*.test.{ts,tsx}', 'app/**/testSupport.{ts,tsx}', 'app/**/testing/**'],
+    ignores: APP_CODE_TESTS,
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -44,6 +74,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['app/{screens,components,hooks,navigation}/**/*.{ts,tsx}'],
+    ignores: APP_CODE_TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: serviceValueRules }] },
   },
   {
     files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'jest.setup.js', 'jest.afterEnv.js', '.ci/**/*.js'],

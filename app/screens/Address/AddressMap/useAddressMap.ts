@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { MAP_ADDRESS_LANG, MAP_AUTOCOMPLETE_COUNTRY } from '../../../constants/default';
 import { useDebouncedCallback } from '../../../hooks/useDebouncedCallback';
 import type { MapRegion, RegionChangeDetails } from '../../../platform/maps';
-import { parseErrorMessage } from '../../../services/http/ApiError';
-import { GeolocationService } from '../../../services/maps/service';
+import { addressAt, logLookupFailure, placeDetails, placeSuggestions } from '../../../flows/places/placeLookup';
 import type { PlaceSuggestion } from '../../../services/maps/types';
-import { crashLog } from '../../../utils/crashLog';
 import { isLocationsEqual } from '../../../utils/geometry';
 import { isSamePlaceAtFourDecimals, type MapAddress } from './startAddress';
 
@@ -51,7 +48,7 @@ export function useAddressMap(start: MapAddress | null, onPicked: (address: MapA
     if (isLocationsEqual(current.current?.location, region)) return;
     setIsAddressLoading(true);
     try {
-      const found = await GeolocationService.convertCoordsToAddress(region, MAP_ADDRESS_LANG);
+      const found = await addressAt(region);
       if (mounted.current && move === latestMove.current) setCurrentAddress(found);
     } catch {
       // The current address stays; nothing is told.
@@ -83,7 +80,7 @@ export function useAddressMap(start: MapAddress | null, onPicked: (address: MapA
 
   const search = useDebouncedCallback(async (text: string) => {
     try {
-      const found = await GeolocationService.getPlacesAutocomplete(text, MAP_ADDRESS_LANG, MAP_AUTOCOMPLETE_COUNTRY);
+      const found = await placeSuggestions(text);
       if (mounted.current) setSuggestions(found);
     } catch {
       // The list stays as it was.
@@ -111,9 +108,9 @@ export function useAddressMap(start: MapAddress | null, onPicked: (address: MapA
   const onSuggestionPress = useCallback(async (suggestion: PlaceSuggestion) => {
     let place: MapAddress | undefined;
     try {
-      place = await GeolocationService.getPlacesDetailsById(suggestion.placeId ?? '', MAP_ADDRESS_LANG);
+      place = await placeDetails(suggestion.placeId ?? '');
     } catch (error) {
-      void crashLog.log(`AddressMap.handleSuggestionPress error: ${parseErrorMessage(error).message}`);
+      logLookupFailure('AddressMap.handleSuggestionPress', error);
       return;
     }
     if (!mounted.current || !place?.location) return;

@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { MAP_ADDRESS_LANG, MAP_AUTOCOMPLETE_COUNTRY } from '../../../../constants/default';
-import { parseErrorMessage } from '../../../../services/http/ApiError';
-import { GeolocationService } from '../../../../services/maps/service';
+import { logLookupFailure, placeDetails, placeSuggestions } from '../../../../flows/places/placeLookup';
 import type { GeoPoint, PlaceSuggestion } from '../../../../services/maps/types';
-import { crashLog } from '../../../../utils/crashLog';
 import { animateNextLayout } from '../../components';
 import { useDebouncedCallback } from '../../../../hooks/useDebouncedCallback';
 
@@ -16,10 +13,6 @@ export const PLACE_SEARCH_DEBOUNCE_MS = 500;
 export interface ChosenPlace {
   location: GeoPoint;
   name: string;
-}
-
-function logFailure(handler: string, error: unknown): void {
-  void crashLog.log(`SelectAppTerritory.${handler} error: ${parseErrorMessage(error).message}`);
 }
 
 /**
@@ -43,13 +36,13 @@ export function usePlaceSearch(onPlaceChosen: (location: GeoPoint) => void) {
   // Answers are shown in the order they arrive; the debounce is what keeps searches apart.
   const search = useDebouncedCallback(async (text: string) => {
     try {
-      const found = await GeolocationService.getPlacesAutocomplete(text, MAP_ADDRESS_LANG, MAP_AUTOCOMPLETE_COUNTRY);
+      const found = await placeSuggestions(text);
       if (!isMounted.current) return;
       animateNextLayout();
       setSuggestions(found);
     } catch (error) {
       // The suggestions shown stay; the spinner gives way to them or to "no places found".
-      logFailure('searchPlaces', error);
+      logLookupFailure('SelectAppTerritory.searchPlaces', error);
     }
     if (isMounted.current) setIsSearching(false);
   }, PLACE_SEARCH_DEBOUNCE_MS);
@@ -72,7 +65,7 @@ export function usePlaceSearch(onPlaceChosen: (location: GeoPoint) => void) {
     async (suggestion: PlaceSuggestion) => {
       if (!suggestion.placeId) return;
       try {
-        const details = await GeolocationService.getPlacesDetailsById(suggestion.placeId, MAP_ADDRESS_LANG);
+        const details = await placeDetails(suggestion.placeId);
         const location = details.location;
         if (!isMounted.current || !location) return;
         const name = details.address ?? details.formattedAddress ?? '';
@@ -83,7 +76,7 @@ export function usePlaceSearch(onPlaceChosen: (location: GeoPoint) => void) {
         onPlaceChosen(location);
         setSuggestions([]);
       } catch (error) {
-        logFailure('handleSuggestionPress', error);
+        logLookupFailure('SelectAppTerritory.handleSuggestionPress', error);
       }
     },
     [onPlaceChosen],

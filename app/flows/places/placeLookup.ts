@@ -1,0 +1,29 @@
+/**
+ * The map look-ups the address map and the territory search make while the customer types or drags:
+ * in the brand's map language (and country, for the search), never the app's current language.
+ */
+import { MAP_ADDRESS_LANG, MAP_AUTOCOMPLETE_COUNTRY } from '../../constants/default';
+import { parseErrorMessage } from '../../services/http/ApiError';
+import { GeolocationService } from '../../services/maps/service';
+import type { GeoAddress, GeoPoint, PlaceSuggestion } from '../../services/maps/types';
+import { crashLog } from '../../utils/crashLog';
+
+/** The address under a point of the map; fails when the geocoder finds none. */
+export function addressAt(point: GeoPoint): Promise<GeoAddress> {
+  return GeolocationService.convertCoordsToAddress(point, MAP_ADDRESS_LANG);
+}
+
+/** The places whose names match what the customer typed. */
+export function placeSuggestions(text: string): Promise<PlaceSuggestion[]> {
+  return GeolocationService.getPlacesAutocomplete(text, MAP_ADDRESS_LANG, MAP_AUTOCOMPLETE_COUNTRY);
+}
+
+/** The address and position of a picked suggestion. */
+export function placeDetails(placeId: string): Promise<GeoAddress> {
+  return GeolocationService.getPlacesDetailsById(placeId, MAP_ADDRESS_LANG);
+}
+
+/** Logs a failed look-up under the handler that made it. */
+export function logLookupFailure(handler: string, error: unknown): void {
+  void crashLog.log(`${handler} error: ${parseErrorMessage(error).message}`);
+}
