@@ -3,7 +3,7 @@
  * Turns a word into outline path data, for drawing the lettering of a logo or a picture as shapes
  * (a drawing must not depend on the fonts of the device that shows it).
  *
- *   node scripts/lettering.js --font noto-sans/900Black_Italic --text Varpel --box 40,60,720,200 [--spacing 0.02] [--glyphs]
+ *   node scripts/lettering.js --font assistant/700Bold --text Varpel --box 40,60,720,200 [--spacing 0.02] [--glyphs]
  *
  * --font    a face of the Google font packages in node_modules/@expo-google-fonts (package/weight folder)
  * --box     x,y,width,height: the run is scaled uniformly to fit this box and centred in it

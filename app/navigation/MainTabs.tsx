@@ -2,10 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { type ComponentType, memo, type ReactNode, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ColorValue } from 'react-native';
+import type { ColorValue, TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { FittedText } from '../components/FittedText';
 import { Icon, type IconName } from '../components/Icon';
 import { SHOW_STORE_SECTION } from '../constants/default';
 import { scrollToTop } from '../store/appState/actions';
@@ -52,8 +53,22 @@ const tabBarOptions = {
   // The bar's fixed height must hold the icon and a label line tall enough for the brand font's
   // descenders ("y", "g"): the icon box is as tall as the tallest glyph, not the bar's default.
   tabBarIconStyle: { width: TAB_ICON_BOX, height: TAB_ICON_BOX },
-  tabBarLabelStyle: { fontFamily: FONT_FAMILY_BASE, fontSize: FONT_SIZE_EXTRA_SMALL, lineHeight: Math.ceil(FONT_SIZE_EXTRA_SMALL * 1.4) },
 };
+
+const TAB_LABEL: TextStyle = { fontFamily: FONT_FAMILY_BASE, fontSize: FONT_SIZE_EXTRA_SMALL, lineHeight: Math.ceil(FONT_SIZE_EXTRA_SMALL * 1.4) };
+// A long tab name ("Καταστήματα") takes smaller type to stay whole on its one line.
+const TAB_LABEL_MIN_FONT_SIZE = 8;
+
+/** A tab's name, in the tint of its state. */
+function tabLabel(label: string) {
+  return function TabLabel({ color }: { color: ColorValue }) {
+    return (
+      <FittedText style={[TAB_LABEL, { color }]} minFontSize={TAB_LABEL_MIN_FONT_SIZE} maxLines={1}>
+        {label}
+      </FittedText>
+    );
+  };
+}
 
 type TabIconRenderer = (props: { color: ColorValue }) => ReactNode;
 const tabIcons = new Map<IconName, TabIconRenderer>();
@@ -99,7 +114,7 @@ function MainTabs({ route }: MainTabsProps) {
           // A change of sign-in state rebuilds the profile tab's history from its new first screen.
           navigationKey={tab.name === ROUTES.APP.PROFILE.ROOT ? String(isUserAuthorized) : undefined}
           options={{
-            tabBarLabel: t(tab.labelKey),
+            tabBarLabel: tabLabel(t(tab.labelKey)),
             tabBarIcon: tabIcon(tab.icon, tab.iconSize),
             tabBarButtonTestID: `tab-${tab.name}`,
           }}

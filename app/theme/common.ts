@@ -35,7 +35,7 @@ export const FONT_FAMILY_NAME = 'Assistant';
  * What texts are drawn in. The brand font has no Greek or Arabic letters: a browser takes them from
  * the sans-serif fallback instead of its default serif face; phones fall back to their own sans-serif.
  */
-export const FONT_FAMILY_BASE = Platform.OS === 'web' ? `${FONT_FAMILY_NAME}, "Noto Sans", sans-serif` : FONT_FAMILY_NAME;
+export const FONT_FAMILY_BASE = Platform.OS === 'web' ? `${FONT_FAMILY_NAME}, "Source Sans 3", sans-serif` : FONT_FAMILY_NAME;
 /** A factor of the font size. */
 export const LINE_HEIGHT_REGULAR = 1.33;
 export const FONT_SIZE_EXTRA_SMALL = 11;

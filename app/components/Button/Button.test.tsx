@@ -14,10 +14,10 @@ const makeProps = (overrides: Partial<ButtonProps> = {}): ButtonProps => ({
 const buttonStyle = () => StyleSheet.flatten(screen.getByTestId('button').props.style);
 
 describe('Button', () => {
-  it('is a 44 high pill of at least 187 in the action colour with a white label', () => {
+  it('is a pill at least 44 high and 187 wide in the action colour with a white label', () => {
     render(<Button {...makeProps()} />);
 
-    expect(buttonStyle()).toMatchObject({ minWidth: 187, height: 44, borderRadius: 40, backgroundColor: COLOR_SECONDARY, shadowOpacity: 0.25 });
+    expect(buttonStyle()).toMatchObject({ minWidth: 187, minHeight: 44, borderRadius: 40, backgroundColor: COLOR_SECONDARY, shadowOpacity: 0.25 });
     expect(StyleSheet.flatten(screen.getByText('Order').props.style)).toMatchObject({ color: COLOR_WHITE, fontSize: 17, fontWeight: '600' });
   });
 
@@ -69,5 +69,23 @@ describe('Button', () => {
     render(<Button {...makeProps(overrides)} />);
 
     expect(buttonStyle()[key as keyof ReturnType<typeof buttonStyle>]).toBe(value);
+  });
+
+  it.each([
+    // label's own width, the width it has: type size, lines it may take
+    [120, 200, 17, 2],
+    [200, 100, 12, 2],
+    [200, 160, 13.6, 2],
+  ])('a label %i wide in %i is drawn at %s on up to %i lines', (natural, available, size, lines) => {
+    render(<Button {...makeProps({ children: 'Choose Payment Method' })} />);
+    const label = screen.getByText('Choose Payment Method');
+    const measured = screen.getAllByText('Choose Payment Method', { includeHiddenElements: true }).find((node) => node !== label)!;
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    fireEvent(measured, 'layout', layout(natural));
+    fireEvent(label.parent!.parent!, 'layout', layout(available));
+
+    const drawn = screen.getByText('Choose Payment Method');
+    expect(StyleSheet.flatten(drawn.props.style).fontSize).toBe(size);
+    expect(drawn.props.numberOfLines).toBe(lines);
   });
 });

@@ -20,6 +20,7 @@ import {
   SHADOW_BASE,
 } from '../../theme';
 import { AppText } from '../AppText';
+import { FittedText } from '../FittedText';
 import { Spinner } from '../Spinner';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children' | 'onPress' | 'disabled'> {
@@ -84,7 +85,11 @@ function Button({
       ) : (
         <>
           {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
-          <AppText style={[styles.label, { color: textColor }, textStyle]}>{children}</AppText>
+          {typeof children === 'string' ? (
+            <FittedText style={[styles.label, { color: textColor }, textStyle]}>{children}</FittedText>
+          ) : (
+            <AppText style={[styles.label, { color: textColor }, textStyle]}>{children}</AppText>
+          )}
           {rightIcon ? <View style={[styles.rightIcon, rightIconStyle]}>{rightIcon}</View> : null}
         </>
       )}
@@ -95,8 +100,10 @@ function Button({
 const styles = StyleSheet.create({
   button: {
     minWidth: 187,
-    height: BUTTON_HEIGHT,
+    // A label that wraps at its smallest type makes the button taller, never spills out of it.
+    minHeight: BUTTON_HEIGHT,
     paddingHorizontal: PADDING_BASE,
+    paddingVertical: PADDING_BASE / 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

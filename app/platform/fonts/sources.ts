@@ -2,9 +2,9 @@ import { Assistant_400Regular } from '@expo-google-fonts/assistant/400Regular';
 import { Assistant_600SemiBold } from '@expo-google-fonts/assistant/600SemiBold';
 import { Assistant_700Bold } from '@expo-google-fonts/assistant/700Bold';
 
-import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
-import { NotoSans_600SemiBold } from '@expo-google-fonts/noto-sans/600SemiBold';
-import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
+import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regular';
+import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3/600SemiBold';
+import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
 
 export type FontWeight = '400' | '600' | '700';
 
@@ -15,10 +15,14 @@ export const BRAND_FONT_FILES: Readonly<Record<FontWeight, number>> = {
   '700': Assistant_700Bold,
 };
 
-/** The sans-serif face for the letters the brand font lacks (Greek among them), by CSS weight. */
-export const FALLBACK_FONT_FAMILY = 'Noto Sans';
+/**
+ * The face for the letters the brand font lacks (Greek among them), by CSS weight: the brand font's
+ * Latin letters are this family's own design, so a Greek word beside a Latin one has the same weight,
+ * size and shape.
+ */
+export const FALLBACK_FONT_FAMILY = 'Source Sans 3';
 export const FALLBACK_FONT_FILES: Readonly<Record<FontWeight, number>> = {
-  '400': NotoSans_400Regular,
-  '600': NotoSans_600SemiBold,
-  '700': NotoSans_700Bold,
+  '400': SourceSans3_400Regular,
+  '600': SourceSans3_600SemiBold,
+  '700': SourceSans3_700Bold,
 };

@@ -92,7 +92,7 @@ function CheckoutBottomBar(props: CheckoutBottomBarProps) {
         color={COLOR_WHITE}
         textColor={COLOR_SECONDARY}
         withShadow={false}
-        style={styles.grow}
+        style={styles.growButton}
         disabled={action === 'googlePay' && props.isWalletDisabled}
         testID={`checkout.footer.${action}`}
       >
@@ -127,6 +127,8 @@ const styles = StyleSheet.create({
     paddingVertical: 1.5 * PADDING_BASE,
   },
   grow: { flex: 1 },
+  // The kit's button keeps a minimum width and does not grow; here it takes the row beside the price.
+  growButton: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   spinner: { marginVertical: 1.5 * PADDING_BASE },
   price: {
     color: COLOR_WHITE,

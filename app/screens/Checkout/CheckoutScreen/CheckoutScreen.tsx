@@ -839,7 +839,8 @@ const styles = StyleSheet.create({
   line: { marginBottom: 1.5 * PADDING_BASE, paddingHorizontal: 2 * PADDING_BASE },
   cutlery: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 2 * PADDING_BASE },
   cutleryLabel: { width: 90, flexDirection: 'row', alignItems: 'center', gap: PADDING_BASE / 2 },
-  comment: { flex: 1, minHeight: 60, textAlignVertical: 'top' },
+  // Room for the placeholder's three lines in the longer languages.
+  comment: { flex: 1, minHeight: 84, textAlignVertical: 'top' },
   locked: { opacity: 0.5 },
   charged: { fontSize: FONT_SIZE_SMALL, color: COLOR_PRIMARY, textAlign: textAlignFor(isRTL), marginTop: PADDING_BASE / 2 },
 });

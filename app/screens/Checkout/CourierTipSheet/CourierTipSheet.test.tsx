@@ -42,10 +42,13 @@ const enter = (text: string) => {
 
 describe('tipSheetLayout', () => {
   it.each([
-    ['four rows fit', 4, 900, { sheetHeight: 547, gestureResponseDistance: 353 }],
-    ['too little room: capped, swipe distance kept', 4, 600, { sheetHeight: 700 - 135, gestureResponseDistance: null }],
-  ])('%s', (_case, rows, screenHeight, layout) => {
-    expect(tipSheetLayout(rows, screenHeight, 700)).toEqual(layout);
+    ['four rows fit', 4, 900, 0, { sheetHeight: 547, gestureResponseDistance: 353 }],
+    ['too little room: capped, swipe distance kept', 4, 600, 0, { sheetHeight: 700 - 135, gestureResponseDistance: null }],
+    ['content drawn shorter than the rows\' room', 4, 900, 400, { sheetHeight: 547, gestureResponseDistance: 353 }],
+    ['the other-amount entry open: the sheet grows to hold it', 4, 900, 700.4, { sheetHeight: 701, gestureResponseDistance: 199 }],
+    ['the entry open with too little room: capped, it scrolls', 4, 800, 700, { sheetHeight: 700 - 135, gestureResponseDistance: null }],
+  ])('%s', (_case, rows, screenHeight, measured, layout) => {
+    expect(tipSheetLayout(rows, screenHeight, 700, measured)).toEqual(layout);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -51,7 +51,12 @@ function CourierTipSheet({ route, navigation }: CourierTipSheetProps) {
   const [text, setText] = useState('');
   const [error, setError] = useState('');
 
-  const layout = useMemo(() => tipSheetLayout(predefined.length + 2, SCREEN_HEIGHT, WINDOW_HEIGHT), [predefined.length]);
+  const [measuredHeight, setMeasuredHeight] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const layout = useMemo(
+    () => tipSheetLayout(predefined.length + 2, SCREEN_HEIGHT, WINDOW_HEIGHT, measuredHeight),
+    [predefined.length, measuredHeight],
+  );
   useEffect(() => {
     if (layout.gestureResponseDistance !== null) navigation.setOptions({ gestureResponseDistance: layout.gestureResponseDistance });
   }, [navigation, layout.gestureResponseDistance]);
@@ -80,7 +85,16 @@ function CourierTipSheet({ route, navigation }: CourierTipSheetProps) {
 
   return (
     <BottomSheet styleInner={{ height: layout.sheetHeight }}>
-      <ScrollView keyboardShouldPersistTaps="handled" testID="tipSheet">
+      <ScrollView
+        ref={scroller}
+        keyboardShouldPersistTaps="handled"
+        onContentSizeChange={(_width, height) => {
+          setMeasuredHeight(height);
+          // A capped sheet scrolls the opened entry's buttons into view.
+          if (isEntryShown) scroller.current?.scrollToEnd({ animated: false });
+        }}
+        testID="tipSheet"
+      >
         <View style={styles.header}>
           <AppText style={styles.title}>{t('checkout.tipTheCourier')}</AppText>
           <AppText style={styles.subtitle}>{t('checkout.tipTheCourierSubtitle')}</AppText>
