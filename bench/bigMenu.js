@@ -138,6 +138,79 @@ async function scrollMenu(page) {
     headerRenders: byName['business-header'] ?? 0, over50: frames.filter((ms) => ms > 50).length, over100: frames.filter((ms) => ms > 100).length, worst: Math.round(Math.max(...frames)) };
 }
 
+// The customer's stored state with two lines of the big menu in the cart (each kept slice as text), beside a session.
+function seedCart({ userId, accessToken }) {
+  if (sessionStorage.getItem('seeded')) return;
+  sessionStorage.setItem('seeded', '1');
+  const app = { isTerritorySelected: true, selectedTerritory: { id: 7, name: 'Tel Aviv', countryCode: 'IL' }, locale: 'en' };
+  const auth = { userId, isTermsAndConditionsAccepted: true, isPushNotificationsAccepted: true, isAdult: true };
+  const line = (productId, price) => ({
+    productId,
+    categoryId: 5000,
+    productName: `Dish ${productId}`,
+    price,
+    count: 1,
+    extras: [],
+    ingredients: [],
+    unselectedIngredients: [],
+    cloudinaryImagePublicId: null,
+    isChecked: true,
+  });
+  const checkout = {
+    cart: [line(1, 23), line(2, 26)],
+    businessId: 201,
+    business: { id: 201, name: 'Napoli Slice', currency: 'ILS' },
+    deliveryMethod: 'courier',
+  };
+  localStorage.setItem(
+    'root-hextan-1',
+    JSON.stringify({
+      app: JSON.stringify(app),
+      auth: JSON.stringify(auth),
+      checkout: JSON.stringify(checkout),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+  localStorage.setItem('auth.kestiSession', JSON.stringify({ userId, accessToken, expiresIn: new Date(Date.now() + 3600e3).toISOString() }));
+  localStorage.setItem('locale', 'en');
+  localStorage.setItem('@reviewIsSuccess', 'true');
+}
+
+const TAPS = 20;
+// The first line's total after the taps, 21 x 23, beside the second line's 26.
+const SETTLED_TOTAL = `₪ ${(21 * 23 + 26).toFixed(2)}`;
+
+/**
+ * Twenty fast "+" taps on the first line of the cart sheet: the time from the first tap, and from the last, until
+ * the sheet's total counts every one of them.
+ */
+async function cartTapsRun(browser, site, session) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.addInitScript(seedCart, session);
+  await page.goto(site.url);
+  await page.locator(CARD).first().click({ timeout: 60000 });
+  await page.waitForSelector(FIRST_PRODUCT, { timeout: 60000 });
+  await page.click('text=Ok');
+  await page.click(byTestId('cartBar.cart'));
+  await page.waitForSelector(byTestId('cartSheet.list'));
+  const plus = await page.locator(byTestId('cartLine.counter.first')).first().boundingBox();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const firstTap = await page.evaluate(() => performance.now());
+  // Each tap is sent once the page has taken the one before, as a quick finger's are.
+  for (let tap = 0; tap < TAPS; tap += 1) await page.mouse.click(plus.x + plus.width / 2, plus.y + plus.height / 2);
+  const lastTap = await page.evaluate(() => performance.now());
+  await page.waitForFunction(
+    (total) => document.querySelector('[data-testid="cartSheet.total"]')?.textContent === total,
+    SETTLED_TOTAL,
+    { polling: 'raf', timeout: 60000 },
+  );
+  const settled = await page.evaluate(() => performance.now());
+  await context.close();
+  return { afterFirst: Math.round(settled - firstTap), afterLast: Math.round(settled - lastTap) };
+}
+
 /** One run: a cold start of a returning customer, the menu opened, scrolled, left, and opened again. */
 async function bigMenuRun(browser, site, seed) {
   const context = await browser.newContext();
@@ -157,4 +230,4 @@ async function bigMenuRun(browser, site, seed) {
   return { firstOpen, secondOpen, scroll };
 }
 
-module.exports = { bigMenuBusiness, bigMenuRun };
+module.exports = { bigMenuBusiness, bigMenuRun, cartTapsRun };

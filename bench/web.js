@@ -13,7 +13,7 @@ const zlib = require('zlib');
 const { startPlatform } = require('../e2e/platform/server');
 const { launchBrowser } = require('../e2e/support/browser');
 const { seedSignedIn } = require('../e2e/support/signedIn');
-const { bigMenuBusiness, bigMenuRun } = require('./bigMenu');
+const { bigMenuBusiness, bigMenuRun, cartTapsRun } = require('./bigMenu');
 const { buildWeb, outputDir } = require('../e2e/support/build');
 const { serveStatic } = require('../e2e/support/staticServer');
 const { LAYER_SDKS, bundledSources } = require('../scripts/deviceSdks');
@@ -189,6 +189,11 @@ async function main() {
   const medianOf = (pick) => median(menuRuns.map(pick));
   console.log(
     `big menu (60 x 20 products, 4x CPU, median of ${MENU_RUNS}): first open ${medianOf((run) => run.firstOpen)} ms, second open ${medianOf((run) => run.secondOpen)} ms to the first product; scrolling 5 s: frames over 50 ms ${medianOf((run) => run.scroll.over50)}, over 100 ms ${medianOf((run) => run.scroll.over100)}, worst ${medianOf((run) => run.scroll.worst)} ms; the business header drawn again in ${medianOf((run) => run.scroll.headerRenders)} of ${medianOf((run) => run.scroll.commits)} commits`,
+  );
+  const tapRuns = [];
+  for (let i = 0; i < MENU_RUNS; i += 1) tapRuns.push(await cartTapsRun(browser, appSite, returning.arg));
+  console.log(
+    `twenty fast "+" taps on a cart line: all counted ${median(tapRuns.map((run) => run.afterFirst))} ms after the first, ${median(tapRuns.map((run) => run.afterLast))} ms after the last`,
   );
   console.log(`  first open [${menuRuns.map((run) => run.firstOpen).join(', ')}], second open [${menuRuns.map((run) => run.secondOpen).join(', ')}]`);
 
