@@ -61,25 +61,26 @@ function OptionPage({
     () => ({ extraId, optionId, halfOption, skip, fork }),
     [extraId, optionId, halfOption, skip, fork],
   );
-  const isHalfCopy = halfOption > 0;
+  // A topping on one half costs half only where the option says so: the title, the price column and
+  // the platform's price all agree on it.
+  const halved = halfOption > 0 && reducePriceForHalfOption;
 
   const extractTitle = useCallback(
     (subOption: SubOption) => {
       const name = t(subOption.name ?? '');
       const price = Number(subOption.price) || 0;
       if (!allowSuboptionQuantity || price <= 0) return name;
-      // With counters the price goes into the title, halved on a half whatever the option says.
-      return `${name} (${formatPrice(isHalfCopy ? price / 2 : price, currency, SURCHARGE)})`;
+      return `${name} (${formatPrice(halved ? price / 2 : price, currency, SURCHARGE)})`;
     },
-    [t, allowSuboptionQuantity, isHalfCopy, currency],
+    [t, allowSuboptionQuantity, halved, currency],
   );
   const extractPrice = useCallback(
     (subOption: SubOption) => {
       const price = Number(subOption.price) || 0;
       if (price <= 0) return null;
-      return formatPrice(isHalfCopy && reducePriceForHalfOption ? price / 2 : price, currency, SURCHARGE);
+      return formatPrice(halved ? price / 2 : price, currency, SURCHARGE);
     },
-    [isHalfCopy, reducePriceForHalfOption, currency],
+    [halved, currency],
   );
 
   return (

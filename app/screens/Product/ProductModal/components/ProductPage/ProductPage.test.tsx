@@ -45,7 +45,13 @@ const chosen = (...entries: Partial<SelectionEntry>[]) => JSON.stringify(entries
 
 describe('an option page', () => {
   it.each([
-    ['counters put the halved price into the title', { allowSuboptionQuantity: true }, 'Olives (₪ 5.00 + )', null],
+    ['counters put the full price into the title of a half that costs in full', { allowSuboptionQuantity: true }, 'Olives (₪ 10.00 + )', null],
+    [
+      'counters put the halved price into the title with reducePriceForHalfOption',
+      { allowSuboptionQuantity: true, reducePriceForHalfOption: true },
+      'Olives (₪ 5.00 + )',
+      null,
+    ],
     ['without counters the price column shows the full price', {}, 'Olives', '₪ 10.00 + '],
     ['the price column halves with reducePriceForHalfOption', { reducePriceForHalfOption: true }, 'Olives', '₪ 5.00 + '],
     ['the toppings choice shows no price', { hidePrice: true }, 'Olives', null],
@@ -53,7 +59,7 @@ describe('an option page', () => {
     renderOption(overrides);
     expect(screen.getByText(title)).toBeTruthy();
     if (price) expect(screen.getByText(price)).toBeTruthy();
-    else expect(screen.queryByText(/₪ 10\.00/)).toBeNull();
+    else expect(screen.queryByText(/^₪/)).toBeNull();
   });
 
   it('reports a new list with the option it belongs to', () => {
