@@ -1,5 +1,5 @@
 /* Builds the web app and serves it on localhost together with the local platform stand-in. */
-const { startPlatform } = require('../e2e/platform/server');
+const { LOCAL_RUN_OPTIONS, startPlatform } = require('../e2e/platform/server');
 const { buildWeb, outputDir } = require('../e2e/support/build');
 const { serveStatic } = require('../e2e/support/staticServer');
 
@@ -8,7 +8,7 @@ const APP_PORT = Number(process.env.PORT || 8080);
 
 async function main() {
   const bundleId = process.env.APP_BUNDLE_ID || 'com.kesti.delivery';
-  const platform = await startPlatform({ port: PLATFORM_PORT });
+  const platform = await startPlatform({ port: PLATFORM_PORT, options: LOCAL_RUN_OPTIONS });
   console.log(`Platform stand-in: ${platform.url}`);
   console.log(`Building the web app for ${bundleId}...`);
   const dir = buildWeb({ bundleId, apiHost: platform.url, outDir: outputDir(`serve-${bundleId}`), quiet: false });

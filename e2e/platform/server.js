@@ -31,9 +31,16 @@ function compilePattern(pattern) {
   return { regex: new RegExp(`^${source}/?$`), names };
 }
 
-function createPlatform() {
+/**
+ * `options`: `orderStepMs`, the milliseconds in which a placed order takes each step of its road by
+ * itself (the local run sets it; tests leave it out and move orders by hand).
+ */
+function createPlatform(options = {}) {
   const routes = [];
   const platform = {
+    options,
+    /** Control commands of the route modules, by name: (body) => answer. */
+    controls: {},
     /** Flags that tests flip to make endpoints misbehave; each route module documents its own. */
     switches: {},
     /** Mutable server-side records (created orders, saved addresses...), reset between tests. */
@@ -136,6 +143,7 @@ function control(platform, command, body) {
   }
   if (command === 'requests') return { body: platform.requests };
   if (command === 'state') return { body: platform.state };
+  if (Object.prototype.hasOwnProperty.call(platform.controls, command)) return platform.controls[command](body || {});
   return { status: 404, body: { Message: `Unknown control ${command}` } };
 }
 
@@ -222,6 +230,17 @@ function isMalformedPath(rawUrl) {
   }
 }
 
+// The records name pictures on the image network's host; the stand-in serves them itself (see
+// routes/pictures.js), so that a local run needs no internet.
+const IMAGE_NETWORK = 'https://res.cloudinary.com/';
+
+function withOwnPictures(result, host) {
+  if (!host || result.raw || result.body === undefined || result.body === null || typeof result.body !== 'object') return result;
+  const text = JSON.stringify(result.body);
+  if (!text.includes(IMAGE_NETWORK)) return result;
+  return { ...result, body: JSON.parse(text.split(IMAGE_NETWORK).join(`http://${host}/`)) };
+}
+
 function handler(platform, hanging, controlOrigins) {
   return async (req, res) => {
     if (isMalformedPath(req.url)) {
@@ -275,6 +294,7 @@ function handler(platform, hanging, controlOrigins) {
     } catch (error) {
       result = { status: 500, body: { Message: String(error && error.message) } };
     }
+    result = withOwnPictures(result, req.headers.host);
     if (fault) await sendFaulty(res, result, fault);
     else send(res, result);
   };
@@ -284,8 +304,8 @@ function handler(platform, hanging, controlOrigins) {
  * Starts the stand-in; port 0 picks a free one. Resolves with { url, port, platform, close, allowControlFrom }:
  * `allowControlFrom(siteUrl)` lets the app's site use the control endpoints.
  */
-function startPlatform({ port = 0, host = '127.0.0.1', controlOrigins: allowed = [] } = {}) {
-  const platform = createPlatform();
+function startPlatform({ port = 0, host = '127.0.0.1', controlOrigins: allowed = [], options } = {}) {
+  const platform = createPlatform(options);
   const controlOrigins = new Set(allowed.map((site) => new URL(site).origin));
   // Requests told to hang are answered by nothing; a reset or close ends them so no socket is left open.
   const hanging = new Set();
@@ -314,11 +334,14 @@ function startPlatform({ port = 0, host = '127.0.0.1', controlOrigins: allowed =
   });
 }
 
-module.exports = { startPlatform, createPlatform, fixture };
+/** A local run: placed orders move along by themselves, a step every few seconds. */
+const LOCAL_RUN_OPTIONS = { orderStepMs: 6000 };
+
+module.exports = { startPlatform, createPlatform, fixture, LOCAL_RUN_OPTIONS };
 
 if (require.main === module) {
   const port = Number(process.env.PLATFORM_PORT || 4010);
-  startPlatform({ port }).then(({ url }) => {
+  startPlatform({ port, options: LOCAL_RUN_OPTIONS }).then(({ url }) => {
     console.log(`platform stand-in on ${url}`);
   });
 }

@@ -1,4 +1,5 @@
-/* The way to the checkout in browser tests: Dana signed in with two pizzas of Napoli Slice in the cart,
+/* The way to the checkout in browser tests: Dana signed in with two pizzas of Napoli Slice in the cart
+ * (at the menu's prices, 48 and 44, which the stand-in's quote adds up),
  * opened from the business page's cart bar; and the swipe that places the order. */
 const { openNapoliSlice } = require('./businessPage');
 const { platformControl } = require('./session');
@@ -33,7 +34,7 @@ function seedSignedInCart({ userId, accessToken, locale, checkout: extra, pictur
     isChecked: true,
   });
   const checkout = {
-    cart: [line(7001, 'Margherita', 58, 1), line(7002, 'Pepperoni', 62, 1)],
+    cart: [line(7001, 'Margherita', 48, 1), line(7002, 'Marinara', 44, 1)],
     businessId: 201,
     business: { id: 201, name: 'Napoli Slice', currency: 'ILS' },
     deliveryMethod: 'courier',

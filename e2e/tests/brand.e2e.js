@@ -56,6 +56,8 @@ describe('branded web build', () => {
   };
 
   it.each(['kesti', 'zumbra'])('starts %s with its own logo and no other brand\'s', async (brand) => {
+    // The brand's logo stands in the territory screen's header while the marketplace picture is missing.
+    await platformControl('switches', { faults: { 'GET /kesti-demo/image/upload/v1700000000/marketplace/*': { kind: 'refuse', status: 404 } } });
     const page = await session.newPage();
     const scripts = [];
     const keepScript = (response) => {

@@ -32,7 +32,7 @@ async function untilPlatform(read, condition) {
 
 async function readyToSwipe(page) {
   await page.waitForSelector(`${byTestId('checkout.address')} >> text=Dizengoff 120`);
-  await page.waitForFunction((s) => document.querySelector(s)?.textContent === '₪ 125.00', byTestId('checkout.finalPrice'));
+  await page.waitForFunction((s) => document.querySelector(s)?.textContent === '₪ 104.00', byTestId('checkout.finalPrice'));
   await page.waitForSelector(byTestId('swipeToConfirm'));
 }
 
@@ -47,7 +47,7 @@ describe('placing an order', () => {
     const box = await plus.boundingBox();
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await screenshot(page, 'placing-locked');
-    expect(await page.textContent(byTestId('checkout.screen'))).not.toContain('₪ 116.00');
+    expect(await page.textContent(byTestId('checkout.screen'))).not.toContain('₪ 96.00');
 
     await page.waitForURL(/orders\/6001/, { timeout: 20000 });
     const [intent] = await intentRequests();

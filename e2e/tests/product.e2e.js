@@ -78,7 +78,6 @@ const priceRequests = async () =>
 
 describe('the product sheet', () => {
   it('composes a half-and-half pizza, adds it to the cart and changes the line from the cart', async () => {
-    await platformControl('switches', { halfPricedHalves: true });
     const page = await openMenu('en');
     await openPizza(page);
     await priceIs(page, '₪ 48.00');

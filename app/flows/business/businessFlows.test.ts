@@ -177,8 +177,9 @@ describe('product price, throttled to one request per 600 ms', () => {
       [PRODUCT_PRICE_THROTTLE_MS, 50],
     ]);
     expect(standIn.control.arrivals[1].body.cart_id).toBe(state().checkout.cartId);
+    // The platform prices the last request from its menu: 48 and 10 for the large size.
     expect(state().business).toMatchObject({
-      productPrice: { fullPrice: 60 },
+      productPrice: { fullPrice: 58 },
       isProductPriceFetching: false,
       productPriceRequestKey: 'key-last',
     });

@@ -351,7 +351,7 @@ describe('paid, but the order request failed', () => {
   const KEPT = {
     id: 'pi_test_5002',
     businessId: '201',
-    finalPrice: 125,
+    finalPrice: 137,
     paymentMethod: PAYMENT_METHODS.CARD,
     cardId: SAVED_CARD.id,
     driverTip: 0,

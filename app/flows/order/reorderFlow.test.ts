@@ -79,8 +79,9 @@ describe('reordering a past order', () => {
       location: { lat: SESSION_ADDRESS.location.latitude, lng: SESSION_ADDRESS.location.longitude },
     });
     const { checkout, order } = stateOf(context);
+    // Today's menu prices: 48 + 10 for the size + two toppings on one half at half price (2 x 2.5 + 2).
     expect(checkout.cart.map((line) => [line.productId, line.count, line.price])).toEqual([
-      [3001, 1, 96],
+      [3001, 1, 65],
       [3002, 2, 9],
     ]);
     expect(checkout).toMatchObject({ businessId: 201, paymentMethod: PAYMENT_METHODS.CARD, deliveryMethod: 'courier', coupon: null });
@@ -122,8 +123,8 @@ describe('reordering a past order', () => {
 
     expect(pricedBodies().map((product) => product.id)).toEqual([3001, 3001, 3002]);
     expect(stateOf(context).checkout.cart.map((line) => [line.productId, line.price])).toEqual([
-      [3001, 96],
-      [3001, 66],
+      [3001, 65],
+      [3001, 57],
       [3002, 9],
     ]);
     expect(stateOf(context).checkout.deliveryMethod).toBe('pickup');
@@ -152,8 +153,8 @@ describe('when some lines cannot be priced, the customer is asked first', () => 
     expect(context.app.ofType('ORDER/SET_VESIBLE_ERROR_REORDER_MODAL_FAILED')).toHaveLength(1);
     expect(stateOf(context).order.rejectedPrice).toBe(false);
     expect(stateOf(context).checkout.cart.map((line) => [line.productId, line.price])).toEqual([
-      [3001, 96],
-      [3001, 66],
+      [3001, 65],
+      [3001, 57],
     ]);
     expect(context.app.ofType('ORDER/REORDER_SUCCESS')).toHaveLength(1);
     expect(context.navigate).toHaveBeenCalledWith('BusinessModalsRoot', expect.objectContaining({ screen: 'BusinessModalDetails' }));

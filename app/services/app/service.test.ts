@@ -54,9 +54,10 @@ describe('application settings', () => {
       referralSettings: { enabled: true },
       driverTipSettings: { enabled: true, maxValue: 50, predefinedValues: [5, 10, 15] },
       marketplaceSettings: {
-        headerUrl: 'https://res.cloudinary.com/kesti-demo/image/upload/v1700000000/marketplace/header.jpg',
+        // The stand-in serves the pictures itself.
+        headerUrl: `${server.url}/kesti-demo/image/upload/v1700000000/marketplace/header.jpg`,
         imageSettings: { crop_mode: 0, quality_mode: 2 },
-        logoUrl: 'https://res.cloudinary.com/kesti-demo/image/upload/v1700000000/marketplace/logo.png',
+        logoUrl: `${server.url}/kesti-demo/image/upload/v1700000000/marketplace/logo.png`,
       },
       territories: [
         { countryCode: 'IL', id: 7, name: 'Tel Aviv' },

@@ -54,9 +54,13 @@ describe('placing and pricing', () => {
     expect(lastBody('POST', '/consumer/api/account/orders')).toMatchObject({ ...expected, provider: 1 });
   });
 
+  // The lines at the menu's prices (2 x 73 + 62.5, the toppings on a half at half price), the
+  // delivery fee 12 and the tip 10, less SPRING10's tenth of the products.
+  const finalPrice = 208.5 + 12 + 10 - 20.85;
+
   it.each([
-    ['getOrderPrice', '/consumer/api/account/orderPrice', { finalPrice: 125, estimationRangeComps: { min: 25, max: 40 } }],
-    ['getPaymentIntent', '/consumer/api/account/paymentIntent', { id: 'pi_test_5002', orderPrice: { finalPrice: 125 } }],
+    ['getOrderPrice', '/consumer/api/account/orderPrice', { finalPrice, estimationRangeComps: { min: 25, max: 40 } }],
+    ['getPaymentIntent', '/consumer/api/account/paymentIntent', { id: 'pi_test_5002', orderPrice: { finalPrice } }],
   ] as const)('%s posts the price body', async (operation, pathname, expected) => {
     const input = { ...buildOrderInput(), driverTip: 10 };
     const result = await orderService[operation](input);

@@ -1,22 +1,27 @@
 /* Business endpoints of the stand-in: lists, businesses by id, one business with its menu, categories,
- * search terms, discover rows and the product price.
+ * search terms, discover rows and the product price (priced from the menu, as ../pricing prices orders:
+ * a topping on one half of an option with "reduce_price_for_half_option" costs half).
  *
  * Switches (platform.switches):
  *   businessFails: a list of endpoint names ("list", "multi", "details", "categories", "searchTerms",
  *     "discover", "productPrice") that answer 500 with a Message;
  *   productPriceFailsFor: product ids whose price request answers 400;
- *   halfPricedHalves: a sub-option on one half of an option with "reduce_price_for_half_option" is priced
- *     at half its price (in the echoed sub-options and in the full price);
  *   businessDetailsEmpty: the details endpoint answers 204 (a business no longer offered);
  *   businessAnswers: endpoint name to a body sent instead of the usual answer (a text is sent as
  *     plain text), for answers of the wrong shape;
  *   listWithinMeters: the list answers only the businesses this near the asked location, each with
  *     its distance from there (a list asked without a location answers none).
- * State (platform.state.business): `businesses` (server records), `menus` (business id to categories),
- *   `favoredIds` and `historyIds` (what the FAVORED and HISTORY list types return).
+ * State (platform.state.business): `businesses` (server records of Tel Aviv, which every territory
+ *   without its own lists), `territories` (territory id to the `businesses` and `discover` rows of a
+ *   territory with its own: Athens, in euro), `menus` (business id to categories, of every territory),
+ *   `favoredIds` and `historyIds` (what the FAVORED and HISTORY list types return). The lists and the
+ *   discover rows follow the territory the app sends ("x-api-territory"); a business by id is found
+ *   in any territory.
  */
 
+const { findBusiness, sameId } = require('../catalogue');
 const { distanceKm } = require('../geo');
+const { Refusal, productPrice, refusalAnswer } = require('../pricing');
 
 const BASE = '/consumer/api/business';
 
@@ -46,13 +51,22 @@ function state(platform) {
   return platform.state.business;
 }
 
-function sameId(a, b) {
-  return String(a) === String(b);
-}
-
 function minimal(record) {
   const { categories, ...rest } = record;
   return rest;
+}
+
+const TERRITORY_HEADER = 'x-api-territory';
+
+/** The businesses of the territory a request is sent for: Athens has its own, every other territory Tel Aviv's. */
+function territoryBusinesses(platform, headers = {}) {
+  const own = state(platform).territories[String(headers[TERRITORY_HEADER])];
+  return own ? own.businesses : state(platform).businesses;
+}
+
+function discoverRows(platform, headers = {}) {
+  const own = state(platform).territories[String(headers[TERRITORY_HEADER])];
+  return own ? own.discover : platform.fixture('businesslist-discover');
 }
 
 function withMenu(platform, record) {
@@ -88,8 +102,9 @@ function nearLocation(platform, businesses, location) {
     .filter((b) => b.distance <= radius);
 }
 
-function listBusinesses(platform, body = {}) {
-  let found = byListType(platform, nearLocation(platform, state(platform).businesses, body.location), body.search_type);
+function listBusinesses(platform, body = {}, headers = {}) {
+  const businesses = territoryBusinesses(platform, headers);
+  let found = byListType(platform, nearLocation(platform, businesses, body.location), body.search_type);
   found = found.filter((b) => Boolean(b.is_store) === Boolean(body.is_store));
   if (body.business_category_id !== null && body.business_category_id !== undefined) {
     found = found.filter((b) => (b.category_ids || []).some((id) => sameId(id, body.business_category_id)));
@@ -115,54 +130,22 @@ function namedIn(platform, records, kind, language) {
   return records.map((record) => (names[record.id] ? { ...record, name: names[record.id] } : record));
 }
 
-function priceOf(product = {}) {
-  let price = Number(product.price) || 0;
-  for (const option of product.options || []) {
-    for (const sub of option.suboptions || []) price += (Number(sub.price) || 0) * (Number(sub.quantity) || 0);
-  }
-  return price;
-}
-
-function menuOption(platform, businessId, optionId) {
-  for (const category of state(platform).menus[String(businessId)] || []) {
-    for (const product of category.products || []) {
-      for (const extra of product.extras || []) {
-        const found = (extra.options || []).find((option) => sameId(option.id, optionId));
-        if (found) return found;
-      }
-    }
-  }
-  return undefined;
-}
-
-/** The platform's own sub-option prices: an option that says so costs half on one half of the product. */
-function pricedByPlatform(platform, businessId, product) {
-  const options = (product.options || []).map((option) => {
-    const halved = Boolean(menuOption(platform, businessId, option.id)?.reduce_price_for_half_option);
-    return {
-      ...option,
-      suboptions: (option.suboptions || []).map((sub) =>
-        halved && Number(sub.half_option) > 0 ? { ...sub, price: (Number(sub.price) || 0) / 2 } : sub,
-      ),
-    };
-  });
-  return { ...product, options };
-}
-
 module.exports = (platform) => {
   platform.onReset((p) => {
+    const athens = p.fixture('businesslist-athens');
     p.state.business = {
       businesses: p.fixture('businesslist-businesses'),
-      menus: p.fixture('businesslist-menus'),
+      menus: { ...p.fixture('businesslist-menus'), ...athens.menus },
+      territories: { [String(athens.territory_id)]: { businesses: athens.businesses, discover: athens.discover } },
       favoredIds: [],
       historyIds: [201],
     };
   });
 
-  platform.route('POST', BASE, ({ body }) => {
+  platform.route('POST', BASE, ({ body, headers }) => {
     const forcedAnswer = forced(platform, 'list');
     if (forcedAnswer) return forcedAnswer;
-    return { body: listBusinesses(platform, body).map(minimal) };
+    return { body: listBusinesses(platform, body, headers).map(minimal) };
   });
 
   // Registered before the business-by-id route, which would otherwise take "multi" for an id.
@@ -171,7 +154,7 @@ module.exports = (platform) => {
     if (forcedAnswer) return forcedAnswer;
     const ids = Array.isArray(body.ids) ? body.ids : [];
     const found = ids
-      .map((id) => state(platform).businesses.find((b) => sameId(b.id, id)))
+      .map((id) => findBusiness(platform, id))
       .filter(Boolean)
       .map((record) => (body.minimal_data ? minimal(record) : withMenu(platform, record)));
     return { body: found };
@@ -189,16 +172,16 @@ module.exports = (platform) => {
     return { body: searchTermsFor(platform, params.language) };
   });
 
-  platform.route('POST', `${BASE}/lists/:language`, ({ params }) => {
+  platform.route('POST', `${BASE}/lists/:language`, ({ params, headers }) => {
     const forcedAnswer = forced(platform, 'discover');
     if (forcedAnswer) return forcedAnswer;
-    return { body: namedIn(platform, platform.fixture('businesslist-discover'), 'discover', params.language) };
+    return { body: namedIn(platform, discoverRows(platform, headers), 'discover', params.language) };
   });
 
   platform.route('POST', `${BASE}/:businessId`, ({ params }) => {
     const forcedAnswer = forced(platform, 'details');
     if (forcedAnswer) return forcedAnswer;
-    const record = state(platform).businesses.find((b) => sameId(b.id, params.businessId));
+    const record = findBusiness(platform, params.businessId);
     if (platform.switches.businessDetailsEmpty || !record) return { status: 204 };
     return { body: withMenu(platform, record) };
   });
@@ -211,12 +194,17 @@ module.exports = (platform) => {
     if (Array.isArray(refused) && refused.some((id) => sameId(id, product.id))) {
       return failure(400, 'This product cannot be ordered now');
     }
-    const priced = platform.switches.halfPricedHalves ? pricedByPlatform(platform, body.business_id, product) : product;
-    return {
-      body: {
-        product: { ...priced, name_on_box: null, comment: null },
-        full_price: priceOf(priced),
-      },
-    };
+    try {
+      const { full_price: fullPrice, quantity, ...priced } = productPrice(platform, body.business_id, product);
+      return {
+        body: {
+          product: { ...priced, price: product.price, quantity: product.quantity, name_on_box: null, comment: null },
+          full_price: fullPrice,
+        },
+      };
+    } catch (error) {
+      if (error instanceof Refusal) return refusalAnswer(error);
+      throw error;
+    }
   });
 };

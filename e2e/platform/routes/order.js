@@ -1,6 +1,13 @@
 /* Order endpoints of the stand-in: order lists, one order, the gift cards of an order, price quote,
  * card payment intent, order creation, review, invoice link and the pending review.
  *
+ * The price, the intent and the order are priced from the body as the platform does (../pricing):
+ * the lines from the business's menu, the delivery fee for a courier, the tip, the customer's bonuses
+ * and a known promo code ("SPRING10", "PIZZA5"); an unknown code or a product off the menu answers
+ * 400 with a Message. A created order repeats the lines and prices that were ordered, spends its
+ * bonuses from the customer's wallet and moves along its statuses by hand or by the clock
+ * (../orderProgress); the lists and the order show its current status.
+ *
  * Endpoint names used by the switches: "list", "details", "giftCards", "create", "price", "intent",
  * "review", "invoice", "pendingReview".
  * Switches (platform.switches):
@@ -13,11 +20,17 @@
  *     that carries no text meant for the customer).
  * State (platform.state.order): `orders` (order id to the server order record; created orders are
  *   added with status 0), `rows` (the list rows, newest last), `pendingReview` (an order id or null),
- *   `reviews` (every review received, with its order id), `nextId` (id of the next created order).
+ *   `reviews` (every review received, with its order id), `nextId` (id of the next created order),
+ *   `placedAt` (order id to the time the clock moves it from).
  */
 
 const ORDERS = '/consumer/api/account/orders';
 const DEFAULT_FAILURE_STATUS = 500;
+// A wallet statement line of bonuses used (1 is bonuses earned).
+const BONUS_SPENT = 2;
+
+const { Refusal, priceOrder, refusalAnswer } = require('../pricing');
+const { advanceOrder, currentStatus, startClock } = require('../orderProgress');
 
 function sleep(ms) {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -63,54 +76,80 @@ function findOrder(platform, orderId) {
   return state(platform).orders[String(orderId)];
 }
 
-function rowOf(order, business) {
+/** The signed-in customer and their bonus balance; none for a guest. */
+function bonusBalance(platform, headers = {}) {
+  const value = headers.authorization || '';
+  const token = value.startsWith('bearer ') ? value.slice('bearer '.length) : null;
+  const userId = token && platform.state.auth ? platform.state.auth.sessions[token] : undefined;
+  if (!userId) return { userId: null, balance: 0 };
+  const account = platform.userAccount(userId);
+  return { userId, balance: Number(account.walletInfo.Bonus) || 0, account };
+}
+
+/** Prices the body for the customer who asks; a refusal becomes the platform's 400 (or 404) answer. */
+function priced(platform, request, answer) {
+  const { balance } = bonusBalance(platform, request.headers);
+  try {
+    return answer(priceOrder(platform, request.body || {}, balance));
+  } catch (error) {
+    if (error instanceof Refusal) return refusalAnswer(error);
+    throw error;
+  }
+}
+
+function rowOf(platform, order) {
   return {
     id: order.id,
     creation_datetime: order.creation_datetime,
-    status: order.status,
-    business_name: business ? business.name : '',
-    business_logo_url: business ? business.header : '',
+    status: currentStatus(platform, order),
+    business_name: order.business ? order.business.name : '',
+    business_logo_url: order.business ? order.business.header : '',
   };
 }
 
-/** The order's price fields as the quote gives them, over the fixture's. */
-function quoteFor(platform, body = {}) {
-  const quote = platform.fixture('order-price');
-  return {
-    ...quote,
-    requested_bonus: body.requested_bonus ?? quote.requested_bonus,
-    driver_tip: body.driver_tip ?? quote.driver_tip,
-  };
-}
-
-function createdOrder(platform, body = {}) {
-  const business = platform.fixture('order-business');
+/** The order as placed: the lines and prices that were ordered, with the business and its menu. */
+function createdOrder(platform, request, { quote, lines, business, categories }) {
+  const body = request.body || {};
   const id = state(platform).nextId;
   state(platform).nextId += 1;
   const now = new Date().toISOString();
+  const courier = Number(body.delivery_type) === 1;
   return {
-    ...quoteFor(platform, body),
+    ...quote,
     id,
     sequence_id: id - 5000,
     business_id: body.business_id,
+    customer_id: bonusBalance(platform, request.headers).userId,
     creation_datetime: now,
     created_at: now,
     updated_at: now,
     delivery_datetime: body.delivery_datetime,
     delivery_type: body.delivery_type,
-    address: body.address ?? null,
-    address_notes: body.address_notes ?? null,
-    city: body.city ?? null,
-    location: body.location ?? null,
+    delivery_zone_price: quote.delivery_price,
+    subtotal: quote.full_price,
+    address: courier ? (body.address ?? null) : null,
+    address_notes: courier ? (body.address_notes ?? null) : null,
+    city: courier ? (body.city ?? null) : null,
+    location: courier ? (body.location ?? null) : null,
+    business_location: business.location ?? null,
     status: 0,
     comment: body.comment ?? null,
     paymethod_id: body.paymethod_id,
     card_type: body.card_type ?? null,
-    products: (body.products || []).map((line) => ({ ...line, price: 0, full_price: 0 })),
+    products: lines.map((line) => ({ name_on_box: null, comment: null, ...line })),
     review: null,
-    business: String(business.id) === String(body.business_id) ? business : null,
+    // The order keeps its own copy: what happens to the menu later does not change a placed order.
+    business: structuredClone({ ...business, categories }),
     invoice_url: null,
   };
+}
+
+/** Bonuses the order uses leave the customer's wallet. */
+function spendBonuses(platform, request, order) {
+  const { account } = bonusBalance(platform, request.headers);
+  if (!account || !(order.requested_bonus > 0)) return;
+  account.walletInfo.Bonus = (Number(account.walletInfo.Bonus) || 0) - order.requested_bonus;
+  account.walletStatement.operations.push({ type: BONUS_SPENT, value: order.requested_bonus, date: order.creation_datetime });
 }
 
 module.exports = (platform) => {
@@ -122,15 +161,27 @@ module.exports = (platform) => {
       pendingReview: null,
       reviews: [],
       nextId: 6001,
+      placedAt: {},
     };
   });
+
+  // Browser tests move an order along over HTTP: POST /__control/advanceOrder { orderId, steps }.
+  platform.controls.advanceOrder = ({ orderId, steps = 1 }) => {
+    const status = advanceOrder(platform, orderId, steps);
+    return status === undefined ? notFound(orderId) : { body: { id: Number(orderId), status } };
+  };
 
   platform.route(
     'POST',
     '/consumer/api/account/orderInfo',
     endpoint(platform, 'list', ({ body }) => {
       const statuses = body && Array.isArray(body.Statuses) ? body.Statuses : null;
-      const rows = state(platform).rows.filter((row) => !statuses || statuses.includes(row.status));
+      const rows = state(platform)
+        .rows.map((row) => {
+          const order = findOrder(platform, row.id);
+          return order ? { ...row, status: currentStatus(platform, order) } : row;
+        })
+        .filter((row) => !statuses || statuses.includes(row.status));
       return { body: rows };
     }),
   );
@@ -140,19 +191,23 @@ module.exports = (platform) => {
     `${ORDERS}/:orderId`,
     endpoint(platform, 'details', ({ params }) => {
       const order = findOrder(platform, params.orderId);
-      return order ? { body: order } : notFound(params.orderId);
+      return order ? { body: { ...order, status: currentStatus(platform, order) } } : notFound(params.orderId);
     }),
   );
 
   platform.route(
     'POST',
     ORDERS,
-    endpoint(platform, 'create', ({ body }) => {
-      const order = createdOrder(platform, body);
-      state(platform).orders[String(order.id)] = order;
-      state(platform).rows.push(rowOf(order, order.business));
-      return { body: order };
-    }),
+    endpoint(platform, 'create', (request) =>
+      priced(platform, request, (pricing) => {
+        const order = createdOrder(platform, request, pricing);
+        state(platform).orders[String(order.id)] = order;
+        state(platform).rows.push(rowOf(platform, order));
+        spendBonuses(platform, request, order);
+        startClock(platform, order);
+        return { body: order };
+      }),
+    ),
   );
 
   platform.route(
@@ -166,15 +221,15 @@ module.exports = (platform) => {
   platform.route(
     'POST',
     '/consumer/api/account/orderPrice',
-    endpoint(platform, 'price', ({ body }) => ({ body: quoteFor(platform, body) })),
+    endpoint(platform, 'price', (request) => priced(platform, request, ({ quote }) => ({ body: quote }))),
   );
 
   platform.route(
     'POST',
     '/consumer/api/account/paymentIntent',
-    endpoint(platform, 'intent', ({ body }) => ({
-      body: { ...platform.fixture('order-payment-intent'), order_price: quoteFor(platform, body) },
-    })),
+    endpoint(platform, 'intent', (request) =>
+      priced(platform, request, ({ quote }) => ({ body: { ...platform.fixture('order-payment-intent'), order_price: quote } })),
+    ),
   );
 
   platform.route(

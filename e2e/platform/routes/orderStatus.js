@@ -9,9 +9,13 @@
  *     record (for example { status: 4, refunds: [...] }), so a test can move an order along. The
  *     courier and its position come with the record only while the order is on its way (status 3).
  * State (platform.state.orderStatus): `records`, order id to the server status record to send. An
- *   order known to the order routes without a record gets the fixture's record with its own id,
- *   business and status; any other id answers 404.
+ *   order placed here without a record answers its own: its id, business, prices and current status
+ *   (see ../orderProgress), the minutes left and, while it is on its way, the fixture's courier between
+ *   the business and the delivery address. Another order known to the order routes gets the fixture's
+ *   record with its own id, business and status; any other id answers 404.
  */
+
+const { isPlacedHere, liveFields } = require('../orderProgress');
 
 const BASE = '/consumer/api/account/orderStatus';
 
@@ -44,6 +48,7 @@ function moved(platform, orderId, record) {
   const fields = typeof move === 'number' ? { status: move } : move;
   const next = { ...record, ...fields };
   if (next.status !== 3) next.courier_info = null;
+  else if (!next.courier_info) next.courier_info = platform.fixture('orderstatus-on-the-way').courier_info;
   if (next.status >= 4) next.eta = 0;
   return next;
 }
@@ -57,7 +62,18 @@ function storedRecordOf(platform, orderId) {
   if (own) return own;
   const order = platform.state.order && platform.state.order.orders[String(orderId)];
   if (!order) return undefined;
-  return { ...platform.fixture('orderstatus-on-the-way'), id: order.id, business_id: order.business_id, status: order.status };
+  const fixture = platform.fixture('orderstatus-on-the-way');
+  if (!isPlacedHere(platform, orderId)) return { ...fixture, id: order.id, business_id: order.business_id, status: order.status };
+  return {
+    ...fixture,
+    id: order.id,
+    business_id: order.business_id,
+    ...liveFields(platform, order, fixture.courier_info.name),
+    captured_bonus: 0,
+    price: order.final_price ?? order.price,
+    full_price: order.full_price,
+    refunds: [],
+  };
 }
 
 module.exports = (platform) => {

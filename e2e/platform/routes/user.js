@@ -62,9 +62,7 @@ function signedIn(platform, name, method, path, handler) {
     const override = (platform.switches.userAnswers || {})[`${method} ${path}`];
     if (override) return override;
     if (fails(platform, name)) return failure(500, `${name} failed`);
-    const accounts = platform.state.user.accounts;
-    accounts[userId] = accounts[userId] || freshAccount(platform);
-    return handler({ ...request, userId, data: accounts[userId] });
+    return handler({ ...request, userId, data: platform.userAccount(userId) });
   });
 }
 
@@ -91,6 +89,13 @@ module.exports = (platform) => {
   platform.onReset((p) => {
     p.state.user = { accounts: {} };
   });
+
+  /** The customer's account data, made on first use; other route modules (orders spend bonuses) share it. */
+  platform.userAccount = (userId) => {
+    const { accounts } = platform.state.user;
+    accounts[userId] = accounts[userId] || freshAccount(platform);
+    return accounts[userId];
+  };
 
   const ADDRESSES = `${ACCOUNT}/addresses`;
   signedIn(platform, 'addresses', 'GET', ADDRESSES, ({ data }) => ({ body: data.addresses }));

@@ -163,7 +163,7 @@ describe('the wallets', () => {
       expect(walletAsked('presentGooglePay').map((request) => request.intentId)).toEqual(['pi_test_5002']);
     } else {
       expect(walletAsked('presentApplePay')[0].params).toMatchObject({
-        cartItems: [{ label: 'Total', amount: '125', type: 'final' }],
+        cartItems: [{ label: 'Total', amount: '137', type: 'final' }],
         country: 'IL',
         currency: 'ILS',
       });

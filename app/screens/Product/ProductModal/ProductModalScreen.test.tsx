@@ -52,7 +52,6 @@ const priceText = () => screen.getByTestId('product.price').props.children;
 
 describe('composing a half-and-half pizza', () => {
   it('walks the pages, prices each configuration and adds one extra per unit with the platform prices', async () => {
-    context.standIn.platform.switches.halfPricedHalves = true;
     await openProduct({ businessId: 201, productId: 3001 });
     expect(screen.getByText('Ingredients')).toBeTruthy();
     expect(priceText()).toBe('₪ 48.00');
