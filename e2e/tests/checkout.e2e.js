@@ -24,13 +24,35 @@ async function newOrders() {
   return Object.values(order.orders).filter((record) => record.id >= 6001);
 }
 
+/** The payment summary's amounts, line by line in showing order, as numbers (a deduction below 0). */
+async function summaryAmounts(page) {
+  const lines = await page.$$eval(`${byTestId('paymentSummary')} [data-testid$=".amount"]`, (nodes) =>
+    nodes.map((node) => [node.getAttribute('data-testid').replace(/^summary\.|\.amount$/g, ''), node.textContent]),
+  );
+  return lines.map(([kind, text]) => [kind, (text.includes('-') ? -1 : 1) * Number(text.replace(/[^\d.]/g, ''))]);
+}
+
+/** Waits for the summary's total to read `total`, then checks that the lines above it add up to it. */
+async function summaryAddsUpTo(page, total) {
+  const shown = `₪ ${total.toFixed(2)}`;
+  await page.waitForFunction(
+    ([summary, bar, text]) => document.querySelector(summary)?.textContent === text && document.querySelector(bar)?.textContent === text,
+    [byTestId('summary.total.amount'), byTestId('checkout.finalPrice'), shown],
+  );
+  const amounts = await summaryAmounts(page);
+  expect(amounts.at(-1)).toEqual(['total', total]);
+  const sum = amounts.slice(0, -1).reduce((acc, [, amount]) => acc + amount, 0);
+  expect(Math.round(sum * 100) / 100).toBe(total);
+  return amounts;
+}
+
 describe('the checkout', () => {
   it('places an order with the saved card and lands on its status', async () => {
     const page = await openCheckout('en');
     // The default address and the default card are chosen by themselves; the quote's total shows.
     await page.waitForSelector(`${byTestId('checkout.address')} >> text=Dizengoff 120`);
     await page.waitForSelector(byTestId('swipeToConfirm'));
-    await page.waitForFunction((s) => document.querySelector(s)?.textContent === '₪ 125.00', byTestId('checkout.finalPrice'));
+    await page.waitForFunction((s) => document.querySelector(s)?.textContent === '₪ 104.00', byTestId('checkout.finalPrice'));
     await page.fill(byTestId('checkout.comment'), 'Ring twice\nthird floor');
     await page.waitForSelector(byTestId('swipeToConfirm'));
     await linePicturesDrawn(page, 2);
@@ -41,6 +63,58 @@ describe('the checkout', () => {
     const created = await createRequests();
     expect(created).toHaveLength(1);
     expect(created[0].body).toMatchObject({ business_id: 201, comment: 'Ring twice third floor' });
+    expect(page.errors).toEqual([]);
+  });
+
+  it('adds up its summary through a tip, bonuses, a promo code and pickup, and the order shows the same', async () => {
+    const page = await openCheckout('en');
+    // Two pizzas of 48 and 44 and the delivery fee of 12.
+    expect(await summaryAddsUpTo(page, 104)).toEqual([
+      ['subtotal', 92],
+      ['deliveryCost', 12],
+      ['total', 104],
+    ]);
+
+    await page.click(byTestId('checkout.changeTip'));
+    await page.click(byTestId('tipSheet.row.10'));
+    expect(await summaryAddsUpTo(page, 114)).toContainEqual(['driverTip', 10]);
+
+    await page.click(byTestId('bonusUsage.edit'));
+    await page.fill(byTestId('bonusSheet.input'), '20');
+    await page.click(byTestId('bonusSheet.apply'));
+    expect(await summaryAddsUpTo(page, 94)).toContainEqual(['bonusDiscount', -20]);
+
+    await page.fill(byTestId('summary.promoCode.input'), 'SPRING10');
+    await page.click(byTestId('summary.promoCode.apply'));
+    // A tenth off the products takes the place of the bonuses.
+    const withCode = await summaryAddsUpTo(page, 104.8);
+    expect(withCode).toContainEqual(['offerDiscount', -9.2]);
+    expect(withCode.map(([kind]) => kind)).not.toContain('bonusDiscount');
+
+    // Picked up: no delivery fee and no tip.
+    await page.click(byTestId('checkout.deliveryMethod'));
+    const pickedUp = await summaryAddsUpTo(page, 82.8);
+    expect(pickedUp).toEqual([
+      ['subtotal', 92],
+      ['offerDiscount', -9.2],
+      ['total', 82.8],
+    ]);
+    await screenshot(page, 'checkout-summary-pickup-code');
+
+    await swipe(page);
+    await page.waitForURL(/orders\/6001/, { timeout: 20000 });
+    const [request] = await createRequests();
+    expect(request.body).toMatchObject({ delivery_type: 2, coupon: 'SPRING10', driver_tip: 0 });
+    // The status screen repeats the ordered lines at their prices and the same summary.
+    await page.waitForSelector(byTestId('orderStatus.products'));
+    await page.waitForFunction((s) => document.querySelector(s)?.textContent === '₪ 82.80', byTestId('summary.total.amount'));
+    expect(await summaryAmounts(page)).toEqual(pickedUp);
+    const products = await page.textContent(byTestId('orderStatus.products'));
+    expect(products).toContain('Margherita');
+    expect(products).toContain('₪ 48.00');
+    expect(products).toContain('Marinara');
+    expect(products).toContain('₪ 44.00');
+    await screenshot(page, 'order-status-summary-pickup-code');
     expect(page.errors).toEqual([]);
   });
 

@@ -90,7 +90,9 @@ function PaymentSummary({
         return (
           <CheckoutSection key={kind} title={t('checkout.discount')} style={summaryStyles.line} testID={`summary.${kind}`}>
             <AppText style={styles.offerName}>{orderPrice.offerName ?? ''}</AppText>
-            <AppText style={summaryStyles.amount}>{price(amount)}</AppText>
+            <AppText style={summaryStyles.amount} testID={`summary.${kind}.amount`}>
+              {price(amount)}
+            </AppText>
           </CheckoutSection>
         );
       case 'bonusDiscount':

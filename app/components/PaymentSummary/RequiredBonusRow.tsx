@@ -27,7 +27,9 @@ function RequiredBonusRow({ currency, requestedBonus, status, sectionStyle }: Re
         <AppText>{t('checkout.requiredBonus')}</AppText>
         <QuestionButton onPress={dialog.open} testID="summary.bonusDiscount.info" />
       </View>
-      <AppText style={summaryStyles.amount}>{formatPrice(requestedBonus, currency)}</AppText>
+      <AppText style={summaryStyles.amount} testID="summary.bonusDiscount.amount">
+        {formatPrice(requestedBonus, currency)}
+      </AppText>
       <InfoDialog dialog={dialog} subTitle={t('checkout.requiredBonusInfo')} />
     </CheckoutSection>
   );
