@@ -125,6 +125,26 @@ describe('first-run territory selection', () => {
     expect(afterRestart.every((request) => request.headers['x-api-territory'] === '7')).toBe(true);
   });
 
+  it('shows another city once Athens is chosen: its own businesses, in euro', async () => {
+    await platformControl('switches', { messageAnswer: [] });
+    const page = await openFreshInstall();
+    await page.click(byTestId('country-row-GR'));
+    await page.waitForSelector(byTestId('territory-row-21'));
+    await Promise.all([page.waitForEvent('load'), page.click(byTestId('territory-row-21'))]);
+
+    await page.waitForSelector(`${byTestId('discover.section-1')} >> text=Plaka Pizza`);
+    const picks = await page.textContent(byTestId('discover.section-1'));
+    expect(picks).toContain('Piraeus Sushi');
+    expect(picks).not.toContain('Napoli Slice');
+    await screenshot(page, 'territory-athens-discover');
+
+    await page.click(`${byTestId('discover.section-1')} >> text=Plaka Pizza`);
+    await page.waitForSelector('text=Pizza Margherita');
+    expect(await page.textContent('body')).toContain('€ 12.00');
+    await screenshot(page, 'territory-athens-business');
+    expect(page.errors).toEqual([]);
+  });
+
   it('selects the only territory serving the place without a tap', async () => {
     const page = await openFreshInstall();
 
