@@ -81,6 +81,22 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: serviceValueRules }] },
   },
   {
+    // Colours come from app/theme. The card networks' marks keep their owners' colours.
+    files: ['app/{screens,components}/**/*.{ts,tsx}'],
+    ignores: [...APP_CODE_TESTS, 'app/components/CardBrandLogos/logos.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Take the colour from app/theme.',
+        },
+        { selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]', message: 'Take the colour from app/theme.' },
+        { selector: 'TemplateElement[value.raw=/(rgb|hsl)a?\\(/i]', message: 'Take the colour from app/theme.' },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'jest.setup.js', 'jest.afterEnv.js', '.ci/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -29,6 +29,27 @@ export const ACTIVE_DOT_COLOR = '#FBFBFB';
 export const INACTIVE_DOT_COLOR = '#8D8D8D';
 export const DEFAULT_BACKDROP_OPACITY = 0.4;
 
+// Colours of single pieces, the same for every brand (each brand's own black may be a soft one).
+export const COLOR_PURE_BLACK = '#000000';
+export const COLOR_GRAY_DARK = '#41444B';
+export const COLOR_GRAY_ICON = '#898A8D';
+export const COLOR_GRAY_PALE = '#F2F2F2';
+export const COLOR_BACKDROP_LIGHT = 'rgba(0, 0, 0, 0.2)';
+export const COLOR_CURRENT_ROW_BACKGROUND = 'rgba(196,196,196,0.2)';
+export const COLOR_PAGE_TRACK = '#F5F5F3';
+export const COLOR_PROGRESS_CENTRE_BORDER = '#F0EEEE';
+export const COLOR_CARD_FIELD_BORDER = '#cecece';
+export const COLOR_SPICY = '#ff7426';
+export const COLOR_VERY_SPICY = '#c8313e';
+/** The Google button's own blue. */
+export const COLOR_GOOGLE = '#4C8BF5';
+// The loyalty wallet list of the brand that has one.
+export const COLOR_WALLET_ROW_TEXT = '#727272';
+export const COLOR_WALLET_CURRENT_CELL = '#143727';
+export const COLOR_WALLET_REST_CELL = '#FF7BAC';
+export const COLOR_WALLET_CURRENT_TEXT = '#AA996B';
+export const COLOR_WALLET_SEPARATOR = '#CBC8C8';
+
 /** The brand font's family name, as its files are registered. */
 export const FONT_FAMILY_NAME = 'Assistant';
 /**

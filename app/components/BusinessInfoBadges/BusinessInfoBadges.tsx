@@ -8,6 +8,7 @@ import {
   BORDER_RADIUS_EXTRA_LARGE,
   COLOR_GRAY_SECONDARY,
   COLOR_INFO_2,
+  COLOR_PURE_BLACK,
   COLOR_SECONDARY,
   FONT_SIZE_REGULAR_EXTRA_SMALL,
   PADDING_BASE,
@@ -60,7 +61,7 @@ function BusinessInfoBadges({
           iconSize={12}
           size={24}
           bgColor={COLOR_GRAY_SECONDARY}
-          iconColor="#000000"
+          iconColor={COLOR_PURE_BLACK}
           onPress={onShowDeliveryMethodPopup}
           testID="infoBadge.deliveryInfo"
         />

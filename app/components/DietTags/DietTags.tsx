@@ -2,13 +2,21 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
-import { COLOR_BADGE, COLOR_BADGE_2, COLOR_WHITE, FONT_SIZE_EXTRA_SMALL, PADDING_BASE } from '../../theme';
+import {
+  COLOR_BADGE,
+  COLOR_BADGE_2,
+  COLOR_SPICY,
+  COLOR_VERY_SPICY,
+  COLOR_WHITE,
+  FONT_SIZE_EXTRA_SMALL,
+  PADDING_BASE,
+} from '../../theme';
 import { Badge } from '../Badge';
 import { GLUTEN_FREE_ICON, Icon, type IconName, LEAF_ICON, PEPPER_ICON } from '../Icon';
 
 export const DIET_TAG_GLYPH_SIZE = 10;
-export const SPICY_COLOR = '#ff7426';
-export const VERY_SPICY_COLOR = '#c8313e';
+export const SPICY_COLOR = COLOR_SPICY;
+export const VERY_SPICY_COLOR = COLOR_VERY_SPICY;
 
 interface DietTagProps {
   label: string;

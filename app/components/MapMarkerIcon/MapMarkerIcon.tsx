@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { MAP_MARKER_COLOR, SHADOW_BASE } from '../../theme';
+import { COLOR_WHITE, MAP_MARKER_COLOR, SHADOW_BASE } from '../../theme';
 import { MARKER_SIZE } from '../MapView';
 
 interface PinDrawing {
@@ -54,7 +54,7 @@ function MapMarkerIcon(props: MapMarkerIconProps) {
     <View style={[styles.holder, props.style]} testID={`mapMarkerIcon.${pin === DEFAULT_PIN ? 'default' : type}`}>
       <Svg width={MARKER_SIZE} height={MARKER_SIZE} viewBox={`0 0 ${pin.width} 77`} preserveAspectRatio="xMidYMid meet">
         <Path d={pin.width === 53 ? BODY_53 : BODY_54} fill={MAP_MARKER_COLOR} />
-        <Circle cx={pin.disc.cx} cy={pin.disc.cy} r={pin.disc.r} fill="#FFFFFF" />
+        <Circle cx={pin.disc.cx} cy={pin.disc.cy} r={pin.disc.r} fill={COLOR_WHITE} />
         {pin.glyph ? <Path d={pin.glyph} fill={MAP_MARKER_COLOR} fillRule="evenodd" /> : null}
       </Svg>
     </View>

@@ -1,10 +1,10 @@
-import { PADDING_BASE } from '../../theme';
+import { COLOR_LIGHT, COLOR_PAGE_TRACK, PADDING_BASE } from '../../theme';
 
 /** From this many pages on, the position is a step text with a progress bar instead of dots. */
 export const PROGRESS_FROM_PAGES = 9;
 
-export const LINE_COLOR = '#C7C7CC';
-export const TRACK_COLOR = '#F5F5F3';
+export const LINE_COLOR = COLOR_LIGHT;
+export const TRACK_COLOR = COLOR_PAGE_TRACK;
 
 export const ACTIVE_DOT_SIZE = 11;
 export const INACTIVE_DOT_SIZE = 9;

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { BACKGROUND_COLOR, PADDING_BASE } from '../../../theme';
+import { BACKGROUND_COLOR, COLOR_GOOGLE, PADDING_BASE } from '../../../theme';
 
-/** The Google button's own blue. */
-export const GOOGLE_BUTTON_COLOR = '#4C8BF5';
+export const GOOGLE_BUTTON_COLOR = COLOR_GOOGLE;
 export const SOCIAL_ICON_SIZE = 18;
 export const APPLE_BUTTON_CORNER_RADIUS = 40;
 

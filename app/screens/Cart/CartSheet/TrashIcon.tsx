@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { COLOR_GRAY_ICON } from '../../../theme';
 
-const TRASH_GREY = '#898A8D';
+const TRASH_GREY = COLOR_GRAY_ICON;
 
 /** A trash-can outline; drawing attributes given to it replace its own. */
 function TrashIcon(props: SvgProps) {

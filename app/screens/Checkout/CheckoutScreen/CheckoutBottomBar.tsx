@@ -10,6 +10,7 @@ import { isRTL } from '../../../constants/screen';
 import { Spinner } from '../../../components/Spinner';
 import {
   COLOR_BOTTOM_BG,
+  COLOR_PURE_BLACK,
   COLOR_SECONDARY,
   COLOR_WHITE,
   FONT_SIZE_REGULAR,
@@ -141,11 +142,11 @@ const styles = StyleSheet.create({
     marginStart: PADDING_BASE,
   },
   disabled: { opacity: 0.5 },
-  applePay: { flex: 1, minWidth: 239, height: 50, borderRadius: 8, backgroundColor: '#000000', justifyContent: 'center' },
+  applePay: { flex: 1, minWidth: 239, height: 50, borderRadius: 8, backgroundColor: COLOR_PURE_BLACK, justifyContent: 'center' },
   // The mark stands at the right-hand end in either direction.
   applePayRow: { flexDirection: isRTL ? 'row' : 'row-reverse', alignItems: 'center', justifyContent: 'center', gap: 7 },
   // The browser has no face of that name: it falls back to the system's sans-serif.
-  applePayText: { fontFamily: Platform.OS === 'web' ? '"SF Pro Display", system-ui, sans-serif' : 'SF Pro Display', fontWeight: '500', color: '#fff', fontSize: 20, lineHeight: 28, marginBottom: 2 },
+  applePayText: { fontFamily: Platform.OS === 'web' ? '"SF Pro Display", system-ui, sans-serif' : 'SF Pro Display', fontWeight: '500', color: COLOR_WHITE, fontSize: 20, lineHeight: 28, marginBottom: 2 },
 });
 
 export default memo(CheckoutBottomBar);

@@ -50,6 +50,7 @@ import {
   COLOR_INPUT_PLACEHOLDER,
   COLOR_PRIMARY,
   COLOR_WARNING,
+  COLOR_WHITE,
   FONT_SIZE_REGULAR,
   FONT_SIZE_SMALL,
   FONT_WEIGHT_BOLD,
@@ -825,7 +826,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLOR_WHITE },
   content: { paddingBottom: 120 },
   title: { fontWeight: FONT_WEIGHT_BOLD, fontSize: FONT_SIZE_REGULAR, textAlign: 'center', paddingVertical: PADDING_BASE },
   toggle: { paddingHorizontal: 2 * PADDING_BASE, paddingVertical: PADDING_BASE },

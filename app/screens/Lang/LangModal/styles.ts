@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
+import { COLOR_CURRENT_ROW_BACKGROUND, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
 
 export const LIST_TOP_GAP = 30;
 export const FOOTER_EXTRA_HEIGHT = 52;
-export const CURRENT_ROW_BACKGROUND = 'rgba(196,196,196,0.2)';
+export const CURRENT_ROW_BACKGROUND = COLOR_CURRENT_ROW_BACKGROUND;
 
 export default StyleSheet.create({
   listTopGap: { height: LIST_TOP_GAP },

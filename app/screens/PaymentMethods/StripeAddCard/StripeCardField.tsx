@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardField } from '../../../platform/cardPayments';
 import type { CardFieldDetails, CardFieldStyle } from '../../../platform/cardPayments';
-import { BACKGROUND_COLOR, COLOR_PRIMARY, FONT_SIZE_REGULAR, PADDING_BASE } from '../../../theme';
+import {
+  BACKGROUND_COLOR,
+  COLOR_CARD_FIELD_BORDER,
+  COLOR_PRIMARY,
+  FONT_SIZE_REGULAR,
+  PADDING_BASE,
+} from '../../../theme';
 
 export interface StripeCardFieldProps {
   postalCodeEnabled?: boolean;
@@ -18,7 +24,7 @@ const CARD_STYLE: CardFieldStyle = {
   backgroundColor: BACKGROUND_COLOR,
   textColor: COLOR_PRIMARY,
   borderWidth: 1,
-  borderColor: '#cecece',
+  borderColor: COLOR_CARD_FIELD_BORDER,
   fontSize: FONT_SIZE_REGULAR,
 };
 

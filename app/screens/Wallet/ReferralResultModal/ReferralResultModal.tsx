@@ -13,6 +13,7 @@ import { userSelectors } from '../../../store/user/selectors';
 import { SheetButtons, useHiddenAllModalsWhileShown } from '../walletSheets';
 import {
   BORDER_RADIUS_LARGE,
+  COLOR_BACKDROP_LIGHT,
   COLOR_WHITE,
   FONT_SIZE_LARGE,
   FONT_SIZE_REGULAR,
@@ -69,7 +70,7 @@ function ReferralResultModal({ route, navigation }: ReferralResultModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.2)', padding: 2 * PADDING_BASE },
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: COLOR_BACKDROP_LIGHT, padding: 2 * PADDING_BASE },
   card: { backgroundColor: COLOR_WHITE, borderRadius: BORDER_RADIUS_LARGE, padding: 2 * PADDING_BASE },
   picture: { alignItems: 'center', marginBottom: 2 * PADDING_BASE },
   title: { fontSize: FONT_SIZE_LARGE, fontWeight: FONT_WEIGHT_SEMIBOLD },

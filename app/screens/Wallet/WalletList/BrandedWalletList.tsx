@@ -9,7 +9,16 @@ import { formatDate } from '../../../components/dateLocales';
 import { LogoHeader } from '../../../components/LogoHeader';
 import { SCREEN_WIDTH } from '../../../constants/screen';
 import { userSelectors } from '../../../store/user/selectors';
-import { BORDER_COLOR_PRIMARY, COLOR_WHITE, FONT_WEIGHT_SEMIBOLD } from '../../../theme';
+import {
+  BORDER_COLOR_PRIMARY,
+  COLOR_WALLET_CURRENT_CELL,
+  COLOR_WALLET_CURRENT_TEXT,
+  COLOR_WALLET_REST_CELL,
+  COLOR_WALLET_ROW_TEXT,
+  COLOR_WALLET_SEPARATOR,
+  COLOR_WHITE,
+  FONT_WEIGHT_SEMIBOLD,
+} from '../../../theme';
 import WalletStatement, { type WalletListProps } from '../WalletStatement';
 import { signedOperationValue, type WalletOperationRowProps } from '../walletRows';
 
@@ -22,7 +31,6 @@ const BAND_OVERLAP = 24;
 const BAND_HEIGHT = 79;
 const BAND_RESERVED = 49;
 const LOYALTY_ICON = { width: 25, height: 24 };
-const ROW_TEXT = '#727272';
 
 function LoyaltyIcon() {
   const Drawing = BrandImages.walletLIcon;
@@ -108,11 +116,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingBottom: BAND_OVERLAP,
   },
-  currentCell: { backgroundColor: '#143727' },
-  restCell: { backgroundColor: '#FF7BAC' },
+  currentCell: { backgroundColor: COLOR_WALLET_CURRENT_CELL },
+  restCell: { backgroundColor: COLOR_WALLET_REST_CELL },
   cellLabel: { fontSize: 17 },
   cellValue: { fontSize: 24 },
-  currentText: { color: '#AA996B' },
+  currentText: { color: COLOR_WALLET_CURRENT_TEXT },
   restText: { color: COLOR_WHITE },
   shrinks: { flexShrink: 1 },
   bandSpace: { height: BAND_RESERVED, zIndex: 1 },
@@ -132,8 +140,8 @@ const styles = StyleSheet.create({
   bandValue: { fontSize: 47, color: COLOR_WHITE },
   heading: { alignSelf: 'flex-start', marginTop: 16, marginHorizontal: 32, fontSize: 15, fontWeight: FONT_WEIGHT_SEMIBOLD, textTransform: 'uppercase' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 16, marginHorizontal: 32 },
-  separated: { borderBottomWidth: 1, borderBottomColor: '#CBC8C8' },
-  rowText: { fontSize: 18, color: ROW_TEXT },
+  separated: { borderBottomWidth: 1, borderBottomColor: COLOR_WALLET_SEPARATOR },
+  rowText: { fontSize: 18, color: COLOR_WALLET_ROW_TEXT },
   upper: { textTransform: 'uppercase' },
   amount: { flexDirection: 'row', alignItems: 'center' },
   amountText: { marginEnd: 4 },

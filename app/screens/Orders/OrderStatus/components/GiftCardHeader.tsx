@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BrandImages } from '../../../../assets/images/brandImages';
 import { AppText } from '../../../../components/AppText';
-import { COLOR_PRIMARY, FONT_SIZE_REGULAR } from '../../../../theme';
+import { COLOR_GRAY_PALE, COLOR_PRIMARY, FONT_SIZE_REGULAR } from '../../../../theme';
 import { StatusStepCheckIcon, StatusStepFlagIcon } from './StatusStepIcons';
 
 export interface GiftCardHeaderProps {
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   text: { fontSize: FONT_SIZE_REGULAR, color: COLOR_PRIMARY, textAlign: 'center', marginTop: 26, marginBottom: 32 },
   steps: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  dash: { width: 23, height: 2, backgroundColor: '#F2F2F2', marginHorizontal: 3 },
+  dash: { width: 23, height: 2, backgroundColor: COLOR_GRAY_PALE, marginHorizontal: 3 },
 });
 
 export default memo(GiftCardHeader);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useDrawingIds } from '../../../../hooks/useDrawingIds';
+import { COLOR_PURE_BLACK } from '../../../../theme';
 
 export const TOP_SCRIM_HEIGHT = 100;
 
@@ -14,8 +15,8 @@ function TopScrim() {
       <Svg width="100%" height={TOP_SCRIM_HEIGHT}>
         <Defs>
           <LinearGradient id={id('fade')} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#000000" stopOpacity={0.6} />
-            <Stop offset="1" stopColor="#000000" stopOpacity={0} />
+            <Stop offset="0" stopColor={COLOR_PURE_BLACK} stopOpacity={0.6} />
+            <Stop offset="1" stopColor={COLOR_PURE_BLACK} stopOpacity={0} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height={TOP_SCRIM_HEIGHT} fill={url('fade')} />

@@ -6,13 +6,21 @@ import Svg, { Circle, G, Path, Polygon, Text as SvgText } from 'react-native-svg
 import { formatDate } from '../../../../../components/dateLocales';
 import { ORDER_STATUSES } from '../../../../../constants/default/common';
 import type { OrderStatusRecord } from '../../../../../services/orderStatus/types';
-import { COLOR_WHITE, FONT_FAMILY_BASE, ORDER_STATUS_COLOR_3 } from '../../../../../theme';
+import {
+  COLOR_EXTRA_LIGHT,
+  COLOR_GRAY_DARK,
+  COLOR_PROGRESS_CENTRE_BORDER,
+  COLOR_PURE_BLACK,
+  COLOR_WHITE,
+  FONT_FAMILY_BASE,
+  ORDER_STATUS_COLOR_3,
+} from '../../../../../theme';
 import RingGroup from './RingGroup';
 import { isDeferredValue, progressIndex } from './ringGeometry';
 
 export const CIRCLE_SIZE = 290;
 const CANVAS = 320;
-const TEXT_COLOR = '#41444B';
+const TEXT_COLOR = COLOR_GRAY_DARK;
 const DEFERRED_DATE_PATTERN = 'MMM D LT';
 
 export interface OrderProgressCircleProps {
@@ -66,7 +74,7 @@ function OrderProgressCircle({ orderStatus, deliveryDateTime, t, i18n }: OrderPr
             {deferredDate}
           </SvgText>
         ) : null}
-        {deferred ? null : <Circle cx={160} cy={160} r={49.75} fill={COLOR_WHITE} stroke="#F0EEEE" strokeWidth={0.5} />}
+        {deferred ? null : <Circle cx={160} cy={160} r={49.75} fill={COLOR_WHITE} stroke={COLOR_PROGRESS_CENTRE_BORDER} strokeWidth={0.5} />}
         {showEta ? (
           <G testID="orderProgress.eta">
             <SvgText {...textProps} x={160} y={171} fill={TEXT_COLOR} fontSize={41} fontWeight="300">
@@ -77,7 +85,7 @@ function OrderProgressCircle({ orderStatus, deliveryDateTime, t, i18n }: OrderPr
               letterSpacing={0}
               x={151.127}
               y={192.404}
-              fill="#D6D1D1"
+              fill={COLOR_EXTRA_LIGHT}
               fontSize={12}
               fontWeight="600"
             >
@@ -119,7 +127,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_WHITE,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: COLOR_PURE_BLACK,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,

@@ -13,7 +13,7 @@ import {
 } from 'react-native-svg';
 
 import { useDrawingIds } from '../../../../../hooks/useDrawingIds';
-import { COLOR_WHITE, ORDER_STATUS_COLOR_1, ORDER_STATUS_COLOR_2 } from '../../../../../theme';
+import { COLOR_PURE_BLACK, COLOR_WHITE, ORDER_STATUS_COLOR_1, ORDER_STATUS_COLOR_2 } from '../../../../../theme';
 import { mixHexColors, pointAt, ringArcPath, SECTION_ANGLE, SECTION_COUNT } from './ringGeometry';
 import { setPathData } from './setPathData';
 
@@ -75,9 +75,9 @@ function RingGroup({ progress }: RingGroupProps) {
     <G transform="translate(-2 3)" testID="orderProgress.ring">
       <Defs>
         <RadialGradient id={id('ringShadow')} cx={CX} cy={CY} r={SHADOW_RADIUS} gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor="#000" stopOpacity={1} />
-          <Stop offset="0.9" stopColor="#000" stopOpacity={0.5} />
-          <Stop offset="1" stopColor="#000" stopOpacity={0} />
+          <Stop offset="0" stopColor={COLOR_PURE_BLACK} stopOpacity={1} />
+          <Stop offset="0.9" stopColor={COLOR_PURE_BLACK} stopOpacity={0.5} />
+          <Stop offset="1" stopColor={COLOR_PURE_BLACK} stopOpacity={0} />
         </RadialGradient>
         <LinearGradient id={id('ringColour')} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={GRADIENT_FROM} />
