@@ -14,7 +14,7 @@ config.server.enhanceMiddleware = (middleware, server) => {
   return (req, res, next) => pages(req, res, () => inner(req, res, next));
 };
 
-// The browser build holds only its own brand's artwork and palette (see scripts/brandResolver.js).
+// A build holds only its own brand's artwork and palette (see scripts/brandResolver.js).
 config.resolver.resolveRequest = brandResolver(process.env.APP_BUNDLE_ID, config.resolver.resolveRequest);
 
 module.exports = config;

@@ -112,6 +112,11 @@ function textOf(dir) {
   return text;
 }
 
+// The brand the device bundles are made for and started as, and the brand parts of a bundle's modules.
+const BUNDLE_BRAND = BRANDS[0];
+const BRAND_KEYS = Object.values(require('../app/constants/brandNames.json')).map((name) => name.toLowerCase());
+const OTHER_BRAND_PARTS = /^app\/(?:theme\/palettes|assets\/images\/brandImages\/brands)\/([a-z]+)\.ts$|^app\/assets\/images\/product-specific\/([a-z]+)\//;
+
 const CACHE = path.join(os.tmpdir(), 'sorvik-device-bundles');
 
 const failures = [];
@@ -370,8 +375,9 @@ async function checkDeviceBundles(tmp) {
     run(['export', '--platform', platform, '--no-bytecode', '--source-maps', '--no-minify', '--output-dir', out], {
       cwd: ROOT,
       // A bundler cache of its own (kept between runs), apart from the browser builds' caches. Every
-      // setting is given: a device bundle carries none (the package's embedded config does).
-      env: { ...process.env, ...EVERY_SETTING, TMPDIR: CACHE, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      // setting is given: a device bundle carries none (the package's embedded config does). Made for
+      // the brand it is started as, as a package's bundle is made for the brand of its native project.
+      env: { ...process.env, ...EVERY_SETTING, APP_BUNDLE_ID: BUNDLE_BRAND.bundleId, TMPDIR: CACHE, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     });
     const bundle = fs.readFileSync(bundleFileOf(out, platform), 'utf8');
     for (const name of SECRETS) if (bundle.includes(EVERY_SETTING[name])) fail(`${platform} bundle carries the value of ${name}`);
@@ -379,7 +385,11 @@ async function checkDeviceBundles(tmp) {
     for (const source of sources) {
       const banned = NOT_SHIPPED.find(([pattern]) => pattern.test(source));
       if (banned) fail(`${platform} bundle carries ${banned[1]}: ${source}`);
+      const parts = OTHER_BRAND_PARTS.exec(source);
+      const brand = parts && (parts[1] || parts[2]);
+      if (BRAND_KEYS.includes(brand) && brand !== BUNDLE_BRAND.name.toLowerCase()) fail(`${platform} bundle of ${BUNDLE_BRAND.name} carries ${brand}'s ${source}`);
     }
+    if (!sources.some((source) => source === `app/theme/palettes/${BUNDLE_BRAND.name.toLowerCase()}.ts`)) fail(`${platform} bundle lacks its brand's palette`);
     const carries = (prefix) => sources.some((source) => source.startsWith(prefix));
     for (const [layer, sdks] of Object.entries(LAYER_SDKS)) {
       if (!carries(`app/platform/${layer}/index.`)) {

@@ -51,7 +51,7 @@ export function selectBrand(bundleId: string | null | undefined): BrandKey {
 }
 
 /**
- * A brand registry's entry of `brand`. The browser build holds only its own brand's entries
+ * A brand registry's entry of `brand`. A build holds only its own brand's entries
  * (scripts/brandResolver.js); a missing one means a build made for another brand.
  */
 export function brandEntry<T>(registry: Readonly<Partial<Record<BrandKey, T>>>, brand: BrandKey): T {

@@ -1,6 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
-
+import { INTRO_SLIDE_PICTURES } from '../../assets/images/product-specific/introSlides';
 import { COLOR_WHITE } from '../../theme/common';
+import { brandEntry } from '../bundleIds';
 import type { IntroKind } from '../brandValues';
 import type { IntroSettings, IntroSlide } from './types';
 
@@ -12,13 +12,6 @@ export interface WindowDimensions {
 const BRENU_BOTTOM_BAR_HEIGHT = 60;
 const BRENU_IMAGE_HEIGHT_SHARE = 0.75;
 
-const BRENU_SLIDE_IMAGES: readonly ImageSourcePropType[] = [
-  require('../../assets/images/product-specific/brenu/intro/slide_1.jpg'),
-  require('../../assets/images/product-specific/brenu/intro/slide_2.jpg'),
-  require('../../assets/images/product-specific/brenu/intro/slide_3.jpg'),
-  require('../../assets/images/product-specific/brenu/intro/slide_4.jpg'),
-  require('../../assets/images/product-specific/brenu/intro/slide_5.jpg'),
-];
 
 /** A usable size in layout units: anything unknown or negative counts as 0. */
 function toSize(value: number | undefined): number {
@@ -29,7 +22,7 @@ function buildBrenuIntro(window: WindowDimensions): IntroSettings {
   const width = toSize(window.width);
   // The picture shares the screen with the bottom bar; a window too small for it gets no picture height.
   const height = toSize(BRENU_IMAGE_HEIGHT_SHARE * (toSize(window.height) - BRENU_BOTTOM_BAR_HEIGHT));
-  const slides: IntroSlide[] = BRENU_SLIDE_IMAGES.map((image, index) => ({
+  const slides: IntroSlide[] = brandEntry(INTRO_SLIDE_PICTURES, 'brenu').map((image, index) => ({
     image,
     imageStyle: { resizeMode: 'contain', width, height },
     backgroundColor: COLOR_WHITE,

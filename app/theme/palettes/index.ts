@@ -13,7 +13,7 @@ import tobrinPalette from './tobrin';
 import varpelPalette from './varpel';
 import zumbraPalette from './zumbra';
 
-// A brand registry: the browser build keeps only its own brand's entry (scripts/brandResolver.js).
+// A brand registry: a build keeps only its own brand's entry (scripts/brandResolver.js).
 export const PALETTES: Readonly<Partial<Record<BrandKey, Readonly<BrandPalette>>>> = {
   kesti: kestiPalette,
   brenu: brenuPalette,

@@ -13,7 +13,7 @@ import tobrin from './tobrin';
 import varpel from './varpel';
 import zumbra from './zumbra';
 
-// A brand registry: the browser build keeps only its own brand's entry (scripts/brandResolver.js).
+// A brand registry: a build keeps only its own brand's entry (scripts/brandResolver.js).
 export const BRAND_ARTWORK: Readonly<Partial<Record<BrandKey, BrandArtwork>>> = {
   kesti,
   brenu,
