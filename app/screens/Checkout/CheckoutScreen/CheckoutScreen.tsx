@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { type ComponentType, memo, type ReactNode, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -30,7 +29,7 @@ import type { DeliveryAddressChoice } from '../../../navigation/paramList';
 import { useRouteResult } from '../../../navigation/routeResults';
 import { envConfig } from '../../../config';
 import { useAddressMapRoad } from '../../../hooks/useAddressMapRoad';
-import { useApplePay, useConfirmPayment, useGooglePay } from '../../../platform/cardPayments';
+import { payByApplePay, payByGooglePay, useApplePay, useConfirmPayment, useGooglePay } from '../../../platform/cardPayments';
 import { getTimeOrTimeRange } from '../../../services/business/format';
 import type { CartItem, DeliveryDateTime } from '../../../services/checkout/types';
 import type { OrderSubmitPayload } from '../../../services/order/types';
@@ -62,13 +61,30 @@ import EmailPromptModal, { checkedEmail } from '../components/EmailPromptModal';
 import { isPastSlot } from '../DeliveryTimeSheet/timeSlots';
 import CheckoutBottomBar from './CheckoutBottomBar';
 import {
+  bonusesWithinQuote,
+  defaultPaymentChoice,
   hasCountedLine,
+  isClosedWithoutTime as closedWithoutTime,
+  isDeliveryMethodRefused,
+  isOrderErrorShown,
   isPaymentReady,
+  isPriceErrorShown,
+  isSubmitBlocked as submitBlocked,
+  isWalletMethod,
   isWalletOffered,
+  lacksFullName,
   liveQuote,
   methodAfterOutsideTap,
+  methodPopupFor,
+  type MethodPopupChoice,
+  NEAREST,
+  orderErrorMessage,
+  otherDeliveryMethod,
+  shouldRaiseMinimumNotice,
+  shownDate,
   submitGate,
   submitPayload,
+  tipForMethod,
 } from './checkoutRules';
 
 export interface CheckoutScreenProps {
@@ -86,15 +102,6 @@ function Lockable({ locked, children }: { locked: boolean; children: ReactNode }
     </View>
   );
 }
-const NEAREST: DeliveryDateTime = { isNearest: true, date: null, time: null };
-const isWallet = (method: number | null | undefined) =>
-  method === PAYMENT_METHODS.GOOGLE_PAY || method === PAYMENT_METHODS.APPLE_PAY;
-
-function shownDate(selected: DeliveryDateTime | null | undefined): string | null {
-  if (!selected || selected.isNearest || !selected.date) return null;
-  const date = dayjs(selected.date);
-  return date.isValid() && typeof selected.date !== 'number' ? date.format('ddd D LT') : null;
-}
 
 /** The last screen before an order: the cart, how and when it comes, how it is paid, and placing it. */
 function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
@@ -105,8 +112,8 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   const { height: windowHeight } = useWindowDimensions();
   const isFocused = useIsFocused();
   const { confirmPayment } = useConfirmPayment();
-  const { initGooglePay, presentGooglePay } = useGooglePay();
-  const { presentApplePay, confirmApplePayPayment } = useApplePay();
+  const googlePay = useGooglePay();
+  const applePay = useApplePay();
 
   const business = (useSelector(businessSelectors.details.getDetailsById(businessId)) ?? EMPTY_BUSINESS) as Partial<Business>;
   // While a payment is kept the checkout shows what it paid for, even if the cart was changed elsewhere.
@@ -169,7 +176,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   const isDeliveryAllowed = quote.isDeliveryAllowed ?? true;
   const currency = business.currency ?? '';
   const maxAllowedBonus = quote.maxAllowedBonus;
-  const isClosedWithoutTime = !business.open && (!selectedDateTime || selectedDateTime.isNearest);
+  const isClosedWithoutTime = closedWithoutTime(business.open, selectedDateTime);
   const timeSectionTitle = isPickup ? t('checkout.pickupTime') : t('delivery.business.deliveryTime');
   const shownTime =
     shownDate(selectedDateTime) ?? getTimeOrTimeRange(quote.estimationTimeComps, quote.estimationRangeComps, t);
@@ -181,7 +188,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
   const shownPaymentMethod = reusablePayment ? reusablePayment.paymentMethod : paymentMethod;
   const shownCard = reusablePayment ? keptCard : checkoutCard;
   const paymentReady = reusablePayment !== null || isPaymentReady(paymentMethod, checkoutCard?.id ?? null);
-  const isSubmitBlocked = Boolean(orderPriceError) || (Boolean(business.disableTakeaway && business.disableDelivery) && !isVirtualVenue);
+  const isSubmitBlocked = submitBlocked(orderPriceError, business);
   const walletOffered = isWalletOffered({
     quote,
     isSubmitBlocked,
@@ -202,7 +209,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
 
   const requestQuote = useCallback(() => {
     dispatch(orderActions.getOrderPrice());
-    if (isWallet(paymentMethod)) dispatch(orderActions.getPaymentIntent());
+    if (isWalletMethod(paymentMethod)) dispatch(orderActions.getPaymentIntent());
   }, [dispatch, paymentMethod]);
 
   // Placing opens again for this visit.
@@ -217,29 +224,28 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  // 1. A guest has no checkout.
+  // A guest has no checkout: an order needs an account.
   useEffect(() => {
     if (!userInfo) navigation.goBack();
   }, [userInfo, navigation]);
 
-  // 2. The tip goes into the quote, and into a wallet's intent, which must pay the same amount.
+  // The tip goes into the quote, and into a wallet's intent, which must pay the same amount.
   const requestTippedQuote = useEffectEvent(() => requestQuote());
   useEffect(() => {
     dispatch(orderActions.setDriverTip({ driverTip: tip }));
     requestTippedQuote();
   }, [dispatch, tip]);
 
-  // 3. The default address is the first choice.
+  // The default address is the first choice, so a returning customer need not pick one.
   useEffect(() => {
     if (defaultAddress && !deliveryAddress) {
       dispatch(checkoutActions.setDeliveryAddressId({ addressId: defaultAddress.id }));
     }
   }, [dispatch, defaultAddress, deliveryAddress]);
 
-  // 5. A failed order is reported until its dialog clears it.
-  const isOrderErrorOn = orderCreatingError === true || (typeof orderCreatingError === 'string' && orderCreatingError !== '');
+  const isOrderErrorOn = isOrderErrorShown(orderCreatingError);
 
-  // 6. The quote follows the order's inputs.
+  // The quote follows every input that changes the price.
   useEffect(() => {
     if (cart.length > 0) requestQuote();
     return () => {
@@ -247,12 +253,12 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
     };
   }, [dispatch, requestQuote, cart, deliveryMethod, deliveryAddress, bonuses, paymentProvider, paymentCardId]);
 
-  // 7. The business's details.
+  // The business's details: its hours, ways of ordering and of paying decide the rows.
   useEffect(() => {
     dispatch(businessActions.fetchBusinessDetails({ businessId }));
   }, [dispatch, businessId]);
 
-  // 8. Leaving drops the lines taken out of the cart.
+  // Leaving drops the lines taken out of the cart, and the next visit starts a new purchase.
   useEffect(
     () => () => {
       dispatch(checkoutActions.clearRemoved());
@@ -261,59 +267,52 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
     [dispatch, businessId],
   );
 
-  // 9. A payment method by default, once the business is known.
+  // A way to pay by default, once the business is known.
   useEffect(() => {
-    if (!hasProducts || (paymentMethod !== null && paymentMethod !== undefined)) return;
-    if (business.acceptCreditCard && defaultCard) {
-      dispatch(checkoutActions.setPaymentCardId({ cardId: String(defaultCard.id) }));
-      dispatch(checkoutActions.setPaymentMethod({ methodId: PAYMENT_METHODS.CARD }));
-    } else if (business.acceptCreditCard) {
-      dispatch(checkoutActions.setPaymentMethod({ methodId: PAYMENT_METHODS.CARD }));
-    } else if (business.acceptCash) {
-      dispatch(checkoutActions.setPaymentCardId({ cardId: null }));
-      dispatch(checkoutActions.setPaymentMethod({ methodId: PAYMENT_METHODS.CASH }));
-    }
+    const choice = defaultPaymentChoice({
+      hasProducts,
+      paymentMethod,
+      acceptCreditCard: business.acceptCreditCard,
+      acceptCash: business.acceptCash,
+      defaultCard,
+    });
+    if (!choice) return;
+    if (choice.cardId !== undefined) dispatch(checkoutActions.setPaymentCardId({ cardId: choice.cardId }));
+    dispatch(checkoutActions.setPaymentMethod({ methodId: choice.methodId }));
   }, [dispatch, business.acceptCash, business.acceptCreditCard, paymentMethod, hasProducts, checkoutCard, defaultCard]);
 
-  // 10. The minimum-order notice, once per cart.
   if (hasProducts && !priceRequested) setPriceRequested(true);
-  const topUpToMinimum = quote.topUpToMinimum ?? 0;
-  const shouldRaiseMinimum =
-    hasProducts && topUpToMinimum > 0 && !wasInformedAboutMinimumOrder && isDeliveryAllowed && priceRequested && !isPriceFetching;
+  const shouldRaiseMinimum = shouldRaiseMinimumNotice({
+    hasProducts,
+    topUpToMinimum: quote.topUpToMinimum,
+    wasInformed: wasInformedAboutMinimumOrder,
+    isDeliveryAllowed,
+    priceRequested,
+    isPriceFetching,
+  });
   if (shouldRaiseMinimum && !minimumRaised) setMinimumRaised(true);
   useEffect(() => {
     if (shouldRaiseMinimum) dispatch(checkoutActions.setWasInformedAboutMinimumOrder());
   }, [dispatch, shouldRaiseMinimum]);
 
-  // 11. A delivery method the business or the address does not allow.
-  const isMethodPopupWanted =
-    isFocused &&
-    !isVirtualVenue &&
-    ((hasProducts && !isDeliveryAllowed && !isPickup) ||
-      (Boolean(business.disableDelivery) && !isPickup) ||
-      (Boolean(business.disableTakeaway) && isPickup));
+  const isMethodPopupWanted = isFocused && isDeliveryMethodRefused({ hasProducts, isDeliveryAllowed, isPickup, business });
   const isMethodPopupOn = isMethodPopupWanted && methodPopupAnswered?.quote !== orderPrice;
 
-  // 12 and 13. A failed quote is reported once per request seen.
   if (isPriceFetching && !priceFetchSeen) setPriceFetchSeen(true);
-  const isPriceErrorOn = Boolean(orderPriceError) && priceFetchSeen && !isPriceFetching;
+  const isPriceErrorOn = isPriceErrorShown(orderPriceError, priceFetchSeen, isPriceFetching);
 
-  // 14. Never more bonuses than the quote allows.
   useEffect(() => {
-    if (typeof maxAllowedBonus === 'number' && bonuses > maxAllowedBonus) {
-      dispatch(checkoutActions.setBonuses({ bonuses: maxAllowedBonus }));
-    }
+    const allowed = bonusesWithinQuote(bonuses, maxAllowedBonus);
+    if (allowed !== null) dispatch(checkoutActions.setBonuses({ bonuses: allowed }));
   }, [dispatch, maxAllowedBonus, bonuses]);
 
-  // 15. No tip for pickup.
-  if (isPickup && tip !== 0) setTip(0);
+  if (tipForMethod(tip, isPickup) !== tip) setTip(tipForMethod(tip, isPickup));
 
-  // 16. The name is needed for an order.
   useEffect(() => {
-    if (userInfo && (!userInfo.name || !userInfo.lastName)) dispatch(setIsVisiblePutUserNameModal(true));
+    if (lacksFullName(userInfo)) dispatch(setIsVisiblePutUserNameModal(true));
   }, [dispatch, userInfo]);
 
-  // 17. An order without a delivery city is noted.
+  // An order without a delivery city is noted for the platform.
   useEffect(() => {
     dispatch(checkoutActions.checkDeliveryCity());
   }, [dispatch, dataForOrder]);
@@ -408,42 +407,30 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
     async (payload: OrderSubmitPayload) => {
       const clientSecret = paymentIntent?.clientSecret;
       if (!clientSecret) return;
-      const init = await initGooglePay({
+      const paid = await payByGooglePay(googlePay, clientSecret, {
         testEnv: isTestPayment === true,
         merchantName: envConfig.STRIPE.MERCHANT_NAME || 'Test',
         countryCode: envConfig.STRIPE.COUNTRY_CODE ?? '',
         currencyCode: checkCurrency(currency),
-        billingAddressConfig: { format: 'FULL', isPhoneNumberRequired: false, isRequired: false },
-        existingPaymentMethodRequired: false,
-        isEmailRequired: false,
       });
-      if (init?.error) return;
-      const presented = await presentGooglePay({ clientSecret, forSetupIntent: false });
-      if (presented?.error) return;
-      dispatch(orderActions.createGooglePayOrder(payload, { paymentIntent }));
+      if (paid) dispatch(orderActions.createGooglePayOrder(payload, { paymentIntent }));
     },
-    [paymentIntent, initGooglePay, presentGooglePay, isTestPayment, currency, dispatch],
+    [paymentIntent, googlePay, isTestPayment, currency, dispatch],
   );
   const payWithApplePay = useCallback(
     async (payload: OrderSubmitPayload) => {
-      // The sheet shows what the intent will charge.
-      const amount = paymentIntent?.orderPrice?.finalPrice ?? 0;
-      const cartItems = [
-        { label: envConfig.STRIPE.BUSINESS_NAME || t('checkout.total'), amount: String(amount), type: 'final' as const },
-      ];
       const clientSecret = paymentIntent?.clientSecret;
       if (!clientSecret) return;
-      const presented = await presentApplePay({
-        cartItems,
+      // The sheet shows what the intent will charge.
+      const amount = paymentIntent?.orderPrice?.finalPrice ?? 0;
+      const paymentMethod = await payByApplePay(applePay, clientSecret, {
+        total: { label: envConfig.STRIPE.BUSINESS_NAME || t('checkout.total'), amount: String(amount), type: 'final' },
         country: envConfig.STRIPE.COUNTRY_CODE ?? '',
         currency: checkCurrency(currency),
       });
-      if (presented?.error || !presented?.paymentMethod) return;
-      const confirmed = await confirmApplePayPayment(clientSecret);
-      if (confirmed?.error) return;
-      dispatch(orderActions.createApplePayOrder(payload, { paymentMethod: presented.paymentMethod, paymentIntent }));
+      if (paymentMethod) dispatch(orderActions.createApplePayOrder(payload, { paymentMethod, paymentIntent }));
     },
-    [t, paymentIntent, presentApplePay, confirmApplePayPayment, currency, dispatch],
+    [t, paymentIntent, applePay, currency, dispatch],
   );
 
   const makeOrder = useCallback(
@@ -463,7 +450,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
       if (reusablePayment) {
         // A payment that went through pays the retry, whatever row is chosen: no sheet, no second charge.
         dispatch(orderActions.createStripeOrder(payload, { confirmPayment }));
-      } else if (isWallet(paymentMethod)) {
+      } else if (isWalletMethod(paymentMethod)) {
         // One wallet sheet at a time, and only for an intent of the amount shown.
         if (walletStepRef.current || !walletOffered) return;
         walletStepRef.current = true;
@@ -507,7 +494,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
     [slotPassed, isVirtualVenue, venueEmail, quote, heldEmail, userInfo, shownPaymentMethod, profileRequirePhoneVerification, dispatch, makeOrder],
   );
 
-  // 4. The e-mail prompt completed: submit again with the e-mail now held.
+  // The e-mail prompt completed: submit again with the e-mail now held.
   useEffect(() => {
     if (heldEmail && resubmitRef.current) {
       resubmitRef.current = false;
@@ -543,38 +530,21 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
     if (method) setMethod(method);
     else answerMethodPopup();
   }, [business, setMethod, answerMethodPopup]);
-  const methodPopup = useMemo(() => {
-    const { disableDelivery, disableTakeaway } = business;
-    const toPickup = () => setMethod('pickup');
-    const changeAddress = () => {
+  const methodPopup = useMemo(() => methodPopupFor(business, isPickup), [business, isPickup]);
+  const chooseInMethodPopup = useCallback(
+    (choice: MethodPopupChoice) => {
+      if (choice === 'pickup' || choice === 'courier') {
+        setMethod(choice);
+        return;
+      }
       answerMethodPopup();
-      openDeliveryAddresses();
-    };
-    if (disableDelivery && disableTakeaway) {
-      return { subTitle: 'checkout.disableAllDeliveryMethod', confirmText: 'checkout.ok', onConfirm: answerMethodPopup };
-    }
-    if (disableDelivery) return { subTitle: 'checkout.disableDeliverySubTitle', confirmText: 'checkout.processWithTakeaway', onConfirm: toPickup };
-    if (disableTakeaway && isPickup) {
-      return { subTitle: 'checkout.disableTakeawaySubTitle', confirmText: 'checkout.processWithDelivery', onConfirm: () => setMethod('courier') };
-    }
-    if (disableTakeaway) return { subTitle: 'checkout.selectAnotherAddress', confirmText: 'checkout.changeDeliveryAddress', onConfirm: changeAddress };
-    return {
-      subTitle: 'checkout.takeawayOnly',
-      confirmText: 'checkout.changeDeliveryAddress',
-      onConfirm: changeAddress,
-      declineText: 'checkout.processWithTakeaway',
-      onDecline: toPickup,
-    };
-  }, [business, isPickup, setMethod, openDeliveryAddresses, answerMethodPopup]);
+      if (choice === 'changeAddress') openDeliveryAddresses();
+    },
+    [setMethod, answerMethodPopup, openDeliveryAddresses],
+  );
 
-  const orderErrorNow =
-    lostOrderCheck === 'notFound'
-      ? t('orderErrorModal.notPlaced')
-      : lostOrderCheck === 'unchecked'
-        ? t('orderErrorModal.unknownOutcome')
-        : typeof orderCreatingError === 'string' && orderCreatingError
-          ? orderCreatingError
-          : t('orderErrorModal.subTitle');
+  const orderError = orderErrorMessage(lostOrderCheck, orderCreatingError);
+  const orderErrorNow = orderError.isKey ? t(orderError.text) : orderError.text;
 
   // The dialog keeps the text it opened with while it fades out once its error is cleared.
   const [orderErrorText, setOrderErrorText] = useState(orderErrorNow);
@@ -618,7 +588,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
               <Lockable locked={isPaidFor}>
                 <DeliveryMethodToggle
                   isActive={isPickup}
-                  toggleSwitch={() => dispatch(checkoutActions.setDeliveryMethod({ method: isPickup ? 'courier' : 'pickup' }))}
+                  toggleSwitch={() => dispatch(checkoutActions.setDeliveryMethod({ method: otherDeliveryMethod(deliveryMethod) }))}
                   onActiveTitle={t('checkout.delivery')}
                   onInactiveTitle={t('checkout.takeAway')}
                   testID="checkout.deliveryMethod"
@@ -804,9 +774,9 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
         isVisible={isMethodPopupOn}
         subTitle={t(methodPopup.subTitle)}
         confirmText={t(methodPopup.confirmText)}
-        onConfirm={methodPopup.onConfirm}
+        onConfirm={() => chooseInMethodPopup(methodPopup.confirm)}
         declineText={methodPopup.declineText ? t(methodPopup.declineText) : null}
-        onDecline={methodPopup.onDecline}
+        onDecline={methodPopup.decline ? () => chooseInMethodPopup(methodPopup.decline as MethodPopupChoice) : undefined}
         onClose={closeMethodPopup}
       />
       <ConfirmModal

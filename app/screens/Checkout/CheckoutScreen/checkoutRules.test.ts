@@ -1,9 +1,14 @@
 import { PAYMENT_METHODS } from '../../../constants/checkout';
 import {
+  bonusesWithinQuote,
+  defaultPaymentChoice,
   footerAction,
   type FooterState,
+  isDeliveryMethodRefused,
   isWalletOffered,
   liveQuote,
+  methodPopupFor,
+  orderErrorMessage,
   submitGate,
   type GateState,
   submitPayload,
@@ -116,4 +121,55 @@ describe('isWalletOffered', () => {
   ])('%s: %s', (_name, change, expected) => {
     expect(isWalletOffered({ ...OFFERED, ...change })).toBe(expected);
   });
+});
+
+describe('defaultPaymentChoice', () => {
+  const CART = { hasProducts: true, paymentMethod: null, acceptCreditCard: true, acceptCash: true, defaultCard: { id: 41 } };
+  it.each<[string, Partial<typeof CART> & { defaultCard?: { id: number } | null }, object | null]>([
+    ['the default card where cards are taken', {}, { cardId: '41', methodId: PAYMENT_METHODS.CARD }],
+    ['a card to choose when none is default', { defaultCard: null }, { methodId: PAYMENT_METHODS.CARD }],
+    ['cash where cards are not taken', { acceptCreditCard: false }, { cardId: null, methodId: PAYMENT_METHODS.CASH }],
+    ['nothing where neither is taken', { acceptCreditCard: false, acceptCash: false }, null],
+    ['nothing for an empty cart', { hasProducts: false }, null],
+    ['nothing over a method already chosen', { paymentMethod: PAYMENT_METHODS.CASH as never }, null],
+  ])('%s', (_name, change, expected) => {
+    expect(defaultPaymentChoice({ ...CART, ...change })).toEqual(expected);
+  });
+});
+
+describe('the delivery-method dialog', () => {
+  it.each<[string, Parameters<typeof isDeliveryMethodRefused>[0], boolean]>([
+    ['an address out of reach for a courier', { hasProducts: true, isDeliveryAllowed: false, isPickup: false, business: {} }, true],
+    ['an address out of reach for a pickup', { hasProducts: true, isDeliveryAllowed: false, isPickup: true, business: {} }, false],
+    ['a courier where delivery is off', { hasProducts: false, isDeliveryAllowed: true, isPickup: false, business: { disableDelivery: true } }, true],
+    ['a pickup where pickup is off', { hasProducts: false, isDeliveryAllowed: true, isPickup: true, business: { disableTakeaway: true } }, true],
+    ['a gift card, which has no way of delivery', { hasProducts: true, isDeliveryAllowed: false, isPickup: false, business: { virtualVenue: true } }, false],
+  ])('comes for %s: %s', (_name, input, expected) => {
+    expect(isDeliveryMethodRefused(input)).toBe(expected);
+  });
+
+  it.each<[string, { disableDelivery?: boolean; disableTakeaway?: boolean }, boolean, object]>([
+    ['both ways off', { disableDelivery: true, disableTakeaway: true }, false, { confirm: 'dismiss' }],
+    ['delivery off', { disableDelivery: true }, false, { confirm: 'pickup' }],
+    ['pickup off, on pickup', { disableTakeaway: true }, true, { confirm: 'courier' }],
+    ['pickup off, by courier', { disableTakeaway: true }, false, { confirm: 'changeAddress' }],
+    ['an address out of reach', {}, false, { confirm: 'changeAddress', decline: 'pickup' }],
+  ])('offers for %s: %j', (_name, business, isPickup, expected) => {
+    expect(methodPopupFor(business, isPickup)).toMatchObject(expected);
+  });
+});
+
+it.each<[string, Parameters<typeof orderErrorMessage>, object]>([
+  ['an order known not to be placed', ['notFound', 'Card declined'], { isKey: true, text: 'orderErrorModal.notPlaced' }],
+  ['an outcome nobody could check', ['unchecked', true], { isKey: true, text: 'orderErrorModal.unknownOutcome' }],
+  ["the platform's message", [null, 'Card declined'], { isKey: false, text: 'Card declined' }],
+  ['a failure without a message', [null, true], { isKey: true, text: 'orderErrorModal.subTitle' }],
+])('the order error dialog tells %s', (_name, args, expected) => {
+  expect(orderErrorMessage(...args)).toEqual(expected);
+});
+
+it('brings bonuses above the quote down to it, and leaves those that fit', () => {
+  expect(bonusesWithinQuote(30, 20)).toBe(20);
+  expect(bonusesWithinQuote(20, 20)).toBeNull();
+  expect(bonusesWithinQuote(30, undefined)).toBeNull();
 });
