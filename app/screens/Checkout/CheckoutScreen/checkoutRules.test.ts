@@ -124,14 +124,15 @@ describe('isWalletOffered', () => {
 });
 
 describe('defaultPaymentChoice', () => {
-  const CART = { hasProducts: true, paymentMethod: null, acceptCreditCard: true, acceptCash: true, defaultCard: { id: 41 } };
-  it.each<[string, Partial<typeof CART> & { defaultCard?: { id: number } | null }, object | null]>([
+  type ChoiceInput = Parameters<typeof defaultPaymentChoice>[0];
+  const CART: ChoiceInput = { hasProducts: true, paymentMethod: null, acceptCreditCard: true, acceptCash: true, defaultCard: { id: 41 } };
+  it.each<[string, Partial<ChoiceInput>, object | null]>([
     ['the default card where cards are taken', {}, { cardId: '41', methodId: PAYMENT_METHODS.CARD }],
     ['a card to choose when none is default', { defaultCard: null }, { methodId: PAYMENT_METHODS.CARD }],
     ['cash where cards are not taken', { acceptCreditCard: false }, { cardId: null, methodId: PAYMENT_METHODS.CASH }],
     ['nothing where neither is taken', { acceptCreditCard: false, acceptCash: false }, null],
     ['nothing for an empty cart', { hasProducts: false }, null],
-    ['nothing over a method already chosen', { paymentMethod: PAYMENT_METHODS.CASH as never }, null],
+    ['nothing over a method already chosen', { paymentMethod: PAYMENT_METHODS.CASH }, null],
   ])('%s', (_name, change, expected) => {
     expect(defaultPaymentChoice({ ...CART, ...change })).toEqual(expected);
   });
