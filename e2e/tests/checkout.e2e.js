@@ -3,7 +3,7 @@
  * and for pickup at a chosen time. */
 const { screenshot } = require('../support/browser');
 const { byTestId, createRequests, openCheckout: openCheckoutOf, swipe } = require('../support/checkout');
-const { platformControl, setUpBrowser } = require('../support/session');
+const { appUrl, platformControl, setUpBrowser } = require('../support/session');
 const quote = require('../fixtures/order-price.json');
 const menuBusiness = require('../fixtures/business-page-menu.json');
 
@@ -115,6 +115,13 @@ describe('the checkout', () => {
     expect(products).toContain('Marinara');
     expect(products).toContain('₪ 44.00');
     await screenshot(page, 'order-status-summary-pickup-code');
+
+    // Moved along on the platform, the order is in the history with where it stands now.
+    await platformControl('advanceOrder', { orderId: 6001, steps: 2 });
+    await page.goto(`${appUrl('kesti')}/orders`);
+    await page.waitForSelector(`${byTestId('orderListItem.6001')} >> text=Ready`);
+    expect(await page.textContent(byTestId('orderListItem.6001'))).toContain('Napoli Slice');
+    await screenshot(page, 'order-history-placed-ready');
     expect(page.errors).toEqual([]);
   });
 
