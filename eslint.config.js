@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-const APP_CODE_TESTS = ['app/**/*.test.{ts,tsx}', 'app/**/*testSupport.{ts,tsx}', 'app/**/testing/**'];
+const APP_CODE_TESTS = ['app/**/*.test.{ts,tsx}', 'www/**/*.test.{ts,tsx}', 'app/**/testing/**'];
 
 // The service values screens and components may use: the platform's code tables and the pure builders
 // of image addresses and texts. Everything else of a service (its calls, its client) is reached through
@@ -17,6 +17,12 @@ const SERVICE_VALUES_FOR_SCREENS = {
   'user/constants': ['CARD_TYPES', 'BONUS_TYPES', 'getCardTypeFromValidator'],
 };
 const SERVICES_FROM_ABOVE = '^(\\.\\./)+services';
+
+// Test helpers live in a `testing/` folder beside what they serve; what ships never imports them.
+const TESTING_HELPERS_RULE = {
+  regex: '(^|/)testing(/|$)',
+  message: 'Test helpers (testing/ folders) are for tests only.',
+};
 
 const serviceValueRules = [
   {
@@ -76,9 +82,14 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/**/*.{ts,tsx}', 'www/**/*.{ts,tsx}', 'index.ts'],
+    ignores: APP_CODE_TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [TESTING_HELPERS_RULE] }] },
+  },
+  {
     files: ['app/{screens,components,hooks,navigation}/**/*.{ts,tsx}'],
     ignores: APP_CODE_TESTS,
-    rules: { 'no-restricted-imports': ['error', { patterns: serviceValueRules }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...serviceValueRules, TESTING_HELPERS_RULE] }] },
   },
   {
     // Colours come from app/theme. The card networks' marks keep their owners' colours.

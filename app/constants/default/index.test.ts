@@ -1,6 +1,6 @@
 import * as ids from '../bundleIds';
 import { BRAND_VALUES } from '../brandValues';
-import { loadBrandModules } from './brandTestHarness';
+import { loadBrandModules } from './testing/brandTestHarness';
 import { getMarkerZIndex, MAP_AREA_ZINDEX, MAP_CURSOR_ZINDEX } from './common';
 
 const KESTI = { project: 'Kesti', accent: '#9ed48b', languages: ['he', 'en', 'el', 'ar', 'es'], locale: 'en' };

@@ -4,9 +4,9 @@ import { authActions, deleteAccount } from '../../store/auth/actions';
 import { resolvedAction } from '../../store/helpers/actions';
 import type { RootState } from '../../store/rootReducer';
 import { authFlows } from '../auth/authFlows';
-import type { FlowTestStore, StandIn } from '../flowTestHarness';
-import { resetStandIn, settle, startFlows, waitUntil } from '../flowTestHarness';
-import { resetDevice, startPlatformStandIn } from '../application/testSupport';
+import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
+import { resetStandIn, settle, startFlows, waitUntil } from '../testing/flowTestHarness';
+import { resetDevice, startPlatformStandIn } from '../application/testing/testSupport';
 
 const ACCOUNT_INFO = '/consumer/api/account/info';
 const FAILING = { status: 500, body: { Message: 'Account service down' } };

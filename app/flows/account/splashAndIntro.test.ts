@@ -6,10 +6,10 @@ import { businessActions } from '../../store/business/actions';
 import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
 import type { RootState } from '../../store/rootReducer';
 import { authFlows } from '../auth/authFlows';
-import type { FlowTestStore } from '../flowTestHarness';
-import { startFlows, useFlowFakeTimers } from '../flowTestHarness';
-import type { NavigationCall } from '../application/testSupport';
-import { passTime, recordNavigation, resetDevice } from '../application/testSupport';
+import type { FlowTestStore } from '../testing/flowTestHarness';
+import { startFlows, useFlowFakeTimers } from '../testing/flowTestHarness';
+import type { NavigationCall } from '../application/testing/testSupport';
+import { passTime, recordNavigation, resetDevice } from '../application/testing/testSupport';
 
 // A brand's intro switch, for this file's runs: the constants hand out this record.
 jest.mock('../../constants/default', () => ({

@@ -1,13 +1,13 @@
 import * as attribution from '../../platform/attribution/standin';
 import { getFacebookRecord } from '../../platform/socialSignIn/facebookStandin';
 import { appActions } from '../../store/app/actions';
-import type { FlowTestStore, StandIn } from '../flowTestHarness';
-import { settle, startFlows, waitUntil } from '../flowTestHarness';
+import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
+import { settle, startFlows, waitUntil } from '../testing/flowTestHarness';
 import { appFlows } from './appFlows';
-import { resetDevice, startPlatformStandIn } from './testSupport';
+import { resetDevice, startPlatformStandIn } from './testing/testSupport';
 
 jest.mock('../../platform/deviceInfo', () => ({ ...jest.requireActual('../../platform/deviceInfo'), getOs: () => 'android' }));
-jest.mock('../../platform/layoutDirection', () => jest.requireActual('./fakeLayoutDirection'));
+jest.mock('../../platform/layoutDirection', () => jest.requireActual('./testing/fakeLayoutDirection'));
 
 let app: FlowTestStore;
 let standIn: StandIn;

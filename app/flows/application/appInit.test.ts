@@ -13,12 +13,12 @@ import { getSupportChatRecord } from '../../platform/supportChat/standin';
 import { appActions } from '../../store/app/actions';
 import { appStateActions } from '../../store/appState/actions';
 import type { RootState } from '../../store/rootReducer';
-import type { FlowTestStore, StandIn } from '../flowTestHarness';
-import { resetStandIn, settle, startFlows, useFlowFakeTimers, waitUntil } from '../flowTestHarness';
+import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
+import { resetStandIn, settle, startFlows, useFlowFakeTimers, waitUntil } from '../testing/flowTestHarness';
 import { appFlows } from './appFlows';
-import { answerGeocodingWith, passTime, resetDevice, startPlatformStandIn } from './testSupport';
+import { answerGeocodingWith, passTime, resetDevice, startPlatformStandIn } from './testing/testSupport';
 
-jest.mock('../../platform/layoutDirection', () => jest.requireActual('./fakeLayoutDirection'));
+jest.mock('../../platform/layoutDirection', () => jest.requireActual('./testing/fakeLayoutDirection'));
 // Whether the brand uses attribution (and so asks the tracking question): the tests play one that does.
 jest.mock('../../config', () => ({ ...jest.requireActual('../../config'), usesAttribution: jest.fn(() => true) }));
 const config = jest.requireMock<{ usesAttribution: jest.Mock }>('../../config');

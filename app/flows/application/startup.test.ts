@@ -6,13 +6,13 @@ import { getSplashRecord } from '../../platform/splash/standin';
 import { PERSIST_KEY } from '../../store/persistence/config';
 import { appActions } from '../../store/app/actions';
 import { expectConsoleMessage } from '../../testing/quietTests';
-import type { StandIn } from '../flowTestHarness';
-import { resetStandIn, waitUntil } from '../flowTestHarness';
-import { layoutDevice } from './fakeLayoutDirection';
-import type { LaunchedApp, NavigationCall } from './testSupport';
-import { launch, recordNavigation, relaunch, resetDevice, startPlatformStandIn } from './testSupport';
+import type { StandIn } from '../testing/flowTestHarness';
+import { resetStandIn, waitUntil } from '../testing/flowTestHarness';
+import { layoutDevice } from './testing/fakeLayoutDirection';
+import type { LaunchedApp, NavigationCall } from './testing/testSupport';
+import { launch, recordNavigation, relaunch, resetDevice, startPlatformStandIn } from './testing/testSupport';
 
-jest.mock('../../platform/layoutDirection', () => jest.requireActual('./fakeLayoutDirection'));
+jest.mock('../../platform/layoutDirection', () => jest.requireActual('./testing/fakeLayoutDirection'));
 
 const TEL_AVIV = { countryCode: 'IL', id: 7, name: 'Tel Aviv' };
 const HAIFA = { countryCode: 'IL', id: 8, name: 'Haifa' };

@@ -16,7 +16,7 @@ import { authService } from '../../services/auth/service';
 import { CRITICAL_AUTH_ERROR_MESSAGE } from '../../services/auth/session';
 import { parseErrorMessage } from '../../services/http/ApiError';
 import { getAuthorizeRequestInterceptor } from '../../services/http/interceptors';
-import { failureOf } from '../../services/http/testSupport';
+import { failureOf } from '../../services/http/testing/testSupport';
 import { orderService } from '../../services/order/service';
 import { SIGN_IN_AGAIN_PARAMS } from './heldCalls';
 import { KestiHttpClient } from '../../services/http/instances';
@@ -33,14 +33,14 @@ import { getFacebookRecord } from '../../platform/socialSignIn/facebookStandin';
 import { initialState as initialAuth } from '../../store/auth/initialState';
 import type { ContinueScreenParams } from '../../store/auth/types';
 import { PERSIST_KEY } from '../../store/persistence/config';
-import type { StandIn } from '../flowTestHarness';
-import { resetStandIn, settle, waitUntil } from '../flowTestHarness';
-import type { LaunchedApp, NavigationCall } from '../application/testSupport';
-import { START_UP_FLOWS, launch, recordNavigation, relaunch, resetDevice, startPlatformStandIn } from '../application/testSupport';
+import type { StandIn } from '../testing/flowTestHarness';
+import { resetStandIn, settle, waitUntil } from '../testing/flowTestHarness';
+import type { LaunchedApp, NavigationCall } from '../application/testing/testSupport';
+import { START_UP_FLOWS, launch, recordNavigation, relaunch, resetDevice, startPlatformStandIn } from '../application/testing/testSupport';
 import { lateSagas } from '../lateFlows';
 import { NO_ACCOUNT_MESSAGE } from './sessionEnd';
 
-jest.mock('../../platform/layoutDirection', () => jest.requireActual('../application/fakeLayoutDirection'));
+jest.mock('../../platform/layoutDirection', () => jest.requireActual('../application/testing/fakeLayoutDirection'));
 
 const DANA = 'test-token-dana';
 const OMER = 'test-token-omer';

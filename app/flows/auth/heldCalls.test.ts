@@ -3,13 +3,13 @@ import { authService } from '../../services/auth/service';
 import { parseErrorMessage } from '../../services/http/ApiError';
 import { KestiHttpClient } from '../../services/http/instances';
 import { AUTHORIZE_INTERCEPTOR, getAuthorizeRequestInterceptor } from '../../services/http/interceptors';
-import { failureOf } from '../../services/http/testSupport';
+import { failureOf } from '../../services/http/testing/testSupport';
 import { types as appTypes } from '../../store/app/actionTypes';
 import { types as authTypes } from '../../store/auth/actionTypes';
 import { resetAuth, setCompleteAuth } from '../../store/auth/actions';
 import { resolvedAction } from '../../store/helpers/actions';
-import type { FlowTestStore, StandIn } from '../flowTestHarness';
-import { resetStandIn, settle, startFlows, startStandIn, useFlowFakeTimers, waitUntil } from '../flowTestHarness';
+import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
+import { resetStandIn, settle, startFlows, startStandIn, useFlowFakeTimers, waitUntil } from '../testing/flowTestHarness';
 import { SIGN_IN_AGAIN_PARAMS, SIGN_IN_POLL_INTERVAL_MS, watchClientReports } from './heldCalls';
 
 const ACCOUNT_INFO = '/consumer/api/account/info';

@@ -7,8 +7,8 @@ import { businessSelectors } from '../../store/business/selectors';
 import { checkoutActions } from '../../store/checkout/actions';
 import { resolvedAction } from '../../store/helpers/actions';
 import type { RootState } from '../../store/rootReducer';
-import type { FlowTestStore, StandIn } from '../flowTestHarness';
-import { resetStandIn, settle, startFlows, startStandIn, useFlowFakeTimers, waitUntil } from '../flowTestHarness';
+import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
+import { resetStandIn, settle, startFlows, startStandIn, useFlowFakeTimers, waitUntil } from '../testing/flowTestHarness';
 import { PRODUCT_PRICE_THROTTLE_MS, businessFlows } from './businessFlows';
 
 let standIn: StandIn;

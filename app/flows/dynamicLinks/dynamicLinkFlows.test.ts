@@ -11,8 +11,8 @@ import {
   __setInitialLinkFailure,
 } from '../../platform/dynamicLinks/standin';
 import { getShownAlerts, resetAlertRecord } from '../../platform/alert/standin';
-import type { FlowTestStore, StandIn } from '../flowTestHarness';
-import { resetStandIn, settle, startFlows, startStandIn, useFlowFakeTimers, waitUntil } from '../flowTestHarness';
+import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
+import { resetStandIn, settle, startFlows, startStandIn, useFlowFakeTimers, waitUntil } from '../testing/flowTestHarness';
 import { INITIAL_LINK_DELAY_MS, MAX_LINK_CODE_LENGTH, doProcessInitialDynamicLinks, dynamicLinkFlows, handleDynamicLink } from './index';
 
 const HOST = 'https://kesti.example';

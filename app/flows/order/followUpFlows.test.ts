@@ -1,7 +1,7 @@
 import { orderActions } from '../../store/order/actions';
 import { orderSelectors } from '../../store/order/selectors';
-import { settle, waitUntil } from '../flowTestHarness';
-import { requestsTo, stateOf, setUpOrderFlows } from './testSupport';
+import { settle, waitUntil } from '../testing/flowTestHarness';
+import { requestsTo, stateOf, setUpOrderFlows } from './testing/testSupport';
 
 const context = setUpOrderFlows();
 

@@ -18,7 +18,7 @@ import { checkoutActions } from '../../store/checkout/actions';
 import { checkoutSelectors } from '../../store/checkout/selectors';
 import { orderActions } from '../../store/order/actions';
 import { orderSelectors } from '../../store/order/selectors';
-import { settle, useFlowFakeTimers as startFakeTimers, waitUntil } from '../flowTestHarness';
+import { settle, useFlowFakeTimers as startFakeTimers, waitUntil } from '../testing/flowTestHarness';
 import { INTENT_SETTLE_MS } from './placementFlows';
 import {
   COLA,
@@ -34,8 +34,8 @@ import {
   signIn,
   stateOf,
   setUpOrderFlows,
-} from './testSupport';
-import type { OrderFlowContext } from './testSupport';
+} from './testing/testSupport';
+import type { OrderFlowContext } from './testing/testSupport';
 
 const context = setUpOrderFlows();
 

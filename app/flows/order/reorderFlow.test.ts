@@ -3,8 +3,8 @@ import { checkoutActions } from '../../store/checkout/actions';
 import { orderActions } from '../../store/order/actions';
 import type { RootState } from '../../store/rootReducer';
 import { checkoutFlows } from '../checkout';
-import { settle, waitUntil } from '../flowTestHarness';
-import { COLA, SESSION_ADDRESS, appEventCount, fixture, requestsTo, setUpOrderFlows, stateOf } from './testSupport';
+import { settle, waitUntil } from '../testing/flowTestHarness';
+import { COLA, SESSION_ADDRESS, appEventCount, fixture, requestsTo, setUpOrderFlows, stateOf } from './testing/testSupport';
 
 const context = setUpOrderFlows(checkoutFlows);
 

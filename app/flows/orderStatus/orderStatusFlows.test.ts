@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { orderStatusActions } from '../../store/orderStatus/actions';
 import { orderStatusSelectors } from '../../store/orderStatus/selectors';
 import type { RootState } from '../../store/rootReducer';
-import type { FlowTestStore, StandIn } from '../flowTestHarness';
-import { resetStandIn, settle, startFlows, startStandIn, useFlowFakeTimers, waitUntil } from '../flowTestHarness';
+import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
+import { resetStandIn, settle, startFlows, startStandIn, useFlowFakeTimers, waitUntil } from '../testing/flowTestHarness';
 import { orderStatusFlows } from './orderStatusFlows';
 
 const onTheWay = require('../../../e2e/fixtures/orderstatus-on-the-way.json');

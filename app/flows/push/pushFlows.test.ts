@@ -10,8 +10,8 @@ import type { RemoteMessage } from '../../platform/pushMessaging/standin';
 import { appActions } from '../../store/app/actions';
 import { authActions, types as authTypes } from '../../store/auth/actions';
 import { resolved } from '../../store/helpers/actions';
-import type { FlowTestStore } from '../flowTestHarness';
-import { settle, startFlows, useFlowFakeTimers } from '../flowTestHarness';
+import type { FlowTestStore } from '../testing/flowTestHarness';
+import { settle, startFlows, useFlowFakeTimers } from '../testing/flowTestHarness';
 import { latest, once } from '../manners';
 import { MESSAGES_TOPIC, setupPushNotifications, startBackgroundMessages, watchUpdateNotifications } from './index';
 

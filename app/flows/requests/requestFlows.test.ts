@@ -22,8 +22,8 @@ import { appActions, types as appTypes } from '../../store/app/actions';
 import { appStateActions } from '../../store/appState/actions';
 import { types as authTypes } from '../../store/auth/actionTypes';
 import { rejected, resolved, resolvedAction } from '../../store/helpers/actions';
-import type { FlowTestStore, StandIn } from '../flowTestHarness';
-import { resetStandIn, settle, startFlows, startStandIn, useFlowFakeTimers, waitUntil } from '../flowTestHarness';
+import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
+import { resetStandIn, settle, startFlows, startStandIn, useFlowFakeTimers, waitUntil } from '../testing/flowTestHarness';
 import { STORE_REDIRECT_DELAY_MS, TRACKING_ANSWER_POLL_MS, requestFlows } from './index';
 
 const mockDevice = { ios: false, layout: 'ltr' as 'ltr' | 'rtl', forced: [] as string[] };

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { loadServices } from './testSupport';
+import { loadServices } from './testing/testSupport';
 
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),

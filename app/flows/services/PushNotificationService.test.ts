@@ -1,5 +1,5 @@
 import type { ChannelEvent, DeviceChannel } from './channels';
-import { loadServices } from './testSupport';
+import { loadServices } from './testing/testSupport';
 
 function collect<D>(channel: DeviceChannel<D>): ChannelEvent<D>[] {
   const events: ChannelEvent<D>[] = [];

@@ -1,6 +1,6 @@
 import { BRAND_VALUES } from '../../constants/brandValues';
 import * as ids from '../../constants/bundleIds';
-import { loadServices } from './testSupport';
+import { loadServices } from './testing/testSupport';
 
 const ATTRIBUTION_KEY = 'A1b2C3d4E5f6G7h8I9j0K1';
 const SECRETS = { APPS_FLYER_DEV_KEY: ATTRIBUTION_KEY, GOOGLE_SIGN_IN_WEB_CLIENT_ID: 'web-client', GOOGLE_SIGN_IN_IOS_CLIENT_ID: 'ios-client' };

@@ -1,5 +1,5 @@
 import type { AppleScript, FacebookScript, GoogleScript } from '../../platform/socialSignIn/standin';
-import { loadServices } from './testSupport';
+import { loadServices } from './testing/testSupport';
 
 const SECRETS = { GOOGLE_SIGN_IN_WEB_CLIENT_ID: 'web-client.apps', GOOGLE_SIGN_IN_IOS_CLIENT_ID: 'ios-client.apps' };
 

@@ -3,9 +3,9 @@ import { appActions } from '../../store/app/actions';
 import type { RootState } from '../../store/rootReducer';
 import { territoryActions } from '../../store/territories/actions';
 import { appFlows } from '../application/appFlows';
-import { resetDevice, startPlatformStandIn } from '../application/testSupport';
-import type { FlowTestStore, StandIn } from '../flowTestHarness';
-import { resetStandIn, settle, startFlows, waitUntil } from '../flowTestHarness';
+import { resetDevice, startPlatformStandIn } from '../application/testing/testSupport';
+import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
+import { resetStandIn, settle, startFlows, waitUntil } from '../testing/flowTestHarness';
 import { territoryFlows } from './territoryFlows';
 
 const HAIFA_PORT = { latitude: 32.8191, longitude: 34.9983 };

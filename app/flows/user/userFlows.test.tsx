@@ -23,8 +23,8 @@ import {
   startStandIn,
   startStore,
   STANDIN_PUBLISHABLE_KEY,
-} from './flowTestSupport';
-import type { FlowStore, StandIn } from './flowTestSupport';
+} from './testing/flowTestSupport';
+import type { FlowStore, StandIn } from './testing/flowTestSupport';
 import { AUTHORIZED_USER_DATA_DELAY_MS, handleFetchAddresses, userSaga } from './userFlows';
 
 const ADDRESSES = '/consumer/api/account/addresses';

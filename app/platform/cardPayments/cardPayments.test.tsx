@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { installNodeFetch } from '../../services/http/testSupport';
+import { installNodeFetch } from '../../services/http/testing/testSupport';
 import {
   CardField,
   CardPaymentsProvider,

@@ -5,8 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { loadIconFont } from '../../components/Icon';
-import { resetDevice, startPlatformStandIn } from '../../flows/application/testSupport';
-import { resetStandIn, settle, type StandIn } from '../../flows/flowTestHarness';
+import { resetDevice, startPlatformStandIn } from '../../flows/application/testing/testSupport';
+import { resetStandIn, settle, type StandIn } from '../../flows/testing/flowTestHarness';
 import { initializeI18n } from '../../locales/i18n';
 import { TEST_TERRITORY } from '../../navigation/testing/navigationTestKit';
 import { resetOddFieldReports } from '../../services/normalize';

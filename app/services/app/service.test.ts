@@ -1,6 +1,6 @@
 import { authService } from '../auth/service';
 import { ApiError, AUTHORIZE_INTERCEPTOR, getAuthorizeRequestInterceptor, KestiHttpClient, parseErrorMessage } from '../http';
-import { installNodeFetch } from '../http/testSupport';
+import { installNodeFetch } from '../http/testing/testSupport';
 import { normalize } from '../normalize';
 import { serverEnablePushScheme, toAppSettings } from './mappers';
 import { appService } from './service';

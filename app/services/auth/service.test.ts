@@ -1,7 +1,7 @@
 import { ApiError, parseErrorMessage } from '../http/ApiError';
 import { AUTHORIZE_INTERCEPTOR, getAuthorizeRequestInterceptor } from '../http/interceptors';
 import { KestiHttpClient } from '../http/instances';
-import { failureOf, installNodeFetch, recordClientFailures } from '../http/testSupport';
+import { failureOf, installNodeFetch, recordClientFailures } from '../http/testing/testSupport';
 import { authService, cleanPhoneNumber } from './service';
 
 import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';

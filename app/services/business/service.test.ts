@@ -1,6 +1,6 @@
 import { parseErrorMessage } from '../http/ApiError';
 import { KestiHttpClient } from '../http/instances';
-import { installNodeFetch, recordClientFailures } from '../http/testSupport';
+import { installNodeFetch, recordClientFailures } from '../http/testing/testSupport';
 import { MappingError } from '../normalize';
 import { businessService } from './service';
 

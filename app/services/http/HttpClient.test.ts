@@ -12,7 +12,7 @@ import {
   getTerritoryRequestInterceptor,
 } from './interceptors';
 import { GoogleMapsHttpClient, KestiHttpClient, parseJsonOrNull } from './instances';
-import { failureOf, installNodeFetch, recordClientFailures } from './testSupport';
+import { failureOf, installNodeFetch, recordClientFailures } from './testing/testSupport';
 import type { HeldCall, HeldCallDecision } from './types';
 
 import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';

@@ -3,7 +3,7 @@ import { getCrashReportRecord, resetCrashReportRecord } from '../../platform/cra
 import { getLocationRecord, resetLocationRecord, setPositionSource } from '../../platform/location/standin';
 import type { DevicePosition } from '../../platform/location/standin';
 import { ApiError, getLocaleRequestInterceptor, GoogleMapsHttpClient, LOCALE_INTERCEPTOR } from '../http';
-import { installNodeFetch, recordClientFailures } from '../http/testSupport';
+import { installNodeFetch, recordClientFailures } from '../http/testing/testSupport';
 import { GeolocationService, toMapLanguage } from './service';
 
 import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';

@@ -15,7 +15,7 @@ import {
   paymentIntentModel,
 } from './mappers';
 import type { ServerInvoice, ServerOrder } from './serverTypes';
-import { TEST_CARD, buildOrderInput } from './testSupport';
+import { TEST_CARD, buildOrderInput } from './testing/testSupport';
 import type { OrderBuildInput } from './types';
 
 const orderFixture: ServerOrder = require('../../../e2e/fixtures/order-details.json');

@@ -4,10 +4,10 @@ import path from 'path';
 import { PAYMENT_SERVICES } from '../../constants/default';
 import { parseErrorMessage } from '../http/ApiError';
 import { KestiHttpClient } from '../http/instances';
-import { failureOf, installNodeFetch } from '../http/testSupport';
+import { failureOf, installNodeFetch } from '../http/testing/testSupport';
 import { ACTIVE_ORDER_STATUSES } from './constants';
 import { orderService } from './service';
-import { buildOrderInput } from './testSupport';
+import { buildOrderInput } from './testing/testSupport';
 
 import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';
 

@@ -1,5 +1,5 @@
 import { KestiHttpClient } from '../http';
-import { installNodeFetch } from '../http/testSupport';
+import { installNodeFetch } from '../http/testing/testSupport';
 import { MappingError } from '../normalize';
 import { territoryService, toTerritories } from './service';
 

@@ -1,7 +1,7 @@
 import { getSupportChatRecord, resetSupportChatRecord, setSupportChatFailure } from '../../platform/supportChat/standin';
 import { authService } from '../auth/service';
 import { ApiError, AUTHORIZE_INTERCEPTOR, getAuthorizeRequestInterceptor, KestiHttpClient, parseErrorMessage } from '../http';
-import { installNodeFetch, recordClientFailures } from '../http/testSupport';
+import { installNodeFetch, recordClientFailures } from '../http/testing/testSupport';
 import { getCardTypeFromValidator } from './constants';
 import { userService } from './service';
 

@@ -3,7 +3,7 @@ import '../../../navigation/testing/navigationTestKit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { handleChangeTopicNotifications } from '../../../flows/account';
-import { waitUntil } from '../../../flows/flowTestHarness';
+import { waitUntil } from '../../../flows/testing/flowTestHarness';
 import { latest } from '../../../flows/manners';
 import { requestFlows } from '../../../flows/requests/requestFlows';
 import {
@@ -14,13 +14,13 @@ import {
   type StandIn,
   startStandIn,
   startStore,
-} from '../../../flows/user/flowTestSupport';
+} from '../../../flows/user/testing/flowTestSupport';
 import { resetPermissions, setPermissionScript } from '../../../platform/permissions/standin';
 import { getPushMessagingRecord, resetPushMessaging } from '../../../platform/pushMessaging/standin';
 import { setNotificationPermissions } from '../../../store/app/actions';
 import { authActions, types as authTypes } from '../../../store/auth/actions';
 import { resolvedAction } from '../../../store/helpers/actions';
-import { openGate } from '../permissions/gateTestKit';
+import { openGate } from '../permissions/testing/gateTestKit';
 import PermissionsScreen from './PermissionsScreen';
 
 const ACCEPT_MARKETING = '/consumer/api/account/acceptMarketingContent';

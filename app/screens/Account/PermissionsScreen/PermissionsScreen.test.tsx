@@ -6,7 +6,7 @@ import { getShownAlerts, resetAlertRecord } from '../../../platform/alert/standi
 import { __emitAppStateChange } from '../../../platform/appState/standin';
 import { setLocationPermissions, setNotificationPermissions } from '../../../store/app/actions';
 import { type Action, resolvedAction } from '../../../store/helpers/actions';
-import { openGate } from '../permissions/gateTestKit';
+import { openGate } from '../permissions/testing/gateTestKit';
 import PermissionsScreen from './PermissionsScreen';
 
 type Store = Parameters<NonNullable<Parameters<typeof openGate>[1]>['prepare'] & object>[0];

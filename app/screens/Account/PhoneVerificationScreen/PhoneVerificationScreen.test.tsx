@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setAccountInfo } from '../../../store/auth/actions';
 import { rejectedAction, resolvedAction } from '../../../store/helpers/actions';
-import { openGate } from '../permissions/gateTestKit';
+import { openGate } from '../permissions/testing/gateTestKit';
 import PhoneVerificationScreen from './PhoneVerificationScreen';
 import { secondsLeft } from '../../../hooks/useResendCountdown';
 

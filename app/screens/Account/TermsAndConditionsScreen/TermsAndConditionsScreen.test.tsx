@@ -6,7 +6,7 @@ import { getShownAlerts, resetAlertRecord } from '../../../platform/alert/standi
 import { setNotificationPermissions } from '../../../store/app/actions';
 import { setAccountInfo } from '../../../store/auth/actions';
 import { navigationRef } from '../../../navigation/NavigationService';
-import { openGate, type GateOptions } from '../permissions/gateTestKit';
+import { openGate, type GateOptions } from '../permissions/testing/gateTestKit';
 import TermsAndConditionsScreen from './TermsAndConditionsScreen';
 
 jest.mock('../../../utils/platform', () => ({ ...jest.requireActual('../../../utils/platform') }));

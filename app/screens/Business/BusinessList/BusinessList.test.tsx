@@ -17,7 +17,7 @@ import {
   startStandIn,
   useFlowFakeTimers,
   waitUntil,
-} from '../../../flows/flowTestHarness';
+} from '../../../flows/testing/flowTestHarness';
 import { initializeI18n } from '../../../locales/i18n';
 import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
 import type { DeliveryAddressSheetParams, LocationSheetParams } from '../../../navigation/paramList';

@@ -13,7 +13,7 @@ import {
   startStandIn,
   useFlowFakeTimers,
   waitUntil,
-} from '../../../flows/flowTestHarness';
+} from '../../../flows/testing/flowTestHarness';
 import { orderFlows } from '../../../flows/order';
 import { NavigationService } from '../../../navigation/NavigationService';
 import BusinessModalsStack from '../../../navigation/stacks/BusinessModalsStack';

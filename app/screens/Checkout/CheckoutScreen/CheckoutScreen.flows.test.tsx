@@ -9,7 +9,7 @@ import { PAYMENT_METHODS } from '../../../constants/checkout';
 import { PAYMENT_SERVICES } from '../../../constants/default/common';
 import { businessFlows } from '../../../flows/business';
 import { checkoutFlows } from '../../../flows/checkout/checkoutFlows';
-import { settle, useFlowFakeTimers, waitUntil } from '../../../flows/flowTestHarness';
+import { settle, useFlowFakeTimers, waitUntil } from '../../../flows/testing/flowTestHarness';
 import {
   COLA,
   appEventCount,
@@ -20,7 +20,7 @@ import {
   setUpOrderFlows,
   signIn,
   stateOf,
-} from '../../../flows/order/testSupport';
+} from '../../../flows/order/testing/testSupport';
 import i18n from '../../../locales/i18n';
 import type { CheckoutModalsParamList } from '../../../navigation/paramList';
 import { type ResultKey, sendRouteResult } from '../../../navigation/routeResults';

@@ -15,7 +15,7 @@ import {
   startFlows,
   startStandIn,
   waitUntil,
-} from '../../../flows/flowTestHarness';
+} from '../../../flows/testing/flowTestHarness';
 import { messageFlows } from '../../../flows/message/messageFlows';
 import { initializeI18n } from '../../../locales/i18n';
 import { navigationRef } from '../../../navigation/NavigationService';

@@ -3,7 +3,7 @@ import '../../../navigation/testing/navigationTestKit';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { buildIntro } from '../../../constants/default/intro';
-import { openGate } from '../../Account/permissions/gateTestKit';
+import { openGate } from '../../Account/permissions/testing/gateTestKit';
 import Onboarding from 'react-native-onboarding-swiper';
 
 import IntroModal from './IntroModal';

@@ -3,7 +3,7 @@ import '../../../navigation/testing/navigationTestKit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getRestartCount, resetRestartRecord } from '../../../platform/restart/standin';
-import { openGate } from '../../Account/permissions/gateTestKit';
+import { openGate } from '../../Account/permissions/testing/gateTestKit';
 import ShowIntroScreen, { RESTART_DELAY } from './ShowIntroScreen';
 
 beforeEach(() => resetRestartRecord());

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, FlatList, RefreshControl, Text } from 'react-native';
 
 import { orderFlows } from '../../../flows/order/orderFlows';
-import { withStandInFlows, waitUntil } from '../../../flows/flowTestHarness';
+import { withStandInFlows, waitUntil } from '../../../flows/testing/flowTestHarness';
 import { initializeI18n } from '../../../locales/i18n';
 import { navigationRef } from '../../../navigation/NavigationService';
 import OrderHistoryScreen from './OrderHistoryScreen';

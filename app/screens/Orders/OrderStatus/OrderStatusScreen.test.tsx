@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { loadIconFont } from '../../../components/Icon';
-import { settle, useFlowFakeTimers, waitUntil, withStandInFlows } from '../../../flows/flowTestHarness';
+import { settle, useFlowFakeTimers, waitUntil, withStandInFlows } from '../../../flows/testing/flowTestHarness';
 import { appStateFlows } from '../../../flows/appState';
 import { orderFlows } from '../../../flows/order/orderFlows';
 import { orderStatusFlows } from '../../../flows/orderStatus/orderStatusFlows';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal';
 import { loadIconFont } from '../../../components/Icon';
-import { useFlowFakeTimers, withStandInFlows, waitUntil } from '../../../flows/flowTestHarness';
+import { useFlowFakeTimers, withStandInFlows, waitUntil } from '../../../flows/testing/flowTestHarness';
 import { orderFlows } from '../../../flows/order/orderFlows';
 import { initializeI18n } from '../../../locales/i18n';
 import { orderModel } from '../../../services/order/mappers';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { businessFlows } from '../../../flows/business';
 import { checkoutFlows } from '../../../flows/checkout';
-import { useFlowFakeTimers, waitUntil, withStandInFlows } from '../../../flows/flowTestHarness';
+import { useFlowFakeTimers, waitUntil, withStandInFlows } from '../../../flows/testing/flowTestHarness';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ProductParams } from '../../../navigation/paramList';
 import { currentRouteName } from '../../../navigation/testing/navigationTestKit';

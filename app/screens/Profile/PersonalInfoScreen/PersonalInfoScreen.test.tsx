@@ -7,7 +7,7 @@ import { types as appTypes } from '../../../store/app/actionTypes';
 import { authActions } from '../../../store/auth/actions';
 import { types as authTypes } from '../../../store/auth/actionTypes';
 import { rejectedAction, resolvedAction } from '../../../store/helpers/actions';
-import { openGate } from '../../Account/permissions/gateTestKit';
+import { openGate } from '../../Account/permissions/testing/gateTestKit';
 import PersonalInfoScreen from './PersonalInfoScreen';
 
 const INFO = { name: 'Dana', lastName: 'Levi', email: 'dana@example.com', phone: '0501234567', cellPhone: '' };

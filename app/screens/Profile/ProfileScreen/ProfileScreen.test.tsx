@@ -12,7 +12,7 @@ import { appStateActions } from '../../../store/appState/actions';
 import { resolvedAction } from '../../../store/helpers/actions';
 import { buildIntro } from '../../../constants/default/intro';
 import type { IntroSettings } from '../../../constants/default/types';
-import { openGate, type GateOptions } from '../../Account/permissions/gateTestKit';
+import { openGate, type GateOptions } from '../../Account/permissions/testing/gateTestKit';
 import ProfileScreen from './ProfileScreen';
 
 // This run's brand, unless a test gives the intro slides of another.

@@ -17,7 +17,7 @@ import {
   startStandIn,
   useFlowFakeTimers,
   waitUntil,
-} from '../../../flows/flowTestHarness';
+} from '../../../flows/testing/flowTestHarness';
 import { initializeI18n } from '../../../locales/i18n';
 import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
 import { getRecordedEvents, resetAnalytics } from '../../../platform/analytics/standin';

@@ -11,7 +11,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { loadIconFont } from '../../../components/Icon';
 import { handleGetAppSettings } from '../../../flows/application/appSettings';
 import { territorySelected } from '../../../flows/application/territoryRestart';
-import { resetStandIn, startStandIn, type StandIn } from '../../../flows/flowTestHarness';
+import { resetStandIn, startStandIn, type StandIn } from '../../../flows/testing/flowTestHarness';
 import { latest } from '../../../flows/manners';
 import { territoryFlows } from '../../../flows/territory';
 import LocaleProvider from '../../../locales/LocaleProvider';

@@ -6,7 +6,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { loadIconFont } from '../../../components/Icon';
 import { handleGetAppSettings } from '../../../flows/application/appSettings';
 import { territorySelected } from '../../../flows/application/territoryRestart';
-import { resetStandIn, startStandIn, type StandIn } from '../../../flows/flowTestHarness';
+import { resetStandIn, startStandIn, type StandIn } from '../../../flows/testing/flowTestHarness';
 import { latest } from '../../../flows/manners';
 import LocaleProvider from '../../../locales/LocaleProvider';
 import { memoryStorage } from '../../../navigation/testing/navigationTestKit';

@@ -4,10 +4,10 @@ import '../../../navigation/testing/navigationTestKit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal';
-import { waitUntil } from '../../../flows/flowTestHarness';
-import { currentRouteName, openRootSheet } from '../rootSheet.testSupport';
-import { withSignedInWallet } from '../signedInWallet.testSupport';
-import { requestsTo } from '../../../flows/user/flowTestSupport';
+import { waitUntil } from '../../../flows/testing/flowTestHarness';
+import { currentRouteName, openRootSheet } from '../testing/rootSheet';
+import { withSignedInWallet } from '../testing/signedInWallet';
+import { requestsTo } from '../../../flows/user/testing/flowTestSupport';
 import type { GiftCard } from '../../../services/user/types';
 import GiftCardModal from './GiftCardModal';
 

@@ -3,11 +3,11 @@ import '../../../navigation/testing/navigationTestKit';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { waitUntil } from '../../../flows/flowTestHarness';
-import { requestsTo } from '../../../flows/user/flowTestSupport';
+import { waitUntil } from '../../../flows/testing/flowTestHarness';
+import { requestsTo } from '../../../flows/user/testing/flowTestSupport';
 import type { ReferralInfo } from '../../../services/user/types';
-import { currentRouteName, openRootSheet } from '../rootSheet.testSupport';
-import { withSignedInWallet } from '../signedInWallet.testSupport';
+import { currentRouteName, openRootSheet } from '../testing/rootSheet';
+import { withSignedInWallet } from '../testing/signedInWallet';
 import ReferralResultModal from './ReferralResultModal';
 
 const FRIEND: ReferralInfo & { code: string } = { amount: 20, link: 'https://kesti.example/referral/FRIEND10', senderName: 'Noa', code: 'FRIEND10' };

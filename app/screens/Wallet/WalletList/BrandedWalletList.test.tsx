@@ -5,11 +5,11 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { waitUntil } from '../../../flows/flowTestHarness';
+import { waitUntil } from '../../../flows/testing/flowTestHarness';
 import { SCREEN_WIDTH } from '../../../constants/screen';
 import { userActions } from '../../../store/user/actions';
 import { isolateLeftToRight } from '../../../utils/bidi';
-import { withSignedInWallet } from '../signedInWallet.testSupport';
+import { withSignedInWallet } from '../testing/signedInWallet';
 import BrandedWalletList from './BrandedWalletList';
 import WalletListScreen from './WalletListScreen';
 

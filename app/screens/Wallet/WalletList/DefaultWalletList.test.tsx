@@ -6,10 +6,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal';
-import { waitUntil } from '../../../flows/flowTestHarness';
-import { withSignedInWallet } from '../signedInWallet.testSupport';
+import { waitUntil } from '../../../flows/testing/flowTestHarness';
+import { withSignedInWallet } from '../testing/signedInWallet';
 import { getClipboardText, getSharedContents, resetShare } from '../../../platform/share/standin';
-import { requestsTo } from '../../../flows/user/flowTestSupport';
+import { requestsTo } from '../../../flows/user/testing/flowTestSupport';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { resolvedAction } from '../../../store/helpers/actions';
 import { BONUS_TYPES } from '../../../services/user/constants';

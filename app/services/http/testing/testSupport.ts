@@ -1,5 +1,5 @@
-import type { HttpClient } from './HttpClient';
-import type { HttpClientListener } from './types';
+import type { HttpClient } from '../HttpClient';
+import type { HttpClientListener } from '../types';
 
 type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 

@@ -1,9 +1,9 @@
 /* Test helper: loads the brand modules afresh against a fake device. Not used by the app. */
-import type * as ConfigModule from '../../config';
-import type * as DeviceInfoModule from '../../platform/deviceInfo';
-import type * as ThemeModule from '../../theme';
-import type * as PlatformModule from '../../utils/platform';
-import type * as ConstantsModule from './index';
+import type * as ConfigModule from '../../../config/index';
+import type * as DeviceInfoModule from '../../../platform/deviceInfo/index';
+import type * as ThemeModule from '../../../theme/index';
+import type * as PlatformModule from '../../../utils/platform';
+import type * as ConstantsModule from '../index';
 
 export interface FakeDevice {
   bundleId?: string;
@@ -26,8 +26,8 @@ export interface BrandModules {
 export function loadBrandModules(device: FakeDevice = {}): BrandModules {
   let modules: BrandModules | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../platform/deviceInfo', () => ({
-      ...jest.requireActual('../../platform/deviceInfo'),
+    jest.doMock('../../../platform/deviceInfo/index', () => ({
+      ...jest.requireActual('../../../platform/deviceInfo/index'),
       getBundleId: jest.fn(() => device.bundleId ?? ''),
       getOs: jest.fn(() => device.os ?? 'android'),
       getWindowSize: jest.fn(() => (device.window === undefined ? { width: 375, height: 812 } : device.window)),
@@ -39,11 +39,11 @@ export function loadBrandModules(device: FakeDevice = {}): BrandModules {
     }));
     /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies inside the isolated registry */
     modules = {
-      platform: require('../../utils/platform'),
-      constants: require('./index'),
-      theme: require('../../theme'),
-      config: require('../../config'),
-      deviceInfo: require('../../platform/deviceInfo'),
+      platform: require('../../../utils/platform'),
+      constants: require('../index'),
+      theme: require('../../../theme/index'),
+      config: require('../../../config/index'),
+      deviceInfo: require('../../../platform/deviceInfo/index'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

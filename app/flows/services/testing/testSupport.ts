@@ -1,0 +1,58 @@
+/* Test helper: loads the device services afresh for one brand and device. Not used by the app. */
+import type * as AnalyticsLayer from '../../../platform/analytics/standin';
+import type * as AttributionLayer from '../../../platform/attribution/standin';
+import type * as CrashReportsLayer from '../../../platform/crashReports/standin';
+import type { OsName } from '../../../platform/deviceInfo/index';
+import type * as PermissionsLayer from '../../../platform/permissions/standin';
+import type * as PushMessagingLayer from '../../../platform/pushMessaging/standin';
+import type * as SocialSignInLayer from '../../../platform/socialSignIn/standin';
+import type * as SupportChatLayer from '../../../platform/supportChat/standin';
+import type * as Services from '../index';
+
+export interface ServiceDevice {
+  bundleId?: string;
+  os?: OsName;
+  deviceId?: string;
+  model?: string;
+  secrets?: Record<string, string>;
+}
+
+export interface LoadedServices {
+  services: typeof Services;
+  analytics: typeof AnalyticsLayer;
+  attribution: typeof AttributionLayer;
+  crashReports: typeof CrashReportsLayer;
+  permissions: typeof PermissionsLayer;
+  pushMessaging: typeof PushMessagingLayer;
+  socialSignIn: typeof SocialSignInLayer;
+  supportChat: typeof SupportChatLayer;
+}
+
+export function loadServices(device: ServiceDevice = {}): LoadedServices {
+  let loaded: LoadedServices | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../../../platform/deviceInfo/index', () => ({
+      ...jest.requireActual('../../../platform/deviceInfo/index'),
+      getBundleId: () => device.bundleId ?? '',
+      getOs: () => device.os ?? 'ios',
+      getDeviceId: () => device.deviceId ?? 'device-1',
+      getSecretSetting: (name: string) => device.secrets?.[name] ?? '',
+    }));
+    jest.doMock('../../../platform/deviceModel/index', () => ({
+      getModel: async () => device.model ?? 'Test Phone',
+    }));
+    /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies inside the isolated registry */
+    loaded = {
+      services: require('../index'),
+      analytics: require('../../../platform/analytics/standin'),
+      attribution: require('../../../platform/attribution/standin'),
+      crashReports: require('../../../platform/crashReports/standin'),
+      permissions: require('../../../platform/permissions/standin'),
+      pushMessaging: require('../../../platform/pushMessaging/standin'),
+      socialSignIn: require('../../../platform/socialSignIn/standin'),
+      supportChat: require('../../../platform/supportChat/standin'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return loaded!;
+}
