@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
+import { SmsCodeEntry } from '../../../components/SmsCodeEntry';
 import { TextField } from '../../../components/TextField';
 import { SMS_CODE_LENGTH } from '../../../constants/checkout';
 import { changePhone, resetChangePhoneError } from '../../../store/auth/actions';
@@ -13,21 +13,14 @@ import { getHasSubmitPhoneErrors, getUserPhoneNumber, isFetching as getIsFetchin
 import { checkoutActions } from '../../../store/checkout/actions';
 import { checkoutSelectors } from '../../../store/checkout/selectors';
 import type { Action } from '../../../store/helpers/actions';
-import {
-  COLOR_SECONDARY,
-  COLOR_TRANSPARENT,
-  COLOR_WARNING,
-  FONT_SIZE_REGULAR,
-  FONT_SIZE_SMALL,
-  FONT_WEIGHT_SEMIBOLD,
-  PADDING_BASE,
-} from '../../../theme';
-import { isIos } from '../../../utils/platform';
+import { COLOR_WARNING, FONT_SIZE_REGULAR, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
 import { digitsOnly } from '../../../utils/text';
 import AccountGateLayout from '../permissions/AccountGateLayout';
 import SignOutConfirmation from '../permissions/SignOutConfirmation';
 import { goBack, useSignOutGate } from '../permissions/useSignOutGate';
 import { useResendCountdown } from '../../../hooks/useResendCountdown';
+
+const CODE_TEST_IDS = { code: 'phone-verification-code', resend: 'phone-verification-resend' };
 
 export interface PhoneVerificationScreenProps {
   animatedScrollYValue: Animated.Value;
@@ -71,7 +64,6 @@ function PhoneVerificationScreen({ animatedScrollYValue }: PhoneVerificationScre
 
   const confirmPhone = useCallback(() => dispatch(checkoutActions.verifyPhoneNumber({ phoneNumber: phone })), [dispatch, phone]);
   const verify = useCallback(() => dispatch(changePhone(code)), [code, dispatch]);
-  const onCode = useCallback((text: string) => setCode(digitsOnly(text).slice(0, SMS_CODE_LENGTH)), []);
   const resend = useCallback(() => {
     cancel();
     setCode('');
@@ -95,39 +87,16 @@ function PhoneVerificationScreen({ animatedScrollYValue }: PhoneVerificationScre
       >
         <View style={styles.content}>
           {isCodeStep ? (
-            <>
-              <AppText style={styles.title}>{t('paymentMethods.cashVerificationModal.verifyPhone')}</AppText>
-              <View style={styles.codeBox}>
-                <TextField
-                  value={code}
-                  onChangeText={onCode}
-                  autoFocus={isIos}
-                  placeholder="____"
-                  keyboardType="numeric"
-                  textContentType="oneTimeCode"
-                  autoComplete="sms-otp"
-                  maxLength={SMS_CODE_LENGTH}
-                  style={styles.code}
-                  containerStyle={styles.codeField}
-                  testID="phone-verification-code"
-                />
-              </View>
-              {hasSubmitErrors && (
-                <AppText style={styles.error}>{t('paymentMethods.cashVerificationModal.codeError')}</AppText>
-              )}
-              <Button
-                isTransparent
-                color={COLOR_TRANSPARENT}
-                textColor={COLOR_SECONDARY}
-                disabled={!canResend}
-                onPress={resend}
-                testID="phone-verification-resend"
-              >
-                {canResend
-                  ? t('paymentMethods.cashVerificationModal.resend')
-                  : t('paymentMethods.cashVerificationModal.resendAfter', { countdown: countdown ?? 0 })}
-              </Button>
-            </>
+            <SmsCodeEntry
+              variant="screen"
+              code={code}
+              onChangeCode={setCode}
+              hasCodeError={hasSubmitErrors}
+              canResend={canResend}
+              countdown={countdown ?? 0}
+              onResend={resend}
+              testIDs={CODE_TEST_IDS}
+            />
           ) : (
             <>
               <AppText style={styles.title}>{t('paymentMethods.cashVerificationModal.confirmPhone')}</AppText>
@@ -154,9 +123,6 @@ function PhoneVerificationScreen({ animatedScrollYValue }: PhoneVerificationScre
 const styles = StyleSheet.create({
   content: { marginHorizontal: 2 * PADDING_BASE },
   title: { fontSize: FONT_SIZE_REGULAR, fontWeight: FONT_WEIGHT_SEMIBOLD, marginBottom: PADDING_BASE },
-  codeBox: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  codeField: { minWidth: isIos ? 80 : 85 },
-  code: { fontSize: 24, letterSpacing: 3, textAlign: 'center' },
   error: { fontSize: FONT_SIZE_SMALL, color: COLOR_WARNING, marginTop: PADDING_BASE / 2 },
 });
 

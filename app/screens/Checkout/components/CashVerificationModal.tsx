@@ -1,11 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppModal } from '../../../components/AppModal';
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
+import { SmsCodeEntry } from '../../../components/SmsCodeEntry';
 import { TextField } from '../../../components/TextField';
 import { SMS_CODE_LENGTH } from '../../../constants/checkout';
 import { useResendCountdown } from '../../../hooks/useResendCountdown';
@@ -14,6 +15,8 @@ import { checkoutActions } from '../../../store/checkout/actions';
 import { checkoutSelectors } from '../../../store/checkout/selectors';
 import { COLOR_SECONDARY, COLOR_WARNING, FONT_SIZE_REGULAR, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
 import { digitsOnly } from '../../../utils/text';
+
+const CODE_TEST_IDS = { code: 'cashVerification.code', resend: 'cashVerification.resend' };
 
 export interface CashVerificationModalProps {
   onClose: () => void;
@@ -33,7 +36,6 @@ function CashVerificationModal({ onClose, makeOrder, defaultPhone = null }: Cash
   const [phone, setPhone] = useState(() => digitsOnly(defaultPhone ?? userPhone));
   const [code, setCode] = useState('');
   const { countdown, cancel: stop } = useResendCountdown(verifiedPhone);
-  const codeInput = useRef<TextInput>(null);
   const isCodeStep = Boolean(defaultPhone) || verifiedPhone !== null;
 
   const resetVerifiedPhone = useCallback(() => {
@@ -41,9 +43,6 @@ function CashVerificationModal({ onClose, makeOrder, defaultPhone = null }: Cash
   }, [dispatch]);
   // Whatever closes the dialog, the next one starts again from the phone.
   useEffect(() => resetVerifiedPhone, [resetVerifiedPhone]);
-  useEffect(() => {
-    if (isCodeStep) codeInput.current?.focus();
-  }, [isCodeStep]);
 
   const confirmPhone = () => dispatch(checkoutActions.verifyPhoneNumber({ phoneNumber: phone }));
   const verify = () => {
@@ -60,37 +59,25 @@ function CashVerificationModal({ onClose, makeOrder, defaultPhone = null }: Cash
     resetVerifiedPhone();
     onClose();
   };
-  const changeCode = (text: string) => setCode(digitsOnly(text).slice(0, SMS_CODE_LENGTH));
 
   const waiting = countdown !== null && countdown > 0;
   return (
     <AppModal isVisible close={noClose}>
       <View style={styles.content} testID="cashVerification">
         {isCodeStep ? (
-          <>
-            <AppText style={styles.title}>{t('paymentMethods.cashVerificationModal.verifyPhone')}</AppText>
-            <View style={styles.field}>
-              <TextField
-                ref={codeInput}
-                value={code}
-                onChangeText={changeCode}
-                keyboardType="number-pad"
-                textContentType="oneTimeCode"
-                autoComplete="sms-otp"
-                placeholder="____"
-                style={styles.code}
-                testID="cashVerification.code"
-              />
-            </View>
+          <SmsCodeEntry
+            variant="dialog"
+            code={code}
+            onChangeCode={setCode}
+            canResend={!waiting}
+            countdown={countdown ?? 0}
+            onResend={resend}
+            testIDs={CODE_TEST_IDS}
+          >
             <Button onPress={verify} disabled={code.length < SMS_CODE_LENGTH} testID="cashVerification.verify">
               {t('common.verify')}
             </Button>
-            <Button onPress={resend} disabled={waiting} isTransparent textColor={COLOR_SECONDARY} testID="cashVerification.resend">
-              {waiting
-                ? t('paymentMethods.cashVerificationModal.resendAfter', { countdown })
-                : t('paymentMethods.cashVerificationModal.resend')}
-            </Button>
-          </>
+          </SmsCodeEntry>
         ) : (
           <>
             <AppText style={styles.title}>{t('paymentMethods.cashVerificationModal.confirmPhone')}</AppText>
@@ -125,7 +112,6 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: PADDING_BASE },
   title: { fontSize: FONT_SIZE_REGULAR, fontWeight: FONT_WEIGHT_SEMIBOLD, textAlign: 'center' },
   field: { alignSelf: 'stretch', height: 48, marginTop: PADDING_BASE },
-  code: { textAlign: 'center', letterSpacing: 8 },
   error: { color: COLOR_WARNING, fontSize: FONT_SIZE_SMALL, textAlign: 'center' },
 });
 

@@ -1,0 +1,2 @@
+export { default as SmsCodeEntry } from './SmsCodeEntry';
+export type { SmsCodeEntryProps } from './SmsCodeEntry';
