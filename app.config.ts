@@ -60,6 +60,14 @@ const env = (name: string): string | undefined => {
   return value ? value : undefined;
 };
 
+/**
+ * The brand's Facebook application id, when the build was given it with its client token: the SDK
+ * stops the app at its start without the token, so a build with one of the two has no Facebook.
+ */
+function facebookAppIdOfBuild(): string | undefined {
+  return env('FACEBOOK_CLIENT_TOKEN') ? env('FACEBOOK_APP_ID') : undefined;
+}
+
 /** The URL scheme Google Sign-In answers an iOS app on: its client id turned round. */
 function googleSignInUrlScheme(iosClientId: string | undefined): string | undefined {
   const prefix = iosClientId?.replace(/\.apps\.googleusercontent\.com$/, '');
@@ -85,7 +93,7 @@ function brandIconsOf(projectName: string) {
 /** The native SDKs' config plugins, with the brand's keys from the build settings. */
 function devicePlugins(bundleId: string, projectName: string, target: Target | null): PluginEntry[] {
   const brand = NATIVE_BUILD[bundleId] ?? NATIVE_BUILD[DEFAULT_BUNDLE_ID];
-  const facebookAppId = env('FACEBOOK_APP_ID');
+  const facebookAppId = facebookAppIdOfBuild();
   // A package embeds its config with the plugins' options: each gets the keys of its own platform only.
   const forIos = target !== 'android';
   const forAndroid = target !== 'ios';
@@ -144,7 +152,7 @@ function devicePlugins(bundleId: string, projectName: string, target: Target | n
             'react-native-fbsdk-next',
             {
               appID: facebookAppId,
-              clientToken: env('FACEBOOK_CLIENT_TOKEN') ?? '',
+              clientToken: env('FACEBOOK_CLIENT_TOKEN'),
               displayName: projectName,
               scheme: `fb${facebookAppId}`,
               advertiserIDCollectionEnabled: false,
@@ -222,7 +230,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       imageHost: process.env.APP_IMAGE_HOST || null,
       // The public id of the Facebook application: without one, Facebook sign-in and app events are off
       // on the devices (the browser build signs in through its stand-in).
-      facebookAppId: target === 'web' ? null : (env('FACEBOOK_APP_ID') ?? null),
+      facebookAppId: target === 'web' ? null : (facebookAppIdOfBuild() ?? null),
       settings: readSettings(target, bundleId),
     },
   };

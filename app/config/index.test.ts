@@ -102,6 +102,22 @@ describe('keys and secrets', () => {
     }
   });
 
+  it.each([
+    ['with its client token', { FACEBOOK_APP_ID: '100200300', FACEBOOK_CLIENT_TOKEN: 'token' }, '100200300'],
+    ['without it', { FACEBOOK_APP_ID: '100200300' }, null],
+  ])('give a package the Facebook application only %s (the SDK stops the app without the token)', (_, settings, appId) => {
+    const saved = { ...process.env };
+    delete process.env.FACEBOOK_CLIENT_TOKEN;
+    Object.assign(process.env, settings, { APP_TARGET: 'android' });
+    try {
+      const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+      expect(config.extra?.facebookAppId).toBe(appId);
+      expect(config.plugins?.some((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-fbsdk-next')).toBe(appId !== null);
+    } finally {
+      process.env = saved;
+    }
+  });
+
   it('reach a target only as set for the build', () => {
     const saved = { ...process.env };
     Object.assign(process.env, { APP_TARGET: 'android', KESTI_API_KEY: 'zz99yy88' });
