@@ -76,7 +76,52 @@ async function shoot(page, name) {
 const priceRequests = async () =>
   (await platformControl('requests')).filter((request) => request.method === 'POST' && request.path === '/consumer/api/account/productPrice');
 
+/** The words of the page the pager shows. */
+const pageText = (page) => page.$eval(byTestId('paged-slider'), (slider) => slider.innerText);
+
+/** Waits until the pager shows the page with these words, or another page than the one with them. */
+const pageTurnsTo = (page, text, { away = false } = {}) =>
+  page.waitForFunction(
+    ([selector, words, other]) => (document.querySelector(selector).innerText === words) !== other,
+    [byTestId('paged-slider'), text, away],
+  );
+
+/** Drags a finger (the mouse) across the middle of the pages by `dx`, in small steps. */
+async function swipePages(page, dx) {
+  const box = await page.locator(byTestId('paged-slider')).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 60);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y);
+  await page.mouse.up();
+  await pageSettled(page);
+}
+
 describe('the product sheet', () => {
+  it('turns its pages with a sideways swipe, not past the first page', async () => {
+    const page = await openMenu('en');
+    await openPizza(page);
+    const first = await pageText(page);
+    await swipePages(page, -200);
+    await pageTurnsTo(page, first, { away: true });
+    const second = await pageText(page);
+    await swipePages(page, -200);
+    await pageTurnsTo(page, second, { away: true });
+    expect(await pageText(page)).not.toBe(first);
+    await swipePages(page, 200);
+    await pageTurnsTo(page, second);
+    // A short drag lets the page slide back where it was; a swipe back from the first page stays there.
+    await swipePages(page, -30);
+    expect(await pageText(page)).toBe(second);
+    await swipePages(page, 200);
+    await pageTurnsTo(page, first);
+    await swipePages(page, 200);
+    expect(await pageText(page)).toBe(first);
+    expect(await page.$(FOOTER)).not.toBeNull();
+    expect(page.errors).toEqual([]);
+  });
+
   it('composes a half-and-half pizza, adds it to the cart and changes the line from the cart', async () => {
     const page = await openMenu('en');
     await openPizza(page);

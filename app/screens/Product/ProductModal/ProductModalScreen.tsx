@@ -121,6 +121,12 @@ function ProductComposer({ route, navigation, product, business }: ComposerProps
     else turnTo(current - 1);
   }, [current, navigation, turnTo]);
 
+  // A swipe back is always free; forward, a page left below its minimum holds the pages where they are.
+  const canSwipeTo = useCallback(
+    (position: number) => position < current || !isBelowMinimum(pages[current]),
+    [pages, current],
+  );
+
   const onSummaryChange = useCallback((row: SummaryRow) => {
     if (row.pageIndex >= 0) slider.current?.scrollToIndex(row.pageIndex);
   }, []);
@@ -238,6 +244,7 @@ function ProductComposer({ route, navigation, product, business }: ComposerProps
               keyExtractor={pageKey}
               renderItem={renderPage}
               onChangeIndex={setCurrentPage}
+              canSwipeTo={canSwipeTo}
             />
           ) : null}
         </View>
