@@ -226,6 +226,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The origin of the second card provider's hosted card fields (https; a local run may give its stand-in),
       // as the packaged card-entry page has it written in.
       cardFieldsHost: cardFieldsOrigin(process.env.APP_CARD_FIELDS_HOST),
+      // The merchant name Google Pay shows, for a brand whose configuration names none: without either,
+      // Google Pay is not offered.
+      walletMerchantName: process.env.APP_WALLET_MERCHANT_NAME?.trim() || null,
       // Host of the image network's delivery addresses (a local run points it at the stand-in).
       imageHost: process.env.APP_IMAGE_HOST || null,
       // The public id of the Facebook application: without one, Facebook sign-in and app events are off

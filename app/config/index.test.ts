@@ -216,6 +216,18 @@ describe('wallet payments', () => {
     },
   );
 
+  it.each([
+    ['Kesti names its own merchant', ids.KESTI_BUNDLE_ID, null, 'Kesti'],
+    ["Kesti keeps its own over the build's", ids.KESTI_BUNDLE_ID, 'Other', 'Kesti'],
+    ["Tavrino names none and takes the build's", ids.TAVRINO_BUNDLE_ID, ' Tavrino Ltd ', 'Tavrino Ltd'],
+    ['Tavrino without the build setting offers no Google Pay', ids.TAVRINO_BUNDLE_ID, null, undefined],
+    ['Tavrino with a blank build setting offers no Google Pay', ids.TAVRINO_BUNDLE_ID, '  ', undefined],
+  ])('Google Pay merchant name: %s', (_, bundleId, walletMerchantName, expected) => {
+    const { envConfig, isGooglePaySetUp } = configOf(bundleId, { walletMerchantName });
+    expect(envConfig.STRIPE.MERCHANT_NAME).toBe(expected);
+    expect(isGooglePaySetUp()).toBe(expected !== undefined);
+  });
+
   it('gives only Zumbra a business name for the Apple Pay sheet', () => {
     const named = Object.entries(ENV_RECORDS).filter(([, record]) => record.STRIPE.BUSINESS_NAME);
     expect(named.map(([brand]) => brand)).toEqual(['zumbra']);

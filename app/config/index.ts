@@ -6,7 +6,7 @@ import { deepFreeze } from '../utils/deepFreeze';
 import { bundleId, isIos, isWeb } from '../utils/platform';
 import { CLOUDINARY_CLOUD_NAME, ENV_RECORDS, type BrandEnvRecord } from './brandRecords';
 import { SECRET_SETTING_NAMES as SECRETS } from './secretSettings';
-import type { EnvConfig, PerPlatform, WalletPaymentSwitches } from './types';
+import type { EnvConfig, PerPlatform, StripeSettings, WalletPaymentSwitches } from './types';
 
 export * from './types';
 export { SECRET_SETTING_NAMES } from './secretSettings';
@@ -26,6 +26,12 @@ function resolveHost(setting: 'apiHost' | 'imageHost', fallback: string): string
   return (override || fallback).replace(/\/+$/, '');
 }
 
+/** The brand's merchant name for Google Pay, or the build's own when the brand names none. */
+function withMerchantName(stripe: StripeSettings): StripeSettings {
+  const merchantName = stripe.MERCHANT_NAME || getBuildSetting('walletMerchantName')?.trim();
+  return merchantName ? { ...stripe, MERCHANT_NAME: merchantName } : { ...stripe };
+}
+
 function buildEnvConfig(record: BrandEnvRecord, appIdIos: string): EnvConfig {
   const config: EnvConfig = {
     PROJECT_NAME: record.PROJECT_NAME,
@@ -43,7 +49,7 @@ function buildEnvConfig(record: BrandEnvRecord, appIdIos: string): EnvConfig {
     CLOUDINARY: { CLOUD_NAME: CLOUDINARY_CLOUD_NAME, DELIVERY_HOST: resolveHost('imageHost', IMAGE_DELIVERY_HOST) },
     // The PayMe provider is never offered with wallet payments.
     PAY_ME: { GOOGLE_PAY: false, APPLE_PAY: false },
-    STRIPE: { ...record.STRIPE },
+    STRIPE: withMerchantName(record.STRIPE),
     HELPCRUNCH: {
       ORGANIZATION: record.HELPCRUNCH_ORGANIZATION,
       APP_ID: forPlatform(record.HELPCRUNCH_APP_ID),
@@ -89,6 +95,11 @@ export function isFacebookSetUp(): boolean {
 /** The map view needs the map key of the native project (the map SDK stops the app without it). */
 export function isMapSetUp(): boolean {
   return isWeb || envConfig.GOOGLE_MAPS.API_KEY !== '';
+}
+
+/** Google Pay needs the merchant name its sheet shows: without one its rows say so and cannot be chosen. */
+export function isGooglePaySetUp(): boolean {
+  return Boolean(envConfig.STRIPE.MERCHANT_NAME);
 }
 
 /** Whether the brand uses attribution: only such a brand asks the operating system's tracking question. */

@@ -206,9 +206,9 @@ function hasWords(text: string): boolean {
 }
 
 describe('base translation tables', () => {
-  it('hold 33 namespaces and 486 keys (the catalogue, the empty offers text, the order creation time, the failed product price, the refused address change, the minutes counted, the card entry not set up, the checkout\'s charged card and passed slot, the phone asked for, the facilities a build may lack, the Show more of long rich texts, the gift card not loaded, the support chat a build lacks and the card payments a browser build cannot take)', () => {
+  it('hold 33 namespaces and 487 keys (the catalogue, the empty offers text, the order creation time, the failed product price, the refused address change, the minutes counted, the card entry not set up, the checkout\'s charged card and passed slot, the phone asked for, the facilities a build may lack, the Show more of long rich texts, the gift card not loaded, the support chat a build lacks, the card payments a browser build cannot take and the Google Pay a build has no merchant name for)', () => {
     expect(Object.keys(baseTranslations.en)).toHaveLength(33);
-    expect(enKeys).toHaveLength(486);
+    expect(enKeys).toHaveLength(487);
   });
 
   it.each(OTHER_LANGUAGES)('%s holds exactly the English keys, nested and ordered the same way', (language) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import * as config from '../../config';
 import { initializeI18n } from '../../locales/i18n';
 import { setCardProviderHost } from '../../platform/cardPayments/standin';
 import type { PaymentCard } from '../../services/user/types';
@@ -131,6 +132,23 @@ describe('the other rows', () => {
   ])('%s reads %j', (_case, Row, given, title) => {
     renderWithStore(<Row card={given} />);
     expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  describe('in a build with and without a Google Pay merchant name', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['with one', true],
+      ['without one', false],
+    ])('%s: Google Pay is chosen, or says it is not set up and cannot be', (_case, isSetUp) => {
+      jest.spyOn(config, 'isGooglePaySetUp').mockReturnValue(isSetUp);
+      const onSelect = jest.fn();
+      renderWithStore(<GooglePayPaymentRow isSelectMode onSelect={onSelect} actionsElement={null} />);
+      fireEvent.press(screen.getByTestId('paymentGooglePay.main'));
+      expect(onSelect).toHaveBeenCalledTimes(isSetUp ? 1 : 0);
+      expect(!!screen.queryByText('Google Pay is not set up in this version of the app')).toBe(!isSetUp);
+      expect(screen.getByText('Google Pay')).toBeTruthy();
+    });
   });
 
   it('explains phone verification only when asked to, and closes the explanation', () => {

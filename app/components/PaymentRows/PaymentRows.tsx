@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { isGooglePaySetUp } from '../../config';
 import { PAYMENT_SERVICES } from '../../constants/default/common';
 import { areCardPaymentsAvailable } from '../../platform/cardPayments';
 import type { PaymentCard } from '../../services/user/types';
@@ -141,7 +142,18 @@ export const CashPaymentRow = memo(function CashPaymentRow({
   );
 });
 
-function walletRow(Mark: typeof GooglePayMark, titleKey: string, width: number, height: number, defaultTestID: string) {
+interface WalletRowLook {
+  Mark: typeof GooglePayMark;
+  titleKey: string;
+  width: number;
+  height: number;
+  defaultTestID: string;
+  /** Whether this build can pay with the wallet; when not, the row says so (`notSetUpKey`) and cannot be chosen. */
+  isSetUp: () => boolean;
+  notSetUpKey?: string;
+}
+
+function walletRow({ Mark, titleKey, width, height, defaultTestID, isSetUp, notSetUpKey }: WalletRowLook) {
   return memo(function WalletPaymentRow({
     card,
     style,
@@ -152,11 +164,15 @@ function walletRow(Mark: typeof GooglePayMark, titleKey: string, width: number, 
     testID = defaultTestID,
   }: PaymentRowProps) {
     const { t } = useTranslation();
+    const canPay = isSetUp();
+    const title = <AppText style={paymentRowStyles.title}>{card?.mask ? card.mask : t(titleKey)}</AppText>;
     return (
       <PaymentRowFrame
         style={style}
         isSelectMode={isSelectMode}
-        onMainPress={() => onSelect()}
+        onMainPress={() => {
+          if (canPay) onSelect();
+        }}
         isPhoneVerificationRequired={isPhoneVerificationRequired}
         endElement={actionsElement}
         testID={testID}
@@ -164,26 +180,39 @@ function walletRow(Mark: typeof GooglePayMark, titleKey: string, width: number, 
         <View style={[styles.walletMark, { width, height }]}>
           <Mark width={width} height={height} />
         </View>
-        <AppText style={paymentRowStyles.title}>{card?.mask ? card.mask : t(titleKey)}</AppText>
+        {canPay || !notSetUpKey ? (
+          title
+        ) : (
+          <View>
+            {title}
+            <AppText style={styles.cannotPay} testID={`${testID}.cannotPay`}>
+              {t(notSetUpKey)}
+            </AppText>
+          </View>
+        )}
       </PaymentRowFrame>
     );
   });
 }
 
-export const GooglePayPaymentRow = walletRow(
-  GooglePayMark,
-  'paymentMethods.googlePay',
-  GOOGLE_PAY_ICON_WIDTH,
-  GOOGLE_PAY_ICON_HEIGHT,
-  'paymentGooglePay',
-);
-export const ApplePayPaymentRow = walletRow(
-  ApplePayMark,
-  'paymentMethods.applePay',
-  APPLE_PAY_ICON_WIDTH,
-  APPLE_PAY_ICON_HEIGHT,
-  'paymentApplePay',
-);
+export const GooglePayPaymentRow = walletRow({
+  Mark: GooglePayMark,
+  titleKey: 'paymentMethods.googlePay',
+  width: GOOGLE_PAY_ICON_WIDTH,
+  height: GOOGLE_PAY_ICON_HEIGHT,
+  defaultTestID: 'paymentGooglePay',
+  isSetUp: () => isGooglePaySetUp(),
+  notSetUpKey: 'paymentMethods.googlePayNotSetUp',
+});
+export const ApplePayPaymentRow = walletRow({
+  Mark: ApplePayMark,
+  titleKey: 'paymentMethods.applePay',
+  width: APPLE_PAY_ICON_WIDTH,
+  height: APPLE_PAY_ICON_HEIGHT,
+  defaultTestID: 'paymentApplePay',
+  // The Apple Pay sheet is set up by the merchant identifier of the provider context.
+  isSetUp: () => true,
+});
 
 const styles = StyleSheet.create({
   picture: { marginEnd: PADDING_BASE },

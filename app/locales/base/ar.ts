@@ -446,6 +446,7 @@ const ar: TranslationTable = {
     emptyList: 'ليست لديك أي طريقة دفع نشطة محفوظة. يرجى إضافة طريقة دفع صالحة.',
     expiryDate: 'تاريخ الانتهاء',
     googlePay: 'Google Pay',
+    googlePayNotSetUp: 'لم يتم إعداد Google Pay في هذا الإصدار من التطبيق',
     listTitle: 'طرق الدفع',
     orderWithApple: 'Order with Apple Pay',
     payerSocialId: 'رقم الهوية (* لبطاقات معينة فقط)',

@@ -446,6 +446,7 @@ const el: TranslationTable = {
     emptyList: 'Δεν έχετε αποθηκευμένους ενεργούς τρόπους πληρωμής. Προσθέστε έναν έγκυρο τρόπο πληρωμής.',
     expiryDate: 'Ημερομηνία λήξης',
     googlePay: 'Google Pay',
+    googlePayNotSetUp: 'Το Google Pay δεν έχει ρυθμιστεί σε αυτή την έκδοση της εφαρμογής',
     listTitle: 'Τρόποι πληρωμής',
     orderWithApple: 'Order with Apple Pay',
     payerSocialId: 'Αριθμός ταυτότητας (* μόνο για ορισμένες κάρτες)',

@@ -446,6 +446,7 @@ const en: TranslationTable = {
     emptyList: "You don't have any active payment methods saved. Please add a valid payment method.",
     expiryDate: 'Expiry Date',
     googlePay: 'Google Pay',
+    googlePayNotSetUp: 'Google Pay is not set up in this version of the app',
     listTitle: 'Payment Methods',
     orderWithApple: 'Order with Apple Pay',
     payerSocialId: 'Social Id (* Relevant cards only)',

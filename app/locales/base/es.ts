@@ -446,6 +446,7 @@ const es: TranslationTable = {
     emptyList: 'No tienes ningún método de pago activo guardado. Añade un método de pago válido.',
     expiryDate: 'Fecha de caducidad',
     googlePay: 'Google Pay',
+    googlePayNotSetUp: 'Google Pay no está configurado en esta versión de la aplicación',
     listTitle: 'Métodos de pago',
     orderWithApple: 'Order with Apple Pay',
     payerSocialId: 'N.º de documento de identidad (* solo algunas tarjetas)',

@@ -23,13 +23,21 @@ type Extra = {
   flagHost?: string | null;
   flagMediaHost?: string | null;
   cardFieldsHost?: string | null;
+  walletMerchantName?: string | null;
   imageHost?: string | null;
   facebookAppId?: string | null;
   settings?: Record<string, string>;
 };
 
 /** Names of the non-secret build settings. */
-export type BuildSettingName = 'apiHost' | 'flagHost' | 'flagMediaHost' | 'cardFieldsHost' | 'imageHost' | 'facebookAppId';
+export type BuildSettingName =
+  | 'apiHost'
+  | 'flagHost'
+  | 'flagMediaHost'
+  | 'cardFieldsHost'
+  | 'walletMerchantName'
+  | 'imageHost'
+  | 'facebookAppId';
 
 function extra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;

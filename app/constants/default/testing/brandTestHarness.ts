@@ -13,6 +13,7 @@ export interface FakeDevice {
   imageHost?: string | null;
   secrets?: Record<string, string>;
   facebookAppId?: string | null;
+  walletMerchantName?: string | null;
 }
 
 export interface BrandModules {
@@ -33,6 +34,7 @@ export function loadBrandModules(device: FakeDevice = {}): BrandModules {
       getWindowSize: jest.fn(() => (device.window === undefined ? { width: 375, height: 812 } : device.window)),
       getBuildSetting: jest.fn((name: string) => {
         if (name === 'facebookAppId') return device.facebookAppId ?? null;
+        if (name === 'walletMerchantName') return device.walletMerchantName ?? null;
         return (name === 'imageHost' ? device.imageHost : device.apiHost) ?? null;
       }),
       getSecretSetting: jest.fn((name: string) => device.secrets?.[name] ?? ''),

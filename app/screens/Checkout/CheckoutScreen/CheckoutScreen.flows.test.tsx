@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PanResponder, type PanResponderCallbacks } from 'react-native';
 
 import { loadIconFont } from '../../../components/Icon';
+import * as config from '../../../config';
 import { PAYMENT_METHODS } from '../../../constants/checkout';
 import { PAYMENT_SERVICES } from '../../../constants/default/common';
 import { businessFlows } from '../../../flows/business';
@@ -190,6 +191,20 @@ describe('the wallets', () => {
     expect(walletAsked('presentGooglePay')).toEqual([]);
     expect(walletAsked('presentApplePay')).toEqual([]);
     expect(ordersSent()).toEqual([]);
+  });
+
+  it('Google Pay is not offered in a build without its merchant name', async () => {
+    const setUp = jest.spyOn(config, 'isGooglePaySetUp').mockReturnValue(false);
+    try {
+      await showCheckout({ method: PAYMENT_METHODS.GOOGLE_PAY });
+      expect(screen.getByTestId('checkout.footer.googlePay').props.accessibilityState?.disabled).toBe(true);
+      await pressWallet('checkout.footer.googlePay');
+      await quiet();
+      expect(walletAsked('initGooglePay')).toEqual([]);
+      expect(ordersSent()).toEqual([]);
+    } finally {
+      setUp.mockRestore();
+    }
   });
 
   it('asks for a new intent with every tip, so the wallet pays the tipped amount', async () => {

@@ -32,7 +32,7 @@ import {
   PADDING_BASE,
 } from '../../../theme';
 import { isIos } from '../../../utils/platform';
-import { HEADER_HEIGHT, isRowChosen, paymentMethodRows, paymentSheetLayout, type PaymentRowRecord } from './paymentMethodRows';
+import { HEADER_HEIGHT, isRowChosen, isRowPayable, paymentMethodRows, paymentSheetLayout, type PaymentRowRecord } from './paymentMethodRows';
 
 // Read once: the sheet's arithmetic uses the sizes the app started with.
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
@@ -80,6 +80,7 @@ function PaymentMethodSheet({ route, navigation }: PaymentMethodSheetProps) {
 
   const choose = useCallback(
     (row: PaymentRowRecord) => {
+      if (!isRowPayable(row)) return;
       dispatch(checkoutActions.setPaymentCardId({ cardId: row.id !== undefined ? String(row.id) : null }));
       dispatch(checkoutActions.setPaymentMethod({ methodId: row.paymentMethod }));
       navigation.goBack();

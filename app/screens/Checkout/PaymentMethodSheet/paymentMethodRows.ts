@@ -1,4 +1,5 @@
 import { fitSheetToContent } from '../../../components/BottomSheet';
+import { isGooglePaySetUp } from '../../../config';
 import { PAYMENT_METHODS } from '../../../constants/checkout';
 import type { PaymentCard } from '../../../services/user/types';
 
@@ -35,6 +36,11 @@ export function paymentMethodRows({
     if (wallets?.APPLE_PAY && isIos) rows.push({ paymentMethod: PAYMENT_METHODS.APPLE_PAY });
   }
   return rows;
+}
+
+/** A Google Pay row of a build without its merchant name says so and cannot be chosen. */
+export function isRowPayable(row: PaymentRowRecord): boolean {
+  return row.paymentMethod !== PAYMENT_METHODS.GOOGLE_PAY || isGooglePaySetUp();
 }
 
 /** A card row is chosen by its id; cash and the wallets by the chosen method. */

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { PAYMENT_METHODS } from '../../../../constants/checkout';
 import { PAYMENT_SERVICES } from '../../../../constants/default/common';
+import { isGooglePaySetUp } from '../../../../config';
 import { getTimeOrTimeRange } from '../../../../services/business/format';
 import type { Id } from '../../../../services/business/types';
 import { checkoutActions } from '../../../../store/checkout/actions';
@@ -28,6 +30,9 @@ import { useCheckoutInputs, usePlacingState, useQuoteState } from './useCheckout
 import { type CheckoutNavigation, useCheckoutRules } from './useCheckoutRules';
 import { useCheckoutRoutes } from './useCheckoutRoutes';
 import { type CheckoutDialog, usePlaceOrder } from './usePlaceOrder';
+
+/** Google Pay, chosen in a build without its merchant name (an older choice kept), pays nothing. */
+const isWalletSetUp = (method: number | null | undefined): boolean => method !== PAYMENT_METHODS.GOOGLE_PAY || isGooglePaySetUp();
 
 /**
  * The checkout's controller: it reads what the order is made of, keeps the quote and the wallet's
@@ -54,15 +59,17 @@ export function useCheckoutController(businessId: Id, navigation: CheckoutNaviga
   const isClosedWithoutTime = closedWithoutTime(business.open, selectedDateTime);
   const timeSectionTitle = isPickup ? t('checkout.pickupTime') : t('delivery.business.deliveryTime');
   const isSubmitBlocked = submitBlocked(quoteState.orderPriceError, business);
-  const walletOffered = isWalletOffered({
-    quote,
-    isSubmitBlocked,
-    isPriceFetching,
-    intent: paymentIntent,
-    isIntentFetching: paymentIntentIsFetching,
-    intentError: quoteState.paymentIntentError,
-    hasReusablePayment: reusablePayment !== null,
-  });
+  const walletOffered =
+    isWalletSetUp(paymentMethod) &&
+    isWalletOffered({
+      quote,
+      isSubmitBlocked,
+      isPriceFetching,
+      intent: paymentIntent,
+      isIntentFetching: paymentIntentIsFetching,
+      intentError: quoteState.paymentIntentError,
+      hasReusablePayment: reusablePayment !== null,
+    });
 
   const requestQuote = useCallback(() => {
     dispatch(orderActions.getOrderPrice());

@@ -47,7 +47,8 @@ function useWalletPayments(inputs: CheckoutInputs, paymentIntent: PaymentIntent 
       if (!clientSecret) return;
       const paid = await payByGooglePay(googlePay, clientSecret, {
         testEnv: isTestPayment === true,
-        merchantName: envConfig.STRIPE.MERCHANT_NAME || 'Test',
+        // Offered only with a merchant name (`isGooglePaySetUp`).
+        merchantName: envConfig.STRIPE.MERCHANT_NAME ?? '',
         countryCode: envConfig.STRIPE.COUNTRY_CODE ?? '',
         currencyCode: checkCurrency(currency),
       });
