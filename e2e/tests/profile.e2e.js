@@ -183,12 +183,12 @@ describe('profile', () => {
   it('deletes the account only after two confirmations and then shows sign-in', async () => {
     const page = await openProfile('en');
     await visible(page, 'profile.deleteAccount').click();
-    await page.getByText('Confirm', { exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.getByText('Please Confirm', { exact: true }).waitFor();
     await untilOpaque(visible(page, 'app-modal-card'));
     expect(await requestsTo('DELETE', '/consumer/api/account/info')).toEqual([]);
     await screenshot(page, 'profile-delete-confirm-en');
-    await page.getByText('Proceed', { exact: true }).click();
+    await page.getByRole('button', { name: 'Proceed', exact: true }).click();
     await page.waitForSelector(byTestId('sign-in-screen'));
     expect(await requestsTo('DELETE', '/consumer/api/account/info')).toHaveLength(1);
     expect(page.errors).toEqual([]);

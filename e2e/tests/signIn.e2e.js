@@ -67,7 +67,7 @@ describe('sign-in', () => {
     await page.click(byTestId('sign-in-google'));
     await page.getByText(AUTH_ERROR).waitFor();
     await screenshot(page, 'sign-in-kesti-failed');
-    await page.getByText('Ok', { exact: true }).click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.getByText(AUTH_ERROR).waitFor({ state: 'hidden' });
     await page.waitForSelector(byTestId('sign-in-facebook'));
     expect(page.errors).toEqual([]);
@@ -91,7 +91,7 @@ describe('sign-in', () => {
     await page.fill(byTestId('phone-verification-phone'), '0521112233');
     await page.click(byTestId('phone-verification-screen-button'));
     await page.waitForSelector(byTestId('phone-verification-code'));
-    await page.getByText('We can resend it again in').waitFor();
+    await page.getByRole('button', { name: /^We can resend it again in/ }).waitFor();
     await page.fill(byTestId('phone-verification-code'), '9999');
     await page.click(byTestId('phone-verification-screen-button'));
     await page.getByText('Please check the code').waitFor();

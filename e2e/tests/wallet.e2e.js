@@ -109,7 +109,7 @@ describe('wallet', () => {
         }),
     );
     await screenshot(page, 'wallet-gift-card-received-en');
-    await page.getByText('Ok').click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await message.waitFor({ state: 'detached' });
     expect(page.errors).toEqual([]);
   });
