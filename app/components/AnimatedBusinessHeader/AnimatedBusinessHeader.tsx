@@ -9,17 +9,15 @@ import { ROUTES } from '../../navigation/routes';
 import type { Id } from '../../services/business/types';
 import { businessSelectors } from '../../store/business/selectors';
 import type { BusinessRootState } from '../../store/business/types';
-import { COLOR_PRIMARY, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../theme';
-import { BlurBackground } from '../BlurBackground';
+import { PADDING_BASE } from '../../theme';
+import { HeaderBackdrop, HeaderTitleRow } from '../AnimatedHeaderParts';
 import { CategoryTabsBar } from '../CategoryTabsBar';
-import { HeaderBackButton } from '../HeaderBackButton';
 import { HeaderIconButton } from '../HeaderIconButton';
 import { useMenuControls } from '../MenuControls';
 import { clamped, fadeInAt, fadeInFrom, type Interpolation, openingBefore, titleSlide } from '../headerInterpolations';
 import type { HeaderNavigation, HeaderRouteParams } from '../headerParams';
 import { INFO_ICON, SEARCH_ICON_NAME } from '../Icon';
 import { ProductQuantityBar } from '../ProductQuantityBar';
-import { AppText } from '../AppText';
 
 export interface BusinessHeaderRouteParams extends HeaderRouteParams {
   businessId: Id;
@@ -102,18 +100,6 @@ function openBusinessModal(screen: BusinessModalScreen, businessId: Id): void {
 
 type AnimatedNumber = Animated.AnimatedInterpolation<number>;
 
-/**
- * The blurred backdrop. Kept apart from the header, whose menu context changes as the active category
- * does, so that nothing but the strip draws again while the menu scrolls.
- */
-const HeaderBackdrop = memo(function HeaderBackdrop({ opacity }: { opacity: AnimatedNumber }) {
-  return (
-    <Animated.View style={[styles.backdrop, { opacity }]} pointerEvents="none" testID="business-header-backdrop">
-      <BlurBackground />
-    </Animated.View>
-  );
-});
-
 interface BusinessHeaderBarProps {
   businessId: Id;
   name?: string;
@@ -140,17 +126,15 @@ const BusinessHeaderBar = memo(function BusinessHeaderBar({
 }: BusinessHeaderBarProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.sides} pointerEvents="box-none">
-      <View style={styles.row} pointerEvents="box-none">
-        <HeaderBackButton animatedScrollYValue={animatedScrollYValue} animationOffset={offset} onBackPress={onBackPress} />
-        <Animated.View
-          style={[styles.titleArea, { opacity: titleOpacity, transform: [{ translateY: titleSlide }] }]}
-          pointerEvents="none"
-          testID="business-header-title"
-        >
-          <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {name}
-          </AppText>
-        </Animated.View>
+      <HeaderTitleRow
+        title={name}
+        titleMotion={{ opacity: titleOpacity, transform: [{ translateY: titleSlide }] }}
+        isTitleTransparentToTouches
+        titleTestID="business-header-title"
+        animatedScrollYValue={animatedScrollYValue}
+        animationOffset={offset}
+        onBackPress={onBackPress}
+      >
         <View style={styles.buttons}>
           {withSearch ? (
             <HeaderIconButton
@@ -172,7 +156,7 @@ const BusinessHeaderBar = memo(function BusinessHeaderBar({
             />
           ) : null}
         </View>
-      </View>
+      </HeaderTitleRow>
     </SafeAreaView>
   );
 });
@@ -224,7 +208,7 @@ function AnimatedBusinessHeader({ title, opacity, routeParams, animatedScrollYVa
 
   return (
     <Animated.View style={[styles.header, { opacity }]} testID="business-header" pointerEvents="box-none">
-      <HeaderBackdrop opacity={motion.backdrop} />
+      <HeaderBackdrop opacity={motion.backdrop} testID="business-header-backdrop" />
       <BusinessHeaderBar
         businessId={businessId}
         name={business.name || title}
@@ -265,16 +249,7 @@ function AnimatedBusinessHeader({ title, opacity, routeParams, animatedScrollYVa
 
 const styles = StyleSheet.create({
   header: { width: '100%' },
-  backdrop: { ...StyleSheet.absoluteFill },
   sides: { paddingHorizontal: 2 * PADDING_BASE },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: PADDING_BASE,
-  },
-  titleArea: { maxWidth: '60%', alignItems: 'center' },
-  title: { color: COLOR_PRIMARY, fontWeight: FONT_WEIGHT_SEMIBOLD, fontSize: FONT_SIZE_REGULAR },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   searchButton: { marginRight: PADDING_BASE },
   strip: { overflow: 'hidden' },

@@ -1,18 +1,16 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../navigation/routes';
-import { COLOR_PRIMARY, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../theme';
-import { BlurBackground } from '../BlurBackground';
+import { PADDING_BASE } from '../../theme';
+import { HeaderBackdrop, HeaderTitleRow } from '../AnimatedHeaderParts';
 import { CategoryTabsBar, type CategoryTab } from '../CategoryTabsBar';
-import { HeaderBackButton } from '../HeaderBackButton';
 import { HeaderIconButton } from '../HeaderIconButton';
 import { PROFILE_MENU_ICON_NAME } from '../Icon';
 import { ProductQuantityBar } from '../ProductQuantityBar';
 import { orderStatusHeaderMotion } from './orderStatusHeaderMotion';
-import { AppText } from '../AppText';
 
 export interface OrderStatusHeaderRouteParams {
   headerAnimationOffset: number;
@@ -62,7 +60,7 @@ function OrderStatusHeader({ title, opacity, navigation, routeParams, animatedSc
     const stripSpacing = at('stripSpacing');
     return {
       titleArea: { opacity: at('titleOpacity'), transform: [{ translateY: at('titleSlide') }] },
-      backdrop: { opacity: at('backdropOpacity') },
+      backdropOpacity: at('backdropOpacity'),
       strip: {
         opacity: at('stripOpacity'),
         height: at('stripHeight'),
@@ -83,21 +81,16 @@ function OrderStatusHeader({ title, opacity, navigation, routeParams, animatedSc
 
   return (
     <Animated.View style={[styles.header, { opacity }]} pointerEvents="box-none" testID="order-status-header">
-      <Animated.View style={[styles.fill, motion.backdrop]} pointerEvents="none" testID="order-status-header-backdrop">
-        <BlurBackground />
-      </Animated.View>
+      <HeaderBackdrop opacity={motion.backdropOpacity} testID="order-status-header-backdrop" />
       <SafeAreaView edges={['top']} style={styles.content} pointerEvents="box-none">
-        <View style={styles.row} pointerEvents="box-none">
-          <HeaderBackButton
-            animatedScrollYValue={animatedScrollYValue}
-            animationOffset={headerAnimationOffset}
-            onBackPress={routeParams.onBackPress}
-          />
-          <Animated.View style={[styles.titleArea, motion.titleArea]} testID="order-status-header-title">
-            <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
-              {t(`common.${title ?? ''}`)}
-            </AppText>
-          </Animated.View>
+        <HeaderTitleRow
+          title={t(`common.${title ?? ''}`)}
+          titleMotion={motion.titleArea}
+          titleTestID="order-status-header-title"
+          animatedScrollYValue={animatedScrollYValue}
+          animationOffset={headerAnimationOffset}
+          onBackPress={routeParams.onBackPress}
+        >
           <HeaderIconButton
             icon={PROFILE_MENU_ICON_NAME}
             animatedScrollYValue={animatedScrollYValue}
@@ -106,7 +99,7 @@ function OrderStatusHeader({ title, opacity, navigation, routeParams, animatedSc
             style={styles.profileButton}
             testID="order-status-header-profile"
           />
-        </View>
+        </HeaderTitleRow>
         {categories ? (
           <Animated.View style={[styles.strip, motion.strip]} testID="order-status-header-strip">
             <CategoryTabsBar
@@ -133,16 +126,7 @@ function OrderStatusHeader({ title, opacity, navigation, routeParams, animatedSc
 
 const styles = StyleSheet.create({
   header: { width: '100%' },
-  fill: { ...StyleSheet.absoluteFill },
   content: { paddingHorizontal: 2 * PADDING_BASE },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: PADDING_BASE,
-  },
-  titleArea: { maxWidth: '60%', alignItems: 'center' },
-  title: { color: COLOR_PRIMARY, fontWeight: FONT_WEIGHT_SEMIBOLD, fontSize: FONT_SIZE_REGULAR },
   profileButton: { marginRight: PADDING_BASE },
   strip: { overflow: 'hidden' },
   quantityBar: { width: '100%', paddingVertical: PADDING_BASE },

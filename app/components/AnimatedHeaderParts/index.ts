@@ -1,0 +1,2 @@
+export { HeaderBackdrop, HeaderTitleRow } from './AnimatedHeaderParts';
+export type { HeaderTitleRowProps } from './AnimatedHeaderParts';
