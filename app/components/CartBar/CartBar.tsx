@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -9,7 +9,6 @@ import { BUTTON_HEIGHT } from '../../constants/layout';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTES } from '../../navigation/routes';
 import type { Id } from '../../services/business/types';
-import { authSelectors } from '../../store/auth/selectors';
 import { businessSelectors } from '../../store/business/selectors';
 import { checkoutSelectors } from '../../store/checkout/selectors';
 import {
@@ -23,8 +22,9 @@ import {
 } from '../../theme';
 import { formatPrice } from '../../utils/formatPrice';
 import { AppText } from '../AppText';
-import { Button } from '../Button';
-import { cartBarState, cartBarTarget } from './cartBarValues';
+import { cartBarState } from './cartBarValues';
+import { CartTotalRow } from './CartTotalRow';
+import { useCheckoutTarget } from './useCheckoutTarget';
 
 const BOTTOM_EDGES = ['bottom'] as const;
 const CART_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -38,49 +38,43 @@ function CartBar() {
   const route = useRoute();
   const businessId = ((route.params ?? {}) as { businessId?: Id }).businessId ?? '';
   const cartBusinessId = useSelector(checkoutSelectors.getCartCurrentBusinessId);
-  const isSignedIn = useSelector(authSelectors.getIsUserAuthorized);
   const cartTotal = useSelector(checkoutSelectors.getTotalCartSum);
   const itemCount = useSelector(checkoutSelectors.getProductsInCartCount);
   const currency = useSelector(businessSelectors.details.getBusinessCurrencyById(businessId));
-  const hasUpselling = useSelector(businessSelectors.products.getIsUpsellingProductsExistById(businessId));
+  const checkoutTarget = useCheckoutTarget(businessId);
 
   const { isEmpty, countText, total } = cartBarState({ businessId, cartBusinessId, cartTotal, itemCount }, t);
 
-  const goOn = useCallback(() => {
-    NavigationService.navigate(...cartBarTarget({ businessId, hasUpselling, isSignedIn }));
-  }, [businessId, hasUpselling, isSignedIn]);
+  const goOn = useCallback(() => NavigationService.navigate(...checkoutTarget()), [checkoutTarget]);
 
   const openCart = useCallback(() => NavigationService.navigate(ROUTES.APP.CART_MODAL), []);
 
   return (
     <SafeAreaView edges={BOTTOM_EDGES} style={styles.holder} testID="cartBar">
-      <View style={styles.row}>
-        {isEmpty ? (
-          <AppText style={styles.text} testID="cartBar.count">
-            {countText}
-          </AppText>
-        ) : (
-          <Pressable accessibilityRole="button" onPress={openCart} hitSlop={CART_HIT_SLOP} testID="cartBar.cart">
+      <CartTotalRow
+        style={styles.row}
+        leading={
+          isEmpty ? (
             <AppText style={styles.text} testID="cartBar.count">
               {countText}
             </AppText>
-          </Pressable>
-        )}
-        {isEmpty ? null : (
-          <Button
-            onPress={goOn}
-            color={COLOR_WHITE}
-            textColor={COLOR_SECONDARY_DARK}
-            textStyle={styles.buttonLabel}
-            testID="cartBar.checkout"
-          >
-            {t('checkout.checkout')}
-          </Button>
-        )}
-        <AppText style={styles.text} testID="cartBar.total">
-          {formatPrice(total, currency)}
-        </AppText>
-      </View>
+          ) : (
+            <Pressable accessibilityRole="button" onPress={openCart} hitSlop={CART_HIT_SLOP} testID="cartBar.cart">
+              <AppText style={styles.text} testID="cartBar.count">
+                {countText}
+              </AppText>
+            </Pressable>
+          )
+        }
+        action={
+          isEmpty
+            ? null
+            : { label: t('checkout.checkout'), onPress: goOn, textColor: COLOR_SECONDARY_DARK, textStyle: styles.buttonLabel, testID: 'cartBar.checkout' }
+        }
+        total={formatPrice(total, currency)}
+        totalStyle={styles.text}
+        totalTestID="cartBar.total"
+      />
     </SafeAreaView>
   );
 }

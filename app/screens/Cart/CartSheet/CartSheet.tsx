@@ -8,16 +8,13 @@ import type { Dispatch } from 'redux';
 import { AbsoluteBottomContainer } from '../../../components/AbsoluteBottomContainer';
 import { AppText } from '../../../components/AppText';
 import { BottomSheet } from '../../../components/BottomSheet';
-import { Button } from '../../../components/Button';
-import { cartBarTarget } from '../../../components/CartBar';
+import { CartTotalRow, useCheckoutTarget } from '../../../components/CartBar';
 import { CartProductLine, type CartLineQuantity } from '../../../components/CartProductLine';
 import { BUTTON_HEIGHT, SAFE_AREA_INSETS } from '../../../constants/layout';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ROUTES } from '../../../navigation/routes';
 import { getWindowSize } from '../../../platform/deviceInfo';
 import type { CartItem } from '../../../services/checkout/types';
-import { authSelectors } from '../../../store/auth/selectors';
-import { businessSelectors } from '../../../store/business/selectors';
 import { checkoutActions } from '../../../store/checkout/actions';
 import { checkoutSelectors } from '../../../store/checkout/selectors';
 import type { Action } from '../../../store/helpers/actions';
@@ -61,11 +58,8 @@ function CartSheet({ navigation }: CartSheetProps) {
   const total = useSelector(checkoutSelectors.getTotalCartSum);
   const business = useSelector(checkoutSelectors.getBusiness);
   const cartBusinessId = useSelector(checkoutSelectors.getCartCurrentBusinessId);
-  const isSignedIn = useSelector(authSelectors.getIsUserAuthorized);
   const businessId = business?.id ?? cartBusinessId ?? null;
-  const hasUpselling = useSelector(
-    businessSelectors.products.getIsUpsellingProductsExistById(businessId ?? '', business),
-  );
+  const checkoutTarget = useCheckoutTarget(businessId ?? '', business);
   const currency = business?.currency || 'USD';
 
   const layout = useMemo(() => cartSheetLayout(lines.length, SCREEN_HEIGHT, WINDOW.height), [lines.length]);
@@ -92,11 +86,8 @@ function CartSheet({ navigation }: CartSheetProps) {
 
   const proceed = useCallback(() => {
     navigation.goBack();
-    setTimeout(() => {
-      const [target, params] = cartBarTarget({ businessId: businessId ?? '', hasUpselling, isSignedIn });
-      NavigationService.navigate(target, params);
-    }, AFTER_CLOSE_DELAY_MS);
-  }, [navigation, businessId, hasUpselling, isSignedIn]);
+    setTimeout(() => NavigationService.navigate(...checkoutTarget()), AFTER_CLOSE_DELAY_MS);
+  }, [navigation, checkoutTarget]);
 
   const clear = useCallback(() => {
     navigation.goBack();
@@ -143,21 +134,20 @@ function CartSheet({ navigation }: CartSheetProps) {
         testID="cartSheet.list"
       />
       <AbsoluteBottomContainer style={styles.bar}>
-        <View style={styles.barRow}>
-          <Button
-            onPress={proceed}
-            color={COLOR_WHITE}
-            textColor={COLOR_SECONDARY}
-            withShadow={false}
-            style={styles.proceed}
-            testID="cartSheet.proceed"
-          >
-            {t('common.proceedToCheckout')}
-          </Button>
-          <AppText style={styles.total} testID="cartSheet.total">
-            {formatPrice(total, currency)}
-          </AppText>
-        </View>
+        <CartTotalRow
+          style={styles.barRow}
+          action={{
+            label: t('common.proceedToCheckout'),
+            onPress: proceed,
+            textColor: COLOR_SECONDARY,
+            withShadow: false,
+            style: styles.proceed,
+            testID: 'cartSheet.proceed',
+          }}
+          total={formatPrice(total, currency)}
+          totalStyle={styles.total}
+          totalTestID="cartSheet.total"
+        />
       </AbsoluteBottomContainer>
     </BottomSheet>
   );
