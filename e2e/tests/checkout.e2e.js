@@ -197,6 +197,25 @@ describe('the checkout', () => {
     expect(page.errors).toEqual([]);
   });
 
+  it.each([
+    ['en', 'Google Pay is not set up in this version of the app'],
+    ['he', 'התשלום ב-Google Pay אינו מוגדר בגרסה זו של האפליקציה'],
+  ])('in a brand without a Google Pay merchant name (%s) the Google Pay row says so and cannot be chosen', async (locale, text) => {
+    const page = await openCheckout(locale, {}, { brand: 'nessel', checkout: { deliveryMethod: 'pickup' } });
+    await page.click(byTestId('checkout.changePayment'));
+    const row = byTestId('paymentMethod.method-3');
+    expect(await page.textContent(byTestId('paymentMethod.method-3.cannotPay'))).toBe(text);
+    await screenshot(page, `payment-sheet-google-pay-not-set-up-${locale}`);
+
+    await page.click(byTestId('paymentMethod.method-3.main'));
+    await page.click(byTestId('paymentMethod.method-3.mark'));
+    // Neither tap chose it: the sheet is still there to choose cash from, and the checkout then pays cash.
+    await page.click(byTestId('paymentMethod.method-2.main'));
+    await page.waitForSelector(row, { state: 'detached' });
+    await page.waitForSelector(`${byTestId('checkout.payment')} >> ${byTestId('paymentCash')}`);
+    expect(page.errors).toEqual([]);
+  });
+
   it('pays with Google Pay in a second brand, and the stand-in holds one new order', async () => {
     // Picked up, so the brand's customer needs no delivery address.
     const page = await openCheckout('en', {}, { brand: 'zumbra', checkout: { deliveryMethod: 'pickup' } });

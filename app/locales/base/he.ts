@@ -446,7 +446,7 @@ const he: TranslationTable = {
     emptyList: 'אין לך אמצעי תשלום פעילים שמורים. נא להוסיף אמצעי תשלום תקף.',
     expiryDate: 'תוקף',
     googlePay: 'Google Pay',
-    googlePayNotSetUp: 'Google Pay אינו מוגדר בגרסה זו של האפליקציה',
+    googlePayNotSetUp: 'התשלום ב-Google Pay אינו מוגדר בגרסה זו של האפליקציה',
     listTitle: 'אמצעי תשלום',
     orderWithApple: 'הזמנה עם Apple Pay',
     payerSocialId: 'תעודת זהות (* לכרטיסים הרלוונטיים בלבד)',
