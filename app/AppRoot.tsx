@@ -2,7 +2,7 @@ import { UIManager } from 'react-native';
 
 import { IS_ANDROID } from './constants/screen';
 import { loadLanguage } from './locales/i18n';
-import { setThemeColor } from './platform/browserChrome';
+import { hideScrollbars, setThemeColor } from './platform/browserChrome';
 import { loadBrandFont } from './platform/fonts';
 import AppTree from './root/AppTree';
 import { persistor, store } from './store';
@@ -13,6 +13,7 @@ const hasLayoutAnimationSwitch = !(globalThis as { RN$Bridgeless?: boolean }).RN
 if (IS_ANDROID && hasLayoutAnimationSwitch) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 setThemeColor(COLOR_SECONDARY);
+hideScrollbars();
 // The brand's default language is needed by every start: its texts are fetched while the stored state is read.
 void loadLanguage();
 loadBrandFont(FONT_FAMILY_NAME);

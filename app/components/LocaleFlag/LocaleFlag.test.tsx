@@ -11,12 +11,12 @@ const makeLocale = (overrides: Partial<LocaleEntry> = {}): LocaleEntry => ({
 });
 
 describe('LocaleFlag', () => {
-  it('draws the language flag at 38 x 38 whatever the picture size', () => {
+  it('draws the language flag at 38 x 38 whatever the picture size, in a circle', () => {
     render(<LocaleFlag locale={makeLocale()} />);
 
     const image = screen.UNSAFE_getByType(Image);
 
-    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 38, height: 38 });
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 38, height: 38, borderRadius: 19, overflow: 'hidden' });
     expect(image.props.source).toEqual(makeLocale().iconSource);
   });
 });

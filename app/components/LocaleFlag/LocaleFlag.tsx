@@ -10,13 +10,16 @@ export interface LocaleFlagProps {
   style?: StyleProp<ImageStyle>;
 }
 
-/** The small flag picture of a language, always 38 x 38 whatever the picture's own size. */
+/**
+ * The small flag picture of a language, always 38 x 38 whatever the picture's own size, clipped to
+ * a circle as the countries' flags are (a square crop of an oblong flag reads as a cut picture).
+ */
 function LocaleFlag({ locale, style }: LocaleFlagProps) {
   return <Image source={locale.iconSource} style={[styles.flag, style]} resizeMode="cover" />;
 }
 
 const styles = StyleSheet.create({
-  flag: { width: LOCALE_FLAG_SIZE, height: LOCALE_FLAG_SIZE },
+  flag: { width: LOCALE_FLAG_SIZE, height: LOCALE_FLAG_SIZE, borderRadius: LOCALE_FLAG_SIZE / 2, overflow: 'hidden' },
 });
 
 export default memo(LocaleFlag);

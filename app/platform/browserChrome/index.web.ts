@@ -16,3 +16,18 @@ export function setPageLanguage(language: string, direction: 'ltr' | 'rtl'): voi
   document.documentElement.lang = language;
   document.documentElement.dir = direction;
 }
+
+const SCROLLBAR_STYLE_ID = 'phone-scrollbars';
+
+/**
+ * Lets every scrolling area scroll without a desktop scrollbar beside it, as on the phones (whose
+ * indicator shows only while scrolling): a desktop browser's bar took width from the checkout and
+ * the sheets, and drew a grey track over their rounded corners.
+ */
+export function hideScrollbars(): void {
+  if (typeof document === 'undefined' || document.getElementById(SCROLLBAR_STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = SCROLLBAR_STYLE_ID;
+  style.textContent = '*{scrollbar-width:none}*::-webkit-scrollbar{display:none}';
+  document.head.appendChild(style);
+}

@@ -1,0 +1,50 @@
+/* What only the browser build could get wrong in the look: desktop scrollbars beside the scrolling
+ * areas, and the language flags cut square beside the countries' round ones. */
+const { screenshot } = require('../support/browser');
+const { byTestId, openCheckout } = require('../support/checkout');
+const { appUrl, platformControl, setUpBrowser } = require('../support/session');
+const { seedSignedIn, signIn } = require('../support/signedIn');
+
+const session = setUpBrowser();
+
+/**
+ * The scrolling areas that would draw a desktop scrollbar. The test browser hides scrollbars itself, so
+ * each area's own scrollbar setting is read rather than the width a bar takes.
+ */
+const areasWithScrollbars = () =>
+  [...document.querySelectorAll('*')]
+    .filter((node) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight)
+    .filter((node) => getComputedStyle(node).scrollbarWidth !== 'none')
+    .map((node) => node.dataset.testid || node.tagName);
+
+describe('the browser build looks like the phones', () => {
+  it('scrolls the checkout without a desktop scrollbar', async () => {
+    const page = await openCheckout(session, 'en');
+    const scrolling = await page.evaluate(() =>
+      [...document.querySelectorAll('*')].some((node) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight),
+    );
+    expect(scrolling).toBe(true);
+    expect(await page.evaluate(areasWithScrollbars)).toEqual([]);
+    expect(page.errors).toEqual([]);
+  });
+
+  it('draws the language flags round', async () => {
+    await platformControl('switches', { messageAnswer: [] });
+    const page = await session.newPage();
+    await page.addInitScript(seedSignedIn, { ...(await signIn()), locale: 'he' });
+    await page.goto(appUrl('kesti'));
+    await page.click(byTestId('tab-ProfileRoot'));
+    await page.locator(`${byTestId('header-lang-button')}:visible`).click();
+    await page.waitForSelector(byTestId('lang-list'));
+    const corners = await page.$$eval('[data-testid^="lang-row-"] img', (flags) =>
+      flags.map((flag) => {
+        let node = flag;
+        while (node && getComputedStyle(node).borderTopLeftRadius === '0px') node = node.parentElement;
+        return node ? getComputedStyle(node).borderTopLeftRadius : 'square';
+      }),
+    );
+    expect(corners.length).toBe(5);
+    expect(new Set(corners)).toEqual(new Set(['19px']));
+    await screenshot(page, 'lang-sheet-flags-he');
+  });
+});
