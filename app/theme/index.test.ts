@@ -67,6 +67,14 @@ describe('theme of the selected brand', () => {
     });
   });
 
+  it.each([
+    [ids.KESTI_BUNDLE_ID, '#FFB000'],
+    [ids.NESSEL_BUNDLE_ID, themeOf(ids.NESSEL_BUNDLE_ID).COLOR_SECONDARY],
+  ])('%s grounds a slide tag in a colour of its own, %s', (bundleId, colour) => {
+    expect(themeOf(bundleId).MESSAGE_TAG_BACKGROUND).toBe(colour);
+    expect(colour).toEqual(expect.any(String));
+  });
+
   it('publishes a key the palette lacks as absent', () => {
     const theme = themeOf(ids.TAVRINO_BUNDLE_ID);
     expect(theme.COLOR_MESSAGE).toBeUndefined();

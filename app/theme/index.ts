@@ -67,6 +67,12 @@ export const SHADOW_BASE: Readonly<ShadowStyle> = Object.freeze({
   elevation: PADDING_BASE / 4,
 });
 
+/**
+ * The ground of a slide's tag: the brand's message colour, else its own colour. A brand without a
+ * message colour would leave the tag's white text on the bare picture, unreadable on a light one.
+ */
+export const MESSAGE_TAG_BACKGROUND: string = COLOR_MESSAGE ?? COLOR_SECONDARY;
+
 /** Every theme value under its own name; a key the brand's palette lacks is absent here too. */
 const theme = Object.freeze({ ...common, ...palette, SHADOW_BASE });
 

@@ -12,7 +12,7 @@ import type { Message } from '../../services/message/types';
 import { getIsUserAuthorized } from '../../store/auth/selectors';
 import {
   BORDER_RADIUS_LARGE,
-  COLOR_MESSAGE,
+  MESSAGE_TAG_BACKGROUND,
   COLOR_SECONDARY,
   COLOR_WHITE,
   FONT_SIZE_REGULAR_LARGE,
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     start: 2 * PADDING_BASE,
-    backgroundColor: COLOR_MESSAGE,
+    backgroundColor: MESSAGE_TAG_BACKGROUND,
     paddingHorizontal: PADDING_BASE,
     paddingVertical: PADDING_BASE / 2,
     borderBottomLeftRadius: PADDING_BASE / 2,
