@@ -13,7 +13,6 @@ export {
 } from './device';
 export type { CardPaymentsProviderProps } from './device';
 export { payByApplePay, payByGooglePay } from './walletSteps';
-export type { ApplePaySteps, GooglePaySteps } from './walletSteps';
 export type * from './types';
 
 /** The provider's SDK talks to the provider itself: card payments are always possible on a device. */

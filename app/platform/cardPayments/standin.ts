@@ -30,5 +30,4 @@ export { resetCardPayments } from './reset';
 export { getCardPaymentsRecord, resetCardPaymentsRecord, setWalletSheetOutcome } from './record';
 export type { CardPaymentsOperation, CardPaymentsRecord, CardPaymentsRequest } from './record';
 export { payByApplePay, payByGooglePay } from './walletSteps';
-export type { ApplePaySteps, GooglePaySteps } from './walletSteps';
 export type * from './types';

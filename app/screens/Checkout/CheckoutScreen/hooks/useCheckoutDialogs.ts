@@ -20,7 +20,7 @@ import {
   orderErrorMessage,
 } from '../checkoutRules';
 
-export interface MethodPopupInput {
+interface MethodPopupInput {
   business: Partial<Business>;
   isFocused: boolean;
   hasProducts: boolean;
@@ -32,7 +32,7 @@ export interface MethodPopupInput {
 }
 
 /** Asks for another way of delivery (or another address) while the chosen one is not allowed, once per quote. */
-export function useMethodPopup({ business, isFocused, hasProducts, isDeliveryAllowed, isPickup, orderPrice, openDeliveryAddresses }: MethodPopupInput) {
+function useMethodPopup({ business, isFocused, hasProducts, isDeliveryAllowed, isPickup, orderPrice, openDeliveryAddresses }: MethodPopupInput) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const [answered, setAnswered] = useState<{ quote: unknown } | null>(null);
   const isWanted = isFocused && isDeliveryMethodRefused({ hasProducts, isDeliveryAllowed, isPickup, business });
@@ -67,7 +67,7 @@ export function useMethodPopup({ business, isFocused, hasProducts, isDeliveryAll
 }
 
 /** The order error dialog; it keeps the text it opened with while it fades out once its error is cleared. */
-export function useOrderErrorDialog(lostOrderCheck: LostOrderCheck | null | undefined, orderCreatingError: unknown, requestQuote: () => void) {
+function useOrderErrorDialog(lostOrderCheck: LostOrderCheck | null | undefined, orderCreatingError: unknown, requestQuote: () => void) {
   const { t } = useTranslation();
   const dispatch = useDispatch<Dispatch<Action>>();
   const isOn = isOrderErrorShown(orderCreatingError);
@@ -82,7 +82,7 @@ export function useOrderErrorDialog(lostOrderCheck: LostOrderCheck | null | unde
   return { isOn, text, close };
 }
 
-export interface CheckoutDialogsInput {
+interface CheckoutDialogsInput {
   inputs: CheckoutInputs;
   isFocused: boolean;
   isDeliveryAllowed: boolean;

@@ -19,7 +19,7 @@ import { NEAREST } from '../checkoutRules';
 
 const CHECKOUT_MODALS = ROUTES.APP.CHECKOUT_MODALS;
 
-export interface CheckoutRoutesInput {
+interface CheckoutRoutesInput {
   businessId: Id;
   business: Partial<Business>;
   timeSectionTitle: string;

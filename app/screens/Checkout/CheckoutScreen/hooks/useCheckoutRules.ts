@@ -158,7 +158,7 @@ function useDeliveryCityCheck(dispatch: CheckoutDispatch, dataForOrder: unknown)
   }, [dispatch, dataForOrder]);
 }
 
-export interface CheckoutRulesInput {
+interface CheckoutRulesInput {
   businessId: Id;
   inputs: CheckoutInputs;
   quote: OrderPrice;

@@ -19,7 +19,7 @@ import type { CheckoutInputs } from './useCheckoutInputs';
 
 export type CheckoutDialog = null | 'cashOnly' | 'addProducts' | 'cashVerification' | 'emailPrompt';
 
-export interface PlaceOrderInput {
+interface PlaceOrderInput {
   inputs: CheckoutInputs;
   quote: OrderPrice;
   paymentIntent: PaymentIntent | null | undefined;
