@@ -47,4 +47,16 @@ describe('the browser build looks like the phones', () => {
     expect(new Set(corners)).toEqual(new Set(['19px']));
     await screenshot(page, 'lang-sheet-flags-he');
   });
+
+  it('shades the map pin along its outline, not as a square', async () => {
+    const page = await session.newPage();
+    await page.addInitScript(seedSignedIn, { ...(await signIn()), locale: 'en' });
+    await page.goto(`${appUrl('kesti')}/addresses/map`);
+    await page.waitForSelector(byTestId('mapPin'));
+    const shade = await page.$eval(byTestId('mapPin'), (pin) => ({ box: getComputedStyle(pin).boxShadow, shape: getComputedStyle(pin).filter }));
+    expect(shade.box).toBe('none');
+    expect(shade.shape).toMatch(/^drop-shadow\(/);
+    await screenshot(page, 'address-map-pin-en');
+    expect(page.errors).toEqual([]);
+  });
 });

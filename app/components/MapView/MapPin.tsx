@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { MAP_MARKER_COLOR, SHADOW_BASE } from '../../theme';
@@ -28,8 +28,15 @@ function MapPin({ width = MARKER_SIZE, height = MARKER_SIZE, style }: MapPinProp
   );
 }
 
+// A phone shades the pin's own outline; a browser's box shadow would shade the square box around it,
+// so there the shadow is drawn from the pin's shape.
+const PIN_SHADOW: ViewStyle =
+  Platform.OS === 'web'
+    ? ({ filter: 'drop-shadow(4px 4px 3px rgba(0, 0, 0, 0.2))' } as ViewStyle)
+    : { ...SHADOW_BASE, shadowOffset: { width: 4, height: 4 }, shadowOpacity: 0.2 };
+
 const styles = StyleSheet.create({
-  holder: { ...SHADOW_BASE, shadowOffset: { width: 4, height: 4 }, shadowOpacity: 0.2 },
+  holder: PIN_SHADOW,
 });
 
 export default memo(MapPin);
