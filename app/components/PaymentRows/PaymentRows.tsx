@@ -44,6 +44,11 @@ function MoreMenuTrigger({ onPress, bgColor }: MenuTriggerInputs & { bgColor?: s
 const TRIGGER_PROPS = {};
 const ACTIVE_TRIGGER_PROPS = { bgColor: COLOR_SECONDARY };
 
+/** A card of the card SDK's provider cannot pay in a build whose card layer cannot reach that provider. */
+export function canCardPay(card: Pick<PaymentCard, 'provider'>): boolean {
+  return card.provider !== PAYMENT_SERVICES.STRIPE || areCardPaymentsAvailable();
+}
+
 /** A saved card: its network's logo, the default mark, the masked number and the expiry. */
 export const PaymentCardRow = memo(function PaymentCardRow({
   card,
@@ -58,8 +63,7 @@ export const PaymentCardRow = memo(function PaymentCardRow({
 }: PaymentRowProps & { card: PaymentCard }) {
   const { t } = useTranslation();
   const hasLogo = !!brandImageOf(card.type);
-  // A card of the card SDK's provider cannot pay in a build whose card layer cannot reach that provider.
-  const canPay = card.provider !== PAYMENT_SERVICES.STRIPE || areCardPaymentsAvailable();
+  const canPay = canCardPay(card);
   const select = useCallback(() => {
     if (canPay) onSelect(card);
   }, [canPay, onSelect, card]);

@@ -4,6 +4,7 @@ export {
   APPLE_PAY_ICON_WIDTH,
   ApplePayPaymentRow,
   BRAND_IMAGE_SIZE,
+  canCardPay,
   CASH_ICON_SIZE,
   CashPaymentRow,
   DEFAULT_ICON_SIZE,

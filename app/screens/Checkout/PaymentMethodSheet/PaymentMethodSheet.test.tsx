@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { loadIconFont } from '../../../components/Icon';
 import { PAYMENT_METHODS } from '../../../constants/checkout';
 import { initializeI18n } from '../../../locales/i18n';
+import { setCardProviderHost } from '../../../platform/cardPayments/standin';
 import { makeTestStore, type TestStore } from '../../../navigation/testing/navigationTestKit';
 import type { PaymentCard } from '../../../services/user/types';
 import { types as businessTypes } from '../../../store/business/actionTypes';
@@ -76,6 +77,21 @@ describe('the payment method sheet', () => {
     fireEvent.press(screen.getByTestId(`paymentMethod.method-${PAYMENT_METHODS.CASH}.mark`));
     expect(store.getState().checkout).toMatchObject({ paymentCardId: null, paymentMethod: PAYMENT_METHODS.CASH });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a card of the hosted fields', 0, 'c1'],
+    ['a card of the card SDK, whose layer cannot reach the provider from this build', 1, null],
+  ])('by its mark chooses %s only when it can pay', (_case, provider, chosen) => {
+    setCardProviderHost('https://api.example.com');
+    act(() => {
+      store.dispatch(resolvedAction(userTypes.FETCH_PAYMENT_METHODS, { list: [{ ...card('c1'), provider }] }));
+    });
+    const navigation = renderSheet();
+    fireEvent.press(screen.getByTestId('paymentMethod.card-c1.mark'));
+    setCardProviderHost(null);
+    expect(store.getState().checkout.paymentCardId).toBe(chosen);
+    expect(navigation.goBack).toHaveBeenCalledTimes(chosen ? 1 : 0);
   });
 
   it('chooses a saved card by its id and asks for the saved cards on opening', () => {

@@ -1,4 +1,5 @@
 import { fitSheetToContent } from '../../../components/BottomSheet';
+import { canCardPay } from '../../../components/PaymentRows';
 import { isGooglePaySetUp } from '../../../config';
 import { PAYMENT_METHODS } from '../../../constants/checkout';
 import type { PaymentCard } from '../../../services/user/types';
@@ -38,8 +39,12 @@ export function paymentMethodRows({
   return rows;
 }
 
-/** A Google Pay row of a build without its merchant name says so and cannot be chosen. */
+/**
+ * A row that says it cannot pay cannot be chosen: a Google Pay row of a build without its merchant name, a card
+ * its build's card layer cannot reach.
+ */
 export function isRowPayable(row: PaymentRowRecord): boolean {
+  if (row.id !== undefined) return canCardPay(row);
   return row.paymentMethod !== PAYMENT_METHODS.GOOGLE_PAY || isGooglePaySetUp();
 }
 
