@@ -1,17 +1,18 @@
 /* A returning customer's first screen needs the stored language's table, the tabs' chunk and the shared
- * chunk, but the page only asks for each once the code before it has run: three round trips in a row on a
+ * code it uses, but the page only asks for each once the code before it has run: three round trips in a row on a
  * phone network. A small script at the top of the page reads what the store will restore (the stored
  * language, and whether a territory was chosen) and asks for those chunks at once, beside index. The
  * chunk loader later finds them in the browser's preload cache. Run after deferSharedChunk. */
 const fs = require('fs');
 const path = require('path');
 
+const { sharedGroupsOf } = require('./sharedChunk');
+
 const ROOT = path.join(__dirname, '..');
 const SCRIPTS_DIR = '_expo/static/js/web';
 // A language table's chunk is named after its two-letter language code.
 const TABLE_NAME = /^([a-z]{2})-[0-9a-f]+\.js$/;
 const TABS_NAME = /^MainTabs-[0-9a-f]+\.js$/;
-const SHARED_META = /<meta name="shared-chunk" content="([^"]+)"/;
 const HINTS_TAG = /<script id="start-hints">[\s\S]*?<\/script>\n?/;
 
 /** The device key under which the store keeps its slices, as the app names it. */
@@ -41,15 +42,11 @@ function languageTables(outDir) {
   return tables;
 }
 
-/** What the tabs' first screen loads besides the start scripts: the tabs' chunk and the shared chunk it uses. */
+/** What the tabs' first screen loads besides the start scripts: the tabs' chunk and the shared code it uses. */
 function returningChunks(outDir, html) {
   const tabs = fs.readdirSync(path.join(outDir, SCRIPTS_DIR)).find((name) => TABS_NAME.test(name));
   if (!tabs) throw new Error('startHints: no MainTabs chunk in the export');
-  const shared = SHARED_META.exec(html);
-  const withoutShared = (/data-without="([^"]*)"/.exec(shared?.[0] ?? '') ?? [])[1]?.split(' ') ?? [];
-  const chunks = [`/${SCRIPTS_DIR}/${tabs}`];
-  if (shared && !withoutShared.includes(tabs)) chunks.unshift(shared[1]);
-  return chunks;
+  return [...sharedGroupsOf(html, tabs), `/${SCRIPTS_DIR}/${tabs}`];
 }
 
 // Runs in the page before any other script; any surprise in storage leaves the page as it was.

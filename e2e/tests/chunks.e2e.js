@@ -77,7 +77,10 @@ describe('screens loaded on demand', () => {
     await page.waitForSelector(byTestId('business-menu'));
     await passGreeting(page);
     expect(page.scripts.some((script) => BUSINESS_CHUNK.test(script))).toBe(true);
-    expect(page.scripts.filter((script) => SHARED_CHUNK.test(script))).toHaveLength(1);
+    // Each group of shared code is fetched once, with the first chunk that needs it.
+    const shared = page.scripts.filter((script) => SHARED_CHUNK.test(script));
+    expect(shared.length).toBeGreaterThan(0);
+    expect(new Set(shared).size).toBe(shared.length);
 
     // The product route of the business stack (its screen comes with the stack's code).
     await page.click('text=Margherita');
@@ -130,8 +133,19 @@ describe('screens loaded on demand', () => {
     );
     const startTags = /\/(__expo-metro-runtime|index)-[0-9a-f]+\.js$/;
     const firstScreen = asked.filter(({ script }) => ![startTags, LATE_FLOWS_CHUNK, DEVICE_MODEL_CHUNK].some((chunk) => chunk.test(script)));
-    expect(firstScreen.map(({ script }) => script.replace(/^.*\/|-[0-9a-f]+\.js$/g, '')).sort()).toEqual(['MainTabs', '__common', 'en']);
-    expect(firstScreen.filter(({ by }) => by !== 'link')).toEqual([]);
+    // The shared code the tabs use, as the page lists it: asked for by the hints too, and nothing more of it.
+    const tabsShared = await page.evaluate(() => {
+      const meta = document.querySelector('meta[name="shared-chunk"]');
+      const urls = meta.content.split(' ');
+      const tabs = meta.dataset.needs.split(' ').find((entry) => entry.startsWith('MainTabs-'));
+      return tabs.split(':')[1].split(',').map((index) => new URL(urls[Number(index)], location.href).pathname);
+    });
+    const hinted = firstScreen.filter(({ by }) => by === 'link').map(({ script }) => script);
+    expect(hinted.filter((script) => !SHARED_CHUNK.test(script)).map((script) => script.replace(/^.*\/|-[0-9a-f]+\.js$/g, '')).sort()).toEqual(['MainTabs', 'en']);
+    expect(hinted.filter((script) => SHARED_CHUNK.test(script)).sort()).toEqual([...tabsShared].sort());
+    // What else came before the screen is shared code of the late flows and the device model, asked for by their loads.
+    const others = firstScreen.filter(({ by }) => by !== 'link').map(({ script }) => script);
+    expect(others.filter((script) => !SHARED_CHUNK.test(script) || tabsShared.includes(script))).toEqual([]);
     expect(page.errors).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 /*
- * The browser build puts the code that several on-demand chunks share into one more chunk. The page
- * does not load it at start (the build moves its address from a script tag into a meta tag); it is
- * fetched beside the first on-demand chunk that needs it instead, since no code of the first screen does.
+ * The browser build splits the code that several on-demand chunks share into groups, by the chunks that use
+ * them. The page does not load them at start (the build lists their addresses in a meta tag, with the groups
+ * each chunk needs); each group is fetched beside the first on-demand chunk that needs it instead.
  */
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -9,36 +9,47 @@ const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_G
 const loaders = globalThis as unknown as Record<string, LoadBundle | undefined>;
 
 const sharedMeta = typeof document === 'undefined' ? null : document.querySelector<HTMLMetaElement>('meta[name="shared-chunk"]');
-const sharedUrl = sharedMeta?.content;
-// The chunks that need nothing of it (a language table, say), by file name.
-const independent = new Set((sharedMeta?.dataset.without ?? '').split(' ').filter(Boolean));
+const groupUrls = (sharedMeta?.content ?? '').split(' ').filter(Boolean);
+// `<chunk file>:<group index>,<group index>` per chunk that needs any.
+const groupsByChunk = new Map(
+  (sharedMeta?.dataset.needs ?? '')
+    .split(' ')
+    .filter(Boolean)
+    .map((entry) => {
+      const [chunk, indexes] = entry.split(':');
+      return [chunk, indexes.split(',').map((index) => groupUrls[Number(index)])] as const;
+    }),
+);
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1).split('?')[0];
 
-let shared: Promise<void> | null = null;
+const groups = new Map<string, Promise<void>>();
 
-function loadShared(url: string): Promise<void> {
-  shared ??= new Promise<void>((resolve, reject) => {
+function loadGroup(url: string): Promise<void> {
+  const pending = groups.get(url);
+  if (pending) return pending;
+  const loading = new Promise<void>((resolve, reject) => {
     const script = document.createElement('script');
     script.src = url;
     script.onload = () => resolve();
-    script.onerror = () => reject(new Error(`Loading the shared chunk failed: ${url}`));
+    script.onerror = () => reject(new Error(`Loading shared code failed: ${url}`));
     document.head.appendChild(script);
   }).catch((error: unknown) => {
-    // Fetched again with the next chunk, as a failed chunk is.
-    shared = null;
+    // Fetched again with the next chunk that needs it, as a failed chunk is.
+    groups.delete(url);
     throw error;
   });
-  return shared;
+  groups.set(url, loading);
+  return loading;
 }
 
-if (sharedUrl) {
+if (groupUrls.length > 0) {
   // The chunk loader is set up by the toolchain's own start-up code, which may run before or after
-  // this module: whichever loader is put in place, chunks are loaded through it with the shared one.
+  // this module: whichever loader is put in place, chunks are loaded through it with their shared groups.
   let loadChunk = loaders[LOADER];
   const load: LoadBundle = (path) => {
     if (!loadChunk) return Promise.reject(new Error(`No chunk loader for ${path}`));
-    if (independent.has(fileName(path))) return loadChunk(path);
-    return Promise.all([loadShared(sharedUrl), loadChunk(path)]).then(() => undefined);
+    const needed = groupsByChunk.get(fileName(path)) ?? [];
+    return Promise.all([...needed.map(loadGroup), loadChunk(path)]).then(() => undefined);
   };
   Object.defineProperty(globalThis, LOADER, {
     configurable: true,
