@@ -60,6 +60,7 @@ function main() {
     count(run('type check', 'tsc', ['--noEmit', '-p', '.']));
     // Errors only, so the log shows what failed; `npx eslint .` lists the warnings too.
     count(run('lint', 'eslint', ['.', '--quiet']));
+    count(run('unused exports', 'knip', []));
   }
   if (!only || only === 'device') {
     // The native projects of two brands and the device bundles, generated offline in a temporary folder.

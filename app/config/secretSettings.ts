@@ -20,5 +20,3 @@ export const SECRET_SETTING_NAMES = {
   /** Attribution developer key (22 letters and digits); read only where attribution is active. */
   ATTRIBUTION_DEV_KEY: 'APPS_FLYER_DEV_KEY',
 } as const;
-
-export type SecretSettingName = (typeof SECRET_SETTING_NAMES)[keyof typeof SECRET_SETTING_NAMES];

@@ -27,8 +27,6 @@ export const PAYMENT_METHODS = Object.freeze({
   APPLE_PAY: 4,
 } as const);
 
-export type PaymentMethod = (typeof PAYMENT_METHODS)[keyof typeof PAYMENT_METHODS];
-
 /** The methods that are paid by card. */
 export const CARD_PAYMENT_METHODS: readonly number[] = Object.freeze([
   PAYMENT_METHODS.CARD,

@@ -137,6 +137,5 @@ export const localeService = {
   },
 };
 
-export type LocaleService = typeof localeService;
-
+/** @public */
 export default localeService;

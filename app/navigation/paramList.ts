@@ -326,9 +326,6 @@ export type AppParamList = EveryRoute<{ [K in KeysOf<Lists[number]>]: ParamsIn<L
 // A route of the table that no list above holds fails the type check here.
 type EveryRoute<T extends Record<RouteName, unknown>> = T;
 
-/** The parameters of a route name. */
-export type ParamsOf<Name extends keyof AppParamList> = AppParamList[Name];
-
 /** A route name with its parameters; the parameters may be left out only where the route needs none. */
 export type RouteArgs<Name extends RouteName> = undefined extends AppParamList[Name]
   ? [name: Name, params?: AppParamList[Name]]

@@ -192,4 +192,5 @@ export interface ContinueScreenParams {
   useGoBack?: boolean;
 }
 
+/** @public */
 export default ROUTES;

@@ -50,4 +50,5 @@ export function useAnimatedHeader<Props extends object>(screen: ComponentType<Pr
   return { Component, animatedHeaderOptions };
 }
 
+/** @public */
 export default useAnimatedHeader;

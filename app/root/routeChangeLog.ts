@@ -23,5 +23,3 @@ export function createRouteChangeLog(ref: NavigationRef) {
     },
   };
 }
-
-export type RouteChangeLog = ReturnType<typeof createRouteChangeLog>;

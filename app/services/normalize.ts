@@ -121,6 +121,7 @@ export function describe(value: unknown): string {
   return typeof value;
 }
 
+/** @public */
 export default normalize;
 
 /** Told of a part of a record that could not be read and was replaced by its fallback. */

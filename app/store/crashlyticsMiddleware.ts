@@ -35,4 +35,5 @@ export const crashlyticsMiddleware: Middleware = () => (next) => (action) => {
   return result;
 };
 
+/** @public */
 export default crashlyticsMiddleware;

@@ -55,7 +55,6 @@ export function createAppStore(options: AppStoreOptions = {}) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
 
 /** Resolves once the kept slices have been restored (what the persistence gate waits for). */
 export function whenRestored(persistor: Persistor): Promise<void> {

@@ -27,4 +27,5 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/** @public */
 export default rootReducer;

@@ -22,6 +22,7 @@ export const COLOR_EXTRA_LIGHT_30 = 'rgba(214, 209, 209, 0.3)';
 export const COLOR_LIGHT = '#C7C7CC';
 export const COLOR_GREEN_DARK = '#9ED48B';
 export const COLOR_RED = '#C8313E';
+/** @public */
 export const COLOR_YELLOW_LIGHT_40 = 'rgba(240, 240, 237, 0.4)';
 export const BUSINESS_TOP_INFO_BACKGROUND = 'rgba(151, 151, 151, 0.7)';
 export const COLOR_TRANSPARENT = 'rgba(0, 0, 0, 0)';

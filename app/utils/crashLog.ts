@@ -29,6 +29,5 @@ export const crashLog = {
   },
 };
 
-export type CrashLog = typeof crashLog;
-
+/** @public */
 export default crashLog;

@@ -1,2 +1,1 @@
 export { default as AbsoluteBottomContainer } from './AbsoluteBottomContainer';
-export type { AbsoluteBottomContainerProps } from './AbsoluteBottomContainer';

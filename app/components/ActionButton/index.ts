@@ -1,2 +1,1 @@
 export { default as ActionButton } from './ActionButton';
-export type { ActionButtonProps } from './ActionButton';

@@ -1,4 +1,4 @@
-export { default as AddressRow, addressLine, isCustomTag } from './AddressRow';
+export { default as AddressRow, isCustomTag } from './AddressRow';
 export type { AddressRowProps } from './AddressRow';
+/** @public */
 export { default as AddressActionsPopup } from './AddressActionsPopup';
-export type { AddressActionsPopupProps } from './AddressActionsPopup';

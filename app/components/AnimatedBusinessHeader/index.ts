@@ -1,2 +1,2 @@
-export { default as AnimatedBusinessHeader, businessHeaderMotion, getStripPoint } from './AnimatedBusinessHeader';
-export type { AnimatedBusinessHeaderProps, BusinessHeaderMotion, BusinessHeaderRouteParams } from './AnimatedBusinessHeader';
+export { default as AnimatedBusinessHeader } from './AnimatedBusinessHeader';
+export type { BusinessHeaderRouteParams } from './AnimatedBusinessHeader';

@@ -1,2 +1,1 @@
 export { HeaderBackdrop, HeaderTitleRow } from './AnimatedHeaderParts';
-export type { HeaderTitleRowProps } from './AnimatedHeaderParts';

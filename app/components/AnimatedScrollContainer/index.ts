@@ -1,2 +1,1 @@
-export { default as AnimatedScrollContainer, SCROLL_EVENT_THROTTLE, keyById } from './AnimatedScrollContainer';
-export type { AnimatedScrollContainerProps, ScrollListKind, SlotContent } from './AnimatedScrollContainer';
+export { default as AnimatedScrollContainer, keyById } from './AnimatedScrollContainer';

@@ -1,2 +1,1 @@
 export { default as AppModal, CARD_PADDING, MODAL_ANIMATION_DURATION } from './AppModal';
-export type { AppModalProps } from './AppModal';

@@ -1,2 +1,1 @@
 export { default as AppText } from './AppText';
-export type { AppTextProps } from './AppText';

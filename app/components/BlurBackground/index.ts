@@ -1,1 +1,1 @@
-export { default as BlurBackground, BLUR_AMOUNT } from './BlurBackground';
+export { default as BlurBackground } from './BlurBackground';

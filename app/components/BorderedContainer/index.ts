@@ -1,2 +1,1 @@
 export { default as BorderedContainer } from './BorderedContainer';
-export type { BorderedContainerProps } from './BorderedContainer';

@@ -1,15 +1,8 @@
 export { default as BusinessCard } from './BusinessCard';
-export type { BusinessCardProps } from './BusinessCard';
+/** @public */
 export { default as BusinessCardPlaceholder } from './BusinessCardPlaceholder';
-export type { BusinessCardPlaceholderProps } from './BusinessCardPlaceholder';
 export {
-  cardBand,
-  cardTimeText,
-  distanceText,
-  hasDeliveryTime,
+  /** @public */
   isOutOfDelivery,
-  offerLabel,
-  OPENING_DELIVERY_MINUTES,
-  showsDeliveryPrice,
 } from './businessCardValues';
-export type { CardBand, LocationRecord } from './businessCardValues';
+export type { LocationRecord } from './businessCardValues';

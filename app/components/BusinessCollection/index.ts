@@ -1,12 +1,15 @@
 export { default as BusinessCollection } from './BusinessCollection';
-export type { BusinessCollectionProps } from './BusinessCollection';
 export {
-  collectionRowWidth,
+  /** @public */
   ITEM_HEIGHT,
+  /** @public */
   ITEM_WIDTH,
+  /** @public */
   LARGE_IMAGE_WIDTH,
-  largeImageWidth,
+  /** @public */
   SMALL_IMAGE_WIDTH,
+  /** @public */
   SMALL_ITEM_HEIGHT,
+  /** @public */
   SMALL_ITEM_WIDTH,
 } from './collectionLayout';

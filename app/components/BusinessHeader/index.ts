@@ -1,5 +1,4 @@
+/** @public */
 export { default as BusinessHeader, STAR_ICON_SIZE } from './BusinessHeader';
-export type { BusinessHeaderProps, HeaderBusiness } from './BusinessHeader';
+/** @public */
 export { default as BusinessGallery } from './BusinessGallery';
-export type { BusinessGalleryProps, GalleryBusiness } from './BusinessGallery';
-export { AUTOPLAY_INTERVAL, closedSlideText, galleryImageUrls } from './galleryValues';

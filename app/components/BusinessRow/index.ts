@@ -1,2 +1,1 @@
 export { default as BusinessRow } from './BusinessRow';
-export type { BusinessRowProps, BusinessRowRecord } from './BusinessRow';

@@ -1,2 +1,1 @@
 export { default as Card } from './Card';
-export type { CardProps } from './Card';

@@ -1,2 +1,2 @@
 export { default as CardActionsMenu } from './CardActionsMenu';
-export type { CardActionsMenuProps, MenuTriggerInputs } from './CardActionsMenu';
+export type { MenuTriggerInputs } from './CardActionsMenu';

@@ -1,4 +1,4 @@
 export { default as CartProductLine } from './CartProductLine';
-export type { CartLineQuantity, CartProductLineProps } from './CartProductLine';
+export type { CartLineQuantity } from './CartProductLine';
+/** @public */
 export { getOptionList, halfSections, mergeHalfExtras } from './optionList';
-export type { HalfSection, OptionGroup } from './optionList';

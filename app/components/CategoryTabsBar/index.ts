@@ -1,2 +1,2 @@
-export { default as CategoryTabsBar, getActiveChipOffset } from './CategoryTabsBar';
-export type { ActiveChipScrollInput, CategoryTab, CategoryTabsBarProps, ChipLayout } from './CategoryTabsBar';
+export { default as CategoryTabsBar } from './CategoryTabsBar';
+export type { CategoryTab } from './CategoryTabsBar';

@@ -1,2 +1,1 @@
 export { default as CheckoutSection } from './CheckoutSection';
-export type { CheckoutSectionProps } from './CheckoutSection';

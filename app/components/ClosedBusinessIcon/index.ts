@@ -1,2 +1,3 @@
+/** @public */
 export { default as ClosedBusinessIcon } from './ClosedBusinessIcon';
 export { default as ClosedOverlay } from './ClosedOverlay';

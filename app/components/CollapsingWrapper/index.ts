@@ -1,2 +1,1 @@
-export { default as CollapsingWrapper, COLLAPSE_DURATION } from './CollapsingWrapper';
-export type { CollapsingWrapperProps } from './CollapsingWrapper';
+export { default as CollapsingWrapper } from './CollapsingWrapper';

@@ -1,2 +1,1 @@
 export { default as ConfirmActionModal } from './ConfirmActionModal';
-export type { ConfirmActionModalProps } from './ConfirmActionModal';

@@ -1,2 +1,2 @@
+/** @public */
 export { default as ConfirmModal, IMAGE_WIDTH } from './ConfirmModal';
-export type { ConfirmModalProps } from './ConfirmModal';

@@ -1,2 +1,1 @@
 export { default as Counter } from './Counter';
-export type { CounterProps } from './Counter';

@@ -1,2 +1,1 @@
-export { default as DeliveryMethodToggle, thumbTravel, TOGGLE_ANIMATION_MS } from './DeliveryMethodToggle';
-export type { DeliveryMethodToggleProps } from './DeliveryMethodToggle';
+export { default as DeliveryMethodToggle } from './DeliveryMethodToggle';

@@ -1,2 +1,1 @@
 export { default as DiscountBadge } from './DiscountBadge';
-export type { DiscountBadgeProps } from './DiscountBadge';

@@ -1,2 +1,1 @@
 export { default as DistanceBadge } from './DistanceBadge';
-export type { DistanceBadgeProps } from './DistanceBadge';

@@ -1,2 +1,1 @@
 export { default as ErrorBoundary } from './ErrorBoundary';
-export type { ErrorBoundaryProps } from './ErrorBoundary';

@@ -1,2 +1,1 @@
 export { default as ErrorPanel } from './ErrorPanel';
-export type { ErrorPanelProps } from './ErrorPanel';

@@ -1,2 +1,1 @@
 export { default as FloatBottomButton } from './FloatBottomButton';
-export type { FloatBottomButtonProps } from './FloatBottomButton';

@@ -1,2 +1,1 @@
 export { default as FormTextInput, formTextInputStyle } from './FormTextInput';
-export type { FormTextInputProps } from './FormTextInput';

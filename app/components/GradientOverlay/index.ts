@@ -1,2 +1,1 @@
 export { default as GradientOverlay } from './GradientOverlay';
-export type { GradientOverlayProps } from './GradientOverlay';

@@ -1,2 +1,1 @@
 export { default as HeaderBackButton, pressBack } from './HeaderBackButton';
-export type { HeaderBackButtonProps } from './HeaderBackButton';

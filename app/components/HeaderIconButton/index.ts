@@ -1,2 +1,1 @@
-export { default as HeaderIconButton, COLOR_GRAY_TRANSPARENT, headerIconButtonLook } from './HeaderIconButton';
-export type { HeaderIconButtonProps } from './HeaderIconButton';
+export { default as HeaderIconButton } from './HeaderIconButton';

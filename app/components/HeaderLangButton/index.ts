@@ -1,2 +1,1 @@
-export { default as HeaderLangButton, LANG_BUTTON_ANIMATION_OFFSET, localeEntryOf, openLangModal } from './HeaderLangButton';
-export type { HeaderLangButtonProps } from './HeaderLangButton';
+export { default as HeaderLangButton, LANG_BUTTON_ANIMATION_OFFSET } from './HeaderLangButton';

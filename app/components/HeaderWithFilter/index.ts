@@ -1,10 +1,10 @@
 export {
   default as HeaderWithFilter,
-  countActivePreferences,
+  /** @public */
   DEFAULT_LOGO_HEIGHT,
+  /** @public */
   FILTER_ICON_SIZE,
+  /** @public */
   HEADER_WITH_FILTER_MIN_HEIGHT,
-  headerWithFilterMotion,
-  titleEndSpaceSide,
 } from './HeaderWithFilter';
-export type { HeaderWithFilterMotion, HeaderWithFilterProps, HeaderWithFilterRouteParams } from './HeaderWithFilter';
+export type { HeaderWithFilterRouteParams } from './HeaderWithFilter';

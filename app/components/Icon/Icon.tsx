@@ -13,9 +13,6 @@ export const ICON_FONT_FAMILY = 'icomoon';
 
 const iconFontFile = require('../../assets/fonts/icomoon.ttf');
 
-/** The font by family name, for a start-up font loader (`useFonts`, `Font.loadAsync`). */
-export const iconFonts = Object.freeze({ [ICON_FONT_FAMILY]: iconFontFile });
-
 const IconGlyph = createIconSet(GLYPH_CODES, ICON_FONT_FAMILY, iconFontFile);
 
 /** Loads the icon font ahead of the first icon; icons also load it themselves when needed. */

@@ -1,2 +1,1 @@
 export { default as ImageFallback } from './ImageFallback';
-export type { ImageFallbackProps } from './ImageFallback';

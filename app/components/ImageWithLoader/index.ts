@@ -1,2 +1,2 @@
-export { default as ImageWithLoader, placeholderFor } from './ImageWithLoader';
-export type { ImageWithLoaderProps, LoaderState } from './ImageWithLoader';
+export { default as ImageWithLoader } from './ImageWithLoader';
+export type { ImageWithLoaderProps } from './ImageWithLoader';

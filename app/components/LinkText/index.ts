@@ -1,2 +1,1 @@
 export { default as LinkText, linkColor } from './LinkText';
-export type { LinkTextProps } from './LinkText';

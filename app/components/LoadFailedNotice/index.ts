@@ -1,2 +1,1 @@
 export { default as LoadFailedNotice } from './LoadFailedNotice';
-export type { LoadFailedNoticeProps } from './LoadFailedNotice';

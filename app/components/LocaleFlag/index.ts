@@ -1,2 +1,1 @@
-export { default as LocaleFlag, LOCALE_FLAG_SIZE } from './LocaleFlag';
-export type { LocaleFlagProps } from './LocaleFlag';
+export { default as LocaleFlag } from './LocaleFlag';

@@ -1,2 +1,1 @@
 export { default as LocationPreviewBar } from './LocationPreviewBar';
-export type { LocationPreviewBarProps } from './LocationPreviewBar';

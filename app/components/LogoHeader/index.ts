@@ -1,2 +1,1 @@
 export { default as LogoHeader, LOGO_TOP_SPACE } from './LogoHeader';
-export type { LogoHeaderProps } from './LogoHeader';

@@ -1,3 +1,2 @@
 export { default as MapMarkerIcon } from './MapMarkerIcon';
-export type { MapMarkerIconProps } from './MapMarkerIcon';
 export { addressMarkers } from './addressMarkers';

@@ -1,29 +1,27 @@
 export { default as BusinessMenuList } from './BusinessMenuList';
-export type { BusinessMenuListProps, MenuHeaderParams } from './BusinessMenuList';
-export { default as MenuRow } from './MenuRow';
-export type { MenuRowProps } from './MenuRow';
 export {
-  ACTIVE_CATEGORY_DELAY,
-  ANIMATED_SCROLL_MAX_SECTIONS,
   DELIVERY_METHOD_POPUP,
+  /** @public */
   GALLERY_ITEM_HEIGHT,
+  /** @public */
   LIST_ITEM_HEIGHT,
   LIST_STYLES,
+  /** @public */
   MINIMAL_LAST_SECTION_HEIGHT,
+  /** @public */
   PLACEHOLDER_HEIGHT,
+  /** @public */
   SECTION_HEADER_HEIGHT,
 } from './menuConstants';
 export type { DeliveryMethodPopupKind, ListStyle } from './menuConstants';
 export {
-  cleanDescription,
+  /** @public */
   convertBusinessCategoriesToLargeListFormat,
+  /** @public */
   getLargeListSectionStats,
+  /** @public */
   getRowHeight,
-  menuRowHeights,
-  sectionIndexAt,
-  sectionsOrigin,
 } from './menuSections';
+/** @public */
 export type { MenuItem, MenuRowData, MenuSection, SectionStat } from './menuSections';
-export { useScrollTracking } from './useScrollTracking';
 export { useTapGate } from './useTapGate';
-export type { TapGate, TapGateHandlers } from './useTapGate';

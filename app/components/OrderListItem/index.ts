@@ -1,2 +1,1 @@
 export { default as OrderListItem, ORDER_ROW_IMAGE_SIZE } from './OrderListItem';
-export type { OrderListItemProps } from './OrderListItem';

@@ -1,3 +1,2 @@
 export { default as OrderStatusHeader } from './OrderStatusHeader';
-export type { OrderStatusHeaderProps, OrderStatusHeaderRouteParams } from './OrderStatusHeader';
-export { orderStatusHeaderMotion } from './orderStatusHeaderMotion';
+export type { OrderStatusHeaderRouteParams } from './OrderStatusHeader';

@@ -1,3 +1,2 @@
 export { default as PageIndicator } from './PageIndicator';
-export type { PageIndicatorProps } from './PageIndicator';
 export * from './pageIndicatorLayout';

@@ -1,2 +1,1 @@
-export { default as PlaceholderRow, placeholderCount } from './PlaceholderRow';
-export type { PlaceholderRowProps } from './PlaceholderRow';
+export { default as PlaceholderRow } from './PlaceholderRow';

@@ -1,13 +1,12 @@
 export { default as ProductListCard } from './ProductListCard';
-export type { ProductCardProps } from './ProductListCard';
+/** @public */
 export { default as ProductGalleryCard } from './ProductGalleryCard';
-export { default as ProductGridRow, isOddPosition } from './ProductGridRow';
-export type { ProductGridRowProps } from './ProductGridRow';
+export { default as ProductGridRow } from './ProductGridRow';
 export {
-  GALLERY_IMAGE_HEIGHT,
-  GALLERY_IMAGE_WIDTH,
+  /** @public */
   IMAGE_HEIGHT,
+  /** @public */
   IMAGE_WIDTH,
   productImageUrl,
 } from './productCardValues';
-export type { CardProduct, ProductPressHandler } from './productCardValues';
+export type { ProductPressHandler } from './productCardValues';

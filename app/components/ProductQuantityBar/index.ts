@@ -1,2 +1,1 @@
-export { default as ProductQuantityBar, flyingPriceMotion, formatLinePrice } from './ProductQuantityBar';
-export type { ProductQuantityBarProps } from './ProductQuantityBar';
+export { default as ProductQuantityBar } from './ProductQuantityBar';

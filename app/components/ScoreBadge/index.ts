@@ -1,3 +1,2 @@
 export { default as ScoreBadge } from './ScoreBadge';
-export { scoreBadgeContent, scoreNumber } from './scoreBadgeValue';
-export type { ScoreBadgeContent } from './scoreBadgeValue';
+export { scoreBadgeContent } from './scoreBadgeValue';

@@ -1,2 +1,1 @@
 export { default as ScreenTitle } from './ScreenTitle';
-export type { ScreenTitleProps } from './ScreenTitle';

@@ -1,2 +1,2 @@
-export { default as SlideInHeader, slideInHeaderMotion } from './SlideInHeader';
-export type { SlideInHeaderProps, SlideInHeaderRouteParams } from './SlideInHeader';
+export { default as SlideInHeader } from './SlideInHeader';
+export type { SlideInHeaderRouteParams } from './SlideInHeader';

@@ -1,2 +1,1 @@
 export { default as SmsCodeEntry } from './SmsCodeEntry';
-export type { SmsCodeEntryProps } from './SmsCodeEntry';

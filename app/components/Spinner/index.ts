@@ -1,2 +1,1 @@
 export { default as Spinner } from './Spinner';
-export type { SpinnerIndicatorProps, SpinnerProps } from './Spinner';

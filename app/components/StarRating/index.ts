@@ -1,2 +1,3 @@
+/** @public */
 export { default as StarRating, STAR_SIZE } from './StarRating';
-export { STAR_COUNT, starPicture, starPictures } from './starPictures';
+export { starPictures } from './starPictures';

@@ -1,2 +1,2 @@
 export { default as StaticHeader } from './StaticHeader';
-export type { StaticHeaderProps, StaticHeaderRouteParams } from './StaticHeader';
+export type { StaticHeaderRouteParams } from './StaticHeader';

@@ -1,2 +1,1 @@
 export { default as SwitchField } from './SwitchField';
-export type { SwitchFieldProps } from './SwitchField';

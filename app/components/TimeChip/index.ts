@@ -1,2 +1,1 @@
 export { default as TimeChip } from './TimeChip';
-export type { TimeChipProps } from './TimeChip';

@@ -1,2 +1,1 @@
 export { default as UserPreferencesTabs } from './UserPreferencesTabs';
-export type { UserPreferencesTabsProps } from './UserPreferencesTabs';

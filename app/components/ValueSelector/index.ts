@@ -1,2 +1,2 @@
-export { default as ValueSelector, selectorRowDirection } from './ValueSelector';
+export { default as ValueSelector } from './ValueSelector';
 export type { ValueSelectorProps } from './ValueSelector';

@@ -1,2 +1,1 @@
-export { default as WheelPicker, restingIndex, WHEEL_ITEM_HEIGHT } from './WheelPicker';
-export type { WheelPickerProps } from './WheelPicker';
+export { default as WheelPicker } from './WheelPicker';

@@ -63,8 +63,6 @@ const CALENDAR_FORMATS: Readonly<Record<string, CalendarFormats>> = Object.freez
   },
 });
 
-export const DATE_LOCALES: readonly string[] = Object.freeze(Object.keys(CALENDAR_FORMATS));
-
 const FALLBACK_LOCALE = 'en';
 
 // Runs once, at the first import; the registration holds for the whole run. English stays the

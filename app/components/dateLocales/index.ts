@@ -1,1 +1,1 @@
-export { DATE_LOCALES, formatCalendarDate, formatDate } from './dateLocales';
+export { formatCalendarDate, formatDate } from './dateLocales';

@@ -20,6 +20,7 @@ export const userAddressShape = requiredRecord({
   location: requiredRecord({ latitude: requiredNumber(), longitude: requiredNumber() }),
 });
 
+/** @public */
 export const userShape = requiredRecord({
   id: requiredText(),
   name: requiredText(),

@@ -15,6 +15,7 @@ import {
 } from './shapeKit';
 
 /** A business category of the discover grid. */
+/** @public */
 export const businessesCategoryShape = requiredRecord({
   id: requiredText(),
   name: requiredText(),

@@ -15,6 +15,7 @@ import {
   text,
 } from './shapeKit';
 
+/** @public */
 export const orderShape = requiredRecord({
   id: requiredText(),
   business: businessDetailsShape,
@@ -23,6 +24,7 @@ export const orderShape = requiredRecord({
 });
 
 /** A price quote; "Prise" is spelled as the order price record spells it. */
+/** @public */
 export const orderPriceTypes = requiredRecord({
   minimalOrderPrise: numeric(),
   fullPrice: numeric(),

@@ -111,6 +111,7 @@ export const productInCartShape = requiredRecord({
 });
 
 /** A gift-card line of the cart. */
+/** @public */
 export const virtualProductInCartShape = requiredRecord({
   amount: requiredNumber(),
   id: requiredText(),

@@ -1,1 +1,1 @@
-export { default as useKeyboardHeight, isListedPlatform } from './useKeyboardHeight';
+export { default as useKeyboardHeight } from './useKeyboardHeight';

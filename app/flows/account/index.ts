@@ -1,2 +1,2 @@
 export { handleAcceptTerms, handleChangePhone, handleChangeTopicNotifications, handleChangeUserInfo, handleDeleteAccount } from './accountFlows';
-export { SPLASH_TIMING, handleSplashAndIntro } from './splashAndIntro';
+export { handleSplashAndIntro } from './splashAndIntro';

@@ -11,4 +11,5 @@ export const AppStateService = {
   },
 };
 
+/** @public */
 export default AppStateService;

@@ -21,4 +21,5 @@ export function* watchAppState(): SagaIterator {
 
 export const appStateFlows = [watchAppState];
 
+/** @public */
 export default appStateFlows;

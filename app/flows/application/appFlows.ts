@@ -14,4 +14,5 @@ export const appFlows: readonly Saga[] = [
   latest(appTypes.SET_SELECTED_TERRITORY, territorySelected),
 ];
 
+/** @public */
 export default appFlows;

@@ -46,4 +46,5 @@ export const authFlows: readonly Saga[] = [
   watchUpdateNotifications,
 ];
 
+/** @public */
 export default authFlows;

@@ -1,8 +1,10 @@
+/** @public */
 export { authFlows, default } from './authFlows';
-export { DEFAULT_CONTINUE_TARGET, routeAfterSignIn } from './continueTarget';
-export type { RouteStep, SignedInRouting } from './continueTarget';
+/** @public */
 export { POST_LOGIN_TRIGGERS, SIGN_IN_SUCCESSES, handleLoadAuthSuccess } from './postLogin';
+/** @public */
 export { describeAuth, handleAuthInit, handleLoadAuth, handleLoadAuthFailed, setCrashReportIdentity } from './session';
+/** @public */
 export { SIGN_IN_ROADS, handleSignInWithApple, handleSignInWithFB, handleSignInWithGoogle } from './signIn';
+/** @public */
 export { handleResetAuth } from './signOut';
-export { SIGN_IN_AGAIN_PARAMS, SIGN_IN_POLL_INTERVAL_MS, holdUntilSignedIn, watchClientReports } from './heldCalls';

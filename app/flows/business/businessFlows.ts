@@ -217,4 +217,5 @@ export const businessFlows: readonly Saga[] = [
   latest(types.FETCH_DISCOVER_LIST, handleFetchDiscoverList),
 ];
 
+/** @public */
 export default businessFlows;

@@ -1,2 +1,3 @@
 export * from './businessFlows';
+/** @public */
 export { default } from './businessFlows';

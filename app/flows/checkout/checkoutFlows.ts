@@ -137,4 +137,5 @@ export const checkoutFlows: readonly Saga[] = [
   latest(types.CHECK_DELIVERY_CITY, checkDeliveryCity),
 ];
 
+/** @public */
 export default checkoutFlows;

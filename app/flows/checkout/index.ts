@@ -1,2 +1,3 @@
 export * from './checkoutFlows';
+/** @public */
 export { default } from './checkoutFlows';

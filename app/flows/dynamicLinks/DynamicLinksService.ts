@@ -16,4 +16,5 @@ export const DynamicLinksService = {
   },
 };
 
+/** @public */
 export default DynamicLinksService;

@@ -147,4 +147,5 @@ export function* watchDynamicLinks(): SagaIterator {
 
 export const dynamicLinkFlows = [watchDynamicLinks];
 
+/** @public */
 export default dynamicLinkFlows;

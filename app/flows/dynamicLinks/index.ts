@@ -1,14 +1,17 @@
+/** @public */
 export { DynamicLinksService } from './DynamicLinksService';
-export type { DynamicLink } from './DynamicLinksService';
 export {
   INITIAL_LINK_DELAY_MS,
   doProcessInitialDynamicLinks,
   dynamicLinkFlows,
   handleDynamicLink,
+  /** @public */
   openGiftCardLink,
+  /** @public */
   openReferralLink,
+  /** @public */
   watchDynamicLinks,
 } from './dynamicLinkFlows';
+/** @public */
 export { default } from './dynamicLinkFlows';
-export { LINK_KINDS, MAX_LINK_CODE_LENGTH, parseLinkTarget } from './linkPath';
-export type { LinkKind, LinkTarget } from './linkPath';
+export { MAX_LINK_CODE_LENGTH } from './linkPath';

@@ -1,2 +1,3 @@
 export * from './messageFlows';
+/** @public */
 export { default } from './messageFlows';

@@ -32,4 +32,5 @@ export const messageFlows: readonly Saga[] = [
   latest(types.FETCH_MESSAGES, handleFetchMessages),
 ];
 
+/** @public */
 export default messageFlows;

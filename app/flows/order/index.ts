@@ -1,2 +1,3 @@
 export * from './orderFlows';
+/** @public */
 export { default } from './orderFlows';

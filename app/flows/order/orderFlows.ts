@@ -35,4 +35,5 @@ export const orderFlows: readonly Saga[] = [
   latest(types.GET_PAYMENT_INTENT, handleGetPaymentIntent),
 ];
 
+/** @public */
 export default orderFlows;

@@ -1,2 +1,3 @@
 export * from './orderStatusFlows';
+/** @public */
 export { default } from './orderStatusFlows';

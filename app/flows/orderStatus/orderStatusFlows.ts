@@ -31,4 +31,5 @@ export function* handleGetOrderStatus({ type, payload }: Action<GetOrderStatusPa
 
 export const orderStatusFlows: readonly Saga[] = [untilSessionEnds(latest(types.GET, handleGetOrderStatus))];
 
+/** @public */
 export default orderStatusFlows;

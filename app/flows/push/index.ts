@@ -1,17 +1,18 @@
 export {
-  INITIAL_NOTIFICATION_DELAY_MS,
+  /** @public */
   handleUpdateNotifications,
   setupPushNotifications,
   startBackgroundMessages,
   watchUpdateNotifications,
 } from './pushFlows';
 export {
-  LISTENER_KINDS,
   MESSAGES_TOPIC,
-  startListeners,
+  /** @public */
   watchBackgroundMessages,
+  /** @public */
   watchForegroundMessages,
+  /** @public */
   watchNotificationOpenedApp,
 } from './listeners';
-export type { ListenerKind } from './listeners';
+/** @public */
 export { ORDER_EVENT_TYPES, handlePushNotificationData, readOrderId } from './orderMessages';

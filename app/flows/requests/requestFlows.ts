@@ -22,4 +22,5 @@ export const requestFlows = [
   latest(appTypes.SET_LOCALE, handleSetLocale),
 ];
 
+/** @public */
 export default requestFlows;

@@ -29,4 +29,5 @@ async function logInWithScopes(scopes: readonly AppleScope[] = DEFAULT_SCOPES): 
 
 export const AppleAuthService = { logInWithScopes };
 
+/** @public */
 export default AppleAuthService;

@@ -47,4 +47,5 @@ function logEvent(name: string, params: EventParams = {}): void {
 /** The attribution SDK, inert unless the brand's configuration turns it on. */
 export const AttributionService = { init, logEvent };
 
+/** @public */
 export default AttributionService;

@@ -56,4 +56,5 @@ function logOut(): void {
 
 export const FacebookService = { getAuthToken, setAdvertiserTrackingEnabled, logEvent, logOut };
 
+/** @public */
 export default FacebookService;

@@ -67,4 +67,5 @@ async function signOut(): Promise<void> {
 
 export const GoogleAuthService = { logInWithScopes, signOut };
 
+/** @public */
 export default GoogleAuthService;

@@ -44,4 +44,5 @@ export const PermissionsService = {
   requestAppTrackingTransparency,
 };
 
+/** @public */
 export default PermissionsService;

@@ -1,11 +1,11 @@
 import * as pushMessaging from '../../platform/pushMessaging';
-import type { LocalNotification, RemoteMessage } from '../../platform/pushMessaging';
+import type { LocalNotification } from '../../platform/pushMessaging';
 import * as supportChat from '../../platform/supportChat';
 import { isIos } from '../../utils/platform';
 import { createDeviceChannel } from './channels';
 import type { DeviceChannel } from './channels';
 
-export type { LocalNotification, RemoteMessage };
+export type { LocalNotification };
 
 /** The platform's push message as the app reads it: text values in `data`, an optional notification part. */
 export interface PushMessageData {
@@ -97,4 +97,5 @@ export const PushNotificationService: PushNotificationServiceShape = {
   },
 };
 
+/** @public */
 export default PushNotificationService;

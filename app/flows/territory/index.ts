@@ -1,1 +1,2 @@
+/** @public */
 export { handleGetTerritories, territoryFlows, default } from './territoryFlows';

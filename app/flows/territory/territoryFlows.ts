@@ -59,4 +59,5 @@ export function* followSelectedTerritory(): SagaIterator {
 
 export const territoryFlows: readonly Saga[] = [followSelectedTerritory, latest(territoryTypes.GET, handleGetTerritories)];
 
+/** @public */
 export default territoryFlows;

@@ -1,5 +1,5 @@
 export * from './userFlows';
+/** @public */
 export { default } from './userFlows';
+/** @public */
 export { buildBillingDetails, fullName } from './billingDetails';
-export { failureMessage, failureStatus } from './failureMessage';
-export { chooseDeliveryAddress, distanceInMetres, findNearAddress, NEAR_ADDRESS_LIMIT_M, roundToTwoMetres } from './nearestAddress';

@@ -1,2 +1,1 @@
-export { default as useBusinessTransition, openBusinessDetails } from './useBusinessTransition';
-export type { BusinessTransition, OpenBusinessAction } from './useBusinessTransition';
+export { default as useBusinessTransition } from './useBusinessTransition';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
  * A trailing debounce: the callback runs `delay` ms after the last call, with that call's
  * arguments only. A call still waiting when the component goes is dropped.
  */
-export function useDebouncedCallback<A extends unknown[]>(callback: (...args: A) => void, delay: number): (...args: A) => void {
+function useDebouncedCallback<A extends unknown[]>(callback: (...args: A) => void, delay: number): (...args: A) => void {
   const latest = useRef(callback);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

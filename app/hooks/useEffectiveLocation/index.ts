@@ -1,1 +1,1 @@
-export { default as useEffectiveLocation, effectiveLocation } from './useEffectiveLocation';
+export { default as useEffectiveLocation } from './useEffectiveLocation';

@@ -15,7 +15,7 @@ export function effectiveLocation(
 }
 
 /** The location that lists and searches use and show: the whole address record, not only its point. */
-export function useEffectiveLocation(): LocationRecord | null {
+function useEffectiveLocation(): LocationRecord | null {
   const chosen = useSelector((state: RootState) => businessSelectors.list.getSelectedLocation(state)) as
     | LocationRecord
     | null;

@@ -14,7 +14,7 @@ import { checkoutActions } from '../../store/checkout/actions';
  * The two address sheets of the browsing screens: the bottom bar's (another location for every
  * list and search) and a card's out-of-delivery band's (another delivery address for one business).
  */
-export function useLocationSheets(location: LocationRecord | null) {
+function useLocationSheets(location: LocationRecord | null) {
   const dispatch = useDispatch();
 
   const selectedAddress = useRouteResult(

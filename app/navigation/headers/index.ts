@@ -15,6 +15,6 @@ export {
 } from './stackOptions';
 export type { HeaderRoute } from './presets';
 export { headerScreenOptions } from './screenOptions';
-export { bottomSheetInterpolator, BOTTOM_SHEET_OVERLAY_OPACITY } from './bottomSheetInterpolator';
+export { bottomSheetInterpolator } from './bottomSheetInterpolator';
+/** @public */
 export { getHeaderTitle, headerTransitionOpacity, withCustomHeaderProps } from './withCustomHeaderProps';
-export type { CustomHeaderInputs } from './withCustomHeaderProps';

@@ -45,4 +45,5 @@ export function withCustomHeaderProps<P extends object>(Header: ComponentType<P>
   return memo(CustomHeader);
 }
 
+/** @public */
 export default withCustomHeaderProps;

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './types';
 
-export type { AlertButton, AlertOptions, AlertRequest } from './types';
+export type { AlertButton, AlertOptions } from './types';
 
 /** Shows the system alert of the device. */
 export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions): void {

@@ -10,7 +10,7 @@ import { digitsOnly } from '../../utils/text';
 import { createCardFieldOwner, fillCardField, releaseCardField } from './cardEntry';
 import type { CardEntry, CardFieldProps } from './types';
 
-export type { CardFieldProps, CardFieldStyle } from './types';
+export type { CardFieldProps } from './types';
 
 const EMPTY_ENTRY: CardEntry = { number: '', expiry: '', cvc: '', postalCode: '' };
 const MAX_NUMBER_DIGITS = 19;
@@ -129,4 +129,5 @@ const styles = StyleSheet.create({
   postalCode: { width: 60 },
 });
 
+/** @public */
 export default CardField;

@@ -11,7 +11,6 @@ export {
   useConfirmSetupIntent,
   useGooglePay,
 } from './device';
-export type { CardPaymentsProviderProps } from './device';
 export { payByApplePay, payByGooglePay } from './walletSteps';
 export type * from './types';
 

@@ -3,4 +3,3 @@
  * card field, the confirmations, the wallet steps) stays out of the code that draws the first screen.
  */
 export { CardPaymentsProvider } from '../cardPayments/device';
-export type { CardPaymentsProviderProps } from '../cardPayments/device';

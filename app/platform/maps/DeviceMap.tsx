@@ -22,7 +22,7 @@ function regionOf({ latitude, longitude, latitudeDelta, longitudeDelta }: Region
  * The native map (the Google map SDK on both platforms, keyed by the brand's map keys). A move's
  * gesture flag comes from the SDK; the region last reported is what `getRegion` answers.
  */
-export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
+const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
   {
     initialRegion,
     minZoomLevel,

@@ -3,21 +3,12 @@
 
 // Without the map key of the build the map SDK stops the app: the app draws no map then.
 export { isMapSetUp } from '../../config';
-export { default as MapSurface, DEFAULT_ANIMATION_DURATION, MapCircle, MapMarker, MapPolygon } from './DeviceMap';
-export { longitudeDeltaAtZoom, projectPoint, regionForCoordinates, visibleRegion, zoomLevelOf } from './projection';
-export type { BoxSize, ZoomLimits } from './projection';
+export { default as MapSurface, MapCircle, MapMarker, MapPolygon } from './DeviceMap';
 export type {
   EdgePadding,
-  FitOptions,
-  MapCall,
-  MapCircleProps,
-  MapMarkerProps,
   MapPoint,
-  MapPolygonProps,
   MapRegion,
-  MapShapeProps,
   MapSurfaceHandle,
-  MapSurfaceProps,
   RegionChangeDetails,
   RegionChangeHandler,
 } from './types';

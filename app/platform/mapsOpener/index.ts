@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 
 import { mapsUrl, type MapsTarget } from './url';
 
-export { mapsUrl } from './url';
 export type { MapsTarget } from './url';
 
 /** Shows the position in a map application; resolves once the system has taken the request. */

@@ -7,7 +7,6 @@ import { toPermissionStatus } from './status';
 import type { DevicePermission, NotificationPermission, PermissionStatus } from './types';
 
 export * from './types';
-export { toPermissionStatus } from './status';
 
 async function ask(permission: DevicePermission, request: boolean): Promise<PermissionStatus> {
   if (permission === 'notifications') {

@@ -15,4 +15,5 @@ export const secureStorage: SecureStorage = {
   removeItem: (key) => SecureStore.deleteItemAsync(key, OPTIONS),
 };
 
+/** @public */
 export default secureStorage;

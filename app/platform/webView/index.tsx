@@ -88,4 +88,5 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   );
 });
 
+/** @public */
 export default AppWebView;

@@ -11,4 +11,5 @@ export const discoverMessageSelectors = {
   getShutDownMessage: messageSelectors.getServiceShutdownMessage,
 };
 
+/** @public */
 export default discoverMessageSelectors;

@@ -8,11 +8,12 @@ export const APP_API_KEYS = Object.freeze({
   NOTIFICATION_TOKEN: 'NotificationToken',
 } as const);
 
-/** The UI toolkit's application states. */
+/**
+ * The UI toolkit's application states.
+ * @public
+ */
 export const APP_STATE = Object.freeze({
   ACTIVE: 'active',
   INACTIVE: 'inactive',
   BACKGROUND: 'background',
 } as const);
-
-export type AppStateValue = (typeof APP_STATE)[keyof typeof APP_STATE];

@@ -42,6 +42,5 @@ export const appService = {
   getGiftCard,
 };
 
-export type AppService = typeof appService;
-
+/** @public */
 export default appService;

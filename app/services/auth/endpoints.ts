@@ -6,7 +6,7 @@ export const SIGN_IN_WITH_FB = '/auth/api/social/fb';
 export const SIGN_IN_WITH_APPLE = '/auth/api/social/apple';
 export const SIGN_IN_WITH_GOOGLE = '/auth/api/social/google';
 
-export const authEndpoints = {
+const authEndpoints = {
   ACCOUNT_INFO,
   UPDATE_PHONE,
   ACCEPT_TERMS,
@@ -16,4 +16,5 @@ export const authEndpoints = {
   SIGN_IN_WITH_GOOGLE,
 };
 
+/** @public */
 export default authEndpoints;

@@ -139,4 +139,5 @@ const authMappers = {
   serverAcceptMarketingContentScheme,
 };
 
+/** @public */
 export default authMappers;

@@ -18,6 +18,7 @@ import {
 } from './mappers';
 import type { AccountInfo, AuthSession, FbSignInRequest, SocialSignInRequest, UserInfo } from './types';
 
+/** @public */
 export { CriticalAuthError, CRITICAL_AUTH_ERROR_MESSAGE, isSessionValid } from './session';
 
 /** The number as the platform takes it: digits, "+" and "," only. */
@@ -77,4 +78,5 @@ export const authService = {
   deleteAccount,
 };
 
+/** @public */
 export default authService;

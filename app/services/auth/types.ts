@@ -48,25 +48,6 @@ export interface SocialSignInRequest extends FbSignInRequest {
 
 // Server records, in the platform's field names.
 
-export interface ServerAuthSession {
-  user_id: UserId;
-  session: {
-    access_token: string;
-    expires_in: number;
-  };
-}
-
-export interface ServerAccountInfo {
-  push_notifications?: boolean | null;
-  marketing_content?: boolean | null;
-  terms_and_conditions?: boolean | null;
-  name?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  cellphone?: string | null;
-  lastname?: string | null;
-}
-
 export interface ServerFBSignInBody {
   Token: string;
   Language: string;

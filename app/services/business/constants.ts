@@ -43,6 +43,7 @@ export const DEFAULT_BUSINESS_SEARCH_PARAMS = Object.freeze({
 });
 
 /** Server field names the business mappers read or write. */
+/** @public */
 export const BUSINESS_API_KEYS = Object.freeze({
   CROP_MODE: 'crop_mode',
   GRAVITY_MODE: 'gravity_mode',
@@ -63,6 +64,7 @@ export const BUSINESS_API_KEYS = Object.freeze({
 } as const);
 
 /** Server field names of the product price body. */
+/** @public */
 export const PRODUCT_PRICE_API_KEYS = Object.freeze({
   BUSINESS_ID: 'business_id',
   PRODUCT: 'product',

@@ -578,6 +578,4 @@ const businessMappers = {
   discoverListModel,
 };
 
-export type BusinessMappers = typeof businessMappers;
-
 export default businessMappers;

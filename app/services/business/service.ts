@@ -167,4 +167,5 @@ export const businessService = {
 
 export { getProductsCollection };
 
+/** @public */
 export default businessService;

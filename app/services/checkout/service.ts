@@ -5,8 +5,6 @@ import { normalize } from '../normalize';
 import { verifyPhoneNumberScheme } from './mappers';
 import type { VerifyPhoneNumberRequest } from './mappers';
 
-export type { VerifyPhoneNumberRequest };
-
 /** Resolves once the platform has accepted the number; it then sends the code by SMS. */
 async function verifyPhoneNumber(request: VerifyPhoneNumberRequest): Promise<void> {
   await KestiHttpClient.post({
@@ -17,4 +15,5 @@ async function verifyPhoneNumber(request: VerifyPhoneNumberRequest): Promise<voi
 
 export const checkoutService = { verifyPhoneNumber };
 
+/** @public */
 export default checkoutService;

@@ -46,10 +46,6 @@ export class ApiError extends Error {
   }
 }
 
-export function isApiError(error: unknown): error is ApiError {
-  return error instanceof ApiError;
-}
-
 /** The text of a platform answer outside the success range; the explanation comes only from `Message`. */
 export function createStatusErrorMessage(status: number, body: unknown): string {
   const fromServer = isRecord(body) && typeof body.Message === 'string' && body.Message.trim() !== '';

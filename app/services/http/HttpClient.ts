@@ -278,4 +278,5 @@ export class HttpClient {
   }
 }
 
+/** @public */
 export default HttpClient;

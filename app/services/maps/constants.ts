@@ -1,4 +1,5 @@
 /** Paths, statuses and field names of the map web API. */
+/** @public */
 export { GOOGLE_MAPS_API_HOST, GOOGLE_MAPS_DEFAULT_QUERY_PARAMS, LANGUAGE_PARAM } from '../http';
 
 /** Appended to the map web service root. */

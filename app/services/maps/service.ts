@@ -150,6 +150,5 @@ export const GeolocationService = {
   getPlacesDetailsById,
 };
 
-export type GeolocationServiceType = typeof GeolocationService;
-
+/** @public */
 export default GeolocationService;

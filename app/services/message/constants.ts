@@ -16,8 +16,6 @@ export const MESSAGES_TYPE = Object.freeze({
   SERVICE_SHUTDOWN: 255,
 } as const);
 
-export type MessageType = (typeof MESSAGES_TYPE)[keyof typeof MESSAGES_TYPE];
-
 /** The kinds shown as slides on the discover screen. */
 export const MESSAGE_ON_DISCOVER: readonly number[] = Object.freeze([
   MESSAGES_TYPE.BANNER,

@@ -26,4 +26,5 @@ export function messagesScheme(source: ServerMessage): Message {
 
 const messageMappers = { messagesScheme };
 
+/** @public */
 export default messageMappers;

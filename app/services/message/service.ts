@@ -13,4 +13,5 @@ async function fetchMessages(locale: string): Promise<Message[]> {
 
 export const messageService = { fetchMessages };
 
+/** @public */
 export default messageService;

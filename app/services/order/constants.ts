@@ -2,8 +2,11 @@ export const ORDER_STATUS_PENDING = 0;
 export const ORDER_STATUS_ACCEPTED = 1;
 export const ORDER_STATUS_READY = 2;
 export const ORDER_STATUS_DELIVERING = 3;
+/** @public */
 export const ORDER_STATUS_FINISHED = 4;
+/** @public */
 export const ORDER_STATUS_REJECTED_BY_BUSINESS = 5;
+/** @public */
 export const ORDER_STATUS_REJECTED_PAYMENT_EXPIRED = 6;
 
 /** The translation key of each order status code. */
@@ -39,6 +42,7 @@ export const BONUSES_DISCOUNT_TYPE = Object.freeze({
 } as const);
 
 /** Server field names of the order bodies and records. */
+/** @public */
 export const ORDER_API_KEYS = Object.freeze({
   PAY_METHOD_ID: 'paymethod_id',
   PAYMENT_DATA: 'payment_data',

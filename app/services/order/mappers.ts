@@ -401,6 +401,5 @@ export {
   paymentIntentModel,
 };
 
-export type OrderMappers = typeof orderMappers;
-
+/** @public */
 export default orderMappers;

@@ -170,6 +170,5 @@ export const orderService = {
   getPendingReview,
 };
 
-export type OrderService = typeof orderService;
-
+/** @public */
 export default orderService;

@@ -1,3 +1,4 @@
+/** @public */
 export { ORDER_STATUS_BY_ID, getStatusTranslationKey } from '../order/constants';
 
 /** Where a refund goes: back to the card, or to the wallet as bonuses. */

@@ -50,4 +50,5 @@ export function refundModel(source: ServerRefund): Refund {
 
 const orderStatusMappers = { orderStatusModel, refundModel };
 
+/** @public */
 export default orderStatusMappers;

@@ -12,4 +12,5 @@ async function get({ orderId }: { orderId: Id }): Promise<OrderStatusRecord> {
 
 export const orderStatusService = { get };
 
+/** @public */
 export default orderStatusService;

@@ -20,6 +20,5 @@ function get(request: TerritoryRequest): Promise<Territory[]> {
 
 export const territoryService = { get };
 
-export type TerritoryService = typeof territoryService;
-
+/** @public */
 export default territoryService;

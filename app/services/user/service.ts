@@ -195,6 +195,5 @@ export const userService = {
   openUserSupportChat,
 };
 
-export type UserService = typeof userService;
-
+/** @public */
 export default userService;

@@ -29,6 +29,8 @@ export const types = createConstants(
   PREFIX,
 );
 
+/** @public */
 export const appTypes = types;
 
+/** @public */
 export default types;

@@ -3,6 +3,7 @@ import type { Action } from '../helpers/actions';
 import type { Territory } from '../../services/territory/types';
 import { types } from './actionTypes';
 
+/** @public */
 export { PREFIX, types, appTypes } from './actionTypes';
 
 const bare = (type: string) => (): Action => ({ type });
@@ -69,4 +70,5 @@ export const appActions = {
   setHiddenAllModals,
 };
 
+/** @public */
 export default appActions;

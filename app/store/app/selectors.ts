@@ -82,4 +82,5 @@ export const appSelectors = {
   selectedTerritoryId: getSelectedTerritoryId,
 };
 
+/** @public */
 export default appSelectors;

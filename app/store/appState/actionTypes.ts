@@ -7,4 +7,5 @@ export const types = createConstants(
   PREFIX,
 );
 
+/** @public */
 export default types;

@@ -3,6 +3,7 @@ import type { Action } from '../helpers/actions';
 import { types } from './actionTypes';
 import type { ForegroundState } from './types';
 
+/** @public */
 export { PREFIX, types } from './actionTypes';
 
 export const setAppState = (argument: { nextAppState: ForegroundState | string }): Action<{ nextAppState: string }> => ({
@@ -36,4 +37,5 @@ export const actions = {
 
 export const appStateActions = actions;
 
+/** @public */
 export default actions;

@@ -31,4 +31,5 @@ export const appStateSelectors = {
   getIsShowSplashScreen: createSelector([getAppState], (appState) => appState.isShowSplashScreen),
 };
 
+/** @public */
 export default appStateSelectors;

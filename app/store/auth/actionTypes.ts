@@ -27,5 +27,3 @@ export const NAMES = [
 ] as const;
 
 export const types = createConstants(NAMES, PREFIX);
-
-export const authTypes = types;

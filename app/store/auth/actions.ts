@@ -3,7 +3,8 @@ import type { AccountInfo, UserInfo } from '../../services/auth/types';
 import { types } from './actionTypes';
 import type { ContinueScreenParams, NotificationsPayload, SignInMeta } from './types';
 
-export { PREFIX, types, authTypes } from './actionTypes';
+/** @public */
+export { PREFIX, types } from './actionTypes';
 
 interface WithContinue {
   continueScreenParams?: ContinueScreenParams;
@@ -80,6 +81,7 @@ export const actions = {
 
 export const authActions = actions;
 
+/** @public */
 export default actions;
 
 export type DeleteAccountMeta = {

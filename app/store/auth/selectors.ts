@@ -62,4 +62,5 @@ export const authSelectors = {
   getIsCompleteAuth,
 };
 
+/** @public */
 export default authSelectors;

@@ -19,6 +19,5 @@ export const types = createConstants(
   PREFIX,
 );
 
-export const businessTypes = types;
-
+/** @public */
 export default types;

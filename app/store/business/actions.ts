@@ -4,6 +4,7 @@ import { pickFields } from '../helpers/actions';
 import { PREFIX, types } from './actionTypes';
 import type { FetchListPayload, PriceRequestMeta, ProductPriceInput, SearchPayload } from './types';
 
+/** @public */
 export { PREFIX, types };
 
 const FETCH_LIST_FIELDS = [
@@ -59,6 +60,8 @@ export const businessActions = {
   setLocation: <A extends object>(address: A) => ({ type: types.SET_LOCATION, payload: address }),
 };
 
+/** @public */
 export const actions = businessActions;
 
+/** @public */
 export default businessActions;

@@ -187,8 +187,6 @@ const handlers: Handlers = {
   }),
 };
 
-export const businessReducer = createReducer(initialState, handlers);
-
-export { businessReducer as reducer };
+const businessReducer = createReducer(initialState, handlers);
 
 export default businessReducer;

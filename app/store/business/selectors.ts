@@ -159,4 +159,5 @@ export const businessSelectors = {
   },
 };
 
+/** @public */
 export default businessSelectors;

@@ -29,6 +29,5 @@ export const types = createConstants(
   PREFIX,
 );
 
-export const checkoutTypes = types;
-
+/** @public */
 export default types;

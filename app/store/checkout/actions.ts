@@ -10,6 +10,7 @@ import type {
   UpdateProductQuantityPayload,
 } from './types';
 
+/** @public */
 export { PREFIX, types };
 
 const ADD_TO_CART_FIELDS = [
@@ -120,6 +121,8 @@ export const checkoutActions = {
   checkDeliveryCity: () => withNullPayload(types.CHECK_DELIVERY_CITY),
 };
 
+/** @public */
 export const actions = checkoutActions;
 
+/** @public */
 export default checkoutActions;

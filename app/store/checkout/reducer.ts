@@ -163,6 +163,6 @@ const handlers: Handlers = {
   [authTypes.SESSION_ENDED]: withoutAccount,
 };
 
-export const checkoutReducer = createReducer(initialState, handlers);
+const checkoutReducer = createReducer(initialState, handlers);
 
 export default checkoutReducer;

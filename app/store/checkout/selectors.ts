@@ -137,4 +137,5 @@ export const checkoutSelectors = {
   getDataForOrder,
 };
 
+/** @public */
 export default checkoutSelectors;

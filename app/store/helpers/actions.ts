@@ -11,7 +11,6 @@ export interface FailurePayload {
 }
 
 export { createConstants } from '../../utils/constantsTable';
-export type { ConstantsTable } from '../../utils/constantsTable';
 
 const SUCCESS_SUFFIX = '_SUCCESS';
 const FAILED_SUFFIX = '_FAILED';

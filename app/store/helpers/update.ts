@@ -23,4 +23,5 @@ export function installUpdateCommands(): void {
 
 installUpdateCommands();
 
+/** @public */
 export default update;

@@ -7,6 +7,5 @@ export const types = createConstants(
   PREFIX,
 );
 
-export const messageTypes = types;
-
+/** @public */
 export default types;

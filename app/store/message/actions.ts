@@ -2,6 +2,7 @@ import type { Id } from '../../services/business/types';
 import type { Action } from '../helpers/actions';
 import { PREFIX, types } from './actionTypes';
 
+/** @public */
 export { PREFIX, types };
 
 function withNullPayload(type: string): Action<null> {
@@ -16,6 +17,8 @@ export const messageActions = {
   stopMessagesSlider: () => withNullPayload(types.STOP_MESSAGES_SLIDER),
 };
 
+/** @public */
 export const actions = messageActions;
 
+/** @public */
 export default messageActions;

@@ -32,6 +32,4 @@ const handlers: HandlerTable<MessageState> = {
 
 export const messageReducer = createReducer(initialState, handlers);
 
-export { messageReducer as reducer };
-
 export default messageReducer;

@@ -40,4 +40,5 @@ export const messageSelectors = {
   getServiceShutdownMessage,
 };
 
+/** @public */
 export default messageSelectors;

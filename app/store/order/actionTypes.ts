@@ -34,6 +34,5 @@ export const types = createConstants(
   PREFIX,
 );
 
-export const orderTypes = types;
-
+/** @public */
 export default types;

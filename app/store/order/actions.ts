@@ -4,6 +4,7 @@ import type { OrderSubmitPayload } from '../../services/order/types';
 import { PREFIX, types } from './actionTypes';
 import type { PaidIntent, ReviewInput, UnsettledTry } from './types';
 
+/** @public */
 export { PREFIX, types };
 
 const SUBMIT_FIELDS = ['comment', 'verificationCode', 'virtualVenue', 'email', 'driverTip'] as const;
@@ -75,6 +76,8 @@ export const orderActions = {
   }),
 };
 
+/** @public */
 export const actions = orderActions;
 
+/** @public */
 export default orderActions;

@@ -127,4 +127,5 @@ export const orderSelectors = {
   getDriverTip: field('driverTip'),
 };
 
+/** @public */
 export default orderSelectors;

@@ -4,6 +4,5 @@ export const PREFIX = 'ORDERSTATUS';
 
 export const types = createConstants(['GET'] as const, PREFIX);
 
-export const orderStatusTypes = types;
-
+/** @public */
 export default types;

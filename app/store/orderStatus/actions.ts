@@ -3,6 +3,7 @@ import type { Action } from '../helpers/actions';
 import { PREFIX, types } from './actionTypes';
 import type { GetOrderStatusPayload } from './types';
 
+/** @public */
 export { PREFIX, types };
 
 export const orderStatusActions = {
@@ -13,6 +14,8 @@ export const orderStatusActions = {
   }),
 };
 
+/** @public */
 export const actions = orderStatusActions;
 
+/** @public */
 export default orderStatusActions;

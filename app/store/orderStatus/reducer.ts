@@ -35,6 +35,4 @@ const handlers: HandlerTable<OrderStatusState> = {
 
 export const orderStatusReducer = createReducer(initialState, handlers);
 
-export { orderStatusReducer as reducer };
-
 export default orderStatusReducer;

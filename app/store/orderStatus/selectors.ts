@@ -18,4 +18,5 @@ export const orderStatusSelectors = {
   getOrderStatusByOrderId,
 };
 
+/** @public */
 export default orderStatusSelectors;

@@ -9,9 +9,8 @@ import { clearFields } from './records';
 import { readStoredState } from './storedState';
 
 export * from './config';
-export { MIGRATIONS, createMigrate, migrate } from './migrations';
-export { conformToInitial, reconcileStoredState } from './reconcile';
-export { readStoredState } from './storedState';
+export { MIGRATIONS, createMigrate } from './migrations';
+export { conformToInitial } from './reconcile';
 
 export interface PersistOptions {
   storage: Storage;

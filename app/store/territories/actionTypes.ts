@@ -4,4 +4,5 @@ export const PREFIX = 'TERRITORY';
 
 export const types = createConstants(['GET'] as const, PREFIX);
 
+/** @public */
 export default types;

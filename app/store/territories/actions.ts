@@ -2,6 +2,7 @@ import type { Action } from '../helpers/actions';
 import type { TerritoryRequest } from '../../services/territory/types';
 import { types } from './actionTypes';
 
+/** @public */
 export { PREFIX, types } from './actionTypes';
 
 /** Search the territories that serve a place; the request travels unchanged. */
@@ -9,4 +10,5 @@ export const get = (request: TerritoryRequest): Action<TerritoryRequest> => ({ t
 
 export const territoryActions = { get };
 
+/** @public */
 export default territoryActions;

@@ -15,4 +15,5 @@ export const getIsTerritoriesFailed = createSelector([getSlice], (slice) => slic
 
 export const territorySelectors = { getTerritories, getIsTerritoriesFetching, getIsTerritoriesFailed };
 
+/** @public */
 export default territorySelectors;

@@ -31,6 +31,5 @@ export const types = createConstants(
   PREFIX,
 );
 
-export const userTypes = types;
-
+/** @public */
 export default types;

@@ -15,6 +15,7 @@ import type {
   ToggleFavoredPayload,
 } from './types';
 
+/** @public */
 export { PREFIX, types };
 
 const ADDRESS_FIELDS = ['address', 'city', 'addressNotes', 'location', 'tag', 'flat', 'storey', 'isDefault'] as const;
@@ -98,6 +99,8 @@ export const userActions = {
   referred: (payload: { code: string }) => ({ type: types.REFERRED, payload: pickFields(payload, ['code'] as const) }),
 };
 
+/** @public */
 export const actions = userActions;
 
+/** @public */
 export default userActions;

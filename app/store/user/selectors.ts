@@ -67,4 +67,5 @@ export const userSelectors = {
   getReferredError: field('referredError'),
 };
 
+/** @public */
 export default userSelectors;

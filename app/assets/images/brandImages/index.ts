@@ -5,7 +5,7 @@ import TipCourierIcon from '../illustrations/TipCourierIcon';
 import { BRAND_ARTWORK } from './brands';
 import type { BrandImageSet } from './types';
 
-export type { BrandArtwork, BrandDrawing, BrandImageSet, LogoDrawingProps } from './types';
+export type { BrandImageSet } from './types';
 
 /** The artwork of the brand a bundle identifier names; the default brand's for any other identifier. */
 export function brandImagesFor(id: string | null | undefined): Readonly<BrandImageSet> {
@@ -15,4 +15,5 @@ export function brandImagesFor(id: string | null | undefined): Readonly<BrandIma
 /** The running brand's artwork; chosen once, by the bundle identifier, like the brand constants. */
 export const BrandImages: Readonly<BrandImageSet> = brandImagesFor(bundleId);
 
+/** @public */
 export default BrandImages;

@@ -7,5 +7,3 @@ export { default as NesselLoyaltyIcon } from './NesselLoyaltyIcon';
 export { default as GiftCardIllustration } from './GiftCardIllustration';
 export { default as GiftCardAlreadyIllustration } from './GiftCardAlreadyIllustration';
 export { default as ReferralIllustration } from './ReferralIllustration';
-export type { ReferralIllustrationProps } from './ReferralIllustration';
-export type { DrawingProps } from '../drawing';

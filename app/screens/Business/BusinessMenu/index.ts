@@ -1,2 +1,1 @@
 export { default as BusinessMenuScreen } from './BusinessMenuScreen';
-export type { BusinessMenuParams, BusinessMenuScreenProps } from './BusinessMenuScreen';

@@ -1,2 +1,1 @@
 export { default as CategoryChooserSheet } from './CategoryChooserSheet';
-export type { CategoryChooserParams, CategoryChooserSheetProps } from './CategoryChooserSheet';

@@ -1,2 +1,1 @@
 export { default as MenuSearchScreen } from './MenuSearchScreen';
-export type { MenuSearchScreenProps } from './MenuSearchScreen';

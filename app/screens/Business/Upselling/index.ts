@@ -1,2 +1,1 @@
 export { default as UpsellingScreen } from './UpsellingScreen';
-export type { UpsellingScreenProps } from './UpsellingScreen';

@@ -1,2 +1,1 @@
 export { default as CategoriesScreen } from './CategoriesScreen';
-export type { CategoriesScreenProps } from './CategoriesScreen';

@@ -1,4 +1,3 @@
 export { default as DiscoverScreen } from './DiscoverScreen';
-export type { DiscoverScreenProps } from './DiscoverScreen';
+/** @public */
 export { LIST_BOTTOM_OFFSET } from './styles';
-export { SHUTDOWN_POLL_INTERVAL } from './hooks/useShutdownPolling';

@@ -1,2 +1,1 @@
 export { default as ErrorScreen } from './ErrorScreen';
-export type { ErrorScreenProps } from './ErrorScreen';

@@ -1,4 +1,4 @@
 export { default as MessageArticleScreen } from './MessageArticleScreen';
-export type { MessageArticleScreenProps } from './MessageArticleScreen';
+/** @public */
 export { CONTAINER_HEIGHT, MARGIN_BASE } from './styles';
 export { capitalizeWords } from './capitalizeWords';

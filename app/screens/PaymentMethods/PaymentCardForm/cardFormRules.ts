@@ -4,6 +4,7 @@ import { object, string } from 'yup';
 
 import { digitsOnly } from '../../../utils/text';
 
+/** @public */
 export const FORM_FIELDS = Object.freeze({
   CARD_NUMBER: 'cardNumber',
   CARD_DATE: 'cardDate',

@@ -22,8 +22,6 @@ import {
 import WalletStatement, { type WalletListProps } from '../WalletStatement';
 import { signedOperationValue, type WalletOperationRowProps } from '../walletRows';
 
-export type { WalletListProps };
-
 const BANNER_HEIGHT = (SCREEN_WIDTH * 330) / 428;
 const CELL_HEIGHT = 84;
 // The units band lies over the cells' lower part and reaches a little into what follows them.

@@ -2,8 +2,6 @@ import { memo } from 'react';
 
 import WalletStatement, { type WalletListProps } from '../WalletStatement';
 
-export type { WalletListProps };
-
 /** The wallet list of every brand but the branded one. */
 function DefaultWalletList(props: WalletListProps) {
   return <WalletStatement {...props} withReferral />;

@@ -17,9 +17,6 @@ export function installNodeFetch(): void {
   scope.fetch = nodeFetch;
 }
 
-/** Former name; the lint rule for hooks mistakes it for one. */
-export const useNodeFetch = installNodeFetch;
-
 /** The failure of a call that must fail; a call that succeeds fails the test instead. */
 export function failureOf<E = Error>(promise: Promise<unknown>): Promise<E> {
   return promise.then(

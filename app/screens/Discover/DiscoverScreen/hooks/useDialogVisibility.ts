@@ -20,4 +20,5 @@ export function useDialogVisibility(trigger: unknown, isFocused: boolean): [bool
   return [visible, hide];
 }
 
+/** @public */
 export default useDialogVisibility;

@@ -10,4 +10,5 @@ export function useKeptSections<T>(sections: readonly T[], requestFailed: boolea
   return requestFailed && sections.length === 0 ? kept : sections;
 }
 
+/** @public */
 export default useKeptSections;

@@ -15,4 +15,5 @@ export function useShutdownPolling(shutdownMessage: object | null, fetchMessages
   }, [shutdownMessage, fetchMessages]);
 }
 
+/** @public */
 export default useShutdownPolling;

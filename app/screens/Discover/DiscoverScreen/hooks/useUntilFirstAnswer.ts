@@ -10,4 +10,5 @@ export function useUntilFirstAnswer(isFetching: boolean): boolean {
   return phase !== 'answered';
 }
 
+/** @public */
 export default useUntilFirstAnswer;

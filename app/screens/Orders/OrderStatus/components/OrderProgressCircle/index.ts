@@ -1,3 +1,3 @@
 export { default as OrderProgressCircle, CIRCLE_SIZE } from './OrderProgressCircle';
-export type { OrderProgressCircleProps } from './OrderProgressCircle';
+/** @public */
 export { mixHexColors, ringArcPath } from './ringGeometry';

@@ -1,3 +1,3 @@
 export { default as ChoiceList } from './ChoiceList';
-export type { ChoiceListProps } from './ChoiceList';
+/** @public */
 export { default as ChoiceListRow, ICON_SIZE } from './ChoiceListRow';

@@ -1,4 +1,4 @@
 export { default as ProductPage } from './ProductPage';
-export type { ProductPageProps } from './ProductPage';
+/** @public */
 export { default as ProductPageFrame } from './ProductPageFrame';
 export type { OptionExtraData } from './OptionPage';
