@@ -1,3 +1,5 @@
+import { Platform, type ViewStyle } from 'react-native';
+
 import { brandEntry, selectBrand } from '../constants/bundleIds';
 import { deepFreeze } from '../utils/deepFreeze';
 import { bundleId } from '../utils/platform';
@@ -66,6 +68,15 @@ export const SHADOW_BASE: Readonly<ShadowStyle> = Object.freeze({
   shadowRadius: PADDING_BASE / 4,
   elevation: PADDING_BASE / 4,
 });
+
+/**
+ * The shade under a map pin. A phone shades the pin's own outline; a browser's box shadow would shade
+ * the square box around it, so there the shadow is drawn from the pin's shape.
+ */
+export const PIN_SHADOW: Readonly<ViewStyle> =
+  Platform.OS === 'web'
+    ? ({ filter: 'drop-shadow(4px 4px 3px rgba(0, 0, 0, 0.2))' } as ViewStyle)
+    : { ...SHADOW_BASE, shadowOffset: { width: 4, height: 4 }, shadowOpacity: 0.2 };
 
 /**
  * The ground of a slide's tag: the brand's message colour, else its own colour. A brand without a

@@ -59,4 +59,43 @@ describe('the browser build looks like the phones', () => {
     await screenshot(page, 'address-map-pin-en');
     expect(page.errors).toEqual([]);
   });
+
+  it('fits the location chooser\'s map to all of its pins, each shaded along its outline', async () => {
+    await platformControl('switches', { messageAnswer: [] });
+    const page = await session.newPage();
+    await page.addInitScript(seedSignedIn, { ...(await signIn()), locale: 'en' });
+    await page.goto(appUrl('kesti'));
+    await page.waitForSelector(byTestId('discover-screen'));
+    await page.locator(`${byTestId('locationPreviewBar')}:visible`).first().click();
+    await page.waitForSelector('[data-testid^="locationChooser.marker."]');
+    // The sheet has risen: its map stays where it is from one frame to the next.
+    await page.waitForFunction(() => {
+      const map = document.querySelector('[data-testid^="locationChooser.marker."]').closest('[data-testid="mapSurface"]');
+      const top = map.getBoundingClientRect().top;
+      const settled = window.lastMapTop === top;
+      window.lastMapTop = top;
+      return settled;
+    }, null, { polling: 100 });
+    const placed = await page.evaluate(() => {
+      const pins = [...document.querySelectorAll('[data-testid^="locationChooser.marker."]')];
+      const area = pins[0].closest('[data-testid="mapSurface"]').getBoundingClientRect();
+      // A marker's drawn picture, not the anchor box around it.
+      const drawn = (pin) => (pin.querySelector('svg, img') ?? pin).getBoundingClientRect();
+      return {
+        pins: pins.length,
+        // Shaded along their outlines, not as squares.
+        squareShadows: pins.filter((pin) => [pin, ...pin.querySelectorAll('*')].some((node) => getComputedStyle(node).boxShadow !== 'none')).length,
+        outside: pins
+          .filter((pin) => {
+            const box = drawn(pin);
+            return box.left < area.left || box.right > area.right || box.top < area.top || box.bottom > area.bottom;
+          })
+          .map((pin) => pin.dataset.testid),
+      };
+    });
+    expect(placed.pins).toBeGreaterThan(1);
+    expect(placed.outside).toEqual([]);
+    expect(placed.squareShadows).toBe(0);
+    await screenshot(page, 'location-chooser-map-en');
+  });
 });

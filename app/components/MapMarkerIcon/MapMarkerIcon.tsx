@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLOR_WHITE, MAP_MARKER_COLOR, SHADOW_BASE } from '../../theme';
+import { COLOR_WHITE, MAP_MARKER_COLOR, PIN_SHADOW } from '../../theme';
 import { MARKER_SIZE } from '../MapView';
 
 interface PinDrawing {
@@ -62,7 +62,7 @@ function MapMarkerIcon(props: MapMarkerIconProps) {
 }
 
 const styles = StyleSheet.create({
-  holder: { ...SHADOW_BASE, shadowOffset: { width: 4, height: 4 }, shadowOpacity: 0.2 },
+  holder: PIN_SHADOW,
 });
 
 export default memo(MapMarkerIcon);

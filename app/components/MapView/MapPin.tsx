@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { MAP_MARKER_COLOR, SHADOW_BASE } from '../../theme';
+import { MAP_MARKER_COLOR, PIN_SHADOW } from '../../theme';
 import { MARKER_SIZE } from './mapConstants';
 
 export interface MapPinProps {
@@ -27,13 +27,6 @@ function MapPin({ width = MARKER_SIZE, height = MARKER_SIZE, style }: MapPinProp
     </View>
   );
 }
-
-// A phone shades the pin's own outline; a browser's box shadow would shade the square box around it,
-// so there the shadow is drawn from the pin's shape.
-const PIN_SHADOW: ViewStyle =
-  Platform.OS === 'web'
-    ? ({ filter: 'drop-shadow(4px 4px 3px rgba(0, 0, 0, 0.2))' } as ViewStyle)
-    : { ...SHADOW_BASE, shadowOffset: { width: 4, height: 4 }, shadowOpacity: 0.2 };
 
 const styles = StyleSheet.create({
   holder: PIN_SHADOW,

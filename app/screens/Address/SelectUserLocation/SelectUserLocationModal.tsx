@@ -152,6 +152,8 @@ function SelectUserLocationModal({ route, navigation }: Props) {
           style={StyleSheet.absoluteFill}
           center={center}
           markers={markers}
+          // Every business and address pin in view, however far apart, none cut at the edge.
+          fitToMarkers
           scrollEnabled={false}
           zoomEnabled={false}
           showsMyLocationButton={false}
