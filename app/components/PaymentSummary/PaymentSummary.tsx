@@ -8,6 +8,7 @@ import type { OrderPrice } from '../../services/order/types';
 import {
   COLOR_EXTRA_LIGHT,
   COLOR_SECONDARY,
+  COLOR_WARNING,
   COLOR_WARNING_SECONDARY,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
@@ -31,6 +32,8 @@ export interface PaymentSummaryProps {
   orderStatus?: LiveOrderFigures;
   /** Offers the promo-code entry; without it the summary is read-only. */
   onApplyCoupon?: (coupon: string) => void;
+  /** The platform's refusal of the code applied last, shown under the promo-code field. */
+  couponRefusal?: string | null;
   /** Opens the minimum-order explanation, and again each time it turns true. */
   isTopUpToMinimumModalVisibleDefault?: boolean;
 }
@@ -45,19 +48,28 @@ const LABEL_KEYS: Partial<Record<SummaryLine['kind'], string>> = {
   total: 'checkout.total',
 };
 
-function PromoCodeEntry({ onApply }: { onApply: (coupon: string) => void }) {
+function PromoCodeEntry({ onApply, refusal }: { onApply: (coupon: string) => void; refusal?: string | null }) {
   const { t } = useTranslation();
   const [text, setText] = useState('');
   return (
     <CheckoutSection title={t('checkout.promocode')} style={summaryStyles.line} testID="summary.promoCode">
-      <TextField
-        value={text}
-        onChangeText={setText}
-        placeholder={t('checkout.promocodePlaceholder')}
-        containerStyle={styles.promoField}
-        testID="summary.promoCode.input"
-      />
-      <ActionButton label={t('common.apply')} onPress={() => onApply(text)} testID="summary.promoCode.apply" />
+      <View style={styles.promoEntry}>
+        <View style={styles.promoRow}>
+          <TextField
+            value={text}
+            onChangeText={setText}
+            placeholder={t('checkout.promocodePlaceholder')}
+            containerStyle={styles.promoField}
+            testID="summary.promoCode.input"
+          />
+          <ActionButton label={t('common.apply')} onPress={() => onApply(text)} testID="summary.promoCode.apply" />
+        </View>
+        {refusal ? (
+          <AppText style={styles.refusal} accessibilityRole="alert" testID="summary.promoCode.refusal">
+            {refusal}
+          </AppText>
+        ) : null}
+      </View>
     </CheckoutSection>
   );
 }
@@ -69,6 +81,7 @@ function PaymentSummary({
   orderPrice,
   orderStatus,
   onApplyCoupon,
+  couponRefusal,
   isTopUpToMinimumModalVisibleDefault = false,
 }: PaymentSummaryProps) {
   const { t } = useTranslation();
@@ -85,7 +98,7 @@ function PaymentSummary({
   const renderLine = ({ kind, amount }: SummaryLine) => {
     switch (kind) {
       case 'promoCode':
-        return onApplyCoupon ? <PromoCodeEntry key={kind} onApply={onApplyCoupon} /> : null;
+        return onApplyCoupon ? <PromoCodeEntry key={kind} onApply={onApplyCoupon} refusal={couponRefusal} /> : null;
       case 'offerDiscount':
         return (
           <CheckoutSection key={kind} title={t('checkout.discount')} style={summaryStyles.line} testID={`summary.${kind}`}>
@@ -149,6 +162,9 @@ const styles = StyleSheet.create({
   semibold: { fontWeight: FONT_WEIGHT_SEMIBOLD },
   totalAmount: { fontWeight: FONT_WEIGHT_SEMIBOLD, color: COLOR_SECONDARY },
   promoField: { flex: 1, marginEnd: PADDING_BASE },
+  promoEntry: { flex: 1 },
+  promoRow: { flexDirection: 'row', alignItems: 'center' },
+  refusal: { color: COLOR_WARNING, paddingTop: PADDING_BASE },
 });
 
 export default memo(PaymentSummary);

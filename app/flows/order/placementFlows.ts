@@ -8,12 +8,14 @@ import type { ConfirmParams, ConfirmPayment, ConfirmPaymentResult } from '../../
 import { authService } from '../../services/auth/service';
 import type { AccountInfo, UserInfo } from '../../services/auth/types';
 import type { OrderInput } from '../../services/checkout/types';
+import { parseErrorMessage } from '../../services/http/ApiError';
 import { orderService } from '../../services/order/service';
 import type { Order, OrderBuildInput, OrderPrice, OrderSubmitPayload, PaymentIntent } from '../../services/order/types';
 import type { PaymentCard } from '../../services/user/types';
 import { appSelectors } from '../../store/app/selectors';
 import { setAccountInfo } from '../../store/auth/actions';
 import { authSelectors } from '../../store/auth/selectors';
+import { checkoutActions } from '../../store/checkout/actions';
 import { checkoutSelectors } from '../../store/checkout/selectors';
 import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
 import type { Action } from '../../store/helpers/actions';
@@ -356,6 +358,27 @@ export const watchPlacing: Saga = function* watchPlacing() {
   yield takeLeading([...PLACING_TYPES], handlePlacingAction);
 };
 
+/** The promo code of a refused quote, when the same order without it is priced: the code was refused. */
+function* priceOrRefuseCoupon(input: OrderBuildInput): SagaIterator<OrderPrice> {
+  const { coupon } = input;
+  try {
+    return yield call(orderService.getOrderPrice, input);
+  } catch (error) {
+    const refusal = parseErrorMessage(error);
+    if (!coupon || refusal.messageFromServer !== true) throw error;
+    let withoutCoupon: OrderPrice;
+    try {
+      withoutCoupon = yield call(orderService.getOrderPrice, { ...input, coupon: null });
+    } catch {
+      throw error;
+    }
+    // A refused code stays off the checkout, or every later quote would be refused with it.
+    yield put(checkoutActions.applyCoupon({ coupon: null }));
+    yield put(orderActions.refuseCoupon({ coupon, message: refusal.message }));
+    return withoutCoupon;
+  }
+}
+
 /** Prices what `readInput` gives; both kinds of quote are answered as the checkout's quote. */
 function* answerPrice(readInput: () => SagaIterator<OrderBuildInput>): SagaIterator {
   yield call(
@@ -363,7 +386,7 @@ function* answerPrice(readInput: () => SagaIterator<OrderBuildInput>): SagaItera
     types.GET_ORDER_PRICE,
     function* price(): SagaIterator<OrderPrice> {
       const input: OrderBuildInput = yield call(readInput);
-      return yield call(orderService.getOrderPrice, input);
+      return yield call(priceOrRefuseCoupon, input);
     },
     { toPayload: (orderPrice: OrderPrice) => ({ orderPrice }) },
   );

@@ -22,6 +22,7 @@ export const types = createConstants(
     'GET_ORDER_PRICE',
     'GET_PRE_ORDER_PRICE',
     'GET_PAYMENT_INTENT',
+    'REFUSE_COUPON',
     'CLEAR_ORDER_CREATING_STATE',
     'OPEN_CHECKOUT',
     'CLEAR_REVIEW_SUBMITTING_STATE',

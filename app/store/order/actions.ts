@@ -52,6 +52,8 @@ export const orderActions = {
   getOrderPrice: () => withNullPayload(types.GET_ORDER_PRICE),
   getPreOrderPrice: <P>(request: P) => ({ type: types.GET_PRE_ORDER_PRICE, payload: request }),
   getPaymentIntent: () => withNullPayload(types.GET_PAYMENT_INTENT),
+  /** The platform refused the promo code with this text; the code was taken off the checkout. */
+  refuseCoupon: (payload: { coupon: string; message: string }) => ({ type: types.REFUSE_COUPON, payload }),
   clearOrderCreatingState: () => withNullPayload(types.CLEAR_ORDER_CREATING_STATE),
   /** The checkout screen opens: an order can be placed from it again. */
   openCheckout: () => withNullPayload(types.OPEN_CHECKOUT),

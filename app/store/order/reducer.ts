@@ -18,6 +18,7 @@ export const initialState: OrderState = {
   orderPrice: {},
   isPriceFetching: false,
   orderPriceError: null,
+  couponRefusal: null,
   paymentIntent: {},
   paymentIntentIsFetching: false,
   paymentIntentError: null,
@@ -199,7 +200,9 @@ const handlers: Handlers = {
     isPriceFetching: false,
     orderPriceError: payload?.message ?? null,
   }),
-  [checkoutTypes.CLEAR_CHECKOUT]: setFlags({ orderPrice: {} }),
+  [checkoutTypes.CLEAR_CHECKOUT]: setFlags({ orderPrice: {}, couponRefusal: null }),
+  [checkoutTypes.APPLY_COUPON]: setFlags({ couponRefusal: null }),
+  [types.REFUSE_COUPON]: (state, { payload }: Action<{ message: string }>) => ({ ...state, couponRefusal: payload?.message ?? null }),
 
   [types.GET_PAYMENT_INTENT]: setFlags({ paymentIntentIsFetching: true, paymentIntentError: null }),
   [resolved(types.GET_PAYMENT_INTENT)]: (state, { payload }: Action<{ paymentIntent: PaymentIntent }>) => ({

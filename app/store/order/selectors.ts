@@ -98,6 +98,7 @@ export const orderSelectors = {
   getIsSingleOrderFetched: field('isSingleOrderFetched'),
   getOrderPrice: field('orderPrice'),
   getOrderPriceError: field('orderPriceError'),
+  getCouponRefusal: field('couponRefusal'),
   getIsPriceFetching: field('isPriceFetching'),
   getPaymentIntent: field('paymentIntent'),
   getPaymentIntentError: field('paymentIntentError'),

@@ -56,6 +56,8 @@ export interface OrderState {
   orderPrice: OrderPrice;
   isPriceFetching: boolean;
   orderPriceError: string | null;
+  /** The platform's refusal of the promo code last applied, until another code is applied. */
+  couponRefusal: string | null;
   paymentIntent: PaymentIntent;
   paymentIntentIsFetching: boolean;
   paymentIntentError: string | null;

@@ -488,3 +488,45 @@ describe('the dialogs', () => {
     expect(stateOf(context).checkout.deliveryMethod).toBe(after);
   });
 });
+
+describe('the promo code', () => {
+  async function applyCode(code: string) {
+    const asked = ofType('ORDER/GET_ORDER_PRICE');
+    fireEvent.changeText(screen.getByTestId('summary.promoCode.input'), code);
+    fireEvent.press(screen.getByTestId('summary.promoCode.apply'));
+    await until(() => ofType('ORDER/GET_ORDER_PRICE') > asked && quoteAnswered());
+  }
+  const amountOf = (testID: string) => Number(screen.getByTestId(testID).props.children.replace(/[^\d.]/g, ''));
+
+  it('an accepted code shows the discount line and stays applied; the total is the lines less the discount', async () => {
+    await showCheckout();
+    const total = amountOf('summary.total.amount');
+    expect(screen.queryByTestId('summary.offerDiscount')).toBeNull();
+    await applyCode('spring10');
+    const line = screen.getByTestId('summary.offerDiscount');
+    expect(within(line).getByText('Spring: 10% off')).toBeTruthy();
+    const discount = amountOf('summary.offerDiscount.amount');
+    expect(discount).toBeCloseTo(amountOf('summary.subtotal.amount') / 10, 2);
+    expect(amountOf('summary.total.amount')).toBeCloseTo(total - discount, 2);
+    expect(screen.queryByTestId('summary.promoCode.refusal')).toBeNull();
+    expect(stateOf(context).checkout.coupon).toBe('spring10');
+  });
+
+  it('a refused code shows the platform\'s text at the field, is taken off the checkout, and the order is priced without it', async () => {
+    await showCheckout();
+    const total = amountOf('summary.total.amount');
+    await applyCode('NOPE');
+    expect(screen.getByTestId('summary.promoCode.refusal')).toHaveTextContent('The promo code "NOPE" is not valid');
+    expect(stateOf(context).checkout.coupon).toBeNull();
+    expect(screen.queryByText(t('orderErrorModal.subTitle'))).toBeNull();
+    expect(amountOf('summary.total.amount')).toBeCloseTo(total, 2);
+    expect(screen.getByTestId('swipeToConfirm').props.pointerEvents).not.toBe('none');
+    // Later quotes go out without the refused code; another code replaces the refusal.
+    const sent = requestsTo(context, 'POST', PRICE);
+    expect((sent.at(-1)!.body as { coupon: unknown }).coupon ?? null).toBeNull();
+    await applyCode('PIZZA5');
+    expect(screen.queryByTestId('summary.promoCode.refusal')).toBeNull();
+    expect(amountOf('summary.offerDiscount.amount')).toBe(5);
+    expect(amountOf('summary.total.amount')).toBeCloseTo(total - 5, 2);
+  });
+});

@@ -99,6 +99,7 @@ function CheckoutScreen({ route, navigation }: CheckoutScreenProps) {
             orderPrice={quote}
             deliveryMethod={inputs.deliveryMethod}
             onApplyCoupon={routes.applyCoupon}
+            couponRefusal={checkout.couponRefusal}
             isTopUpToMinimumModalVisibleDefault={checkout.minimumRaised}
           />
         </Lockable>

@@ -172,6 +172,7 @@ export function useCheckoutController(businessId: Id, navigation: CheckoutNaviga
     dialog,
     closeDialog,
     priceError: { isOn: rules.isPriceErrorOn, close: rules.closePriceError },
+    couponRefusal: quoteState.couponRefusal,
     ...dialogs,
   };
 }

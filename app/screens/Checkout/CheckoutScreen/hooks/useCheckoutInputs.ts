@@ -79,6 +79,7 @@ export function useQuoteState() {
     orderPrice: useSelector(orderSelectors.getOrderPrice),
     isPriceFetching: useSelector(orderSelectors.getIsPriceFetching) === true,
     orderPriceError: useSelector(orderSelectors.getOrderPriceError),
+    couponRefusal: useSelector(orderSelectors.getCouponRefusal),
     paymentIntent: useSelector(orderSelectors.getPaymentIntent),
     paymentIntentIsFetching: useSelector(orderSelectors.getPaymentIntentIsFetching) === true,
     paymentIntentError: useSelector(orderSelectors.getPaymentIntentError),
