@@ -125,6 +125,27 @@ describe('the checkout', () => {
     expect(page.errors).toEqual([]);
   });
 
+  it.each(['en', 'he'])('a refused promo code says why at its field and is dropped; a known one shows its discount (%s)', async (locale) => {
+    const page = await openCheckout(locale);
+    await summaryAddsUpTo(page, 104);
+    await page.fill(byTestId('summary.promoCode.input'), 'NOPE');
+    await page.click(byTestId('summary.promoCode.apply'));
+    await page.waitForSelector(`${byTestId('summary.promoCode.refusal')} >> text=The promo code "NOPE" is not valid`);
+    // Priced without the refused code: the order can still be placed.
+    expect((await summaryAddsUpTo(page, 104)).map(([kind]) => kind)).not.toContain('offerDiscount');
+    await page.waitForSelector(byTestId('swipeToConfirm'));
+    await page.locator(byTestId('summary.promoCode')).scrollIntoViewIfNeeded();
+    await screenshot(page, `checkout-promo-refused-${locale}`);
+
+    await page.fill(byTestId('summary.promoCode.input'), 'SPRING10');
+    await page.click(byTestId('summary.promoCode.apply'));
+    expect(await summaryAddsUpTo(page, 94.8)).toContainEqual(['offerDiscount', -9.2]);
+    expect(await page.$(byTestId('summary.promoCode.refusal'))).toBeNull();
+    await page.locator(byTestId('summary.offerDiscount')).scrollIntoViewIfNeeded();
+    await screenshot(page, `checkout-promo-accepted-${locale}`);
+    expect(page.errors).toEqual([]);
+  });
+
   it('places a cash order with the SMS code in Hebrew', async () => {
     const page = await openCheckout('he', { orderAnswers: { price: { ...quote, require_verified_phone: true } } });
     expect(await page.$eval(byTestId('app-root'), (node) => getComputedStyle(node).direction)).toBe('rtl');
