@@ -60,6 +60,34 @@ describe('the browser build looks like the phones', () => {
     expect(page.errors).toEqual([]);
   });
 
+  it.each(['en', 'he'])('draws no saved address\'s pin hidden under the centre pin of the address map (%s)', async (locale) => {
+    await platformControl('switches', { messageAnswer: [] });
+    const page = await session.newPage();
+    await page.addInitScript(seedSignedIn, { ...(await signIn()), locale });
+    await page.goto(appUrl('kesti'));
+    await page.click(byTestId('tab-ProfileRoot'));
+    await page.locator(`${byTestId('profile.addresses')}:visible`).click();
+    // The work address is edited: the map opens on it.
+    await page.click(byTestId('addressList.addr-2.press'));
+    await page.click(byTestId('addressForm.addressPress'));
+    const centrePin = `${byTestId('addressMap.pin')} ${byTestId('mapPin')}`;
+    await page.waitForSelector(centrePin);
+    // The other saved places are marked where they are (the list below the map has its own icons).
+    await page.waitForSelector(`${byTestId('addressMap.screen')} ${byTestId('mapMarkerIcon.home')}`);
+    const underPin = await page.evaluate((selector) => {
+      const pin = document.querySelector(selector).getBoundingClientRect();
+      return [...document.querySelectorAll('[data-testid="addressMap.screen"] [data-testid^="mapMarkerIcon."]')]
+        .filter((marker) => {
+          const box = marker.getBoundingClientRect();
+          return box.left < pin.right && box.right > pin.left && box.top < pin.bottom && box.bottom > pin.top;
+        })
+        .map((marker) => marker.dataset.testid);
+    }, centrePin);
+    await screenshot(page, `address-map-work-${locale}`);
+    expect(underPin).toEqual([]);
+    expect(page.errors).toEqual([]);
+  });
+
   it('fits the location chooser\'s map to all of its pins, each shaded along its outline', async () => {
     await platformControl('switches', { messageAnswer: [] });
     const page = await session.newPage();

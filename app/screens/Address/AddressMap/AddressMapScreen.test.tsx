@@ -9,6 +9,8 @@ import { getShownAlerts, resetAlertRecord } from '../../../platform/alert/standi
 import app from '../../../store/app/reducer';
 import business from '../../../store/business/reducer';
 import checkout from '../../../store/checkout/reducer';
+import { resolvedAction } from '../../../store/helpers/actions';
+import { types as userTypes } from '../../../store/user/actionTypes';
 import user from '../../../store/user/reducer';
 import AddressMapScreen from './AddressMapScreen';
 
@@ -16,8 +18,12 @@ jest.mock('../../../navigation/routeResults', () => ({ sendRouteResult: jest.fn(
 
 const SAVED = { id: '7', city: 'Tel Aviv', address: 'Dizengoff 50', isDefault: true, location: { latitude: 32.0775, longitude: 34.7741 } };
 
-function draw(params: object, permission = 'granted') {
+const WORK = { id: '8', city: 'Tel Aviv', address: 'Rothschild 22', tag: 'work', location: { latitude: 32.0636, longitude: 34.7728 } };
+const HOME = { ...SAVED, tag: 'home' };
+
+function draw(params: object, permission = 'granted', addresses: object[] = []) {
   const store = createStore(combineReducers({ app, business, checkout, user }));
+  store.dispatch(resolvedAction(userTypes.FETCH_ADDRESSES, { addresses }));
   store.dispatch({ type: 'APP/SET_LOCATION_PERMISSIONS', payload: { location: permission } });
   const route = { key: 'map', name: 'AddressMap', params } as never;
   render(
@@ -80,6 +86,16 @@ describe('AddressMapScreen', () => {
     // The notification entry changes; the location stays blocked.
     act(() => void store.dispatch({ type: 'APP/SET_NOTIFICATION_PERMISSIONS', payload: { notifications: 'granted', isPushNotificationsAccepted: true } }));
     expect(getShownAlerts()).toEqual([settingsAlert, settingsAlert]);
+  });
+
+  it.each([
+    ['the work address being edited', WORK, ['mapMarkerIcon.home']],
+    ['a new place', null, ['mapMarkerIcon.home', 'mapMarkerIcon.work']],
+    ['the home address, its location the same to 4 decimals', { ...HOME, location: { latitude: 32.07754, longitude: 34.77419 } }, ['mapMarkerIcon.work']],
+  ])('marks every saved place but the one under the centre pin: %s', (_, initialAddress, marked) => {
+    draw({ initialAddress }, 'granted', [HOME, WORK]);
+    expect(screen.getByTestId('mapPin')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^mapMarkerIcon\./).map((icon) => icon.props.testID)).toEqual(marked);
   });
 
   it('submits nothing while no place is known', () => {

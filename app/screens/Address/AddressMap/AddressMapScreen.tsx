@@ -29,7 +29,7 @@ import { businessSelectors } from '../../../store/business/selectors';
 import { userSelectors } from '../../../store/user/selectors';
 import { COLOR_WHITE, PADDING_BASE } from '../../../theme';
 import AddressAutocomplete from './AddressAutocomplete';
-import { type MapAddress, normaliseStartAddress } from './startAddress';
+import { isSamePlaceAtFourDecimals, type MapAddress, normaliseStartAddress } from './startAddress';
 import { useAddressMap } from './useAddressMap';
 
 export const MARKER_SIZE = 50;
@@ -110,15 +110,17 @@ function AddressMapScreen({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deviceLocation]);
 
+  const currentLocation = currentAddress?.location;
   const markers = useMemo<MapMarkerRecord[]>(() => {
+    // A saved place under the centre pin (the address being edited, say) would only be hidden by it.
     const list: MapMarkerRecord[] = addresses
-      .filter((address) => address.location)
+      .filter((address) => address.location && !isSamePlaceAtFourDecimals(address.location, currentLocation))
       .map((address) => ({ coordinate: address.location!, icon: <MapMarkerIcon type={address.tag ?? null} />, tracksViewChanges: false }));
     const lat = Number(business.location?.lat);
     const lng = Number(business.location?.lng);
     if (lat && lng) list.push({ coordinate: { latitude: lat, longitude: lng }, icon: <MapMarkerIcon type="business" />, tracksViewChanges: false });
     return list;
-  }, [addresses, business.location]);
+  }, [addresses, business.location, currentLocation]);
 
   const [center] = useState(() => ({
     ...DEFAULT_CENTER,
