@@ -16,7 +16,7 @@ const SERVICE_VALUES_FOR_SCREENS = {
   'orderStatus/constants': ['REFUND_STATUS'],
   'user/constants': ['CARD_TYPES', 'BONUS_TYPES', 'getCardTypeFromValidator'],
 };
-const SERVICES_FROM_ABOVE = '^(\\.\\./)+services';
+const SERVICES_FROM_ABOVE = '^(@app/|(\\.\\./)+)services';
 
 // Test helpers live in a `testing/` folder beside what they serve; what ships never imports them.
 const TESTING_HELPERS_RULE = {

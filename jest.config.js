@@ -9,6 +9,8 @@ module.exports = {
   ],
   // Platform layers run their recording stand-ins in tests (see the resolver).
   resolver: '<rootDir>/jest.resolver.js',
+  // Imports across the app's layers read from its root (tsconfig.json's paths).
+  moduleNameMapper: { '^@app/(.*)$': '<rootDir>/app/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testTimeout: 20000,

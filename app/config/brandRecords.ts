@@ -1,4 +1,4 @@
-import type { BrandKey } from '../constants/bundleIds';
+import type { BrandKey } from '@app/constants/bundleIds';
 import type { PerPlatform, StripeSettings } from './types';
 
 export const PRODUCTION_API_HOST = 'https://api.kesti.delivery';

@@ -1,7 +1,7 @@
 import appConfig, { SECRET_SETTINGS } from '../../app.config';
-import * as ids from '../constants/bundleIds';
-import { PAYMENT_SERVICES } from '../constants/default/common';
-import { loadBrandModules, type FakeDevice } from '../constants/default/testing/brandTestHarness';
+import * as ids from '@app/constants/bundleIds';
+import { PAYMENT_SERVICES } from '@app/constants/default/common';
+import { loadBrandModules, type FakeDevice } from '@app/constants/default/testing/brandTestHarness';
 import { ENV_RECORDS, PRODUCTION_API_HOST, STAGING_API_HOST } from './brandRecords';
 import { SECRET_SETTING_NAMES } from './secretSettings';
 

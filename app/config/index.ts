@@ -1,9 +1,9 @@
-import { BRAND_VALUES } from '../constants/brandValues';
-import { selectBrand } from '../constants/bundleIds';
-import { getPaymentServiceName } from '../constants/default/common';
-import { getBuildSetting, getSecretSetting } from '../platform/deviceInfo';
-import { deepFreeze } from '../utils/deepFreeze';
-import { bundleId, isIos, isWeb } from '../utils/platform';
+import { BRAND_VALUES } from '@app/constants/brandValues';
+import { selectBrand } from '@app/constants/bundleIds';
+import { getPaymentServiceName } from '@app/constants/default/common';
+import { getBuildSetting, getSecretSetting } from '@app/platform/deviceInfo';
+import { deepFreeze } from '@app/utils/deepFreeze';
+import { bundleId, isIos, isWeb } from '@app/utils/platform';
 import { CLOUDINARY_CLOUD_NAME, ENV_RECORDS, type BrandEnvRecord } from './brandRecords';
 import { SECRET_SETTING_NAMES as SECRETS } from './secretSettings';
 import type { EnvConfig, PerPlatform, StripeSettings, WalletPaymentSwitches } from './types';

@@ -1,6 +1,6 @@
 import nativeBuild from './nativeBuild.json';
 import { ENV_RECORDS } from './brandRecords';
-import { BRAND_BY_BUNDLE_ID } from '../constants/bundleIds';
+import { BRAND_BY_BUNDLE_ID } from '@app/constants/bundleIds';
 
 // app.config.ts (run by Node at build time) cannot load the brand records, so the native build reads
 // the few brand facts it needs from a JSON copy; this keeps the copy equal to the records.

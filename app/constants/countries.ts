@@ -1,4 +1,4 @@
-import { getBuildSetting } from '../platform/deviceInfo';
+import { getBuildSetting } from '@app/platform/deviceInfo';
 
 /** One country as the territory screens show it. */
 export interface CountryTableEntry {

@@ -1,4 +1,4 @@
-import type { SafeAreaInsets } from '../platform/deviceInfo';
+import type { SafeAreaInsets } from '@app/platform/deviceInfo';
 
 type LayoutModule = typeof import('./layout');
 
@@ -11,9 +11,9 @@ interface Device {
 function loadLayout({ isIos, statusBarHeight, insets }: Device): LayoutModule {
   let layout: LayoutModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../utils/platform', () => ({ ...jest.requireActual('../utils/platform'), isIos }));
-    jest.doMock('../platform/deviceInfo', () => ({
-      ...jest.requireActual('../platform/deviceInfo'),
+    jest.doMock('@app/utils/platform', () => ({ ...jest.requireActual('@app/utils/platform'), isIos }));
+    jest.doMock('@app/platform/deviceInfo', () => ({
+      ...jest.requireActual('@app/platform/deviceInfo'),
       getStatusBarHeight: () => statusBarHeight,
       getInitialSafeAreaInsets: () => insets,
     }));

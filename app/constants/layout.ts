@@ -1,6 +1,6 @@
-import { getInitialSafeAreaInsets, getStatusBarHeight, type SafeAreaInsets } from '../platform/deviceInfo';
-import { PADDING_BASE } from '../theme';
-import { isIos } from '../utils/platform';
+import { getInitialSafeAreaInsets, getStatusBarHeight, type SafeAreaInsets } from '@app/platform/deviceInfo';
+import { PADDING_BASE } from '@app/theme';
+import { isIos } from '@app/utils/platform';
 
 // Sizes the screens share in their layout arithmetic (scroll offsets, row heights, swipe
 // distances). Read once at load: rotation and direction changes do not move them.

@@ -1,16 +1,16 @@
-import type { WindowSize } from '../platform/deviceInfo';
-import type { LayoutDirection } from '../platform/layoutDirection';
+import type { WindowSize } from '@app/platform/deviceInfo';
+import type { LayoutDirection } from '@app/platform/layoutDirection';
 
 type ScreenModule = typeof import('./screen');
 
 function loadScreen(window: { current: WindowSize }, direction: { current: LayoutDirection }): ScreenModule {
   let screen: ScreenModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../platform/deviceInfo', () => ({
-      ...jest.requireActual('../platform/deviceInfo'),
+    jest.doMock('@app/platform/deviceInfo', () => ({
+      ...jest.requireActual('@app/platform/deviceInfo'),
       getWindowSize: () => window.current,
     }));
-    jest.doMock('../platform/layoutDirection', () => ({ getLayoutDirection: () => direction.current }));
+    jest.doMock('@app/platform/layoutDirection', () => ({ getLayoutDirection: () => direction.current }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside an isolated registry
     screen = require('./screen');
   });

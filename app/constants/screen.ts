@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { getWindowSize } from '../platform/deviceInfo';
-import { getLayoutDirection } from '../platform/layoutDirection';
+import { getWindowSize } from '@app/platform/deviceInfo';
+import { getLayoutDirection } from '@app/platform/layoutDirection';
 
 // Fixed at load: a rotation, or a direction change before its restart, leaves them as they were.
 

@@ -1,4 +1,4 @@
-import { navigationRef } from '../navigation/NavigationService';
+import { navigationRef } from '@app/navigation/NavigationService';
 
 // Checked at idle moments (and at least every second), so the late code neither holds up the first screen
 // nor waits for ever on a page that is never idle.

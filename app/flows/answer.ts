@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { rejectedAction, resolvedAction } from '../store/helpers/actions';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
 import { failureText } from './application/failureText';
 
 /** How `answer` words its two answers. Every option may be left out. */

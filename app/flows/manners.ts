@@ -6,7 +6,7 @@ import type { Saga } from 'redux-saga';
 import type { ActionPattern } from 'redux-saga/effects';
 import { call, take, takeEvery, takeLatest, throttle } from 'redux-saga/effects';
 
-import type { Action } from '../store/helpers/actions';
+import type { Action } from '@app/store/helpers/actions';
 
 type Worker = (action: Action<any>) => unknown;
 

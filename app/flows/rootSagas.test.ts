@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { appActions } from '../store/app/actions';
-import { businessActions } from '../store/business/actions';
-import { resolved } from '../store/helpers/actions';
-import { messageActions } from '../store/message/actions';
-import { territoryActions } from '../store/territories/actions';
+import { appActions } from '@app/store/app/actions';
+import { businessActions } from '@app/store/business/actions';
+import { resolved } from '@app/store/helpers/actions';
+import { messageActions } from '@app/store/message/actions';
+import { territoryActions } from '@app/store/territories/actions';
 import { appFlows } from './application';
 import { resetDevice, startPlatformStandIn } from './application/testing/testSupport';
 import { appStateFlows } from './appState';

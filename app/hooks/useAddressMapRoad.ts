@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { NavigationService } from '../navigation/NavigationService';
-import type { AddressEditParams, AddressParam } from '../navigation/paramList';
-import { useRouteResult } from '../navigation/routeResults';
-import { ROUTES } from '../navigation/routes';
-import type { Id } from '../services/business/types';
-import { authSelectors } from '../store/auth/selectors';
+import { NavigationService } from '@app/navigation/NavigationService';
+import type { AddressEditParams, AddressParam } from '@app/navigation/paramList';
+import { useRouteResult } from '@app/navigation/routeResults';
+import { ROUTES } from '@app/navigation/routes';
+import type { Id } from '@app/services/business/types';
+import { authSelectors } from '@app/store/auth/selectors';
 
 export interface AddressMapRoadOptions {
   businessId: Id;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import * as ReactRedux from 'react-redux';
 import { createStore, type Reducer } from 'redux';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
+import { ErrorBoundary } from '@app/components/ErrorBoundary';
 import type * as ProviderModule from './LocaleProvider';
 import { baseTranslations } from './translations';
 import type { TranslationTable } from './types';

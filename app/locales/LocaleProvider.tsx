@@ -10,10 +10,10 @@ import {
 } from 'react';
 import { useSelector } from 'react-redux';
 
-import { setPageLanguage } from '../platform/browserChrome';
-import { getLayoutDirection } from '../platform/layoutDirection';
-import { getLocale } from '../store/app/selectors';
-import { crashLog } from '../utils/crashLog';
+import { setPageLanguage } from '@app/platform/browserChrome';
+import { getLayoutDirection } from '@app/platform/layoutDirection';
+import { getLocale } from '@app/store/app/selectors';
+import { crashLog } from '@app/utils/crashLog';
 import i18n, { initializeI18n, loadLanguage } from './i18n';
 
 export interface LocaleScreenProps {

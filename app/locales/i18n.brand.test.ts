@@ -13,7 +13,7 @@ describe('the translation set-up with a brand of its own', () => {
     sources = { he, en };
     baseTableSource.mockClear();
     jest.isolateModules(() => {
-      jest.doMock('../constants/default', () => ({ BRAND: 'kesti', DEFAULT_LOCALE: 'he' }));
+      jest.doMock('@app/constants/default', () => ({ BRAND: 'kesti', DEFAULT_LOCALE: 'he' }));
       jest.doMock('./tableSources', () => ({ baseTableSource, brandOverrideSource: () => undefined }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const module = require('./i18n');

@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import type { BrandKey } from '../constants/bundleIds';
+import type { BrandKey } from '@app/constants/bundleIds';
 import { loadedTable, loadTable } from './languageTables';
 import { pluralLookup } from './plural';
 
@@ -20,7 +20,7 @@ let registered = false;
 // than at import time.
 function localeSource(): LocaleSource {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('../constants/default') as LocaleSource;
+  return require('@app/constants/default') as LocaleSource;
 }
 
 /** The language `locale` stands for: the brand's default language for anything but a text. */

@@ -1,4 +1,4 @@
-import type { BrandKey } from '../constants/bundleIds';
+import type { BrandKey } from '@app/constants/bundleIds';
 import type * as Tables from './languageTables';
 import type { TranslationTable } from './types';
 

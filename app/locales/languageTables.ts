@@ -1,6 +1,6 @@
 import deepmerge from 'deepmerge';
 
-import type { BrandKey } from '../constants/bundleIds';
+import type { BrandKey } from '@app/constants/bundleIds';
 import { baseTableSource, brandOverrideSource, type TableLoad } from './tableSources';
 import type { TranslationTable } from './types';
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getCrashReportRecord } from '../platform/crashReports/standin';
-import { getRestartCount, resetRestartRecord } from '../platform/restart/standin';
+import { getCrashReportRecord } from '@app/platform/crashReports/standin';
+import { getRestartCount, resetRestartRecord } from '@app/platform/restart/standin';
 import { LOCALE_STORAGE_KEYS, localeService } from './localeService';
 
 const mockLayout = { current: 'ltr' as 'ltr' | 'rtl', forced: [] as string[], fail: false };
 
-jest.mock('../platform/layoutDirection', () => ({
+jest.mock('@app/platform/layoutDirection', () => ({
   getLayoutDirection: () => {
     if (mockLayout.fail) throw new Error('layout unavailable');
     return mockLayout.current;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getLayoutDirection, setLayoutDirection, type LayoutDirection } from '../platform/layoutDirection';
-import { restartApp } from '../platform/restart';
-import { crashLog } from '../utils/crashLog';
+import { getLayoutDirection, setLayoutDirection, type LayoutDirection } from '@app/platform/layoutDirection';
+import { restartApp } from '@app/platform/restart';
+import { crashLog } from '@app/utils/crashLog';
 
 export const LOCALE_STORAGE_KEYS = Object.freeze({
   locale: 'locale',

@@ -1,5 +1,5 @@
-import type { BrandKey } from '../constants/bundleIds';
-import { BRAND_BY_BUNDLE_ID } from '../constants/bundleIds';
+import type { BrandKey } from '@app/constants/bundleIds';
+import { BRAND_BY_BUNDLE_ID } from '@app/constants/bundleIds';
 import type * as Sources from './tableSources';
 import { flattenTable } from './testing/tableUtils';
 import { baseTranslations, brandTextOverrides, LANGUAGE_CODES } from './translations';

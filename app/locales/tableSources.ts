@@ -1,4 +1,4 @@
-import type { BrandKey } from '../constants/bundleIds';
+import type { BrandKey } from '@app/constants/bundleIds';
 import type { LanguageCode, TranslationTable } from './types';
 
 /** A table at hand, or one on its way (in the browser build, a chunk being fetched). */

@@ -1,6 +1,6 @@
 /* Every text table at once. The app loads its tables one language at a time (`tableSources`); the unit
  * tests read them all from here, and their set-up hands them to the app without waiting. */
-import type { BrandKey } from '../constants/bundleIds';
+import type { BrandKey } from '@app/constants/bundleIds';
 import ar from './base/ar';
 import el from './base/el';
 import en from './base/en';

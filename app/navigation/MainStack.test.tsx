@@ -2,8 +2,8 @@ import { currentRouteName, makeTestStore, renderNavigation, untilRoute } from '.
 
 import { act, screen } from '@testing-library/react-native';
 
-import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports/standin';
-import { resetSelectedTerritory, setIsTerritorySelected } from '../store/app/actions';
+import { getCrashReportRecord, resetCrashReportRecord } from '@app/platform/crashReports/standin';
+import { resetSelectedTerritory, setIsTerritorySelected } from '@app/store/app/actions';
 import MainStack from './MainStack';
 import { NavigationService, navigationRef } from './NavigationService';
 import { ROUTES } from './routes';

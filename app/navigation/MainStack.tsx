@@ -2,9 +2,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ErrorScreen } from '../screens/Error/ErrorScreen';
-import { SelectAppTerritoryScreen } from '../screens/Territory/SelectAppTerritory';
-import { appSelectors } from '../store/app/selectors';
+import { ErrorScreen } from '@app/screens/Error/ErrorScreen';
+import { SelectAppTerritoryScreen } from '@app/screens/Territory/SelectAppTerritory';
+import { appSelectors } from '@app/store/app/selectors';
 import type { RouteWithNestedState } from './focusedChildName';
 import { lazyScreen } from './lazyScreen';
 import { ROUTES } from './routes';
@@ -31,21 +31,21 @@ const PaymentMethodsStack = lazyScreen(ROUTES.APP.PAYMENT_METHODS.ROOT, () => im
 const StripePaymentMethodsStack = lazyScreen(ROUTES.APP.STRIPE_PAYMENT_METHODS.ROOT, () => import('./stacks/StripePaymentMethodsStack'));
 const WalletStack = lazyScreen(ROUTES.APP.WALLET_INFO.ROOT, () => import('./stacks/WalletStack'));
 const PersonalInfoStack = lazyScreen(ROUTES.APP.PERSONAL_INFO.ROOT, () => import('./stacks/PersonalInfoStack'));
-const MessageArticleStack = lazyScreen(ROUTES.APP.MESSAGE.ROOT, () => import('../screens/Message/MessageArticleStack'));
-const OffersSheet = lazyScreen(ROUTES.APP.OFFERS_MODAL.ROOT, () => import('../screens/Business/Offers/OffersSheet'));
+const MessageArticleStack = lazyScreen(ROUTES.APP.MESSAGE.ROOT, () => import('@app/screens/Message/MessageArticleStack'));
+const OffersSheet = lazyScreen(ROUTES.APP.OFFERS_MODAL.ROOT, () => import('@app/screens/Business/Offers/OffersSheet'));
 const SelectUserTerritoryModal = lazyScreen(ROUTES.APP.SELECT_USER_TERRITORY_MODAL, () =>
-  import('../screens/Territory/SelectUserTerritoryModal/SelectUserTerritoryModal'),
+  import('@app/screens/Territory/SelectUserTerritoryModal/SelectUserTerritoryModal'),
 );
 const SelectUserLocationModal = lazyScreen(ROUTES.APP.SELECT_USER_LOCATION_MODAL, () =>
-  import('../screens/Address/SelectUserLocation/SelectUserLocationModal'),
+  import('@app/screens/Address/SelectUserLocation/SelectUserLocationModal'),
 );
 const DeliveryAddressSheet = lazyScreen(ROUTES.APP.SELECT_USER_LOCATION_FOR_BUSINESS_MODAL, () =>
-  import('../screens/Checkout/DeliveryAddressSheet/DeliveryAddressSheet'),
+  import('@app/screens/Checkout/DeliveryAddressSheet/DeliveryAddressSheet'),
 );
-const CartSheet = lazyScreen(ROUTES.APP.CART_MODAL, () => import('../screens/Cart/CartSheet/CartSheet'));
-const LangModal = lazyScreen(ROUTES.APP.LANG_MODAL, () => import('../screens/Lang/LangModal/LangModal'));
-const ActiveOrdersSheet = lazyScreen('ActiveOrders', () => import('../screens/Orders/ActiveOrders/ActiveOrdersSheet'));
-const IntroModal = lazyScreen('IntroModal', () => import('../screens/Intro/IntroModal/IntroModal'));
+const CartSheet = lazyScreen(ROUTES.APP.CART_MODAL, () => import('@app/screens/Cart/CartSheet/CartSheet'));
+const LangModal = lazyScreen(ROUTES.APP.LANG_MODAL, () => import('@app/screens/Lang/LangModal/LangModal'));
+const ActiveOrdersSheet = lazyScreen('ActiveOrders', () => import('@app/screens/Orders/ActiveOrders/ActiveOrdersSheet'));
+const IntroModal = lazyScreen('IntroModal', () => import('@app/screens/Intro/IntroModal/IntroModal'));
 
 /** What the main stack sets for a route showing `childName`; each screen's own preset is merged over it. */
 export function mainStackRouteOptions(childName: string | undefined): StackNavigationOptions {

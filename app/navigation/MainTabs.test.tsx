@@ -2,17 +2,17 @@ import { currentRouteName, makeTestStore, renderNavigation, signedInAction } fro
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { glyphChar } from '../components/Icon';
-import { getScrollToTopRouteName } from '../store/appState/selectors';
-import { types as authTypes } from '../store/auth/actionTypes';
+import { glyphChar } from '@app/components/Icon';
+import { getScrollToTopRouteName } from '@app/store/appState/selectors';
+import { types as authTypes } from '@app/store/auth/actionTypes';
 import { getMainTabs, initialRememberedTab } from './mainTabs';
 import { NavigationService, navigationRef, type RouteParams } from './NavigationService';
 import RootModalStack from './RootModalStack';
 import { ROUTES } from './routes';
 
 const mockBrand = { showStoreSection: true };
-jest.mock('../constants/default', () => {
-  const actual = jest.requireActual('../constants/default');
+jest.mock('@app/constants/default', () => {
+  const actual = jest.requireActual('@app/constants/default');
   return Object.defineProperty({ ...actual }, 'SHOW_STORE_SECTION', { get: () => mockBrand.showStoreSection });
 });
 

@@ -1,8 +1,8 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { minimizeApp } from '../platform/appMinimizer';
-import { crashLog } from '../utils/crashLog';
+import { minimizeApp } from '@app/platform/appMinimizer';
+import { crashLog } from '@app/utils/crashLog';
 import { stacksWithout } from './accountScreens';
 import type { RouteArgs, RouteTarget } from './paramList';
 import type { ContinueScreenParams, RouteName } from './routes';

@@ -2,8 +2,8 @@ import { makeTestStore, renderNavigation } from './testing/navigationTestKit';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setIsVisiblePutUserNameModal } from '../store/auth/actions';
-import { getIsVisiblePutUsernameModal } from '../store/auth/selectors';
+import { setIsVisiblePutUserNameModal } from '@app/store/auth/actions';
+import { getIsVisiblePutUsernameModal } from '@app/store/auth/selectors';
 import RootContainer from './RootContainer';
 
 describe('RootContainer', () => {

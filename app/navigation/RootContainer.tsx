@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import FloatingOrderButton from '../screens/Orders/FloatingOrderButton/FloatingOrderButton';
-import { getIsVisiblePutUsernameModal } from '../store/auth/selectors';
+import FloatingOrderButton from '@app/screens/Orders/FloatingOrderButton/FloatingOrderButton';
+import { getIsVisiblePutUsernameModal } from '@app/store/auth/selectors';
 import { lazyScreen } from './lazyScreen';
 import RootModalStack from './RootModalStack';
 
 // Its form facilities load with it, when an account first asks for a name.
-const PutUserNameModal = lazyScreen('PutUserNameModal', () => import('../screens/Profile/PutUserNameModal/PutUserNameModal'), {
+const PutUserNameModal = lazyScreen('PutUserNameModal', () => import('@app/screens/Profile/PutUserNameModal/PutUserNameModal'), {
   overlay: true,
 });
 

@@ -11,13 +11,13 @@ import {
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
-import { LOCALES } from '../constants/default';
-import { SAFE_AREA_INSETS } from '../constants/layout';
+import { LOCALES } from '@app/constants/default';
+import { SAFE_AREA_INSETS } from '@app/constants/layout';
 
-import { getMinimizeRequestCount } from '../platform/appMinimizer/standin';
-import { getLangSheetLayout } from '../screens/Lang/LangModal';
-import type { AccountInfo } from '../services/auth/types';
-import { types as authTypes } from '../store/auth/actionTypes';
+import { getMinimizeRequestCount } from '@app/platform/appMinimizer/standin';
+import { getLangSheetLayout } from '@app/screens/Lang/LangModal';
+import type { AccountInfo } from '@app/services/auth/types';
+import { types as authTypes } from '@app/store/auth/actionTypes';
 import { bottomSheetInterpolator, modalBottomOptions, modalOptions } from './headers';
 import { mainStackRouteOptions } from './MainStack';
 import { NavigationService, navigationRef } from './NavigationService';
@@ -25,9 +25,9 @@ import RootModalStack, { rootStackRouteOptions } from './RootModalStack';
 import { ROUTES } from './routes';
 
 // A brand with intro slides: the app opens the intro sheet only for such a brand.
-jest.mock('../constants/default', () => {
-  const actual = jest.requireActual('../constants/default');
-  const { buildIntro } = jest.requireActual('../constants/default/intro');
+jest.mock('@app/constants/default', () => {
+  const actual = jest.requireActual('@app/constants/default');
+  const { buildIntro } = jest.requireActual('@app/constants/default/intro');
   return { ...actual, INTRO: buildIntro('brenu', { width: 390, height: 844 }) };
 });
 

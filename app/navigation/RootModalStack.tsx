@@ -12,14 +12,14 @@ import { useStackLayout } from './useStackLayout';
 import type { RootStackParamList } from './paramList';
 import { screenErrorLayout } from './screenErrorLayout';
 
-const GiftCardModal = lazyScreen('GiftCardModal', () => import('../screens/Wallet/GiftCardModal/GiftCardModal'));
+const GiftCardModal = lazyScreen('GiftCardModal', () => import('@app/screens/Wallet/GiftCardModal/GiftCardModal'));
 const ReferralResultModal = lazyScreen(
   'ReferralResultModal',
-  () => import('../screens/Wallet/ReferralResultModal/ReferralResultModal'),
+  () => import('@app/screens/Wallet/ReferralResultModal/ReferralResultModal'),
 );
 
-const SignInScreen = lazyScreen('SignInScreen', () => import('../screens/Account/SignInScreen/SignInScreen'));
-const PermissionsSheet = lazyScreen('PermissionsSheet', () => import('../screens/Account/PermissionsScreen/PermissionsSheet'));
+const SignInScreen = lazyScreen('SignInScreen', () => import('@app/screens/Account/SignInScreen/SignInScreen'));
+const PermissionsSheet = lazyScreen('PermissionsSheet', () => import('@app/screens/Account/PermissionsScreen/PermissionsSheet'));
 
 const Stack = createStackNavigator<RootStackParamList>();
 

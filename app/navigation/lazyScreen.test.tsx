@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports/standin';
-import { expectConsoleMessage } from '../testing/quietTests';
+import { getCrashReportRecord, resetCrashReportRecord } from '@app/platform/crashReports/standin';
+import { expectConsoleMessage } from '@app/testing/quietTests';
 import { lazyScreen } from './lazyScreen';
 
 function Ready({ label }: { label: string }) {

@@ -1,9 +1,9 @@
 import { type ComponentType, createElement, lazy, type ReactElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
-import { Spinner } from '../components/Spinner';
-import { BACKGROUND_COLOR } from '../theme';
+import { ErrorBoundary } from '@app/components/ErrorBoundary';
+import { Spinner } from '@app/components/Spinner';
+import { BACKGROUND_COLOR } from '@app/theme';
 
 export interface LazyScreenOptions {
   /**

@@ -5,7 +5,7 @@ import {
   PROFILE_ICON_NAME,
   SEARCH_ICON_NAME,
   STORES_ICON_NAME,
-} from '../components/Icon';
+} from '@app/components/Icon';
 import { ROUTES, type TabRootRoute } from './routes';
 
 export interface MainTab {

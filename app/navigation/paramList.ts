@@ -1,12 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Business, Id } from '../services/business/types';
-import type { CartItem, DeliveryAddress, DeliveryDateTime } from '../services/checkout/types';
-import type { GeoAddress } from '../services/maps/types';
-import type { Message } from '../services/message/types';
-import type { GeoPoint } from '../services/points';
-import type { Order } from '../services/order/types';
-import type { GiftCard, ReferralInfo, UserAddress } from '../services/user/types';
+import type { Business, Id } from '@app/services/business/types';
+import type { CartItem, DeliveryAddress, DeliveryDateTime } from '@app/services/checkout/types';
+import type { GeoAddress } from '@app/services/maps/types';
+import type { Message } from '@app/services/message/types';
+import type { GeoPoint } from '@app/services/points';
+import type { Order } from '@app/services/order/types';
+import type { GiftCard, ReferralInfo, UserAddress } from '@app/services/user/types';
 import type { ResultKey } from './routeResults';
 import { type ContinueScreenParams, ROUTES, type RouteName } from './routes';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports/standin';
+import { getCrashReportRecord, resetCrashReportRecord } from '@app/platform/crashReports/standin';
 import { registerRouteResult, type ResultKey, sendRouteResult, useRouteResult } from './routeResults';
 
 function Opener({ onResult, onKey }: { onResult: (value: number) => void; onKey: (key: ResultKey<number>) => void }) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { crashLog } from '../utils/crashLog';
+import { crashLog } from '@app/utils/crashLog';
 
 /**
  * A route parameter naming where a sheet or picker hands its result. Route parameters stay plain

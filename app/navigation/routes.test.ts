@@ -1,4 +1,4 @@
-import { PAYMENT_SERVICES } from '../constants/default/common';
+import { PAYMENT_SERVICES } from '@app/constants/default/common';
 import { ROUTES, ROUTES_APP_PAYMENT_METHODS, SHOW_ACTIVE_ORDERS_BUTTON_BLACK_LIST } from './routes';
 
 function names(group: object): string[] {

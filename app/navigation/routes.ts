@@ -1,4 +1,4 @@
-import { PAYMENT_SERVICES } from '../constants/default/common';
+import { PAYMENT_SERVICES } from '@app/constants/default/common';
 
 /** Every navigator route and screen name, in groups. A name appears once in the table. */
 export const ROUTES = Object.freeze({

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
+import { ErrorBoundary } from '@app/components/ErrorBoundary';
 
 interface ScreenLayoutArgs {
   route: { name: string };

@@ -2,7 +2,7 @@ import { currentRouteName, makeTestStore, renderNavigation } from './testing/nav
 
 import { act, screen } from '@testing-library/react-native';
 
-import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports/standin';
+import { getCrashReportRecord, resetCrashReportRecord } from '@app/platform/crashReports/standin';
 import { NavigationService, navigationRef, type RouteParams } from './NavigationService';
 import RootModalStack from './RootModalStack';
 

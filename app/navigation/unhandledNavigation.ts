@@ -1,6 +1,6 @@
 import { type NavigationAction, StackActions } from '@react-navigation/native';
 
-import { crashLog } from '../utils/crashLog';
+import { crashLog } from '@app/utils/crashLog';
 import { navigationRef } from './NavigationService';
 import { ROUTES } from './routes';
 

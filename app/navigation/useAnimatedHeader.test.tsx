@@ -6,8 +6,8 @@ import { act, screen } from '@testing-library/react-native';
 import { type Animated, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { setLocale } from '../store/app/actions';
-import { getLocale } from '../store/app/selectors';
+import { setLocale } from '@app/store/app/actions';
+import { getLocale } from '@app/store/app/selectors';
 
 import { navigationRef } from './NavigationService';
 import { useAnimatedHeader } from './useAnimatedHeader';

@@ -1,7 +1,7 @@
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { type ReactNode, useCallback, useState } from 'react';
 
-import { shallowEqual } from '../utils/shallowEqual';
+import { shallowEqual } from '@app/utils/shallowEqual';
 import { getFocusedChildName, type RouteWithNestedState } from './focusedChildName';
 import TopRouteReporter, { type AnyState, getTopRouteChildName, getTopRouteFocusedNames } from './TopRouteReporter';
 

@@ -2,12 +2,12 @@ import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { LocaleScreenProps } from '../locales/LocaleProvider';
-import { appActions } from '../store/app/actions';
-import { appSelectors } from '../store/app/selectors';
-import { getIsAppInitialized } from '../store/appState/selectors';
-import { authActions } from '../store/auth/actions';
-import type { Action } from '../store/helpers/actions';
+import type { LocaleScreenProps } from '@app/locales/LocaleProvider';
+import { appActions } from '@app/store/app/actions';
+import { appSelectors } from '@app/store/app/selectors';
+import { getIsAppInitialized } from '@app/store/appState/selectors';
+import { authActions } from '@app/store/auth/actions';
+import type { Action } from '@app/store/helpers/actions';
 
 interface AppInitializerProps {
   children?: ReactNode;

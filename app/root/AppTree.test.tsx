@@ -1,18 +1,18 @@
-import { makeTestStore, memoryStorage, untilRoute } from '../navigation/testing/navigationTestKit';
+import { makeTestStore, memoryStorage, untilRoute } from '@app/navigation/testing/navigationTestKit';
 
 import { act, render, screen } from '@testing-library/react-native';
 import type { Storage } from 'redux-persist';
 import { takeEvery } from 'redux-saga/effects';
 
-import i18n, { initializeI18n } from '../locales/i18n';
-import { NavigationService, navigationRef } from '../navigation/NavigationService';
-import { ROUTES } from '../navigation/routes';
-import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports/standin';
-import { resetSelectedTerritory, setIsTerritorySelected, setLocale } from '../store/app/actions';
-import { types as authTypes } from '../store/auth/actionTypes';
-import { createAppStore } from '../store/createAppStore';
-import type { Action } from '../store/helpers/actions';
-import { PERSIST_KEY } from '../store/persistence';
+import i18n, { initializeI18n } from '@app/locales/i18n';
+import { NavigationService, navigationRef } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
+import { getCrashReportRecord, resetCrashReportRecord } from '@app/platform/crashReports/standin';
+import { resetSelectedTerritory, setIsTerritorySelected, setLocale } from '@app/store/app/actions';
+import { types as authTypes } from '@app/store/auth/actionTypes';
+import { createAppStore } from '@app/store/createAppStore';
+import type { Action } from '@app/store/helpers/actions';
+import { PERSIST_KEY } from '@app/store/persistence';
 import AppTree from './AppTree';
 
 const sessionLoaded = (type: 'SUCCESS' | 'FAILED'): Action => ({

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { envConfig } from '../config';
-import { makeTestStore, type TestStore } from '../navigation/testing/navigationTestKit';
-import { getCardPaymentsRecord, useCardPaymentsConfig } from '../platform/cardPayments/standin';
+import { envConfig } from '@app/config';
+import { makeTestStore, type TestStore } from '@app/navigation/testing/navigationTestKit';
+import { getCardPaymentsRecord, useCardPaymentsConfig } from '@app/platform/cardPayments/standin';
 import PaymentProvider from './PaymentProvider';
 
 const settingsLoaded = (paymentSettings: object | undefined) => ({

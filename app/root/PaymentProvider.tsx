@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { envConfig } from '../config';
-import { PAYMENT_SERVICES } from '../constants/default';
-import { CardPaymentsProvider } from '../platform/cardPaymentsProvider';
-import { appSelectors } from '../store/app/selectors';
+import { envConfig } from '@app/config';
+import { PAYMENT_SERVICES } from '@app/constants/default';
+import { CardPaymentsProvider } from '@app/platform/cardPaymentsProvider';
+import { appSelectors } from '@app/store/app/selectors';
 
 interface PaymentProviderProps {
   children?: ReactNode;

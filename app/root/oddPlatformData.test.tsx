@@ -2,21 +2,21 @@ import { launchApp, untilDrawn, setUpAppWorld } from './testing/appTreeKit';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NavigationService } from '../navigation/NavigationService';
-import { getCrashReportRecord } from '../platform/crashReports/standin';
-import { expectConsoleMessage } from '../testing/quietTests';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { getCrashReportRecord } from '@app/platform/crashReports/standin';
+import { expectConsoleMessage } from '@app/testing/quietTests';
 
 // One screen and the navigators' root that can be made to fail while drawing, to watch the boundaries at work.
 const failing = { search: false, root: false };
-jest.mock('../navigation/RootContainer', () => {
-  const { default: RootContainer } = jest.requireActual('../navigation/RootContainer');
+jest.mock('@app/navigation/RootContainer', () => {
+  const { default: RootContainer } = jest.requireActual('@app/navigation/RootContainer');
   return function MaybeFailing() {
     if (failing.root) throw new Error('Navigation failed to draw');
     return <RootContainer />;
   };
 });
-jest.mock('../screens/Search/SearchScreen', () => {
-  const actual = jest.requireActual('../screens/Search/SearchScreen');
+jest.mock('@app/screens/Search/SearchScreen', () => {
+  const actual = jest.requireActual('@app/screens/Search/SearchScreen');
   const { SearchScreen } = actual;
   function MaybeFailing(props: object) {
     if (failing.search) throw new Error('Search failed to draw');

@@ -1,6 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { crashLog } from '../utils/crashLog';
+import { crashLog } from '@app/utils/crashLog';
 
 type NavigationRef = Pick<NavigationContainerRef<ParamListBase>, 'getCurrentRoute'>;
 

@@ -2,12 +2,12 @@ import { launchApp, setUpAppWorld, storedBlob, untilDrawn } from './testing/appT
 
 import { act, screen, within } from '@testing-library/react-native';
 
-import { NavigationService } from '../navigation/NavigationService';
-import { ROUTES } from '../navigation/routes';
-import { TEST_TERRITORY } from '../navigation/testing/navigationTestKit';
-import { initialState as appInitial } from '../store/app/initialState';
-import { initialState as checkoutInitial } from '../store/checkout/reducer';
-import { initialState as messageInitial } from '../store/message/reducer';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
+import { TEST_TERRITORY } from '@app/navigation/testing/navigationTestKit';
+import { initialState as appInitial } from '@app/store/app/initialState';
+import { initialState as checkoutInitial } from '@app/store/checkout/reducer';
+import { initialState as messageInitial } from '@app/store/message/reducer';
 
 const world = setUpAppWorld();
 let launched: Awaited<ReturnType<typeof launchApp>> | undefined;

@@ -5,7 +5,7 @@
  * so a missing server field gives a missing application field and a missing value stays out of a body.
  */
 
-import { crashLog } from '../utils/crashLog';
+import { crashLog } from '@app/utils/crashLog';
 
 export type SchemeField<S, V> = string | ((source: S, index: number) => V);
 

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { crashLog } from '../utils/crashLog';
+import { crashLog } from '@app/utils/crashLog';
 import { types as appStateTypes } from './appState/actionTypes';
 
 interface LoggedAction {

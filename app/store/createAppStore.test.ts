@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { call, select, take } from 'redux-saga/effects';
 
-import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports/standin';
+import { getCrashReportRecord, resetCrashReportRecord } from '@app/platform/crashReports/standin';
 import { appActions } from './app/actions';
 import { actions as appStateActions } from './appState/actions';
 import { createAppStore, whenRestored } from './createAppStore';
 import { rejectedAction, resolvedAction } from './helpers/actions';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
-import { expectConsoleMessage } from '../testing/quietTests';
+import { expectConsoleMessage } from '@app/testing/quietTests';
 import { territoryActions } from './territories/actions';
 
 const KEY = 'root-hextan-1';

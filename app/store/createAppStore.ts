@@ -5,7 +5,7 @@ import type { Persistor, Storage } from 'redux-persist';
 import createSagaMiddleware, { runSaga } from 'redux-saga';
 import type { Saga, SagaMiddleware, Task } from 'redux-saga';
 
-import { loadLateSagas, startSagas } from '../flows';
+import { loadLateSagas, startSagas } from '@app/flows';
 import { withSecureAuthSession } from './auth/persistence';
 import { crashlyticsMiddleware } from './crashlyticsMiddleware';
 import { installUpdateCommands } from './helpers/update';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { getContext, put, select, take, takeEvery } from 'redux-saga/effects';
 
-import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports/standin';
+import { getCrashReportRecord, resetCrashReportRecord } from '@app/platform/crashReports/standin';
 import { appActions } from './app/actions';
 import { createAppStore, whenRestored } from './createAppStore';
 import type { Action } from './helpers/actions';

@@ -2,7 +2,7 @@ import { buffers, multicastChannel } from 'redux-saga';
 import type { MulticastChannel, Saga, SagaIterator, Task } from 'redux-saga';
 import { actionChannel, call, cancelled, delay, flush, put, take } from 'redux-saga/effects';
 
-import { crashLog } from '../utils/crashLog';
+import { crashLog } from '@app/utils/crashLog';
 import type { Action } from './helpers/actions';
 
 /** Waits between tries of a load that failed; the last one repeats for as long as the app runs. */

@@ -1,6 +1,6 @@
 /* The stand-in behaves as a platform does for the shop: it prices the cart it receives from its menu,
  * keeps the orders placed, moves them along and serves each territory's own businesses and the pictures. */
-import { installNodeFetch } from '../services/http/testing/testSupport';
+import { installNodeFetch } from '@app/services/http/testing/testSupport';
 import { type PlatformStandIn, startPlatform } from './platformStandIn';
 
 installNodeFetch();

@@ -1,4 +1,4 @@
-import { installNodeFetch } from '../services/http/testing/testSupport';
+import { installNodeFetch } from '@app/services/http/testing/testSupport';
 import { type PlatformStandIn, startPlatform } from './platformStandIn';
 
 installNodeFetch();

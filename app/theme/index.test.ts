@@ -1,5 +1,5 @@
-import * as ids from '../constants/bundleIds';
-import { loadBrandModules } from '../constants/default/testing/brandTestHarness';
+import * as ids from '@app/constants/bundleIds';
+import { loadBrandModules } from '@app/constants/default/testing/brandTestHarness';
 import { PALETTES } from './palettes';
 
 // Keys every palette carries; COLOR_MESSAGE and COLOR_LINK come on top in some palettes.

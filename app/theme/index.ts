@@ -1,8 +1,8 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-import { brandEntry, selectBrand } from '../constants/bundleIds';
-import { deepFreeze } from '../utils/deepFreeze';
-import { bundleId } from '../utils/platform';
+import { brandEntry, selectBrand } from '@app/constants/bundleIds';
+import { deepFreeze } from '@app/utils/deepFreeze';
+import { bundleId } from '@app/utils/platform';
 import * as common from './common';
 import { PALETTES } from './palettes';
 import type { BrandPalette, ShadowStyle } from './types';

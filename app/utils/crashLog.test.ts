@@ -1,4 +1,4 @@
-import { MAX_RECORDED_ENTRIES, getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReports/standin';
+import { MAX_RECORDED_ENTRIES, getCrashReportRecord, resetCrashReportRecord } from '@app/platform/crashReports/standin';
 import { crashLog } from './crashLog';
 
 beforeEach(() => resetCrashReportRecord());

@@ -1,5 +1,5 @@
-import * as crashReports from '../platform/crashReports';
-import type { CrashAttributes } from '../platform/crashReports';
+import * as crashReports from '@app/platform/crashReports';
+import type { CrashAttributes } from '@app/platform/crashReports';
 
 export type { CrashAttributes };
 

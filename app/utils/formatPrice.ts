@@ -1,5 +1,5 @@
-import { CURRENCY } from '../constants/default';
-import type { CurrencyFormat } from '../constants/default';
+import { CURRENCY } from '@app/constants/default';
+import type { CurrencyFormat } from '@app/constants/default';
 
 const FALLBACK_CURRENCY = 'USD';
 const PRICE_DECIMALS = 2;

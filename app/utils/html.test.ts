@@ -1,7 +1,7 @@
 import { htmlTextWrapper } from './html';
 
-jest.mock('../platform/layoutDirection', () => ({ getLayoutDirection: jest.fn(() => 'ltr') }));
-const { getLayoutDirection } = jest.requireMock('../platform/layoutDirection') as { getLayoutDirection: jest.Mock };
+jest.mock('@app/platform/layoutDirection', () => ({ getLayoutDirection: jest.fn(() => 'ltr') }));
+const { getLayoutDirection } = jest.requireMock('@app/platform/layoutDirection') as { getLayoutDirection: jest.Mock };
 
 describe('htmlTextWrapper', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { getLayoutDirection } from '../platform/layoutDirection';
+import { getLayoutDirection } from '@app/platform/layoutDirection';
 
 /**
  * Encloses HTML for a web view in a block that picks its own text direction; under a

@@ -1,5 +1,5 @@
-import i18n from '../locales/i18n';
-import { showAlert } from '../platform/alert';
+import i18n from '@app/locales/i18n';
+import { showAlert } from '@app/platform/alert';
 
 /** A refused limit: a system alert whose only button, "OK" in capitals, just closes it. */
 export function showLimitAlert(title: string, message?: string): void {

@@ -1,7 +1,7 @@
-import { BRAND_VALUES } from '../constants/brandValues';
-import { selectBrand } from '../constants/bundleIds';
-import type { LanguageCode } from '../constants/default/types';
-import { getBundleId, getOs } from '../platform/deviceInfo';
+import { BRAND_VALUES } from '@app/constants/brandValues';
+import { selectBrand } from '@app/constants/bundleIds';
+import type { LanguageCode } from '@app/constants/default/types';
+import { getBundleId, getOs } from '@app/platform/deviceInfo';
 
 export const isIos: boolean = getOs() === 'ios';
 export const isAndroid: boolean = getOs() === 'android';

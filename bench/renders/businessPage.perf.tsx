@@ -1,5 +1,5 @@
 /* Render benchmarks of the business page with a long menu (run by `npm run bench:renders`). */
-import '../../app/navigation/testing/navigationTestKit';
+import '@app/navigation/testing/navigationTestKit';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -8,16 +8,16 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { measureRenders } from 'reassure';
 
-import { loadIconFont } from '../../app/components/Icon';
-import { initializeI18n } from '../../app/locales/i18n';
-import LocaleProvider from '../../app/locales/LocaleProvider';
-import { navigationRef, NavigationService } from '../../app/navigation/NavigationService';
-import BusinessModalsStack from '../../app/navigation/stacks/BusinessModalsStack';
-import { makeTestStore, type TestStore } from '../../app/navigation/testing/navigationTestKit';
-import { types as businessTypes } from '../../app/store/business/actionTypes';
-import { checkoutActions } from '../../app/store/checkout/actions';
-import { resolvedAction } from '../../app/store/helpers/actions';
-import { types as orderTypes } from '../../app/store/order/actionTypes';
+import { loadIconFont } from '@app/components/Icon';
+import { initializeI18n } from '@app/locales/i18n';
+import LocaleProvider from '@app/locales/LocaleProvider';
+import { navigationRef, NavigationService } from '@app/navigation/NavigationService';
+import BusinessModalsStack from '@app/navigation/stacks/BusinessModalsStack';
+import { makeTestStore, type TestStore } from '@app/navigation/testing/navigationTestKit';
+import { types as businessTypes } from '@app/store/business/actionTypes';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
+import { types as orderTypes } from '@app/store/order/actionTypes';
 import { BENCH_BUSINESS_ID, LARGE_MENU, makeMenuBusiness } from './menuFixture';
 
 const business = makeMenuBusiness(LARGE_MENU);

@@ -1,5 +1,5 @@
 /* A large menu in application records, for the render benchmarks only. */
-import type { Business, MenuCategory, Product } from '../../app/services/business/types';
+import type { Business, MenuCategory, Product } from '@app/services/business/types';
 
 export const BENCH_BUSINESS_ID = 9001;
 

@@ -1,5 +1,5 @@
 /* Render benchmark of the product sheet with many options (run by `npm run bench:renders`). */
-import '../../app/navigation/testing/navigationTestKit';
+import '@app/navigation/testing/navigationTestKit';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -9,20 +9,20 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { measureRenders } from 'reassure';
 
-import { loadIconFont } from '../../app/components/Icon';
-import { initializeI18n } from '../../app/locales/i18n';
-import LocaleProvider from '../../app/locales/LocaleProvider';
-import { navigationRef, NavigationService } from '../../app/navigation/NavigationService';
-import { makeTestStore, type TestStore } from '../../app/navigation/testing/navigationTestKit';
-import ProductModalScreen from '../../app/screens/Product/ProductModal/ProductModalScreen';
-import { productFrom, serverExtra, serverOption, serverSubOption } from '../../app/screens/Product/testing/productFixtures';
-import { types as businessTypes } from '../../app/store/business/actionTypes';
-import { resolvedAction } from '../../app/store/helpers/actions';
+import { loadIconFont } from '@app/components/Icon';
+import { initializeI18n } from '@app/locales/i18n';
+import LocaleProvider from '@app/locales/LocaleProvider';
+import { navigationRef, NavigationService } from '@app/navigation/NavigationService';
+import { makeTestStore, type TestStore } from '@app/navigation/testing/navigationTestKit';
+import ProductModalScreen from '@app/screens/Product/ProductModal/ProductModalScreen';
+import { productFrom, serverExtra, serverOption, serverSubOption } from '@app/screens/Product/testing/productFixtures';
+import { types as businessTypes } from '@app/store/business/actionTypes';
+import { resolvedAction } from '@app/store/helpers/actions';
 
 // Every drawn choice row is counted by its id; the wrapper is memoised like the row itself.
 const rowRenders: string[] = [];
-jest.mock('../../app/screens/Product/ProductModal/components/ChoiceList/ChoiceListRow', () => {
-  const actual = jest.requireActual('../../app/screens/Product/ProductModal/components/ChoiceList/ChoiceListRow');
+jest.mock('@app/screens/Product/ProductModal/components/ChoiceList/ChoiceListRow', () => {
+  const actual = jest.requireActual('@app/screens/Product/ProductModal/components/ChoiceList/ChoiceListRow');
   const { memo: memoOf, createElement } = jest.requireActual('react');
   const Row = actual.default;
   return {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { ClipPath, Defs, G, Rect, type SvgProps } from 'react-native-svg';
 
-import { useDrawingIds } from '../../hooks/useDrawingIds';
+import { useDrawingIds } from '@app/hooks/useDrawingIds';
 
 /** What a caller may give a drawing: a size, a layout style or any other root attribute. */
 export type DrawingProps = SvgProps;

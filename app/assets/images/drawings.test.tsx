@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { twoCopiesOf } from '../../testing/drawingIds';
-import { COLOR_SECONDARY, COLOR_SECONDARY_OVERLAY, COLOR_WHITE } from '../../theme';
+import { twoCopiesOf } from '@app/testing/drawingIds';
+import { COLOR_SECONDARY, COLOR_SECONDARY_OVERLAY, COLOR_WHITE } from '@app/theme';
 import * as illustrations from './illustrations';
 import * as logos from './logos';
 

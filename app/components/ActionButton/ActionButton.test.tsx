@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CHECKOUT_ACTION_BORDER_COLOR, CHECKOUT_ACTION_BTN_BG, CHECKOUT_ACTION_BTN_LABEL, FONT_FAMILY_BASE } from '../../theme';
+import { CHECKOUT_ACTION_BORDER_COLOR, CHECKOUT_ACTION_BTN_BG, CHECKOUT_ACTION_BTN_LABEL, FONT_FAMILY_BASE } from '@app/theme';
 import ActionButton, { type ActionButtonProps } from './ActionButton';
 
 const makeProps = (overrides: Partial<ActionButtonProps> = {}): ActionButtonProps => ({

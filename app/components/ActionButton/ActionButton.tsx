@@ -7,7 +7,7 @@ import {
   CHECKOUT_ACTION_BTN_BG,
   CHECKOUT_ACTION_BTN_LABEL,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { AppText } from '../AppText';
 
 export interface ActionButtonProps {

@@ -2,9 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { initializeI18n } from '../../locales/i18n';
-import type { UserAddress } from '../../services/user/types';
-import { COLOR_BLACK, COLOR_PRIMARY_LIGHT } from '../../theme';
+import { initializeI18n } from '@app/locales/i18n';
+import type { UserAddress } from '@app/services/user/types';
+import { COLOR_BLACK, COLOR_PRIMARY_LIGHT } from '@app/theme';
 import { HOME_SECONDARY_ICON_NAME, loadIconFont, MAP_ICON_NAME, WORK_ICON_NAME } from '../Icon';
 import { glyphOf } from '../testing/animated';
 import { makeKitStore } from '../testing/renderWithStore';

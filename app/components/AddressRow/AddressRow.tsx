@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getWindowSize } from '../../platform/deviceInfo';
-import type { UserAddress } from '../../services/user/types';
-import { COLOR_BLACK, COLOR_PRIMARY_LIGHT, COLOR_SECONDARY, FONT_SIZE_REGULAR, PADDING_BASE } from '../../theme';
+import { getWindowSize } from '@app/platform/deviceInfo';
+import type { UserAddress } from '@app/services/user/types';
+import { COLOR_BLACK, COLOR_PRIMARY_LIGHT, COLOR_SECONDARY, FONT_SIZE_REGULAR, PADDING_BASE } from '@app/theme';
 import { AppText } from '../AppText';
 import {
   CHECKED_ICON_NAME,

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { SAFE_AREA_INSETS } from '../../constants/layout';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { Business } from '../../services/business/types';
-import { initialState as businessInitialState } from '../../store/business/reducer';
+import { SAFE_AREA_INSETS } from '@app/constants/layout';
+import { NavigationService } from '@app/navigation/NavigationService';
+import type { Business } from '@app/services/business/types';
+import { initialState as businessInitialState } from '@app/store/business/reducer';
 import { loadIconFont } from '../Icon';
 import type { MenuControls } from '../MenuControls';
 import { flatStyle, interpolateAt, translateYOf } from '../testing/animated';
@@ -17,7 +17,7 @@ import AnimatedBusinessHeader, {
   getStripPoint,
 } from './AnimatedBusinessHeader';
 
-jest.mock('../../navigation/NavigationService');
+jest.mock('@app/navigation/NavigationService');
 
 const storedBusiness = {
   id: 'b1',

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { COLOR_PRIMARY, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../theme';
+import { COLOR_PRIMARY, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
 import { AppText } from '../AppText';
 import { BlurBackground } from '../BlurBackground';
 import { HeaderBackButton } from '../HeaderBackButton';

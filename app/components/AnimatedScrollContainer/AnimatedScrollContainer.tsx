@@ -16,8 +16,8 @@ import {
   View,
 } from 'react-native';
 
-import { COLOR_BLACK, COLOR_WHITE } from '../../theme';
-import { isIos } from '../../utils/platform';
+import { COLOR_BLACK, COLOR_WHITE } from '@app/theme';
+import { isIos } from '@app/utils/platform';
 
 // Any list kind that takes the usual list inputs (flat, virtualized, sectioned, keyboard-aware).
 export type ScrollListKind = ComponentType<any>;

@@ -12,8 +12,8 @@ import {
 import { initialWindowMetrics, type Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { appSelectors } from '../../store/app/selectors';
-import { BORDER_RADIUS_EXTRA_LARGE, COLOR_BLACK, COLOR_WHITE, DEFAULT_BACKDROP_OPACITY, PADDING_BASE } from '../../theme';
+import { appSelectors } from '@app/store/app/selectors';
+import { BORDER_RADIUS_EXTRA_LARGE, COLOR_BLACK, COLOR_WHITE, DEFAULT_BACKDROP_OPACITY, PADDING_BASE } from '@app/theme';
 
 // A modal is a root of its own: it measures its safe area itself, from the window's at start.
 const NO_METRICS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

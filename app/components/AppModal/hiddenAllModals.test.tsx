@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { setHiddenAllModals } from '../../store/app/actions';
+import { setHiddenAllModals } from '@app/store/app/actions';
 import { ConfirmActionModal } from '../ConfirmActionModal';
 import { ConfirmModal } from '../ConfirmModal';
 import { renderWithStore } from '../testing/renderWithStore';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLOR_PRIMARY } from '../../theme';
+import { COLOR_PRIMARY } from '@app/theme';
 import AppText, { webTextAlign } from './AppText';
 
 describe('AppText', () => {

@@ -1,8 +1,8 @@
 import { forwardRef, memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { isRTL } from '../../constants/screen';
-import { COLOR_PRIMARY, FONT_FAMILY_BASE } from '../../theme';
+import { isRTL } from '@app/constants/screen';
+import { COLOR_PRIMARY, FONT_FAMILY_BASE } from '@app/theme';
 
 export interface AppTextProps extends TextProps {
   children: ReactNode;

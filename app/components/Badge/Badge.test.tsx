@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLOR_BLACK, SHADOW_BASE } from '../../theme';
+import { COLOR_BLACK, SHADOW_BASE } from '@app/theme';
 import Badge, { type BadgeProps } from './Badge';
 
 const makeProps = (overrides: Partial<BadgeProps> = {}): BadgeProps => ({ label: '2.5 km', testID: 'badge', ...overrides });

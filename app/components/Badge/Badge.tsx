@@ -10,7 +10,7 @@ import {
   LINE_HEIGHT_REGULAR,
   PADDING_BASE,
   SHADOW_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { AppText } from '../AppText';
 
 export interface BadgeProps {

@@ -3,25 +3,25 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import BlurBackground from './BlurBackground';
 
-jest.mock('../../platform/blur', () => {
+jest.mock('@app/platform/blur', () => {
   const { View } = jest.requireActual('react-native');
   return { LightBlurView: (props: object) => <View {...props} testID="light-blur" /> };
 });
 
-jest.mock('../../constants/screen', () => ({
+jest.mock('@app/constants/screen', () => ({
   __esModule: true,
-  ...jest.requireActual('../../constants/screen'),
+  ...jest.requireActual('@app/constants/screen'),
   IS_ANDROID: false,
 }));
 
-jest.mock('../../utils/platform', () => ({
+jest.mock('@app/utils/platform', () => ({
   __esModule: true,
-  ...jest.requireActual('../../utils/platform'),
+  ...jest.requireActual('@app/utils/platform'),
   isIos: true,
 }));
 
-const screenConstants = jest.requireMock('../../constants/screen') as { IS_ANDROID: boolean };
-const platform = jest.requireMock('../../utils/platform') as { isIos: boolean };
+const screenConstants = jest.requireMock('@app/constants/screen') as { IS_ANDROID: boolean };
+const platform = jest.requireMock('@app/utils/platform') as { isIos: boolean };
 
 function runOnAndroid(android: boolean) {
   screenConstants.IS_ANDROID = android;

@@ -1,10 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
-import { IS_ANDROID } from '../../constants/screen';
-import { isIos } from '../../utils/platform';
-import { LightBlurView, type LightBlurViewProps } from '../../platform/blur';
-import { COLOR_WHITE } from '../../theme';
+import { IS_ANDROID } from '@app/constants/screen';
+import { isIos } from '@app/utils/platform';
+import { LightBlurView, type LightBlurViewProps } from '@app/platform/blur';
+import { COLOR_WHITE } from '@app/theme';
 
 export const BLUR_AMOUNT = 20;
 

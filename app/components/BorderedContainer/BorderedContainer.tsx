@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { BORDER_RADIUS_BASE, COLOR_EXTRA_LIGHT } from '../../theme';
+import { BORDER_RADIUS_BASE, COLOR_EXTRA_LIGHT } from '@app/theme';
 
 export interface BorderedContainerProps extends ViewProps {
   children: ReactNode;

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getWindowSize } from '../../platform/deviceInfo';
-import { BORDER_RADIUS_EXTRA_LARGE, COLOR_WHITE } from '../../theme';
+import { getWindowSize } from '@app/platform/deviceInfo';
+import { BORDER_RADIUS_EXTRA_LARGE, COLOR_WHITE } from '@app/theme';
 import { useKeyboardHeight } from '../useKeyboardHeight';
 
 /** Share of the window's height that a sheet takes. */

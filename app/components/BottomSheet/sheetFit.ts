@@ -1,4 +1,4 @@
-import { DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE } from '../../navigation/routes';
+import { DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE } from '@app/navigation/routes';
 
 export interface SheetFit {
   sheetHeight: number;

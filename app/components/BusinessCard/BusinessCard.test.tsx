@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { initializeI18n } from '../../locales/i18n';
-import { preloadImages } from '../../platform/images';
-import type { Business } from '../../services/business/types';
-import { getClaudinaryUrl } from '../../services/images';
-import { SCREEN_WIDTH } from '../../constants/screen';
+import { initializeI18n } from '@app/locales/i18n';
+import { preloadImages } from '@app/platform/images';
+import type { Business } from '@app/services/business/types';
+import { getClaudinaryUrl } from '@app/services/images';
+import { SCREEN_WIDTH } from '@app/constants/screen';
 import { makeBusiness, USER_LOCATION } from '../testing/businessFactory';
 import BusinessCard, { type BusinessCardProps } from './BusinessCard';
 import BusinessCardPlaceholder from './BusinessCardPlaceholder';
 
 // The image layer stands in as a plain view that keeps what it was asked to draw.
-jest.mock('../../platform/images', () => {
-  const actual = jest.requireActual('../../platform/images');
+jest.mock('@app/platform/images', () => {
+  const actual = jest.requireActual('@app/platform/images');
   const { View } = jest.requireActual('react-native');
   return { ...actual, CachedImage: (props: object) => <View {...props} />, preloadImages: jest.fn(async () => true) };
 });

@@ -2,9 +2,9 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DISCOVER_BUSINESS_DETAILS_MAIN_IMAGE_HEIGHT, BUSINESS_DETAILS_PRODUCT_IMAGE_SMALL_HEIGHT } from '../../constants/layout';
-import { isRTL } from '../../constants/screen';
-import type { Business, Id } from '../../services/business/types';
+import { DISCOVER_BUSINESS_DETAILS_MAIN_IMAGE_HEIGHT, BUSINESS_DETAILS_PRODUCT_IMAGE_SMALL_HEIGHT } from '@app/constants/layout';
+import { isRTL } from '@app/constants/screen';
+import type { Business, Id } from '@app/services/business/types';
 import {
   BORDER_RADIUS_LARGE,
   BUSINESS_TOP_INFO_BACKGROUND,
@@ -17,8 +17,8 @@ import {
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
   SHADOW_BUSSINES_CARD,
-} from '../../theme';
-import { formatPrice } from '../../utils/formatPrice';
+} from '@app/theme';
+import { formatPrice } from '@app/utils/formatPrice';
 import { AppText } from '../AppText';
 import { BusinessImage } from '../BusinessImage';
 import { Card } from '../Card';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BUSINESS_DETAILS_PRODUCT_IMAGE_SMALL_HEIGHT, DISCOVER_BUSINESS_DETAILS_MAIN_IMAGE_HEIGHT } from '../../constants/layout';
+import { BUSINESS_DETAILS_PRODUCT_IMAGE_SMALL_HEIGHT, DISCOVER_BUSINESS_DETAILS_MAIN_IMAGE_HEIGHT } from '@app/constants/layout';
 import {
   BORDER_RADIUS_LARGE,
   COLOR_IMAGE_FALLBACK_BG,
@@ -12,7 +12,7 @@ import {
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
   SHADOW_BUSSINES_CARD,
-} from '../../theme';
+} from '@app/theme';
 import { AppText } from '../AppText';
 import { Card } from '../Card';
 import { Icon, TOQUE_ICON } from '../Icon';

@@ -1,5 +1,5 @@
-import i18n, { initializeI18n } from '../../locales/i18n';
-import type { Business, DeliveryZone } from '../../services/business/types';
+import i18n, { initializeI18n } from '@app/locales/i18n';
+import type { Business, DeliveryZone } from '@app/services/business/types';
 import { makeBusiness, USER_LOCATION } from '../testing/businessFactory';
 import {
   cardBand,

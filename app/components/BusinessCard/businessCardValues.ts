@@ -1,8 +1,8 @@
-import type { Business, Offer } from '../../services/business/types';
-import { getTimeOrTimeRange } from '../../services/business/format';
-import { distance, isPointInDeliveryZones, type Point } from '../../utils/geometry';
+import type { Business, Offer } from '@app/services/business/types';
+import { getTimeOrTimeRange } from '@app/services/business/format';
+import { distance, isPointInDeliveryZones, type Point } from '@app/utils/geometry';
 import { formatCalendarDate } from '../dateLocales';
-import { isolateLeftToRight } from '../../utils/bidi';
+import { isolateLeftToRight } from '@app/utils/bidi';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import businessMappers from '../../services/business/mappers';
-import type { BusinessCategoryRecord } from '../../services/business/types';
+import businessMappers from '@app/services/business/mappers';
+import type { BusinessCategoryRecord } from '@app/services/business/types';
 import { FOOD_ICON_NAME, loadIconFont, STORES_ICON_NAME } from '../Icon';
 import { glyphOf } from '../testing/animated';
 import BusinessCategory, { type BusinessCategoryProps, CARD_FULL_WIDTH, CARD_WIDTH } from './BusinessCategory';

@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BUSINESS_DETAILS_PRODUCT_IMAGE_SMALL_HEIGHT } from '../../constants/layout';
-import { isRTL, SCREEN_WIDTH } from '../../constants/screen';
-import { IMAGE_PRIORITY } from '../../platform/images';
-import type { BusinessCategoryRecord } from '../../services/business/types';
-import { getClaudinaryUrl } from '../../services/images';
+import { BUSINESS_DETAILS_PRODUCT_IMAGE_SMALL_HEIGHT } from '@app/constants/layout';
+import { isRTL, SCREEN_WIDTH } from '@app/constants/screen';
+import { IMAGE_PRIORITY } from '@app/platform/images';
+import type { BusinessCategoryRecord } from '@app/services/business/types';
+import { getClaudinaryUrl } from '@app/services/images';
 import {
   BORDER_RADIUS_LARGE,
   COLOR_SECONDARY,
@@ -13,7 +13,7 @@ import {
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
   SHADOW_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { AppText } from '../AppText';
 import { Card } from '../Card';
 import { FOOD_ICON_NAME, STORES_ICON_NAME } from '../Icon';

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { initializeI18n } from '../../locales/i18n';
-import { makeTestStore, type TestStore } from '../../navigation/testing/navigationTestKit';
-import { checkoutActions } from '../../store/checkout/actions';
+import { initializeI18n } from '@app/locales/i18n';
+import { makeTestStore, type TestStore } from '@app/navigation/testing/navigationTestKit';
+import { checkoutActions } from '@app/store/checkout/actions';
 import { makeBusiness } from '../testing/businessFactory';
 import BusinessCollection, { type BusinessCollectionProps } from './BusinessCollection';
 import { collectionRowWidth, largeImageWidth } from './collectionLayout';
 
-jest.mock('../../navigation/NavigationService');
+jest.mock('@app/navigation/NavigationService');
 
 const makeProps = (overrides: Partial<BusinessCollectionProps> = {}): BusinessCollectionProps => ({
   title: 'discover.newRestaurants',

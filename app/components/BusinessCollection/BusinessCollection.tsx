@@ -2,11 +2,11 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { IS_ANDROID, isRTL, SCREEN_WIDTH } from '../../constants/screen';
-import { useBusinessTransition } from '../../hooks/useBusinessTransition';
-import { useEffectiveLocation } from '../../hooks/useEffectiveLocation';
-import type { Business, Id } from '../../services/business/types';
-import { FONT_WEIGHT_SEMIBOLD, PADDING_BASE, TEXT_COLOR_IN_BACKGROUND } from '../../theme';
+import { IS_ANDROID, isRTL, SCREEN_WIDTH } from '@app/constants/screen';
+import { useBusinessTransition } from '@app/hooks/useBusinessTransition';
+import { useEffectiveLocation } from '@app/hooks/useEffectiveLocation';
+import type { Business, Id } from '@app/services/business/types';
+import { FONT_WEIGHT_SEMIBOLD, PADDING_BASE, TEXT_COLOR_IN_BACKGROUND } from '@app/theme';
 import { ActionButton } from '../ActionButton';
 import { AppText } from '../AppText';
 import { BusinessCard, type LocationRecord } from '../BusinessCard';

@@ -1,5 +1,5 @@
-import { SCREEN_WIDTH } from '../../constants/screen';
-import { PADDING_BASE } from '../../theme';
+import { SCREEN_WIDTH } from '@app/constants/screen';
+import { PADDING_BASE } from '@app/theme';
 
 export const ITEM_WIDTH = Math.round(0.8 * SCREEN_WIDTH);
 export const ITEM_HEIGHT = 332;

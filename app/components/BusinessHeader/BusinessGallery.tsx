@@ -14,16 +14,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRTL } from '../../constants/screen';
-import { isIos } from '../../utils/platform';
-import { IMAGE_PRIORITY } from '../../platform/images';
-import type { Business } from '../../services/business/types';
+import { isRTL } from '@app/constants/screen';
+import { isIos } from '@app/utils/platform';
+import { IMAGE_PRIORITY } from '@app/platform/images';
+import type { Business } from '@app/services/business/types';
 import {
   ACTIVE_DOT_COLOR,
   BORDER_RADIUS_BASE,
   BORDER_RADIUS_LARGE,
   INACTIVE_DOT_COLOR,
-} from '../../theme';
+} from '@app/theme';
 import { CLOSED_ICON_WIDTH_SHARE, hasClosedOverlay, isWideImage } from '../BusinessImage';
 import { ClosedOverlay } from '../ClosedBusinessIcon';
 import { ImageFallback } from '../ImageFallback';

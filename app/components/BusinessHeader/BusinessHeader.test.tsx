@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants/screen';
-import { initializeI18n } from '../../locales/i18n';
-import type { Business, GalleryItem } from '../../services/business/types';
-import { getClaudinaryUrl } from '../../services/images';
+import { SCREEN_WIDTH } from '@app/constants/screen';
+import { initializeI18n } from '@app/locales/i18n';
+import type { Business, GalleryItem } from '@app/services/business/types';
+import { getClaudinaryUrl } from '@app/services/images';
 import { loadIconFont } from '../Icon';
 import { glyphOf } from '../testing/animated';
 import { makeBusiness, USER_LOCATION } from '../testing/businessFactory';
@@ -12,8 +12,8 @@ import BusinessGallery, { type BusinessGalleryProps } from './BusinessGallery';
 import BusinessHeader, { type BusinessHeaderProps } from './BusinessHeader';
 import { AUTOPLAY_INTERVAL, galleryImageUrls } from './galleryValues';
 
-jest.mock('../../platform/images', () => {
-  const actual = jest.requireActual('../../platform/images');
+jest.mock('@app/platform/images', () => {
+  const actual = jest.requireActual('@app/platform/images');
   const { View } = jest.requireActual('react-native');
   return { ...actual, CachedImage: (props: object) => <View {...props} />, preloadImages: jest.fn(async () => true) };
 });

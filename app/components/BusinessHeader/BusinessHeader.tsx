@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants/screen';
-import type { Business, Id } from '../../services/business/types';
+import { SCREEN_WIDTH } from '@app/constants/screen';
+import type { Business, Id } from '@app/services/business/types';
 import {
   COLOR_SECONDARY,
   COLOR_TRANSPARENT,
@@ -11,7 +11,7 @@ import {
   FONT_SIZE_REGULAR,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { AppText } from '../AppText';
 import { BusinessImage } from '../BusinessImage';
 import { EMPTY_STAR_ICON, STAR_ICON_NAME } from '../Icon';

@@ -1,6 +1,6 @@
-import type { GalleryItem } from '../../services/business/types';
-import { getClaudinaryUrl } from '../../services/images';
-import { sentenceWithOpeningTime, type Translate, type TranslateWith } from '../../utils/dateText';
+import type { GalleryItem } from '@app/services/business/types';
+import { getClaudinaryUrl } from '@app/services/images';
+import { sentenceWithOpeningTime, type Translate, type TranslateWith } from '@app/utils/dateText';
 import { imageUrlOptions, isWideImage, requestedImageHeight } from '../BusinessImage';
 import { formatCalendarDate } from '../dateLocales';
 

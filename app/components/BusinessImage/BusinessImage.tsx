@@ -9,16 +9,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants/screen';
-import { IMAGE_PRIORITY, preloadImages } from '../../platform/images';
-import { getClaudinaryUrl, type ImageTransformations } from '../../services/images';
+import { SCREEN_WIDTH } from '@app/constants/screen';
+import { IMAGE_PRIORITY, preloadImages } from '@app/platform/images';
+import { getClaudinaryUrl, type ImageTransformations } from '@app/services/images';
 import {
   BORDER_RADIUS_BASE,
   BORDER_RADIUS_LARGE,
   COLOR_WHITE,
   PADDING_BASE,
-} from '../../theme';
-import { sentenceWithOpeningTime } from '../../utils/dateText';
+} from '@app/theme';
+import { sentenceWithOpeningTime } from '@app/utils/dateText';
 import { ClosedOverlay } from '../ClosedBusinessIcon';
 import { formatCalendarDate } from '../dateLocales';
 import { ImageFallback } from '../ImageFallback';

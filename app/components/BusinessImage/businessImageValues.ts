@@ -1,4 +1,4 @@
-import type { ImageTransformations } from '../../services/images';
+import type { ImageTransformations } from '@app/services/images';
 
 /** Above this laid-out width an image counts as wide: the overlay gets its opening time, the badges go beneath it. */
 export const WIDE_IMAGE_MIN_WIDTH = 200;

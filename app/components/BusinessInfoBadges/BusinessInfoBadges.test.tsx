@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initializeI18n } from '../../locales/i18n';
-import type { OrderPrice } from '../../services/order/types';
+import { initializeI18n } from '@app/locales/i18n';
+import type { OrderPrice } from '@app/services/order/types';
 import { loadIconFont } from '../Icon';
 import { makeBusiness } from '../testing/businessFactory';
 import BusinessInfoBadges, { type BusinessInfoBadgesProps } from './BusinessInfoBadges';

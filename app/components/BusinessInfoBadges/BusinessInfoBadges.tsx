@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
-import type { Business } from '../../services/business/types';
-import type { OrderPrice } from '../../services/order/types';
+import type { Business } from '@app/services/business/types';
+import type { OrderPrice } from '@app/services/order/types';
 import {
   BORDER_RADIUS_EXTRA_LARGE,
   COLOR_GRAY_SECONDARY,
@@ -12,7 +12,7 @@ import {
   COLOR_SECONDARY,
   FONT_SIZE_REGULAR_EXTRA_SMALL,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { Badge } from '../Badge';
 import { Icon, INFO_ICON, STAR_ICON_NAME } from '../Icon';
 import { IconButton } from '../IconButton';

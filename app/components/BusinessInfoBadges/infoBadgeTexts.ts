@@ -1,8 +1,8 @@
-import { DELIVERY_METHODS } from '../../constants/checkout';
-import type { Business } from '../../services/business/types';
-import { getTimeOrTimeRange } from '../../services/business/format';
-import type { OrderPrice } from '../../services/order/types';
-import { formatPrice } from '../../utils/formatPrice';
+import { DELIVERY_METHODS } from '@app/constants/checkout';
+import type { Business } from '@app/services/business/types';
+import { getTimeOrTimeRange } from '@app/services/business/format';
+import type { OrderPrice } from '@app/services/order/types';
+import { formatPrice } from '@app/utils/formatPrice';
 import { formatCalendarDate } from '../dateLocales';
 import { scoreBadgeContent } from '../ScoreBadge';
 

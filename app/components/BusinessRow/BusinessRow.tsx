@@ -2,10 +2,10 @@ import { memo, type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BUSINESS_DETAILS_MAIN_IMAGE_HEIGHT_SM } from '../../constants/layout';
-import { isRTL } from '../../constants/screen';
-import { IMAGE_PRIORITY } from '../../platform/images';
-import { getClaudinaryUrl, type ImageTransformations } from '../../services/images';
+import { BUSINESS_DETAILS_MAIN_IMAGE_HEIGHT_SM } from '@app/constants/layout';
+import { isRTL } from '@app/constants/screen';
+import { IMAGE_PRIORITY } from '@app/platform/images';
+import { getClaudinaryUrl, type ImageTransformations } from '@app/services/images';
 import {
   BUSINESS_BG_CLOSE,
   COLOR_BLACK,
@@ -16,7 +16,7 @@ import {
   FONT_SIZE_SMALL,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { AppText } from '../AppText';
 import { ImageFallback } from '../ImageFallback';
 import { ImageWithLoader } from '../ImageWithLoader';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { COLOR_SECONDARY, COLOR_WHITE } from '../../theme';
+import { COLOR_SECONDARY, COLOR_WHITE } from '@app/theme';
 import Button, { type ButtonProps } from './Button';
 
 const makeProps = (overrides: Partial<ButtonProps> = {}): ButtonProps => ({

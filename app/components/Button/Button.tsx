@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BUTTON_HEIGHT } from '../../constants/layout';
+import { BUTTON_HEIGHT } from '@app/constants/layout';
 import {
   COLOR_SECONDARY,
   COLOR_WHITE,
@@ -18,7 +18,7 @@ import {
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
   SHADOW_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { AppText } from '../AppText';
 import { FittedText } from '../FittedText';
 import { Spinner } from '../Spinner';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { COLOR_WHITE } from '../../theme';
+import { COLOR_WHITE } from '@app/theme';
 import Card from './Card';
 
 describe('Card', () => {

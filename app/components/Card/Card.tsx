@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BORDER_RADIUS_LARGE, COLOR_WHITE } from '../../theme';
+import { BORDER_RADIUS_LARGE, COLOR_WHITE } from '@app/theme';
 
 export interface CardProps extends Omit<ViewProps, 'style'> {
   children: ReactNode;

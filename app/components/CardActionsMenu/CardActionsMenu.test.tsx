@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { initializeI18n } from '../../locales/i18n';
+import { initializeI18n } from '@app/locales/i18n';
 import { loadIconFont } from '../Icon';
 import { makeKitStore } from '../testing/renderWithStore';
 import CardActionsMenu, { type MenuTriggerInputs } from './CardActionsMenu';

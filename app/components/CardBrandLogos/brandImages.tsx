@@ -1,7 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { CARD_TYPES } from '../../services/user/constants';
+import { CARD_TYPES } from '@app/services/user/constants';
 import { AmexLogo, DinersLogo, DiscoverLogo, IsracardLogo, JcbLogo, MastercardLogo, VisaLogo } from './logos';
 
 /** The card network's logo of a card type; the wallets have none here. */

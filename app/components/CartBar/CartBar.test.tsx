@@ -5,21 +5,21 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 
-import { initializeI18n } from '../../locales/i18n';
-import { NavigationService } from '../../navigation/NavigationService';
-import { rootReducer, type RootState } from '../../store/rootReducer';
-import { types as authTypes } from '../../store/auth/actionTypes';
-import type { Business } from '../../services/business/types';
-import { types as businessTypes } from '../../store/business/actionTypes';
-import { checkoutActions } from '../../store/checkout/actions';
-import { resolvedAction } from '../../store/helpers/actions';
+import { initializeI18n } from '@app/locales/i18n';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { rootReducer, type RootState } from '@app/store/rootReducer';
+import { types as authTypes } from '@app/store/auth/actionTypes';
+import type { Business } from '@app/services/business/types';
+import { types as businessTypes } from '@app/store/business/actionTypes';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
 import { makeBusiness } from '../testing/businessFactory';
 import { makeCategory, makeProduct } from '../testing/productFactory';
 import CartBar from './CartBar';
 import { cartBarTarget } from './cartBarValues';
 
-jest.mock('../../navigation/NavigationService', () => {
-  const actual = jest.requireActual('../../navigation/NavigationService');
+jest.mock('@app/navigation/NavigationService', () => {
+  const actual = jest.requireActual('@app/navigation/NavigationService');
   return { ...actual, NavigationService: { ...actual.NavigationService, navigate: jest.fn() } };
 });
 

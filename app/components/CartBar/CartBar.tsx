@@ -5,12 +5,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { BUTTON_HEIGHT } from '../../constants/layout';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTES } from '../../navigation/routes';
-import type { Id } from '../../services/business/types';
-import { businessSelectors } from '../../store/business/selectors';
-import { checkoutSelectors } from '../../store/checkout/selectors';
+import { BUTTON_HEIGHT } from '@app/constants/layout';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
+import type { Id } from '@app/services/business/types';
+import { businessSelectors } from '@app/store/business/selectors';
+import { checkoutSelectors } from '@app/store/checkout/selectors';
 import {
   COLOR_BOTTOM_BG,
   COLOR_SECONDARY_DARK,
@@ -19,8 +19,8 @@ import {
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
   SHADOW_BASE,
-} from '../../theme';
-import { formatPrice } from '../../utils/formatPrice';
+} from '@app/theme';
+import { formatPrice } from '@app/utils/formatPrice';
 import { AppText } from '../AppText';
 import { cartBarState } from './cartBarValues';
 import { CartTotalRow } from './CartTotalRow';

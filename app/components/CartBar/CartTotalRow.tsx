@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type ColorValue, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { COLOR_WHITE } from '../../theme';
+import { COLOR_WHITE } from '@app/theme';
 import { AppText } from '../AppText';
 import { Button } from '../Button';
 

@@ -1,6 +1,6 @@
-import type { RouteTarget } from '../../navigation/paramList';
-import { type ContinueScreenParams, ROUTES } from '../../navigation/routes';
-import type { Id } from '../../services/business/types';
+import type { RouteTarget } from '@app/navigation/paramList';
+import { type ContinueScreenParams, ROUTES } from '@app/navigation/routes';
+import type { Id } from '@app/services/business/types';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RouteTarget } from '../../navigation/paramList';
-import type { Id } from '../../services/business/types';
-import { authSelectors } from '../../store/auth/selectors';
-import { type BusinessRecord, businessSelectors } from '../../store/business/selectors';
+import type { RouteTarget } from '@app/navigation/paramList';
+import type { Id } from '@app/services/business/types';
+import { authSelectors } from '@app/store/auth/selectors';
+import { type BusinessRecord, businessSelectors } from '@app/store/business/selectors';
 import { cartBarTarget } from './cartBarValues';
 
 /** Where the cart's button leads for this business: upselling, checkout, or sign-in for a guest. */

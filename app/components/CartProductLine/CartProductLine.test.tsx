@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initializeI18n } from '../../locales/i18n';
-import type { CartItem, CartItemExtra } from '../../services/checkout/types';
+import { initializeI18n } from '@app/locales/i18n';
+import type { CartItem, CartItemExtra } from '@app/services/checkout/types';
 import CartProductLine, { type CartProductLineProps } from './CartProductLine';
 
 const extra = (subOptionId: string, halfOption: number, overrides: Partial<CartItemExtra> = {}): CartItemExtra => ({

@@ -2,9 +2,9 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { isRTL } from '../../constants/screen';
-import type { CartItem, CartItemExtra } from '../../services/checkout/types';
-import { getClaudinaryUrl } from '../../services/images';
+import { isRTL } from '@app/constants/screen';
+import type { CartItem, CartItemExtra } from '@app/services/checkout/types';
+import { getClaudinaryUrl } from '@app/services/images';
 import {
   BORDER_RADIUS_LARGE,
   COLOR_PRIMARY,
@@ -13,9 +13,9 @@ import {
   FONT_SIZE_SMALL,
   FONT_WEIGHT_BOLD,
   PADDING_BASE,
-} from '../../theme';
-import { isolateLeftToRight } from '../../utils/bidi';
-import { formatPrice } from '../../utils/formatPrice';
+} from '@app/theme';
+import { isolateLeftToRight } from '@app/utils/bidi';
+import { formatPrice } from '@app/utils/formatPrice';
 import { AppText } from '../AppText';
 import { Counter } from '../Counter';
 import { ImageFallback } from '../ImageFallback';

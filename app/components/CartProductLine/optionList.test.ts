@@ -1,4 +1,4 @@
-import type { CartItemExtra } from '../../services/checkout/types';
+import type { CartItemExtra } from '@app/services/checkout/types';
 import { getOptionList, halfSections, mergeHalfExtras } from './optionList';
 
 const extra = (optionId: string, subOptionId: string, halfOption = 0, overrides: Partial<CartItemExtra> = {}): CartItemExtra => ({

@@ -1,4 +1,4 @@
-import type { CartItemExtra } from '../../services/checkout/types';
+import type { CartItemExtra } from '@app/services/checkout/types';
 
 /** The extras of one option of a cart line, in the order the line lists them. */
 export interface OptionGroup {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 import { loadIconFont } from '../Icon';
 import { flatStyle } from '../testing/animated';
 import CategoryTabsBar, { type CategoryTabsBarProps, getActiveChipOffset } from './CategoryTabsBar';
 
-jest.mock('../../navigation/NavigationService');
+jest.mock('@app/navigation/NavigationService');
 
 const makeCategories = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ id: `c${index}`, name: `Category ${index}` }));

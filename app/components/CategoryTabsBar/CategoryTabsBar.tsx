@@ -1,10 +1,10 @@
 import { memo, useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isRTL, SCREEN_WIDTH } from '../../constants/screen';
-import { isIos } from '../../utils/platform';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTES } from '../../navigation/routes';
+import { isRTL, SCREEN_WIDTH } from '@app/constants/screen';
+import { isIos } from '@app/utils/platform';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
 import {
   BORDER_RADIUS_MAX,
   COLOR_SECONDARY,
@@ -13,7 +13,7 @@ import {
   FONT_SIZE_REGULAR,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { AppText } from '../AppText';
 import { PRODUCT_CATEGORIES_ICON } from '../Icon';
 import { IconButton } from '../IconButton';

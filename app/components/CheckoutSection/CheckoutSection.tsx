@@ -9,7 +9,7 @@ import {
   FONT_SIZE_REGULAR_LARGE,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { AppText } from '../AppText';
 
 export interface CheckoutSectionProps {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { COLOR_BLACK } from '../../theme';
+import { COLOR_BLACK } from '@app/theme';
 
 /** A clock outline with its hands, beside a delivery time. */
 function ClockIcon({ width = 17, height = 17, color = COLOR_BLACK, ...rest }: SvgProps) {

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { PADDING_BASE } from '../../theme';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { PADDING_BASE } from '@app/theme';
 import { HeaderIconButton } from '../HeaderIconButton';
 import { CLOSE_ICON_NAME } from '../Icon';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { COLOR_WHITE } from '../../theme';
+import { COLOR_WHITE } from '@app/theme';
 
 /** A white crescent moon with two sparkles: the sign of a business that is closed now. */
 function ClosedBusinessIcon({ width = 65, height = 64, ...rest }: SvgProps) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BUSINESS_BG_CLOSE, COLOR_WHITE, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../theme';
+import { BUSINESS_BG_CLOSE, COLOR_WHITE, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
 import { AppText } from '../AppText';
 import ClosedBusinessIcon from './ClosedBusinessIcon';
 

@@ -8,7 +8,7 @@ import {
   FONT_SIZE_REGULAR,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { AppModal } from '../AppModal';
 import { AppText } from '../AppText';
 import { Button } from '../Button';

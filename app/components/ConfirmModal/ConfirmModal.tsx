@@ -7,7 +7,7 @@ import {
   FONT_SIZE_REGULAR_SMALL,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { AppModal, CARD_PADDING } from '../AppModal';
 import { AppText } from '../AppText';
 import { Button } from '../Button';

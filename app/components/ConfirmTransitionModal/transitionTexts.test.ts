@@ -1,5 +1,5 @@
-import i18n, { initializeI18n, loadLanguage } from '../../locales/i18n';
-import { sentenceWithOpeningTime } from '../../utils/dateText';
+import i18n, { initializeI18n, loadLanguage } from '@app/locales/i18n';
+import { sentenceWithOpeningTime } from '@app/utils/dateText';
 import { formatCalendarDate } from '../dateLocales';
 import { transitionTexts } from './transitionTexts';
 

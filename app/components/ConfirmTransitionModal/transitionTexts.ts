@@ -1,4 +1,4 @@
-import { sentenceWithOpeningTime } from '../../utils/dateText';
+import { sentenceWithOpeningTime } from '@app/utils/dateText';
 import { formatCalendarDate } from '../dateLocales';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;

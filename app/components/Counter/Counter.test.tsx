@@ -1,19 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { COLOR_PRIMARY, COLOR_WHITE } from '../../theme';
+import { COLOR_PRIMARY, COLOR_WHITE } from '@app/theme';
 import { glyphChar, MINUS_ICON_NAME, PLUS_ICON_NAME } from '../Icon';
 import type { CounterProps } from './Counter';
 
 import Counter from './Counter';
 
-jest.mock('../../constants/screen', () => {
+jest.mock('@app/constants/screen', () => {
   const direction = { isRTL: false };
-  const screenConstants = { ...jest.requireActual('../../constants/screen'), direction };
+  const screenConstants = { ...jest.requireActual('@app/constants/screen'), direction };
   return Object.defineProperty(screenConstants, 'isRTL', { get: () => direction.isRTL });
 });
 
-const mockDirection: { isRTL: boolean } = jest.requireMock('../../constants/screen').direction;
+const mockDirection: { isRTL: boolean } = jest.requireMock('@app/constants/screen').direction;
 
 const PLUS = glyphChar(PLUS_ICON_NAME);
 const MINUS = glyphChar(MINUS_ICON_NAME);

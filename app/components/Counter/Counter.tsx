@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { COLOR_PRIMARY, COLOR_WHITE, FONT_SIZE_REGULAR } from '../../theme';
+import { COLOR_PRIMARY, COLOR_WHITE, FONT_SIZE_REGULAR } from '@app/theme';
 import { AppText } from '../AppText';
 import { Icon, MINUS_ICON_NAME, PLUS_ICON_NAME } from '../Icon';
 import { ValueSelector, type ValueSelectorProps } from '../ValueSelector';

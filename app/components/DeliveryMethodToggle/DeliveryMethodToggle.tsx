@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { isRTL } from '../../constants/screen';
+import { isRTL } from '@app/constants/screen';
 import {
   BORDER_RADIUS_LARGE,
   COLOR_PRIMARY,
@@ -10,7 +10,7 @@ import {
   FONT_FAMILY_BASE,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { AppText } from '../AppText';
 
 export const TOGGLE_ANIMATION_MS = 400;

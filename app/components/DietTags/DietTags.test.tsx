@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { initializeI18n } from '../../locales/i18n';
-import { COLOR_BADGE, COLOR_BADGE_2 } from '../../theme';
+import { initializeI18n } from '@app/locales/i18n';
+import { COLOR_BADGE, COLOR_BADGE_2 } from '@app/theme';
 import { loadIconFont } from '../Icon';
 import { glyphOf } from '../testing/animated';
 import { GlutenFreeTag, ProductDietTags, SpicyTag, VegetarianTag } from './DietTags';

@@ -10,7 +10,7 @@ import {
   COLOR_WHITE,
   FONT_SIZE_EXTRA_SMALL,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { Badge } from '../Badge';
 import { GLUTEN_FREE_ICON, Icon, type IconName, LEAF_ICON, PEPPER_ICON } from '../Icon';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { COLOR_PRIMARY_LIGHT } from '../../theme';
+import { COLOR_PRIMARY_LIGHT } from '@app/theme';
 import { Badge, type BadgeProps } from '../Badge';
 import { Icon, MAP_ICON_NAME } from '../Icon';
 

@@ -3,8 +3,8 @@ import { ErrorBoundary as Boundary, type FallbackProps } from 'react-error-bound
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BACKGROUND_COLOR } from '../../theme';
-import { crashLog } from '../../utils/crashLog';
+import { BACKGROUND_COLOR } from '@app/theme';
+import { crashLog } from '@app/utils/crashLog';
 import { ErrorPanel } from '../ErrorPanel';
 
 export interface ErrorBoundaryProps {

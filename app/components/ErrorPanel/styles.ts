@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getWindowSize } from '../../platform/deviceInfo';
+import { getWindowSize } from '@app/platform/deviceInfo';
 import {
   BORDER_RADIUS_LARGE,
   COLOR_WHITE,
@@ -8,7 +8,7 @@ import {
   FONT_SIZE_REGULAR_LARGE,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 
 const WINDOW_WIDTH = getWindowSize().width;
 

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLOR_WHITE, PADDING_BASE } from '../../theme';
+import { COLOR_WHITE, PADDING_BASE } from '@app/theme';
 import { AbsoluteBottomContainer } from '../AbsoluteBottomContainer';
 import { Button, type ButtonProps } from '../Button';
 

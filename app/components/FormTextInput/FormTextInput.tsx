@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isRTL } from '../../constants/screen';
+import { isRTL } from '@app/constants/screen';
 import {
   BORDER_RADIUS_LARGE,
   COLOR_INPUT_BG,
@@ -10,7 +10,7 @@ import {
   FONT_SIZE_REGULAR_EXTRA_SMALL,
   PADDING_BASE,
   SHADOW_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { TextField, type TextFieldProps } from '../TextField';
 
 export interface FormTextInputProps extends Omit<TextFieldProps, 'value' | 'onChangeText' | 'onChange'> {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { VERTICAL_WHITE_OPACITY_GRADIENT } from '../../theme';
+import { VERTICAL_WHITE_OPACITY_GRADIENT } from '@app/theme';
 import { GradientOverlay } from '.';
 
 describe('GradientOverlay', () => {

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 import { ARROW_RIGHT_ICON_NAME } from '../Icon';
 import { glyphOf } from '../testing/animated';
 import HeaderBackButton from './HeaderBackButton';
 
-jest.mock('../../navigation/NavigationService');
+jest.mock('@app/navigation/NavigationService');
 
 describe('HeaderBackButton', () => {
   afterEach(() => jest.clearAllMocks());

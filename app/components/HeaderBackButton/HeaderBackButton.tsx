@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 import { HeaderIconButton } from '../HeaderIconButton';
 import { ARROW_RIGHT_ICON_NAME } from '../Icon';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { COLOR_PRIMARY } from '../../theme';
+import { COLOR_PRIMARY } from '@app/theme';
 import { SEARCH_ICON_NAME } from '../Icon';
 import { flatStyle, glyphOf, interpolateAt } from '../testing/animated';
 import HeaderIconButton, { COLOR_GRAY_TRANSPARENT, type HeaderIconButtonProps, headerIconButtonLook } from './HeaderIconButton';

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ICON_BUTTON_SIZE_REGULAR, ICON_BUTTON_SIZE_SMALL } from '../../constants/layout';
-import { COLOR_GRAY_OPAQUE, COLOR_PRIMARY, COLOR_WHITE } from '../../theme';
+import { ICON_BUTTON_SIZE_REGULAR, ICON_BUTTON_SIZE_SMALL } from '@app/constants/layout';
+import { COLOR_GRAY_OPAQUE, COLOR_PRIMARY, COLOR_WHITE } from '@app/theme';
 import { clamped, type Interpolation } from '../headerInterpolations';
 import { Icon, type IconName, roundIconButtonStyle } from '../Icon';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { LOCALES } from '../../constants/default';
-import i18n, { initializeI18n } from '../../locales/i18n';
-import { NavigationService } from '../../navigation/NavigationService';
+import { LOCALES } from '@app/constants/default';
+import i18n, { initializeI18n } from '@app/locales/i18n';
+import { NavigationService } from '@app/navigation/NavigationService';
 import HeaderLangButton, { localeEntryOf } from './HeaderLangButton';
 
-jest.mock('../../navigation/NavigationService');
+jest.mock('@app/navigation/NavigationService');
 
 describe('HeaderLangButton', () => {
   beforeAll(() => initializeI18n('en'));

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
-import { DEFAULT_LOCALE, LOCALES, type LocaleEntry } from '../../constants/default';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTES } from '../../navigation/routes';
+import { DEFAULT_LOCALE, LOCALES, type LocaleEntry } from '@app/constants/default';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
 import { HeaderIconButton } from '../HeaderIconButton';
 import { LocaleFlag } from '../LocaleFlag';
 

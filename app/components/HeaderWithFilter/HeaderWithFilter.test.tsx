@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { initializeI18n } from '../../locales/i18n';
-import { NavigationService } from '../../navigation/NavigationService';
-import { COLOR_INFO_2, COLOR_INPUT_TEXT, TEXT_COLOR_IN_BACKGROUND } from '../../theme';
+import { initializeI18n } from '@app/locales/i18n';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { COLOR_INFO_2, COLOR_INPUT_TEXT, TEXT_COLOR_IN_BACKGROUND } from '@app/theme';
 import { FILTERS_ICON, loadIconFont } from '../Icon';
 import { flatStyle, glyphOf, interpolateAt, translateYOf } from '../testing/animated';
 import { renderWithStore } from '../testing/renderWithStore';
@@ -14,7 +14,7 @@ import HeaderWithFilter, {
   titleEndSpaceSide,
 } from './HeaderWithFilter';
 
-jest.mock('../../navigation/NavigationService');
+jest.mock('@app/navigation/NavigationService');
 
 const makeProps = (overrides: Partial<HeaderWithFilterProps> = {}): HeaderWithFilterProps => ({
   title: 'Delivery',

@@ -4,13 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { BrandImages } from '../../assets/images/brandImages';
-import { isRTL } from '../../constants/screen';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { Action } from '../../store/helpers/actions';
-import { userActions } from '../../store/user/actions';
-import { userSelectors } from '../../store/user/selectors';
-import type { PreferenceName, StorePreferenceName, UserRootState } from '../../store/user/types';
+import { BrandImages } from '@app/assets/images/brandImages';
+import { isRTL } from '@app/constants/screen';
+import { NavigationService } from '@app/navigation/NavigationService';
+import type { Action } from '@app/store/helpers/actions';
+import { userActions } from '@app/store/user/actions';
+import { userSelectors } from '@app/store/user/selectors';
+import type { PreferenceName, StorePreferenceName, UserRootState } from '@app/store/user/types';
 import {
   COLOR_INFO_2,
   COLOR_INPUT_TEXT,
@@ -23,8 +23,8 @@ import {
   LOGO_SIZE,
   PADDING_BASE,
   TEXT_COLOR_IN_BACKGROUND,
-} from '../../theme';
-import { isIos, isWeb } from '../../utils/platform';
+} from '@app/theme';
+import { isIos, isWeb } from '@app/utils/platform';
 import { BlurBackground } from '../BlurBackground';
 import { CollapsingWrapper } from '../CollapsingWrapper';
 import { HeaderBackButton } from '../HeaderBackButton';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLOR_PRIMARY } from '../../theme';
+import { COLOR_PRIMARY } from '@app/theme';
 import Icon, { type IconProps } from './Icon';
 
 const makeProps = (overrides: Partial<IconProps> = {}): IconProps => ({ name: 'phone', ...overrides });

@@ -2,7 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { memo } from 'react';
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { COLOR_PRIMARY } from '../../theme';
+import { COLOR_PRIMARY } from '@app/theme';
 import { GLYPH_CODES } from './glyphCodes';
 import type * as iconNames from './iconNames';
 
@@ -11,7 +11,7 @@ export type IconName = (typeof iconNames)[keyof typeof iconNames];
 
 export const ICON_FONT_FAMILY = 'icomoon';
 
-const iconFontFile = require('../../assets/fonts/icomoon.ttf');
+const iconFontFile = require('@app/assets/fonts/icomoon.ttf');
 
 const IconGlyph = createIconSet(GLYPH_CODES, ICON_FONT_FAMILY, iconFontFile);
 

@@ -1,4 +1,4 @@
-import glyphs from '../../assets/icons/glyphs.json';
+import glyphs from '@app/assets/icons/glyphs.json';
 
 /**
  * Each glyph's code point by name, from the icon font's manifest (the font and its glyph document are

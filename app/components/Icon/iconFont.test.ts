@@ -5,7 +5,7 @@ import path from 'path';
 
 import * as opentype from 'opentype.js';
 
-import selection from '../../assets/fonts/selection.json';
+import selection from '@app/assets/fonts/selection.json';
 import { GLYPH_CODES } from './glyphCodes';
 
 type IconNamesModule = typeof import('./iconNames');
@@ -16,7 +16,7 @@ const FONT_FILE = path.join(ROOT, 'app/assets/fonts/icomoon.ttf');
 function loadIconNames(isRTL: boolean): IconNamesModule {
   let names: IconNamesModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../constants/screen', () => ({ isRTL }));
+    jest.doMock('@app/constants/screen', () => ({ isRTL }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside an isolated registry
     names = require('./iconNames');
   });

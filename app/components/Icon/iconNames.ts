@@ -1,4 +1,4 @@
-import { isRTL } from '../../constants/screen';
+import { isRTL } from '@app/constants/screen';
 
 export const PROFILE_ICON_NAME = 'profile-icon';
 export const MAP_ICON_NAME = 'map-icon';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ICON_BUTTON_SIZE_REGULAR } from '../../constants/layout';
+import { ICON_BUTTON_SIZE_REGULAR } from '@app/constants/layout';
 
 /** The round icon-button shape of the header buttons: a circle with its content centred. */
 export const roundIconButtonStyle = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLOR_GRAY_OPAQUE, COLOR_WHITE } from '../../theme';
+import { COLOR_GRAY_OPAQUE, COLOR_WHITE } from '@app/theme';
 import { CLOSE_ICON_NAME, glyphChar } from '../Icon';
 import IconButton, { type IconButtonProps } from './IconButton';
 

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { type ColorValue, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { ICON_BUTTON_SIZE_REGULAR } from '../../constants/layout';
-import { COLOR_GRAY_OPAQUE, COLOR_WHITE } from '../../theme';
+import { ICON_BUTTON_SIZE_REGULAR } from '@app/constants/layout';
+import { COLOR_GRAY_OPAQUE, COLOR_WHITE } from '@app/theme';
 import { Icon, type IconName, type IconProps } from '../Icon';
 
 export interface IconButtonProps extends Omit<IconProps, 'name' | 'size' | 'color' | 'style'> {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLOR_IMAGE_FALLBACK_BG, COLOR_SECONDARY } from '../../theme';
+import { COLOR_IMAGE_FALLBACK_BG, COLOR_SECONDARY } from '@app/theme';
 import { FOOD_ICON_NAME, glyphChar } from '../Icon';
 import ImageFallback from './ImageFallback';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COLOR_IMAGE_FALLBACK_BG, COLOR_SECONDARY } from '../../theme';
+import { COLOR_IMAGE_FALLBACK_BG, COLOR_SECONDARY } from '@app/theme';
 import { Icon, type IconName } from '../Icon';
 
 export interface ImageFallbackProps {

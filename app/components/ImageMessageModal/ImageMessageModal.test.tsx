@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setHiddenAllModals } from '../../store/app/actions';
+import { setHiddenAllModals } from '@app/store/app/actions';
 import { loadIconFont } from '../Icon';
 import { renderWithStore } from '../testing/renderWithStore';
 import ImageMessageModal, { IMAGE_HEIGHT, IMAGE_WIDTH, type ImageMessageModalProps } from './ImageMessageModal';

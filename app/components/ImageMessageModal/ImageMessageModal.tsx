@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '../../constants/layout';
-import { isRTL, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants/screen';
-import { IMAGE_PRIORITY } from '../../platform/images';
-import { getClaudinaryUrl, type ImageTransformations } from '../../services/images';
+import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '@app/constants/layout';
+import { isRTL, SCREEN_HEIGHT, SCREEN_WIDTH } from '@app/constants/screen';
+import { IMAGE_PRIORITY } from '@app/platform/images';
+import { getClaudinaryUrl, type ImageTransformations } from '@app/services/images';
 import {
   BORDER_RADIUS_LARGE,
   COLOR_MEDIUM_BLACK,
@@ -13,8 +13,8 @@ import {
   FONT_SIZE_LARGE,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../theme';
-import { htmlTextWrapper } from '../../utils/html';
+} from '@app/theme';
+import { htmlTextWrapper } from '@app/utils/html';
 import { AppModal, CARD_PADDING } from '../AppModal';
 import { AppText } from '../AppText';
 import { FloatBottomButton } from '../FloatBottomButton';

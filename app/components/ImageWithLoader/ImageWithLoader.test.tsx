@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, ImageBackground, Text } from 'react-native';
 
-import { COLOR_PRIMARY } from '../../theme';
+import { COLOR_PRIMARY } from '@app/theme';
 import ImageWithLoader, { type ImageWithLoaderProps, placeholderFor } from './ImageWithLoader';
 
 // The image layer stands in as a plain view that keeps the settings it was given.
-jest.mock('../../platform/images', () => {
+jest.mock('@app/platform/images', () => {
   const { View } = jest.requireActual('react-native');
   return { CachedImage: (props: object) => <View testID="picture" {...props} /> };
 });

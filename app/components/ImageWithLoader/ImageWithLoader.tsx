@@ -6,8 +6,8 @@ import {
   type ImagePriority,
   type ImageResizeMode,
   type RemoteImageSource,
-} from '../../platform/images';
-import { COLOR_PRIMARY } from '../../theme';
+} from '@app/platform/images';
+import { COLOR_PRIMARY } from '@app/theme';
 import { Spinner } from '../Spinner';
 
 export interface ImageWithLoaderProps {

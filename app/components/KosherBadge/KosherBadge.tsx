@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BADGE_2, COLOR_WHITE } from '../../theme';
+import { COLOR_BADGE_2, COLOR_WHITE } from '@app/theme';
 import { Badge } from '../Badge';
 
 /** The kosher mark of a business. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Linking, StyleSheet } from 'react-native';
 
-import * as theme from '../../theme';
+import * as theme from '@app/theme';
 import LinkText, { linkColor } from './LinkText';
 
 function deferred() {

@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, type StyleProp, type TextStyle } from 'react-native';
 
-import * as theme from '../../theme';
+import * as theme from '@app/theme';
 import { AppText } from '../AppText';
 import { Spinner } from '../Spinner';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { COLOR_GRAY_LIGHT, FONT_SIZE_REGULAR_SMALL, PADDING_BASE } from '../../theme';
+import { COLOR_GRAY_LIGHT, FONT_SIZE_REGULAR_SMALL, PADDING_BASE } from '@app/theme';
 import { AppText } from '../AppText';
 import { Button } from '../Button';
 

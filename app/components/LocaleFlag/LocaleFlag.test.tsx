@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { LocaleEntry } from '../../constants/default';
+import type { LocaleEntry } from '@app/constants/default';
 import LocaleFlag from './LocaleFlag';
 
 const makeLocale = (overrides: Partial<LocaleEntry> = {}): LocaleEntry => ({

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
-import type { LocaleEntry } from '../../constants/default';
+import type { LocaleEntry } from '@app/constants/default';
 
 export const LOCALE_FLAG_SIZE = 38;
 

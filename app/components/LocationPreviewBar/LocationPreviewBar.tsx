@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { LOCATION_PREVIEW_HEIGHT } from '../../constants/layout';
-import { isRTL } from '../../constants/screen';
-import { COLOR_BLACK, COLOR_BOTTOM_BG, COLOR_WHITE, FONT_SIZE_REGULAR_EXTRA_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../theme';
+import { LOCATION_PREVIEW_HEIGHT } from '@app/constants/layout';
+import { isRTL } from '@app/constants/screen';
+import { COLOR_BLACK, COLOR_BOTTOM_BG, COLOR_WHITE, FONT_SIZE_REGULAR_EXTRA_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
 import { AppText } from '../AppText';
 import { Icon, MAP_ICON_NAME } from '../Icon';
 

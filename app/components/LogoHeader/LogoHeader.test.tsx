@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { SAFE_AREA_INSETS } from '../../constants/layout';
+import { SAFE_AREA_INSETS } from '@app/constants/layout';
 import LogoHeader, { LOGO_TOP_SPACE } from './LogoHeader';
 
 describe('LogoHeader', () => {

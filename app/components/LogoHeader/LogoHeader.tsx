@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BrandImages } from '../../assets/images/brandImages';
-import { SAFE_AREA_INSETS } from '../../constants/layout';
-import { BACKGROUND_COLOR, LOGO_SIZE, PADDING_BASE } from '../../theme';
-import { isIos } from '../../utils/platform';
+import { BrandImages } from '@app/assets/images/brandImages';
+import { SAFE_AREA_INSETS } from '@app/constants/layout';
+import { BACKGROUND_COLOR, LOGO_SIZE, PADDING_BASE } from '@app/theme';
+import { isIos } from '@app/utils/platform';
 
 /** Space above the brand logo in the headers that show it. */
 export const LOGO_TOP_SPACE = isIos ? PADDING_BASE / 2 : PADDING_BASE;

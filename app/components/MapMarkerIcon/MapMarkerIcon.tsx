@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLOR_WHITE, MAP_MARKER_COLOR, PIN_SHADOW } from '../../theme';
+import { COLOR_WHITE, MAP_MARKER_COLOR, PIN_SHADOW } from '@app/theme';
 import { MARKER_SIZE } from '../MapView';
 
 interface PinDrawing {

@@ -1,4 +1,4 @@
-import type { UserAddress } from '../../services/user/types';
+import type { UserAddress } from '@app/services/user/types';
 import type { MapMarkerRecord } from '../MapView';
 import MapMarkerIcon from './MapMarkerIcon';
 

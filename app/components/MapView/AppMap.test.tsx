@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEFAULT_LOCATION } from '../../constants/default';
-import { initializeI18n } from '../../locales/i18n';
-import { getMapCalls, MapCircle, MapMarker, MapPolygon, MapSurface, resetMapRecord, setMapSetUp } from '../../platform/maps/standin';
-import type { DeliveryZone } from '../../services/business/types';
-import { types as appTypes } from '../../store/app/actionTypes';
-import { resolvedAction } from '../../store/helpers/actions';
-import { COLOR_SECONDARY_OVERLAY } from '../../theme';
+import { DEFAULT_LOCATION } from '@app/constants/default';
+import { initializeI18n } from '@app/locales/i18n';
+import { getMapCalls, MapCircle, MapMarker, MapPolygon, MapSurface, resetMapRecord, setMapSetUp } from '@app/platform/maps/standin';
+import type { DeliveryZone } from '@app/services/business/types';
+import { types as appTypes } from '@app/store/app/actionTypes';
+import { resolvedAction } from '@app/store/helpers/actions';
+import { COLOR_SECONDARY_OVERLAY } from '@app/theme';
 import { loadIconFont } from '../Icon';
 import { makeKitStore, renderWithStore } from '../testing/renderWithStore';
 import AppMap, { type AppMapProps } from './AppMap';

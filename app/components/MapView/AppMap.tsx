@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getMarkerZIndex } from '../../constants/default';
+import { getMarkerZIndex } from '@app/constants/default';
 import {
   type EdgePadding,
   isMapSetUp,
@@ -13,11 +13,11 @@ import {
   MapSurface,
   type MapSurfaceHandle,
   type RegionChangeHandler,
-} from '../../platform/maps';
-import type { DeliveryZone } from '../../services/business/types';
-import { appSelectors } from '../../store/app/selectors';
-import type { DeviceLocation } from '../../store/app/types';
-import { BORDER_COLOR_PRIMARY, COLOR_SECONDARY, COLOR_WHITE, FONT_SIZE_REGULAR, PADDING_BASE, SHADOW_BASE } from '../../theme';
+} from '@app/platform/maps';
+import type { DeliveryZone } from '@app/services/business/types';
+import { appSelectors } from '@app/store/app/selectors';
+import type { DeviceLocation } from '@app/store/app/types';
+import { BORDER_COLOR_PRIMARY, COLOR_SECONDARY, COLOR_WHITE, FONT_SIZE_REGULAR, PADDING_BASE, SHADOW_BASE } from '@app/theme';
 import { LOCATION_ICON_NAME } from '../Icon';
 import { IconButton } from '../IconButton';
 import DeliveryZonesOverlay from './DeliveryZonesOverlay';

@@ -1,9 +1,9 @@
 import { Fragment, memo } from 'react';
 
-import { MAP_AREA_ZINDEX } from '../../constants/default';
-import { MapCircle, MapPolygon } from '../../platform/maps';
-import type { DeliveryZone } from '../../services/business/types';
-import { COLOR_SECONDARY_OVERLAY } from '../../theme';
+import { MAP_AREA_ZINDEX } from '@app/constants/default';
+import { MapCircle, MapPolygon } from '@app/platform/maps';
+import type { DeliveryZone } from '@app/services/business/types';
+import { COLOR_SECONDARY_OVERLAY } from '@app/theme';
 
 export interface DeliveryZonesOverlayProps {
   mapViewDetails?: readonly DeliveryZone[];

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { MAP_MARKER_COLOR, PIN_SHADOW } from '../../theme';
+import { MAP_MARKER_COLOR, PIN_SHADOW } from '@app/theme';
 import { MARKER_SIZE } from './mapConstants';
 
 export interface MapPinProps {

@@ -17,4 +17,4 @@ export {
   MY_LOCATION_ICON_SIZE,
 } from './mapConstants';
 /** @public */
-export type { MapPoint, MapRegion, RegionChangeDetails, RegionChangeHandler } from '../../platform/maps';
+export type { MapPoint, MapRegion, RegionChangeDetails, RegionChangeHandler } from '@app/platform/maps';

@@ -1,5 +1,5 @@
-import { DEFAULT_LOCATION } from '../../constants/default';
-import type { EdgePadding, MapRegion } from '../../platform/maps';
+import { DEFAULT_LOCATION } from '@app/constants/default';
+import type { EdgePadding, MapRegion } from '@app/platform/maps';
 
 /** The first region of a map that is given none: the brand's home position. */
 export const DEFAULT_CENTER: Readonly<MapRegion> = Object.freeze({

@@ -6,15 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { SAFE_AREA_INSETS } from '../../constants/layout';
-import { initializeI18n } from '../../locales/i18n';
-import { measureTextHeights } from '../../platform/textMeasure';
-import type { Business, MenuCategory } from '../../services/business/types';
-import { types as businessTypes } from '../../store/business/actionTypes';
-import { checkoutActions } from '../../store/checkout/actions';
-import { resolvedAction } from '../../store/helpers/actions';
-import { rootReducer } from '../../store/rootReducer';
-import { PADDING_BASE } from '../../theme';
+import { SAFE_AREA_INSETS } from '@app/constants/layout';
+import { initializeI18n } from '@app/locales/i18n';
+import { measureTextHeights } from '@app/platform/textMeasure';
+import type { Business, MenuCategory } from '@app/services/business/types';
+import { types as businessTypes } from '@app/store/business/actionTypes';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
+import { rootReducer } from '@app/store/rootReducer';
+import { PADDING_BASE } from '@app/theme';
 import { CartBar } from '../CartBar';
 import { loadIconFont } from '../Icon';
 import { makeBusiness } from '../testing/businessFactory';
@@ -26,8 +26,8 @@ import { convertBusinessCategoriesToLargeListFormat, getLargeListSectionStats, m
 
 // Pictures stand in as plain views that count their drawings: one drawing per product card drawing.
 const drawnPictures: (string | null | undefined)[] = [];
-jest.mock('../../platform/images', () => {
-  const actual = jest.requireActual('../../platform/images');
+jest.mock('@app/platform/images', () => {
+  const actual = jest.requireActual('@app/platform/images');
   const { View } = jest.requireActual('react-native');
   return {
     ...actual,
@@ -40,8 +40,8 @@ jest.mock('../../platform/images', () => {
 });
 
 // Descriptions measure as one 23-point line each; an empty one as nothing.
-jest.mock('../../platform/textMeasure', () => {
-  const actual = jest.requireActual('../../platform/textMeasure');
+jest.mock('@app/platform/textMeasure', () => {
+  const actual = jest.requireActual('@app/platform/textMeasure');
   return { ...actual, measureTextHeights: jest.fn(async (texts: string[]) => texts.map((text) => (text ? 23 : 0))) };
 });
 

@@ -11,12 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SAFE_AREA_INSETS } from '../../constants/layout';
-import { SCREEN_WIDTH } from '../../constants/screen';
-import { measureTextHeights } from '../../platform/textMeasure';
-import type { Business, Id } from '../../services/business/types';
-import type { OrderPrice } from '../../services/order/types';
-import { COLOR_GRAY_LIGHT, COLOR_SECONDARY, COLOR_TRANSPARENT, FONT_FAMILY_BASE, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../theme';
+import { SAFE_AREA_INSETS } from '@app/constants/layout';
+import { SCREEN_WIDTH } from '@app/constants/screen';
+import { measureTextHeights } from '@app/platform/textMeasure';
+import type { Business, Id } from '@app/services/business/types';
+import type { OrderPrice } from '@app/services/order/types';
+import { COLOR_GRAY_LIGHT, COLOR_SECONDARY, COLOR_TRANSPARENT, FONT_FAMILY_BASE, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
 import { AnimatedScrollContainer } from '../AnimatedScrollContainer';
 import { AppText } from '../AppText';
 import { BusinessHeader } from '../BusinessHeader';

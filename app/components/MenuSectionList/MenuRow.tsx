@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { IMAGE_PRIORITY } from '../../platform/images';
-import { lineHeightFor } from '../../platform/textMeasure';
-import type { Product } from '../../services/business/types';
-import { COLOR_EXTRA_LIGHT_30, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../theme';
+import { IMAGE_PRIORITY } from '@app/platform/images';
+import { lineHeightFor } from '@app/platform/textMeasure';
+import type { Product } from '@app/services/business/types';
+import { COLOR_EXTRA_LIGHT_30, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
 import { AppText } from '../AppText';
 import { ProductGridRow, ProductListCard, type ProductPressHandler } from '../ProductCard';
 import {

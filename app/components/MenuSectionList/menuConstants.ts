@@ -1,6 +1,6 @@
-import { CART_PREVIEW_HEIGHT_WITH_SAFE_AREA, SAFE_AREA_INSETS } from '../../constants/layout';
-import { getScreenSize } from '../../platform/deviceInfo';
-import { PADDING_BASE } from '../../theme';
+import { CART_PREVIEW_HEIGHT_WITH_SAFE_AREA, SAFE_AREA_INSETS } from '@app/constants/layout';
+import { getScreenSize } from '@app/platform/deviceInfo';
+import { PADDING_BASE } from '@app/theme';
 
 /** The menu's two layouts; "list" is the first one shown. */
 export const LIST_STYLES = Object.freeze({ GALLERY: 'gallery', LIST: 'list' } as const);

@@ -1,5 +1,5 @@
-import type { MenuCategory, Product } from '../../services/business/types';
-import { convertArrayToMatrix } from '../../utils/collections';
+import type { MenuCategory, Product } from '@app/services/business/types';
+import { convertArrayToMatrix } from '@app/utils/collections';
 import {
   GALLERY_ITEM_HEIGHT,
   LIST_ITEM_HEIGHT,

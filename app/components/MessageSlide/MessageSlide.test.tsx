@@ -1,12 +1,12 @@
-import { makeTestStore, signedInAction } from '../../navigation/testing/navigationTestKit';
+import { makeTestStore, signedInAction } from '@app/navigation/testing/navigationTestKit';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { initializeI18n } from '../../locales/i18n';
-import { NavigationService } from '../../navigation/NavigationService';
-import { messagesScheme } from '../../services/message/mappers';
-import type { Message } from '../../services/message/types';
+import { initializeI18n } from '@app/locales/i18n';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { messagesScheme } from '@app/services/message/mappers';
+import type { Message } from '@app/services/message/types';
 import { loadIconFont } from '../Icon';
 import MessageSlide, { type MessageSlideProps, SLIDER_CONTAINER_HEIGHT, SLIDER_CONTAINER_WIDTH } from './MessageSlide';
 import { listPromotionTitle, slideTapAction } from './slideTapAction';

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isRTL, SCREEN_WIDTH } from '../../constants/screen';
-import { NavigationService } from '../../navigation/NavigationService';
-import { IMAGE_PRIORITY } from '../../platform/images';
-import { getClaudinaryUrl } from '../../services/images';
-import type { Message } from '../../services/message/types';
-import { getIsUserAuthorized } from '../../store/auth/selectors';
+import { isRTL, SCREEN_WIDTH } from '@app/constants/screen';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { IMAGE_PRIORITY } from '@app/platform/images';
+import { getClaudinaryUrl } from '@app/services/images';
+import type { Message } from '@app/services/message/types';
+import { getIsUserAuthorized } from '@app/store/auth/selectors';
 import {
   BORDER_RADIUS_LARGE,
   MESSAGE_TAG_BACKGROUND,
@@ -21,7 +21,7 @@ import {
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
   VERTICAL_BLACK_OPACITY_GRADIENT,
-} from '../../theme';
+} from '@app/theme';
 import { AppText } from '../AppText';
 import { ConfirmModal } from '../ConfirmModal';
 import { FOOD_ICON_NAME } from '../Icon';

@@ -1,9 +1,9 @@
-import type { RouteTarget } from '../../navigation/paramList';
-import { ROUTES } from '../../navigation/routes';
-import type { Id } from '../../services/business/types';
-import { BUSINESS_SEARCH_TITLES, BUSINESS_SEARCH_TYPES } from '../../services/business/constants';
-import { MESSAGES_TYPE } from '../../services/message/constants';
-import type { Message } from '../../services/message/types';
+import type { RouteTarget } from '@app/navigation/paramList';
+import { ROUTES } from '@app/navigation/routes';
+import type { Id } from '@app/services/business/types';
+import { BUSINESS_SEARCH_TITLES, BUSINESS_SEARCH_TYPES } from '@app/services/business/constants';
+import { MESSAGES_TYPE } from '@app/services/message/constants';
+import type { Message } from '@app/services/message/types';
 
 /** The route a slide opens, with its parameters. */
 export type SlideNavigation = RouteTarget;

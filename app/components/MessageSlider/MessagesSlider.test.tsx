@@ -1,13 +1,13 @@
-import { makeTestStore } from '../../navigation/testing/navigationTestKit';
+import { makeTestStore } from '@app/navigation/testing/navigationTestKit';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { initializeI18n } from '../../locales/i18n';
-import { messagesScheme } from '../../services/message/mappers';
-import type { Message } from '../../services/message/types';
-import type { AppStore } from '../../store/createAppStore';
+import { initializeI18n } from '@app/locales/i18n';
+import { messagesScheme } from '@app/services/message/mappers';
+import type { Message } from '@app/services/message/types';
+import type { AppStore } from '@app/store/createAppStore';
 import { loadIconFont } from '../Icon';
 import { WINDOW_WIDTH } from '../MessageSlide';
 import MessagesSlider, { type MessagesSliderProps } from './MessagesSlider';

@@ -12,10 +12,10 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { IS_ANDROID, isRTL } from '../../constants/screen';
-import { isIos } from '../../utils/platform';
-import type { Message } from '../../services/message/types';
-import { COLOR_SECONDARY, COLOR_SECONDARY_LIGHT } from '../../theme';
+import { IS_ANDROID, isRTL } from '@app/constants/screen';
+import { isIos } from '@app/utils/platform';
+import type { Message } from '@app/services/message/types';
+import { COLOR_SECONDARY, COLOR_SECONDARY_LIGHT } from '@app/theme';
 import { MessageSlide, SLIDER_CONTAINER_HEIGHT, WINDOW_WIDTH } from '../MessageSlide';
 import { PageIndicator } from '../PageIndicator';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initializeI18n } from '../../locales/i18n';
-import type { OrderSummary } from '../../services/order/types';
+import { initializeI18n } from '@app/locales/i18n';
+import type { OrderSummary } from '@app/services/order/types';
 import OrderListItem from './OrderListItem';
 
 beforeAll(() => initializeI18n('en'));

@@ -2,10 +2,10 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { isRTL } from '../../constants/screen';
-import { getStatusTranslationKey } from '../../services/order/constants';
-import type { OrderSummary } from '../../services/order/types';
-import { COLOR_SECONDARY, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD } from '../../theme';
+import { isRTL } from '@app/constants/screen';
+import { getStatusTranslationKey } from '@app/services/order/constants';
+import type { OrderSummary } from '@app/services/order/types';
+import { COLOR_SECONDARY, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD } from '@app/theme';
 import { AppText } from '../AppText';
 import { BusinessRow } from '../BusinessRow';
 import { formatDate } from '../dateLocales';

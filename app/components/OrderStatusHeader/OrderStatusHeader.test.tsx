@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { initializeI18n } from '../../locales/i18n';
+import { initializeI18n } from '@app/locales/i18n';
 import { PROFILE_MENU_ICON_NAME } from '../Icon';
 import { glyphOf, interpolateAt } from '../testing/animated';
 import OrderStatusHeader, { type OrderStatusHeaderProps } from './OrderStatusHeader';

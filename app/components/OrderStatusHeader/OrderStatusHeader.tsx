@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ROUTES } from '../../navigation/routes';
-import { PADDING_BASE } from '../../theme';
+import { ROUTES } from '@app/navigation/routes';
+import { PADDING_BASE } from '@app/theme';
 import { HeaderBackdrop, HeaderTitleRow } from '../AnimatedHeaderParts';
 import { CategoryTabsBar, type CategoryTab } from '../CategoryTabsBar';
 import { HeaderIconButton } from '../HeaderIconButton';

@@ -1,5 +1,5 @@
-import { BUSINESS_DETAILS_CATEGORIES_HEIGHT } from '../../constants/layout';
-import { PADDING_BASE } from '../../theme';
+import { BUSINESS_DETAILS_CATEGORIES_HEIGHT } from '@app/constants/layout';
+import { PADDING_BASE } from '@app/theme';
 import { clamped, fadeInAt, fadeInFrom, type Interpolation, titleSlide } from '../headerInterpolations';
 
 // The category strip opens over the last points of scroll before its offset.

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants/screen';
-import { COLOR_SECONDARY, COLOR_WHITE } from '../../theme';
+import { SCREEN_WIDTH } from '@app/constants/screen';
+import { COLOR_SECONDARY, COLOR_WHITE } from '@app/theme';
 import PageIndicator, { type PageIndicatorProps } from './PageIndicator';
 import { dotsLineWidth, isDenseDots, progressFillWidth } from './pageIndicatorLayout';
 

@@ -1,15 +1,15 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants/screen';
-import { isIos } from '../../utils/platform';
+import { SCREEN_WIDTH } from '@app/constants/screen';
+import { isIos } from '@app/utils/platform';
 import {
   COLOR_SECONDARY,
   COLOR_WHITE,
   FONT_SIZE_REGULAR_EXTRA_SMALL,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { AppText } from '../AppText';
 import {
   ACTIVE_DOT_SIZE,

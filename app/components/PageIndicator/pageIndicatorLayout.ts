@@ -1,4 +1,4 @@
-import { COLOR_LIGHT, COLOR_PAGE_TRACK, PADDING_BASE } from '../../theme';
+import { COLOR_LIGHT, COLOR_PAGE_TRACK, PADDING_BASE } from '@app/theme';
 
 /** From this many pages on, the position is a step text with a progress bar instead of dots. */
 export const PROGRESS_FROM_PAGES = 9;

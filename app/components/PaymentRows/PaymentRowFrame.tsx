@@ -2,8 +2,8 @@ import { memo, type ReactNode, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import type { PaymentCard } from '../../services/user/types';
-import { COLOR_BLACK, COLOR_WARNING, COLOR_WHITE, FONT_SIZE_REGULAR_EXTRA_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../theme';
+import type { PaymentCard } from '@app/services/user/types';
+import { COLOR_BLACK, COLOR_WARNING, COLOR_WHITE, FONT_SIZE_REGULAR_EXTRA_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
 import { ConfirmModal } from '../ConfirmModal';
 import { INFO_ICON } from '../Icon';
 import { IconButton } from '../IconButton';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import * as config from '../../config';
-import { initializeI18n } from '../../locales/i18n';
-import { setCardProviderHost } from '../../platform/cardPayments/standin';
-import type { PaymentCard } from '../../services/user/types';
+import * as config from '@app/config';
+import { initializeI18n } from '@app/locales/i18n';
+import { setCardProviderHost } from '@app/platform/cardPayments/standin';
+import type { PaymentCard } from '@app/services/user/types';
 import { BRAND_IMAGES } from '../CardBrandLogos';
 import { loadIconFont } from '../Icon';
 import { renderWithStore } from '../testing/renderWithStore';

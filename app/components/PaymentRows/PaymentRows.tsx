@@ -2,11 +2,11 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isGooglePaySetUp } from '../../config';
-import { PAYMENT_SERVICES } from '../../constants/default/common';
-import { areCardPaymentsAvailable } from '../../platform/cardPayments';
-import type { PaymentCard } from '../../services/user/types';
-import { COLOR_INPUT_PLACEHOLDER, COLOR_SECONDARY, COLOR_WARNING, FONT_SIZE_SMALL, PADDING_BASE } from '../../theme';
+import { isGooglePaySetUp } from '@app/config';
+import { PAYMENT_SERVICES } from '@app/constants/default/common';
+import { areCardPaymentsAvailable } from '@app/platform/cardPayments';
+import type { PaymentCard } from '@app/services/user/types';
+import { COLOR_INPUT_PLACEHOLDER, COLOR_SECONDARY, COLOR_WARNING, FONT_SIZE_SMALL, PADDING_BASE } from '@app/theme';
 import { AppText } from '../AppText';
 import { ApplePayMark, brandImageOf, CardBrandLogo, GooglePayMark } from '../CardBrandLogos';
 import { CardActionsMenu, type MenuTriggerInputs } from '../CardActionsMenu';

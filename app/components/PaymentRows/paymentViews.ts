@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { PAYMENT_METHODS } from '../../constants/checkout';
-import type { PaymentCard } from '../../services/user/types';
+import { PAYMENT_METHODS } from '@app/constants/checkout';
+import type { PaymentCard } from '@app/services/user/types';
 import type { PaymentRowProps } from './PaymentRowFrame';
 import { ApplePayPaymentRow, CashPaymentRow, GooglePayPaymentRow, PaymentCardRow } from './PaymentRows';
 

@@ -2,10 +2,10 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { useRouteResult } from '../../navigation/routeResults';
-import { ROUTES } from '../../navigation/routes';
-import { COLOR_SECONDARY, FONT_WEIGHT_BOLD } from '../../theme';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { useRouteResult } from '@app/navigation/routeResults';
+import { ROUTES } from '@app/navigation/routes';
+import { COLOR_SECONDARY, FONT_WEIGHT_BOLD } from '@app/theme';
 import { ActionButton } from '../ActionButton';
 import { AppText } from '../AppText';
 

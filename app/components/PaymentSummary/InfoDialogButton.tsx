@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { COLOR_GRAY_SECONDARY, COLOR_PRIMARY, PADDING_BASE } from '../../theme';
+import { COLOR_GRAY_SECONDARY, COLOR_PRIMARY, PADDING_BASE } from '@app/theme';
 import { ConfirmModal } from '../ConfirmModal';
 import { QUESTION_ICON } from '../Icon';
 import { IconButton } from '../IconButton';

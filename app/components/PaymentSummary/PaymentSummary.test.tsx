@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadIconFont } from '../Icon';
 import { renderWithStore } from '../testing/renderWithStore';
-import { initializeI18n } from '../../locales/i18n';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { BonusParams } from '../../navigation/paramList';
-import { sendRouteResult } from '../../navigation/routeResults';
+import { initializeI18n } from '@app/locales/i18n';
+import { NavigationService } from '@app/navigation/NavigationService';
+import type { BonusParams } from '@app/navigation/paramList';
+import { sendRouteResult } from '@app/navigation/routeResults';
 import BonusUsageRow from './BonusUsageRow';
 import PaymentSummary, { type PaymentSummaryProps } from './PaymentSummary';
 import RequiredBonusRow from './RequiredBonusRow';

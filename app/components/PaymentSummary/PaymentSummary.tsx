@@ -2,9 +2,9 @@ import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { DeliveryMethod } from '../../constants/checkout';
-import { ORDER_STATUS_PENDING } from '../../services/order/constants';
-import type { OrderPrice } from '../../services/order/types';
+import type { DeliveryMethod } from '@app/constants/checkout';
+import { ORDER_STATUS_PENDING } from '@app/services/order/constants';
+import type { OrderPrice } from '@app/services/order/types';
 import {
   COLOR_EXTRA_LIGHT,
   COLOR_SECONDARY,
@@ -12,9 +12,9 @@ import {
   COLOR_WARNING_SECONDARY,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../theme';
-import { isolateLeftToRight } from '../../utils/bidi';
-import { formatPrice } from '../../utils/formatPrice';
+} from '@app/theme';
+import { isolateLeftToRight } from '@app/utils/bidi';
+import { formatPrice } from '@app/utils/formatPrice';
 import { ActionButton } from '../ActionButton';
 import { AppText } from '../AppText';
 import { CheckoutSection } from '../CheckoutSection';

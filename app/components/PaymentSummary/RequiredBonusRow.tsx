@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ORDER_STATUS_PENDING } from '../../services/order/constants';
-import { formatPrice } from '../../utils/formatPrice';
+import { ORDER_STATUS_PENDING } from '@app/services/order/constants';
+import { formatPrice } from '@app/utils/formatPrice';
 import { AppText } from '../AppText';
 import { CheckoutSection } from '../CheckoutSection';
 import { InfoDialog, QuestionButton, useInfoDialog } from './InfoDialogButton';

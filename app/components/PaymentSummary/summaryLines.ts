@@ -1,6 +1,6 @@
-import { DELIVERY_METHODS, type DeliveryMethod } from '../../constants/checkout';
-import { BONUSES_DISCOUNT_TYPE } from '../../services/order/constants';
-import type { OrderPrice } from '../../services/order/types';
+import { DELIVERY_METHODS, type DeliveryMethod } from '@app/constants/checkout';
+import { BONUSES_DISCOUNT_TYPE } from '@app/services/order/constants';
+import type { OrderPrice } from '@app/services/order/types';
 
 /** The live figures of a placed order that take precedence over the quote when set. */
 export interface LiveOrderFigures {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants/screen';
+import { SCREEN_WIDTH } from '@app/constants/screen';
 import PlaceholderRow, { placeholderCount } from './PlaceholderRow';
 
 describe('placeholderCount', () => {

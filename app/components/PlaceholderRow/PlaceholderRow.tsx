@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants/screen';
-import { COLOR_GRAY_SECONDARY } from '../../theme';
+import { SCREEN_WIDTH } from '@app/constants/screen';
+import { COLOR_GRAY_SECONDARY } from '@app/theme';
 
 export interface PlaceholderRowProps {
   itemStyles?: StyleProp<ViewStyle>;

@@ -9,7 +9,7 @@ import {
   COLOR_PRIMARY,
   COLOR_WHITE,
   SHADOW_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { Button } from '../Button';
 import PopupMenuRenderer from './PopupMenuRenderer';
 

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { isRTL } from '../../constants/screen';
-import { PADDING_BASE } from '../../theme';
+import { isRTL } from '@app/constants/screen';
+import { PADDING_BASE } from '@app/theme';
 import { computeProperties, type PopupLayouts } from './computeProperties';
 
 // The popup-menu facility's own opening and closing times.

@@ -1,4 +1,4 @@
-import { COLOR_WARNING_SECONDARY } from '../../theme';
+import { COLOR_WARNING_SECONDARY } from '@app/theme';
 import { REMOVE_ICON_NAME } from '../Icon';
 import { IconButton } from '../IconButton';
 

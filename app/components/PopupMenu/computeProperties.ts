@@ -1,4 +1,4 @@
-import { PADDING_BASE } from '../../theme';
+import { PADDING_BASE } from '@app/theme';
 
 export interface TriggerLayout {
   x: number;

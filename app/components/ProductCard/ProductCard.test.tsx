@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { SCREEN_WIDTH } from '../../constants/screen';
-import { initializeI18n } from '../../locales/i18n';
-import { preloadImages } from '../../platform/images';
-import type { Product } from '../../services/business/types';
-import { getClaudinaryUrl } from '../../services/images';
+import { SCREEN_WIDTH } from '@app/constants/screen';
+import { initializeI18n } from '@app/locales/i18n';
+import { preloadImages } from '@app/platform/images';
+import type { Product } from '@app/services/business/types';
+import { getClaudinaryUrl } from '@app/services/images';
 import { loadIconFont } from '../Icon';
 import { makeProduct } from '../testing/productFactory';
 import ProductGalleryCard from './ProductGalleryCard';
@@ -15,8 +15,8 @@ import { GALLERY_IMAGE_WIDTH } from './productCardValues';
 
 // The image view stands in as a plain view that counts its drawings, one per card drawing.
 const drawnPictures: (string | null | undefined)[] = [];
-jest.mock('../../platform/images', () => {
-  const actual = jest.requireActual('../../platform/images');
+jest.mock('@app/platform/images', () => {
+  const actual = jest.requireActual('@app/platform/images');
   const { View } = jest.requireActual('react-native');
   return {
     ...actual,

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IMAGE_PRIORITY } from '../../platform/images';
+import { IMAGE_PRIORITY } from '@app/platform/images';
 import {
   BORDER_RADIUS_BASE,
   COLOR_EXTRA_LIGHT,
@@ -9,7 +9,7 @@ import {
   FONT_SIZE_SMALL,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { AppText } from '../AppText';
 import { ProductDietTags } from '../DietTags';
 import { TOQUE_ICON } from '../Icon';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IMAGE_PRIORITY, type ImagePriority } from '../../platform/images';
-import { PADDING_BASE } from '../../theme';
+import { IMAGE_PRIORITY, type ImagePriority } from '@app/platform/images';
+import { PADDING_BASE } from '@app/theme';
 import { BorderedContainer } from '../BorderedContainer';
 import ProductGalleryCard from './ProductGalleryCard';
 import type { CardProduct, ProductPressHandler } from './productCardValues';

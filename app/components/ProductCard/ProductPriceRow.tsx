@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLOR_RED, FONT_SIZE_REGULAR, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../theme';
-import { formatPrice } from '../../utils/formatPrice';
+import { COLOR_RED, FONT_SIZE_REGULAR, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
+import { formatPrice } from '@app/utils/formatPrice';
 import { AppText } from '../AppText';
 import { type CardProduct, hasOldPrice } from './productCardValues';
 

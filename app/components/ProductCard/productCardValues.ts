@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { BUSINESS_DETAILS_PRODUCT_IMAGE_HEIGHT } from '../../constants/layout';
-import { SCREEN_WIDTH } from '../../constants/screen';
-import { IMAGE_PRIORITY, preloadImages } from '../../platform/images';
-import type { Id, Product } from '../../services/business/types';
-import { getClaudinaryUrl } from '../../services/images';
-import { PADDING_BASE } from '../../theme';
+import { BUSINESS_DETAILS_PRODUCT_IMAGE_HEIGHT } from '@app/constants/layout';
+import { SCREEN_WIDTH } from '@app/constants/screen';
+import { IMAGE_PRIORITY, preloadImages } from '@app/platform/images';
+import type { Id, Product } from '@app/services/business/types';
+import { getClaudinaryUrl } from '@app/services/images';
+import { PADDING_BASE } from '@app/theme';
 
 export const IMAGE_WIDTH = 120;
 export const IMAGE_HEIGHT = 90;

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { COLOR_SECONDARY, FONT_SIZE_EXTRA_LARGE, FONT_WEIGHT_BOLD } from '../../theme';
+import { COLOR_SECONDARY, FONT_SIZE_EXTRA_LARGE, FONT_WEIGHT_BOLD } from '@app/theme';
 import { AppText } from '../AppText';
 import { Counter } from '../Counter';
 import type { Interpolation } from '../headerInterpolations';

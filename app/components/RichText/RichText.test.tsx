@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { __getStorePageRecord, __resetStorePage } from '../../platform/storePage/standin';
-import { initializeI18n } from '../../locales/i18n';
-import { htmlTextWrapper } from '../../utils/html';
+import { __getStorePageRecord, __resetStorePage } from '@app/platform/storePage/standin';
+import { initializeI18n } from '@app/locales/i18n';
+import { htmlTextWrapper } from '@app/utils/html';
 import { buildBlocks, parseHtml, RichText, safeImageAddress, safeLinkAddress } from '.';
 import { MAX_NESTING, type RichNode } from './parseHtml';
 import { BLOCKS_PER_PAGE, pictureSize } from './RichText';

@@ -2,9 +2,9 @@ import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { isRTL } from '../../constants/screen';
-import { openUrl } from '../../platform/storePage';
-import * as theme from '../../theme';
+import { isRTL } from '@app/constants/screen';
+import { openUrl } from '@app/platform/storePage';
+import * as theme from '@app/theme';
 import { ActionButton } from '../ActionButton';
 import { AppText } from '../AppText';
 import { ImageFallback } from '../ImageFallback';

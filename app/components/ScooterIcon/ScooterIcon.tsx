@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { COLOR_BLACK } from '../../theme';
+import { COLOR_BLACK } from '@app/theme';
 
 /** A delivery scooter, beside a delivery price. */
 function ScooterIcon({ width = 16, height = 16, color = COLOR_BLACK, ...rest }: SvgProps) {

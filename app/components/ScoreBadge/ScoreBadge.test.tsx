@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { initializeI18n } from '../../locales/i18n';
+import { initializeI18n } from '@app/locales/i18n';
 import {
   EMPTY_STAR_ICON,
   FULL_STAR_ICON,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BADGE, COLOR_WHITE } from '../../theme';
+import { COLOR_BADGE, COLOR_WHITE } from '@app/theme';
 import { Badge } from '../Badge';
 import { FULL_STAR_ICON, Icon } from '../Icon';
 import { StarRating } from '../StarRating';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY_BASE, LOGO_SIZE } from '../../theme';
+import { FONT_FAMILY_BASE, LOGO_SIZE } from '@app/theme';
 import ScreenTitle from './ScreenTitle';
 
 describe('ScreenTitle', () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { BACKGROUND_COLOR, FONT_SIZE_EXTRA_LARGE, FONT_WEIGHT_SEMIBOLD, TEXT_COLOR_IN_BACKGROUND } from '../../theme';
+import { BACKGROUND_COLOR, FONT_SIZE_EXTRA_LARGE, FONT_WEIGHT_SEMIBOLD, TEXT_COLOR_IN_BACKGROUND } from '@app/theme';
 import { LogoHeader } from '../LogoHeader';
 import { AppText } from '../AppText';
 

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { isRTL } from '../../constants/screen';
-import { COLOR_PRIMARY, COLOR_WHITE, PADDING_BASE } from '../../theme';
+import { isRTL } from '@app/constants/screen';
+import { COLOR_PRIMARY, COLOR_WHITE, PADDING_BASE } from '@app/theme';
 import { CLOSE_ICON_NAME } from '../Icon';
 import { IconButton } from '../IconButton';
 import { TextField, type TextFieldProps, textAlignFor } from '../TextField';

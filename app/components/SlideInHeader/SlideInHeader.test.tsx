@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { initializeI18n } from '../../locales/i18n';
-import { NavigationService } from '../../navigation/NavigationService';
-import { FONT_FAMILY_BASE } from '../../theme';
+import { initializeI18n } from '@app/locales/i18n';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { FONT_FAMILY_BASE } from '@app/theme';
 import type { HeaderRightButton } from '../headerParams';
 import { loadIconFont, PROFILE_MENU_ICON_NAME } from '../Icon';
 import { flatStyle, translateYOf } from '../testing/animated';
 import SlideInHeader, { type SlideInHeaderProps } from './SlideInHeader';
 
-jest.mock('../../navigation/NavigationService');
+jest.mock('@app/navigation/NavigationService');
 
 const makeProps = (overrides: Partial<SlideInHeaderProps> = {}): SlideInHeaderProps => ({
   routeParams: { headerAnimationOffset: 54 },

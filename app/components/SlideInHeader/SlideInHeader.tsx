@@ -2,7 +2,7 @@ import { memo, type ReactNode, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BACKGROUND_COLOR, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE, TEXT_COLOR_IN_BACKGROUND } from '../../theme';
+import { BACKGROUND_COLOR, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE, TEXT_COLOR_IN_BACKGROUND } from '@app/theme';
 import { HeaderBackButton } from '../HeaderBackButton';
 import { HeaderIconButton } from '../HeaderIconButton';
 import { fadeInAt, titleSlide } from '../headerInterpolations';

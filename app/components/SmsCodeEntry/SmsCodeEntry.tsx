@@ -2,10 +2,10 @@ import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { SMS_CODE_LENGTH } from '../../constants/checkout';
-import { COLOR_SECONDARY, COLOR_WARNING, FONT_SIZE_REGULAR, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../theme';
-import { isIos } from '../../utils/platform';
-import { digitsOnly } from '../../utils/text';
+import { SMS_CODE_LENGTH } from '@app/constants/checkout';
+import { COLOR_SECONDARY, COLOR_WARNING, FONT_SIZE_REGULAR, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
+import { isIos } from '@app/utils/platform';
+import { digitsOnly } from '@app/utils/text';
 import { AppText } from '../AppText';
 import { Button } from '../Button';
 import { TextField } from '../TextField';

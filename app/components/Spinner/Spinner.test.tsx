@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { COLOR_GRAY } from '../../theme';
+import { COLOR_GRAY } from '@app/theme';
 import Spinner from './Spinner';
 
 

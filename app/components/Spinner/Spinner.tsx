@@ -1,7 +1,7 @@
 import { type ComponentType, memo } from 'react';
 import { ActivityIndicator, type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COLOR_GRAY } from '../../theme';
+import { COLOR_GRAY } from '@app/theme';
 
 export interface SpinnerIndicatorProps {
   size?: 'small' | 'large' | number;

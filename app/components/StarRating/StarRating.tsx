@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { isRTL } from '../../constants/screen';
-import { COLOR_WHITE } from '../../theme';
+import { isRTL } from '@app/constants/screen';
+import { COLOR_WHITE } from '@app/theme';
 import { Icon } from '../Icon';
 import { starPictures } from './starPictures';
 

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initializeI18n } from '../../locales/i18n';
-import { NavigationService } from '../../navigation/NavigationService';
+import { initializeI18n } from '@app/locales/i18n';
+import { NavigationService } from '@app/navigation/NavigationService';
 import { ARROW_RIGHT_ICON_NAME } from '../Icon';
 import { flatStyle, glyphOf } from '../testing/animated';
 import StaticHeader, { type StaticHeaderProps } from './StaticHeader';
 
-jest.mock('../../navigation/NavigationService');
+jest.mock('@app/navigation/NavigationService');
 
 const makeProps = (overrides: Partial<StaticHeaderProps> = {}): StaticHeaderProps => ({
   routeParams: {},

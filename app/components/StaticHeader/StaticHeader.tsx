@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLOR_PRIMARY, COLOR_WHITE, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../theme';
+import { COLOR_PRIMARY, COLOR_WHITE, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
 import { pressBack } from '../HeaderBackButton';
 import { HeaderLangButton } from '../HeaderLangButton';
 import { type HeaderNavigation, type HeaderRouteParams, rightButtonsOf } from '../headerParams';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { matchesShape } from '../shapes';
-import { COLOR_BLACK, COLOR_GRAY_SECONDARY, COLOR_PRIMARY_LIGHT } from '../../theme';
+import { COLOR_BLACK, COLOR_GRAY_SECONDARY, COLOR_PRIMARY_LIGHT } from '@app/theme';
 import { autoSuggestionItemPropTypes } from './shape';
 import SuggestionItem, { type PlaceSuggestion, SUGGESTION_ITEM_LAST_ROW_STYLE } from './SuggestionItem';
 

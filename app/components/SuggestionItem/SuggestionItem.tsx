@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { isRTL } from '../../constants/screen';
-import type { PlaceSuggestion } from '../../services/maps/types';
+import { isRTL } from '@app/constants/screen';
+import type { PlaceSuggestion } from '@app/services/maps/types';
 import {
   COLOR_BLACK,
   COLOR_GRAY_SECONDARY,
@@ -10,7 +10,7 @@ import {
   FONT_SIZE_REGULAR,
   FONT_SIZE_REGULAR_EXTRA_SMALL,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { AppText } from '../AppText';
 import { textAlignFor } from '../TextField';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK } from '../../theme';
+import { COLOR_BLACK } from '@app/theme';
 import SwitchField, { type SwitchFieldProps } from './SwitchField';
 
 const makeProps = (overrides: Partial<SwitchFieldProps> = {}): SwitchFieldProps => ({

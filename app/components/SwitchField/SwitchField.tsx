@@ -9,7 +9,7 @@ import {
   FONT_SIZE_REGULAR_LARGE,
   LINE_HEIGHT_REGULAR,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { AppText } from '../AppText';
 import { ThemedSwitch, type ThemedSwitchProps } from '../ThemedSwitch';
 

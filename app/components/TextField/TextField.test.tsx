@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { COLOR_PRIMARY } from '../../theme';
+import { COLOR_PRIMARY } from '@app/theme';
 import TextField, { CARET_RELEASE_DELAY_MS, type TextFieldProps } from './TextField';
 
-jest.mock('../../constants/screen', () => {
+jest.mock('@app/constants/screen', () => {
   const device = { isRTL: false, IS_ANDROID: false };
-  const screenConstants = { ...jest.requireActual('../../constants/screen'), device };
+  const screenConstants = { ...jest.requireActual('@app/constants/screen'), device };
   Object.defineProperty(screenConstants, 'isRTL', { get: () => device.isRTL });
   return Object.defineProperty(screenConstants, 'IS_ANDROID', { get: () => device.IS_ANDROID });
 });
 
-const mockDevice: { isRTL: boolean; IS_ANDROID: boolean } = jest.requireMock('../../constants/screen').device;
+const mockDevice: { isRTL: boolean; IS_ANDROID: boolean } = jest.requireMock('@app/constants/screen').device;
 
 const makeProps = (overrides: Partial<TextFieldProps> = {}): TextFieldProps => ({ testID: 'field', ...overrides });
 const input = () => screen.UNSAFE_getByType(TextInput);

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IS_ANDROID, isRTL } from '../../constants/screen';
+import { IS_ANDROID, isRTL } from '@app/constants/screen';
 import {
   BORDER_RADIUS_BASE,
   BORDER_WIDTH_BASE,
@@ -21,7 +21,7 @@ import {
   FONT_FAMILY_BASE,
   FONT_SIZE_REGULAR,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'value'> {
   value?: string;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import { COLOR_GRAY, COLOR_SECONDARY, COLOR_SWITCH_ACTIVE, COLOR_SWITCH_INACTIVE } from '../../theme';
+import { COLOR_GRAY, COLOR_SECONDARY, COLOR_SWITCH_ACTIVE, COLOR_SWITCH_INACTIVE } from '@app/theme';
 import ThemedSwitch, { type ThemedSwitchProps } from './ThemedSwitch';
 
 const makeProps = (overrides: Partial<ThemedSwitchProps> = {}): ThemedSwitchProps => ({

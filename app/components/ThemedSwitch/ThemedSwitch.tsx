@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type ColorValue, Switch } from 'react-native';
 
-import { COLOR_GRAY, COLOR_SECONDARY, COLOR_SWITCH_ACTIVE, COLOR_SWITCH_INACTIVE } from '../../theme';
+import { COLOR_GRAY, COLOR_SECONDARY, COLOR_SWITCH_ACTIVE, COLOR_SWITCH_INACTIVE } from '@app/theme';
 
 export interface ThemedSwitchProps {
   value: boolean;

@@ -9,7 +9,7 @@ import {
   FONT_SIZE_SMALL,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { AppText } from '../AppText';
 
 export interface TimeChipProps {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initializeI18n } from '../../locales/i18n';
-import { COLOR_INFO_2 } from '../../theme';
+import { initializeI18n } from '@app/locales/i18n';
+import { COLOR_INFO_2 } from '@app/theme';
 import { loadIconFont, MINUS_ICON_NAME, PLUS_ICON_NAME } from '../Icon';
 import { flatStyle, glyphOf } from '../testing/animated';
 import UserPreferencesTabs, { type UserPreferencesTabsProps } from './UserPreferencesTabs';

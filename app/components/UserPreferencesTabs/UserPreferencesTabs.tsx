@@ -9,7 +9,7 @@ import {
   FONT_SIZE_REGULAR,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../theme';
+} from '@app/theme';
 import { AppText } from '../AppText';
 import { Icon, MINUS_ICON_NAME, PLUS_ICON_NAME } from '../Icon';
 

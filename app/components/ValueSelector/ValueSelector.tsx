@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { type FlexStyle, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isRTL } from '../../constants/screen';
-import { BORDER_COLOR_PRIMARY, BORDER_WIDTH_BASE, COLOR_WHITE, PADDING_BASE } from '../../theme';
+import { isRTL } from '@app/constants/screen';
+import { BORDER_COLOR_PRIMARY, BORDER_WIDTH_BASE, COLOR_WHITE, PADDING_BASE } from '@app/theme';
 
 export interface ValueSelectorProps<V> {
   value: V;

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLOR_EXTRA_LIGHT, COLOR_PRIMARY, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD } from '../../theme';
+import { COLOR_EXTRA_LIGHT, COLOR_PRIMARY, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD } from '@app/theme';
 import { AppText } from '../AppText';
 
 export const WHEEL_ITEM_HEIGHT = 36;

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { formatCalendarDate, formatDate } from './dateLocales';
-import { LOCALES } from '../../constants/default';
-import { baseTranslations } from '../../locales/translations';
+import { LOCALES } from '@app/constants/default';
+import { baseTranslations } from '@app/locales/translations';
 
 // Sunday 5 May 2024, 20:00 in Jerusalem (the test run's zone).
 const NOW = new Date('2024-05-05T17:00:00Z');

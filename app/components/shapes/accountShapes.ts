@@ -1,4 +1,4 @@
-import { CARD_TYPES } from '../../services/user/constants';
+import { CARD_TYPES } from '@app/services/user/constants';
 import {
   flag,
   oneOf,

@@ -1,4 +1,4 @@
-import { BUSINESS_SEARCH_TYPES } from '../../services/business/constants';
+import { BUSINESS_SEARCH_TYPES } from '@app/services/business/constants';
 import { productShape, imageTransformationsShape } from './productShapes';
 import {
   dateTime,

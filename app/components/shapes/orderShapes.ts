@@ -1,5 +1,5 @@
-import { DELIVERY_METHODS } from '../../constants/checkout';
-import { MESSAGES_TYPE } from '../../services/message/constants';
+import { DELIVERY_METHODS } from '@app/constants/checkout';
+import { MESSAGES_TYPE } from '@app/services/message/constants';
 import { businessDetailsShape } from './businessShapes';
 import { imageQuality } from './productShapes';
 import {

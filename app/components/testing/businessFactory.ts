@@ -1,4 +1,4 @@
-import type { Business } from '../../services/business/types';
+import type { Business } from '@app/services/business/types';
 
 /** A complete, open business that delivers: tests change only the fields they are about. */
 export function makeBusiness(overrides: Partial<Business> = {}): Business {

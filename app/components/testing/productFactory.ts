@@ -1,4 +1,4 @@
-import type { MenuCategory, Product } from '../../services/business/types';
+import type { MenuCategory, Product } from '@app/services/business/types';
 
 const TRANSFORMATIONS = Object.freeze({ crop: 'fill', gravity: 'auto', quality: 90 } as const);
 

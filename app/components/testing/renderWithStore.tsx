@@ -3,9 +3,9 @@ import type { PropsWithChildren, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import app from '../../store/app/reducer';
-import business from '../../store/business/reducer';
-import user from '../../store/user/reducer';
+import app from '@app/store/app/reducer';
+import business from '@app/store/business/reducer';
+import user from '@app/store/user/reducer';
 
 // The slices the kit reads, with their real reducers.
 const kitReducer = combineReducers({ app, business, user });

@@ -1,5 +1,5 @@
-import { getWindowSize } from '../../platform/deviceInfo';
-import { bundleId } from '../../utils/platform';
+import { getWindowSize } from '@app/platform/deviceInfo';
+import { bundleId } from '@app/utils/platform';
 import { BRAND_VALUES } from '../brandValues';
 import { selectBrand } from '../bundleIds';
 import { buildIntro } from './intro';

@@ -1,5 +1,5 @@
-import { INTRO_SLIDE_PICTURES } from '../../assets/images/product-specific/introSlides';
-import { COLOR_WHITE } from '../../theme/common';
+import { INTRO_SLIDE_PICTURES } from '@app/assets/images/product-specific/introSlides';
+import { COLOR_WHITE } from '@app/theme/common';
 import { brandEntry } from '../bundleIds';
 import type { IntroKind } from '../brandValues';
 import type { IntroSettings, IntroSlide } from './types';

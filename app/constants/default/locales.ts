@@ -3,11 +3,11 @@ import type { ImageSourcePropType } from 'react-native';
 import type { LanguageCode, LocaleEntry, Locales } from './types';
 
 const FLAG_ICONS: Readonly<Record<LanguageCode, ImageSourcePropType>> = {
-  en: require('../../assets/images/icon-lang-en.png'),
-  he: require('../../assets/images/icon-lang-he.png'),
-  el: require('../../assets/images/icon-lang-el.png'),
-  ar: require('../../assets/images/icon-lang-ar.png'),
-  es: require('../../assets/images/icon-lang-es.png'),
+  en: require('@app/assets/images/icon-lang-en.png'),
+  he: require('@app/assets/images/icon-lang-he.png'),
+  el: require('@app/assets/images/icon-lang-el.png'),
+  ar: require('@app/assets/images/icon-lang-ar.png'),
+  es: require('@app/assets/images/icon-lang-es.png'),
 };
 
 /** The brand's languages keyed by code, in the given display order. */

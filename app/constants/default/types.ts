@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, TextStyle } from 'react-native';
 
-import type { LanguageCode, TranslationTable } from '../../locales/types';
+import type { LanguageCode, TranslationTable } from '@app/locales/types';
 
 export type { LanguageCode, TranslationTable };
 

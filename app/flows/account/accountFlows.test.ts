@@ -1,8 +1,8 @@
-import * as pushMessaging from '../../platform/pushMessaging/standin';
-import { registerRouteResult } from '../../navigation/routeResults';
-import { authActions, deleteAccount } from '../../store/auth/actions';
-import { resolvedAction } from '../../store/helpers/actions';
-import type { RootState } from '../../store/rootReducer';
+import * as pushMessaging from '@app/platform/pushMessaging/standin';
+import { registerRouteResult } from '@app/navigation/routeResults';
+import { authActions, deleteAccount } from '@app/store/auth/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
+import type { RootState } from '@app/store/rootReducer';
 import { authFlows } from '../auth/authFlows';
 import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
 import { resetStandIn, settle, startFlows, waitUntil } from '../testing/flowTestHarness';

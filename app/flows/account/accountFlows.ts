@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { authService } from '../../services/auth/service';
-import type { AccountInfo, UserInfo } from '../../services/auth/types';
-import { appSelectors } from '../../store/app/selectors';
-import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
-import type { Action } from '../../store/helpers/actions';
-import { sendRouteResult } from '../../navigation/routeResults';
-import type { DeleteAccountMeta } from '../../store/auth/actions';
+import { authService } from '@app/services/auth/service';
+import type { AccountInfo, UserInfo } from '@app/services/auth/types';
+import { appSelectors } from '@app/store/app/selectors';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
+import type { Action } from '@app/store/helpers/actions';
+import { sendRouteResult } from '@app/navigation/routeResults';
+import type { DeleteAccountMeta } from '@app/store/auth/actions';
 import { answer } from '../answer';
 import { failureText } from '../application/failureText';
 import { MESSAGES_TOPIC } from '../push';

@@ -1,10 +1,10 @@
-import { INTRO } from '../../constants/default';
-import { navigationRef } from '../../navigation/NavigationService';
-import { getSplashRecord } from '../../platform/splash/standin';
-import { appActions } from '../../store/app/actions';
-import { businessActions } from '../../store/business/actions';
-import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
-import type { RootState } from '../../store/rootReducer';
+import { INTRO } from '@app/constants/default';
+import { navigationRef } from '@app/navigation/NavigationService';
+import { getSplashRecord } from '@app/platform/splash/standin';
+import { appActions } from '@app/store/app/actions';
+import { businessActions } from '@app/store/business/actions';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
+import type { RootState } from '@app/store/rootReducer';
 import { authFlows } from '../auth/authFlows';
 import type { FlowTestStore } from '../testing/flowTestHarness';
 import { startFlows, useFlowFakeTimers } from '../testing/flowTestHarness';
@@ -12,8 +12,8 @@ import type { NavigationCall } from '../application/testing/testSupport';
 import { passTime, recordNavigation, resetDevice } from '../application/testing/testSupport';
 
 // A brand's intro switch, for this file's runs: the constants hand out this record.
-jest.mock('../../constants/default', () => ({
-  ...jest.requireActual('../../constants/default'),
+jest.mock('@app/constants/default', () => ({
+  ...jest.requireActual('@app/constants/default'),
   INTRO: { enabled: false, slides: [] },
 }));
 const mockIntro = INTRO as { enabled: boolean };

@@ -1,14 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
-import { INTRO } from '../../constants/default';
-import { NavigationService, navigationRef } from '../../navigation/NavigationService';
-import { ROUTES } from '../../navigation/routes';
-import { hideSplash } from '../../platform/splash';
-import { appSelectors } from '../../store/app/selectors';
-import { appStateActions } from '../../store/appState/actions';
-import { businessSelectors } from '../../store/business/selectors';
-import { crashLog } from '../../utils/crashLog';
+import { INTRO } from '@app/constants/default';
+import { NavigationService, navigationRef } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
+import { hideSplash } from '@app/platform/splash';
+import { appSelectors } from '@app/store/app/selectors';
+import { appStateActions } from '@app/store/appState/actions';
+import { businessSelectors } from '@app/store/business/selectors';
+import { crashLog } from '@app/utils/crashLog';
 import { failureText } from '../application/failureText';
 import { runScoped } from '../application/runState';
 

@@ -1,4 +1,4 @@
-import { addAppStateListener } from '../../platform/appState';
+import { addAppStateListener } from '@app/platform/appState';
 import { createDeviceChannel } from '../services/channels';
 import type { DeviceChannel } from '../services/channels';
 

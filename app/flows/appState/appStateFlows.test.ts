@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { __emitAppStateChange, __getAppStateListenerCount } from '../../platform/appState/standin';
-import { getCrashReportRecord, resetCrashReportRecord } from '../../platform/crashReports/standin';
-import { types as appStateTypes } from '../../store/appState/actionTypes';
+import { __emitAppStateChange, __getAppStateListenerCount } from '@app/platform/appState/standin';
+import { getCrashReportRecord, resetCrashReportRecord } from '@app/platform/crashReports/standin';
+import { types as appStateTypes } from '@app/store/appState/actionTypes';
 import type { FlowTestStore } from '../testing/flowTestHarness';
 import { settle, startFlows } from '../testing/flowTestHarness';
 import { AppStateService } from './AppStateService';

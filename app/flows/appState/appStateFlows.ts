@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 
-import { setAppState } from '../../store/appState/actions';
+import { setAppState } from '@app/store/appState/actions';
 import type { ChannelEvent } from '../services/channels';
 import { AppStateService } from './AppStateService';
 

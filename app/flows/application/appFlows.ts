@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 
-import { types as appTypes } from '../../store/app/actionTypes';
+import { types as appTypes } from '@app/store/app/actionTypes';
 import { latest, once } from '../manners';
 import { handleAppInit } from './appInit';
 import { handleGetAppSettings } from './appSettings';

@@ -1,13 +1,13 @@
-import * as attribution from '../../platform/attribution/standin';
-import { getFacebookRecord } from '../../platform/socialSignIn/facebookStandin';
-import { appActions } from '../../store/app/actions';
+import * as attribution from '@app/platform/attribution/standin';
+import { getFacebookRecord } from '@app/platform/socialSignIn/facebookStandin';
+import { appActions } from '@app/store/app/actions';
 import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
 import { settle, startFlows, waitUntil } from '../testing/flowTestHarness';
 import { appFlows } from './appFlows';
 import { resetDevice, startPlatformStandIn } from './testing/testSupport';
 
-jest.mock('../../platform/deviceInfo', () => ({ ...jest.requireActual('../../platform/deviceInfo'), getOs: () => 'android' }));
-jest.mock('../../platform/layoutDirection', () => jest.requireActual('./testing/fakeLayoutDirection'));
+jest.mock('@app/platform/deviceInfo', () => ({ ...jest.requireActual('@app/platform/deviceInfo'), getOs: () => 'android' }));
+jest.mock('@app/platform/layoutDirection', () => jest.requireActual('./testing/fakeLayoutDirection'));
 
 let app: FlowTestStore;
 let standIn: StandIn;

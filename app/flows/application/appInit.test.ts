@@ -1,26 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEFAULT_LOCATION } from '../../constants/default';
-import { getRecordedEvents } from '../../platform/analytics/standin';
-import * as attribution from '../../platform/attribution/standin';
-import { getCrashReportRecord } from '../../platform/crashReports/standin';
-import { getFacebookRecord } from '../../platform/socialSignIn/facebookStandin';
-import * as location from '../../platform/location/standin';
-import * as permissions from '../../platform/permissions/standin';
-import * as pushMessaging from '../../platform/pushMessaging/standin';
-import * as storeVersion from '../../platform/storeVersion/standin';
-import { getSupportChatRecord } from '../../platform/supportChat/standin';
-import { appActions } from '../../store/app/actions';
-import { appStateActions } from '../../store/appState/actions';
-import type { RootState } from '../../store/rootReducer';
+import { DEFAULT_LOCATION } from '@app/constants/default';
+import { getRecordedEvents } from '@app/platform/analytics/standin';
+import * as attribution from '@app/platform/attribution/standin';
+import { getCrashReportRecord } from '@app/platform/crashReports/standin';
+import { getFacebookRecord } from '@app/platform/socialSignIn/facebookStandin';
+import * as location from '@app/platform/location/standin';
+import * as permissions from '@app/platform/permissions/standin';
+import * as pushMessaging from '@app/platform/pushMessaging/standin';
+import * as storeVersion from '@app/platform/storeVersion/standin';
+import { getSupportChatRecord } from '@app/platform/supportChat/standin';
+import { appActions } from '@app/store/app/actions';
+import { appStateActions } from '@app/store/appState/actions';
+import type { RootState } from '@app/store/rootReducer';
 import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
 import { resetStandIn, settle, startFlows, useFlowFakeTimers, waitUntil } from '../testing/flowTestHarness';
 import { appFlows } from './appFlows';
 import { answerGeocodingWith, passTime, resetDevice, startPlatformStandIn } from './testing/testSupport';
 
-jest.mock('../../platform/layoutDirection', () => jest.requireActual('./testing/fakeLayoutDirection'));
+jest.mock('@app/platform/layoutDirection', () => jest.requireActual('./testing/fakeLayoutDirection'));
 // Whether the brand uses attribution (and so asks the tracking question): the tests play one that does.
-jest.mock('../../config', () => ({ ...jest.requireActual('../../config'), usesAttribution: jest.fn(() => true) }));
+jest.mock('@app/config', () => ({ ...jest.requireActual('@app/config'), usesAttribution: jest.fn(() => true) }));
 const config = jest.requireMock<{ usesAttribution: jest.Mock }>('../../config');
 
 const DIZENGOFF = { latitude: 32.0853, longitude: 34.774 };

@@ -1,17 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, take } from 'redux-saga/effects';
 
-import { envConfig, usesAttribution } from '../../config';
-import { localeService } from '../../locales/localeService';
-import * as storeVersion from '../../platform/storeVersion';
-import * as supportChat from '../../platform/supportChat';
-import { appActions } from '../../store/app/actions';
-import { appSelectors } from '../../store/app/selectors';
-import { appStateActions } from '../../store/appState/actions';
-import { types as appStateTypes } from '../../store/appState/actionTypes';
-import type { Action } from '../../store/helpers/actions';
-import { crashLog } from '../../utils/crashLog';
-import { getPlatformLanguage, isIos } from '../../utils/platform';
+import { envConfig, usesAttribution } from '@app/config';
+import { localeService } from '@app/locales/localeService';
+import * as storeVersion from '@app/platform/storeVersion';
+import * as supportChat from '@app/platform/supportChat';
+import { appActions } from '@app/store/app/actions';
+import { appSelectors } from '@app/store/app/selectors';
+import { appStateActions } from '@app/store/appState/actions';
+import { types as appStateTypes } from '@app/store/appState/actionTypes';
+import type { Action } from '@app/store/helpers/actions';
+import { crashLog } from '@app/utils/crashLog';
+import { getPlatformLanguage, isIos } from '@app/utils/platform';
 import { logAppEventFirstOpen } from '../services/appEvents';
 import { AttributionService } from '../services/AttributionService';
 import { FacebookService } from '../services/FacebookService';

@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { appService } from '../../services/app/service';
-import type { AppSettings } from '../../services/app/types';
-import type { Territory } from '../../services/territory/types';
-import { appActions, types as appTypes } from '../../store/app/actions';
-import { appSelectors } from '../../store/app/selectors';
-import type { SelectedTerritory } from '../../store/app/types';
-import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
+import { appService } from '@app/services/app/service';
+import type { AppSettings } from '@app/services/app/types';
+import type { Territory } from '@app/services/territory/types';
+import { appActions, types as appTypes } from '@app/store/app/actions';
+import { appSelectors } from '@app/store/app/selectors';
+import type { SelectedTerritory } from '@app/store/app/types';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
 import { failureText } from './failureText';
 
 type TerritoryId = Territory['id'];

@@ -1,14 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { MAP_ADDRESS_LANG } from '../../constants/default';
-import { GeolocationService } from '../../services/maps/service';
-import type { GeoAddress, Position } from '../../services/maps/types';
-import { types as appTypes } from '../../store/app/actionTypes';
-import { appSelectors } from '../../store/app/selectors';
-import type { PermissionResult } from '../../store/app/types';
-import { checkoutActions } from '../../store/checkout/actions';
-import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
+import { MAP_ADDRESS_LANG } from '@app/constants/default';
+import { GeolocationService } from '@app/services/maps/service';
+import type { GeoAddress, Position } from '@app/services/maps/types';
+import { types as appTypes } from '@app/store/app/actionTypes';
+import { appSelectors } from '@app/store/app/selectors';
+import type { PermissionResult } from '@app/store/app/types';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
 import { PermissionsService } from '../services/PermissionsService';
 import { failureText } from './failureText';
 

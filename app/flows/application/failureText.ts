@@ -1,4 +1,4 @@
-import { parseErrorMessage } from '../../services/http/ApiError';
+import { parseErrorMessage } from '@app/services/http/ApiError';
 
 /**
  * A failure as flows may pass it on (answers, debug events, crash reports): the platform's inner

@@ -1,7 +1,7 @@
 import { getContext } from 'redux-saga/effects';
 import type { StrictEffect } from 'redux-saga/effects';
 
-import { SAGA_CONTEXT } from '../../store/sagaContext';
+import { SAGA_CONTEXT } from '@app/store/sagaContext';
 
 type RunStateReader<T> = () => Generator<StrictEffect, T, unknown>;
 

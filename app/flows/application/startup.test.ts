@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getRecordedEvents } from '../../platform/analytics/standin';
-import { getRestartCount } from '../../platform/restart/standin';
-import { getSplashRecord } from '../../platform/splash/standin';
-import { PERSIST_KEY } from '../../store/persistence/config';
-import { appActions } from '../../store/app/actions';
-import { expectConsoleMessage } from '../../testing/quietTests';
+import { getRecordedEvents } from '@app/platform/analytics/standin';
+import { getRestartCount } from '@app/platform/restart/standin';
+import { getSplashRecord } from '@app/platform/splash/standin';
+import { PERSIST_KEY } from '@app/store/persistence/config';
+import { appActions } from '@app/store/app/actions';
+import { expectConsoleMessage } from '@app/testing/quietTests';
 import type { StandIn } from '../testing/flowTestHarness';
 import { resetStandIn, waitUntil } from '../testing/flowTestHarness';
 import { layoutDevice } from './testing/fakeLayoutDirection';
 import type { LaunchedApp, NavigationCall } from './testing/testSupport';
 import { launch, recordNavigation, relaunch, resetDevice, startPlatformStandIn } from './testing/testSupport';
 
-jest.mock('../../platform/layoutDirection', () => jest.requireActual('./testing/fakeLayoutDirection'));
+jest.mock('@app/platform/layoutDirection', () => jest.requireActual('./testing/fakeLayoutDirection'));
 
 const TEL_AVIV = { countryCode: 'IL', id: 7, name: 'Tel Aviv' };
 const HAIFA = { countryCode: 'IL', id: 8, name: 'Haifa' };

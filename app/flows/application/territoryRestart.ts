@@ -3,12 +3,12 @@ import type { Persistor } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext } from 'redux-saga/effects';
 
-import { restartApp } from '../../platform/restart';
-import { territoryIdText } from '../../store/app/selectors';
-import type { SelectedTerritory } from '../../store/app/types';
-import type { Action } from '../../store/helpers/actions';
-import { SAGA_CONTEXT } from '../../store/sagaContext';
-import { crashLog } from '../../utils/crashLog';
+import { restartApp } from '@app/platform/restart';
+import { territoryIdText } from '@app/store/app/selectors';
+import type { SelectedTerritory } from '@app/store/app/types';
+import type { Action } from '@app/store/helpers/actions';
+import { SAGA_CONTEXT } from '@app/store/sagaContext';
+import { crashLog } from '@app/utils/crashLog';
 import { failureText } from './failureText';
 import { runScoped } from './runState';
 

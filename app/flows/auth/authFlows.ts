@@ -1,8 +1,8 @@
 import type { Saga } from 'redux-saga';
 
-import { types as appTypes } from '../../store/app/actionTypes';
-import { types as authTypes } from '../../store/auth/actionTypes';
-import { rejected, resolved } from '../../store/helpers/actions';
+import { types as appTypes } from '@app/store/app/actionTypes';
+import { types as authTypes } from '@app/store/auth/actionTypes';
+import { rejected, resolved } from '@app/store/helpers/actions';
 import {
   handleAcceptTerms,
   handleChangePhone,

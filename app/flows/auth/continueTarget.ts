@@ -1,6 +1,6 @@
-import type { RouteParams } from '../../navigation/NavigationService';
-import { ROUTES } from '../../navigation/routes';
-import type { ContinueScreenParams } from '../../navigation/routes';
+import type { RouteParams } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
+import type { ContinueScreenParams } from '@app/navigation/routes';
 
 /** Where a signed-in start goes when nobody asked for somewhere else. */
 export const DEFAULT_CONTINUE_TARGET: Readonly<ContinueScreenParams> = Object.freeze({

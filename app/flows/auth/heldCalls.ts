@@ -2,15 +2,15 @@ import { buffers, eventChannel } from 'redux-saga';
 import type { EventChannel, SagaIterator } from 'redux-saga';
 import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTES } from '../../navigation/routes';
-import type { UserId } from '../../services/auth/types';
-import { GoogleMapsHttpClient, KestiHttpClient } from '../../services/http/instances';
-import type { HeldCall, HeldCallDecision, HttpClientListener } from '../../services/http/types';
-import { apiError, setHiddenAllModals } from '../../store/app/actions';
-import { forceResetAuth, types as authTypes } from '../../store/auth/actions';
-import { getIsCompleteAuth, getKestiAccessToken, getUserId } from '../../store/auth/selectors';
-import type { WithAuthSlice } from '../../store/auth/selectors';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
+import type { UserId } from '@app/services/auth/types';
+import { GoogleMapsHttpClient, KestiHttpClient } from '@app/services/http/instances';
+import type { HeldCall, HeldCallDecision, HttpClientListener } from '@app/services/http/types';
+import { apiError, setHiddenAllModals } from '@app/store/app/actions';
+import { forceResetAuth, types as authTypes } from '@app/store/auth/actions';
+import { getIsCompleteAuth, getKestiAccessToken, getUserId } from '@app/store/auth/selectors';
+import type { WithAuthSlice } from '@app/store/auth/selectors';
 
 /** How often a call held after a 401 looks for a completed sign-in. */
 export const SIGN_IN_POLL_INTERVAL_MS = 500;

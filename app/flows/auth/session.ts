@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, select } from 'redux-saga/effects';
 
-import { CriticalAuthError, isSessionValid } from '../../services/auth/session';
-import { appActions } from '../../store/app/actions';
-import { authActions, types as authTypes } from '../../store/auth/actions';
-import { getAuth, getUserId } from '../../store/auth/selectors';
-import type { AuthState } from '../../store/auth/types';
-import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
-import { crashLog } from '../../utils/crashLog';
+import { CriticalAuthError, isSessionValid } from '@app/services/auth/session';
+import { appActions } from '@app/store/app/actions';
+import { authActions, types as authTypes } from '@app/store/auth/actions';
+import { getAuth, getUserId } from '@app/store/auth/selectors';
+import type { AuthState } from '@app/store/auth/types';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
+import { crashLog } from '@app/utils/crashLog';
 import { doProcessInitialDynamicLinks } from '../dynamicLinks';
 import { failureText } from '../application/failureText';
 import { startBackgroundMessages } from '../push';

@@ -1,16 +1,16 @@
 import type { Saga, SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
 
-import { ACCOUNT_SCREENS } from '../../navigation/accountScreens';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTES } from '../../navigation/routes';
-import { types as appTypes } from '../../store/app/actionTypes';
-import { authActions, sessionEnded, types as authTypes } from '../../store/auth/actions';
-import type { SessionEndedPayload } from '../../store/auth/actions';
-import { getKestiAccessToken, getSessionAccount } from '../../store/auth/selectors';
-import { rejectedAction } from '../../store/helpers/actions';
-import type { Action } from '../../store/helpers/actions';
-import { crashLog } from '../../utils/crashLog';
+import { ACCOUNT_SCREENS } from '@app/navigation/accountScreens';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
+import { types as appTypes } from '@app/store/app/actionTypes';
+import { authActions, sessionEnded, types as authTypes } from '@app/store/auth/actions';
+import type { SessionEndedPayload } from '@app/store/auth/actions';
+import { getKestiAccessToken, getSessionAccount } from '@app/store/auth/selectors';
+import { rejectedAction } from '@app/store/helpers/actions';
+import type { Action } from '@app/store/helpers/actions';
+import { crashLog } from '@app/utils/crashLog';
 import { FacebookService } from '../services/FacebookService';
 import { GoogleAuthService } from '../services/GoogleAuthService';
 import { PushNotificationService } from '../services/PushNotificationService';

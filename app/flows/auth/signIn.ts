@@ -1,15 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { authService } from '../../services/auth/service';
-import type { AuthSession, SocialSignInRequest } from '../../services/auth/types';
-import { appSelectors } from '../../store/app/selectors';
-import { sessionEnded } from '../../store/auth/actions';
-import { accountOf, getSessionAccount } from '../../store/auth/selectors';
-import type { SignInMeta } from '../../store/auth/types';
-import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
-import type { Action } from '../../store/helpers/actions';
-import { crashLog } from '../../utils/crashLog';
+import { authService } from '@app/services/auth/service';
+import type { AuthSession, SocialSignInRequest } from '@app/services/auth/types';
+import { appSelectors } from '@app/store/app/selectors';
+import { sessionEnded } from '@app/store/auth/actions';
+import { accountOf, getSessionAccount } from '@app/store/auth/selectors';
+import type { SignInMeta } from '@app/store/auth/types';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
+import type { Action } from '@app/store/helpers/actions';
+import { crashLog } from '@app/utils/crashLog';
 import { failureText } from '../application/failureText';
 import { AppleAuthService } from '../services/AppleAuthService';
 import type { AppleAuthResponse } from '../services/AppleAuthService';

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { KestiHttpClient } from '../../services/http/instances';
-import { AUTHORIZE_INTERCEPTOR } from '../../services/http/interceptors';
-import type { SignInMeta } from '../../store/auth/types';
-import type { Action } from '../../store/helpers/actions';
-import { orderActions } from '../../store/order/actions';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { KestiHttpClient } from '@app/services/http/instances';
+import { AUTHORIZE_INTERCEPTOR } from '@app/services/http/interceptors';
+import type { SignInMeta } from '@app/store/auth/types';
+import type { Action } from '@app/store/helpers/actions';
+import { orderActions } from '@app/store/order/actions';
 
 /**
  * No later request carries a token: every authorize interceptor goes (older ones left by a 401

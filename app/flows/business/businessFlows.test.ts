@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEFAULT_LOCATION } from '../../constants/default';
-import { appActions } from '../../store/app/actions';
-import { businessActions } from '../../store/business/actions';
-import { businessSelectors } from '../../store/business/selectors';
-import { checkoutActions } from '../../store/checkout/actions';
-import { resolvedAction } from '../../store/helpers/actions';
-import type { RootState } from '../../store/rootReducer';
+import { DEFAULT_LOCATION } from '@app/constants/default';
+import { appActions } from '@app/store/app/actions';
+import { businessActions } from '@app/store/business/actions';
+import { businessSelectors } from '@app/store/business/selectors';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
+import type { RootState } from '@app/store/rootReducer';
 import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
 import { resetStandIn, settle, startFlows, startStandIn, useFlowFakeTimers, waitUntil } from '../testing/flowTestHarness';
 import { PRODUCT_PRICE_THROTTLE_MS, businessFlows } from './businessFlows';

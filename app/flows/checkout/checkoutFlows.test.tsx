@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { PAYMENT_METHODS } from '../../constants/checkout';
-import { getShownAlerts } from '../../platform/alert/standin';
-import { getRecordedEvents } from '../../platform/analytics/standin';
-import { getCrashReportRecord } from '../../platform/crashReports/standin';
-import { checkoutActions } from '../../store/checkout/actions';
-import type { AddToCartPayload } from '../../store/checkout/types';
-import { userActions } from '../../store/user/actions';
+import { PAYMENT_METHODS } from '@app/constants/checkout';
+import { getShownAlerts } from '@app/platform/alert/standin';
+import { getRecordedEvents } from '@app/platform/analytics/standin';
+import { getCrashReportRecord } from '@app/platform/crashReports/standin';
+import { checkoutActions } from '@app/store/checkout/actions';
+import type { AddToCartPayload } from '@app/store/checkout/types';
+import { userActions } from '@app/store/user/actions';
 import { paymentSettings, requestsTo, resetWorld, signInOnPlatform, startStandIn, startStore } from '../user/testing/flowTestSupport';
 import type { FlowStore, StandIn } from '../user/testing/flowTestSupport';
 import { businessFlows } from '../business/businessFlows';

@@ -1,5 +1,5 @@
-import { getInitialLink, onLinkOpened } from '../../platform/dynamicLinks';
-import type { DynamicLink } from '../../platform/dynamicLinks';
+import { getInitialLink, onLinkOpened } from '@app/platform/dynamicLinks';
+import type { DynamicLink } from '@app/platform/dynamicLinks';
 import { createDeviceChannel } from '../services/channels';
 import type { DeviceChannel } from '../services/channels';
 

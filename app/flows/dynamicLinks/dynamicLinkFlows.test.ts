@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initializeI18n } from '../../locales/i18n';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTES } from '../../navigation/routes';
+import { initializeI18n } from '@app/locales/i18n';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
 import {
   __emitLink,
   __getDynamicLinksRecord,
   __resetDynamicLinks,
   __setInitialLink,
   __setInitialLinkFailure,
-} from '../../platform/dynamicLinks/standin';
-import { getShownAlerts, resetAlertRecord } from '../../platform/alert/standin';
+} from '@app/platform/dynamicLinks/standin';
+import { getShownAlerts, resetAlertRecord } from '@app/platform/alert/standin';
 import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
 import { resetStandIn, settle, startFlows, startStandIn, useFlowFakeTimers, waitUntil } from '../testing/flowTestHarness';
 import { INITIAL_LINK_DELAY_MS, MAX_LINK_CODE_LENGTH, doProcessInitialDynamicLinks, dynamicLinkFlows, handleDynamicLink } from './index';

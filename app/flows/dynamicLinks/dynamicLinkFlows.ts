@@ -1,15 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, take } from 'redux-saga/effects';
 
-import i18n from '../../locales/i18n';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTES } from '../../navigation/routes';
-import { appService } from '../../services/app/service';
-import { type AlertButton, showAlert } from '../../platform/alert';
-import { parseErrorMessage } from '../../services/http/ApiError';
-import { userService } from '../../services/user/service';
-import type { GiftCard, ReferralInfo } from '../../services/user/types';
-import { crashLog } from '../../utils/crashLog';
+import i18n from '@app/locales/i18n';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
+import { appService } from '@app/services/app/service';
+import { type AlertButton, showAlert } from '@app/platform/alert';
+import { parseErrorMessage } from '@app/services/http/ApiError';
+import { userService } from '@app/services/user/service';
+import type { GiftCard, ReferralInfo } from '@app/services/user/types';
+import { crashLog } from '@app/utils/crashLog';
 import type { ChannelEvent } from '../services/channels';
 import { DynamicLinksService } from './DynamicLinksService';
 import type { DynamicLink } from './DynamicLinksService';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appActions } from '../../store/app/actions';
-import { messageActions } from '../../store/message/actions';
-import type { RootState } from '../../store/rootReducer';
+import { appActions } from '@app/store/app/actions';
+import { messageActions } from '@app/store/message/actions';
+import type { RootState } from '@app/store/rootReducer';
 import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
 import { resetStandIn, settle, startFlows, startStandIn, waitUntil } from '../testing/flowTestHarness';
 import { messageFlows } from './messageFlows';

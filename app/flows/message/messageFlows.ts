@@ -1,12 +1,12 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { messageService } from '../../services/message/service';
-import type { Message } from '../../services/message/types';
-import { types as appTypes } from '../../store/app/actionTypes';
-import { appSelectors } from '../../store/app/selectors';
-import type { Action } from '../../store/helpers/actions';
-import { messageActions, types } from '../../store/message/actions';
+import { messageService } from '@app/services/message/service';
+import type { Message } from '@app/services/message/types';
+import { types as appTypes } from '@app/store/app/actionTypes';
+import { appSelectors } from '@app/store/app/selectors';
+import type { Action } from '@app/store/helpers/actions';
+import { messageActions, types } from '@app/store/message/actions';
 import { answer } from '../answer';
 import { latest, once } from '../manners';
 

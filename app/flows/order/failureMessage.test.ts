@@ -1,4 +1,4 @@
-import { ApiError, createStatusErrorMessage } from '../../services/http/ApiError';
+import { ApiError, createStatusErrorMessage } from '@app/services/http/ApiError';
 import { CardPaymentRefusedError, cardPlacingFailureMessage, failureText, placingFailureMessage } from './failureMessage';
 
 const request = { url: '/consumer/api/account/orders', method: 'POST', data: { payment_data: 'tok_secret_card' } };

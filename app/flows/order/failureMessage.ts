@@ -1,6 +1,6 @@
-import type { CardPaymentError as CardSdkError } from '../../platform/cardPayments';
-import { parseErrorMessage } from '../../services/http/ApiError';
-import { isRecord } from '../../services/normalize';
+import type { CardPaymentError as CardSdkError } from '@app/platform/cardPayments';
+import { parseErrorMessage } from '@app/services/http/ApiError';
+import { isRecord } from '@app/services/normalize';
 
 /**
  * What a failed placing road tells the checkout screen: a text to show as it stands, or true for

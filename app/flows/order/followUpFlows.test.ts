@@ -1,5 +1,5 @@
-import { orderActions } from '../../store/order/actions';
-import { orderSelectors } from '../../store/order/selectors';
+import { orderActions } from '@app/store/order/actions';
+import { orderSelectors } from '@app/store/order/selectors';
 import { settle, waitUntil } from '../testing/flowTestHarness';
 import { requestsTo, stateOf, setUpOrderFlows } from './testing/testSupport';
 

@@ -1,17 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { ROUTES } from '../../navigation/routes';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { Id } from '../../services/business/types';
-import { ACTIVE_ORDER_STATUSES } from '../../services/order/constants';
-import { orderService } from '../../services/order/service';
-import type { Order } from '../../services/order/types';
-import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
-import type { Action } from '../../store/helpers/actions';
+import { ROUTES } from '@app/navigation/routes';
+import { NavigationService } from '@app/navigation/NavigationService';
+import type { Id } from '@app/services/business/types';
+import { ACTIVE_ORDER_STATUSES } from '@app/services/order/constants';
+import { orderService } from '@app/services/order/service';
+import type { Order } from '@app/services/order/types';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
+import type { Action } from '@app/store/helpers/actions';
 import { answer } from '../answer';
-import { types } from '../../store/order/actionTypes';
-import type { ReviewInput } from '../../store/order/types';
+import { types } from '@app/store/order/actionTypes';
+import type { ReviewInput } from '@app/store/order/types';
 import { failureText } from './failureMessage';
 
 interface OrderIdPayload {

@@ -1,17 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { Business, Id } from '../../services/business/types';
-import { parseErrorMessage } from '../../services/http/ApiError';
-import { ACTIVE_ORDER_STATUSES } from '../../services/order/constants';
-import { orderService } from '../../services/order/service';
-import type { Order, OrderList, OrderSummary } from '../../services/order/types';
-import { businessSelectors } from '../../store/business/selectors';
-import { resolvedAction } from '../../store/helpers/actions';
-import { types } from '../../store/order/actionTypes';
-import { orderActions } from '../../store/order/actions';
-import { orderSelectors } from '../../store/order/selectors';
-import type { LostOrderCheck, UnsettledTry } from '../../store/order/types';
+import type { Business, Id } from '@app/services/business/types';
+import { parseErrorMessage } from '@app/services/http/ApiError';
+import { ACTIVE_ORDER_STATUSES } from '@app/services/order/constants';
+import { orderService } from '@app/services/order/service';
+import type { Order, OrderList, OrderSummary } from '@app/services/order/types';
+import { businessSelectors } from '@app/store/business/selectors';
+import { resolvedAction } from '@app/store/helpers/actions';
+import { types } from '@app/store/order/actionTypes';
+import { orderActions } from '@app/store/order/actions';
+import { orderSelectors } from '@app/store/order/selectors';
+import type { LostOrderCheck, UnsettledTry } from '@app/store/order/types';
 
 /**
  * How far the platform's clock may run behind the device's: an order created that much before the

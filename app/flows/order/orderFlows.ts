@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 
-import { types } from '../../store/order/actionTypes';
+import { types } from '@app/store/order/actionTypes';
 import { untilSessionEnds } from '../auth/sessionEnd';
 import { latest } from '../manners';
 import {

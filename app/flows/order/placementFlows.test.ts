@@ -1,5 +1,5 @@
-import { PAYMENT_METHODS } from '../../constants/checkout';
-import { PAYMENT_SERVICES } from '../../constants/default/common';
+import { PAYMENT_METHODS } from '@app/constants/checkout';
+import { PAYMENT_SERVICES } from '@app/constants/default/common';
 import {
   confirmApplePayPayment,
   confirmPayment,
@@ -7,17 +7,17 @@ import {
   initGooglePay,
   presentApplePay,
   presentGooglePay,
-} from '../../platform/cardPayments/standin';
-import type { ConfirmPayment, ConfirmPaymentResult, WalletPaymentMethod } from '../../platform/cardPayments/standin';
-import { REQUEST_TIMEOUT_MS } from '../../services/http/constants';
-import { PLACING_TIMEOUT_MS } from '../../services/order/service';
-import { KestiHttpClient } from '../../services/http/instances';
-import type { PaymentIntent } from '../../services/order/types';
-import type { LostOrderCheck } from '../../store/order/types';
-import { checkoutActions } from '../../store/checkout/actions';
-import { checkoutSelectors } from '../../store/checkout/selectors';
-import { orderActions } from '../../store/order/actions';
-import { orderSelectors } from '../../store/order/selectors';
+} from '@app/platform/cardPayments/standin';
+import type { ConfirmPayment, ConfirmPaymentResult, WalletPaymentMethod } from '@app/platform/cardPayments/standin';
+import { REQUEST_TIMEOUT_MS } from '@app/services/http/constants';
+import { PLACING_TIMEOUT_MS } from '@app/services/order/service';
+import { KestiHttpClient } from '@app/services/http/instances';
+import type { PaymentIntent } from '@app/services/order/types';
+import type { LostOrderCheck } from '@app/store/order/types';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { checkoutSelectors } from '@app/store/checkout/selectors';
+import { orderActions } from '@app/store/order/actions';
+import { orderSelectors } from '@app/store/order/selectors';
 import { settle, useFlowFakeTimers as startFakeTimers, waitUntil } from '../testing/flowTestHarness';
 import { INTENT_SETTLE_MS } from './placementFlows';
 import {

@@ -1,17 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
-import { DELIVERY_METHODS, PAYMENT_METHODS } from '../../constants/checkout';
-import { PAYMENT_SERVICES } from '../../constants/default/common';
-import type { Business, Id } from '../../services/business/types';
-import type { OrderInput } from '../../services/checkout/types';
-import type { OrderBuildInput } from '../../services/order/types';
-import type { PaymentCard } from '../../services/user/types';
-import { appSelectors } from '../../store/app/selectors';
-import { businessSelectors } from '../../store/business/selectors';
-import { checkoutSelectors } from '../../store/checkout/selectors';
-import { orderSelectors } from '../../store/order/selectors';
-import type { PaidIntent } from '../../store/order/types';
+import { DELIVERY_METHODS, PAYMENT_METHODS } from '@app/constants/checkout';
+import { PAYMENT_SERVICES } from '@app/constants/default/common';
+import type { Business, Id } from '@app/services/business/types';
+import type { OrderInput } from '@app/services/checkout/types';
+import type { OrderBuildInput } from '@app/services/order/types';
+import type { PaymentCard } from '@app/services/user/types';
+import { appSelectors } from '@app/store/app/selectors';
+import { businessSelectors } from '@app/store/business/selectors';
+import { checkoutSelectors } from '@app/store/checkout/selectors';
+import { orderSelectors } from '@app/store/order/selectors';
+import type { PaidIntent } from '@app/store/order/types';
 
 /** What the placing and intent flows read of the payment choice. */
 export interface PaymentChoice {

@@ -1,7 +1,7 @@
-import { PAYMENT_METHODS } from '../../constants/checkout';
-import { checkoutActions } from '../../store/checkout/actions';
-import { orderActions } from '../../store/order/actions';
-import type { RootState } from '../../store/rootReducer';
+import { PAYMENT_METHODS } from '@app/constants/checkout';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { orderActions } from '@app/store/order/actions';
+import type { RootState } from '@app/store/rootReducer';
 import { checkoutFlows } from '../checkout';
 import { settle, waitUntil } from '../testing/flowTestHarness';
 import { COLA, SESSION_ADDRESS, appEventCount, fixture, requestsTo, setUpOrderFlows, stateOf } from './testing/testSupport';

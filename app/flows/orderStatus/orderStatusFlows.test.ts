@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { orderStatusActions } from '../../store/orderStatus/actions';
-import { orderStatusSelectors } from '../../store/orderStatus/selectors';
-import type { RootState } from '../../store/rootReducer';
+import { orderStatusActions } from '@app/store/orderStatus/actions';
+import { orderStatusSelectors } from '@app/store/orderStatus/selectors';
+import type { RootState } from '@app/store/rootReducer';
 import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
 import { resetStandIn, settle, startFlows, startStandIn, useFlowFakeTimers, waitUntil } from '../testing/flowTestHarness';
 import { orderStatusFlows } from './orderStatusFlows';

@@ -1,11 +1,11 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { orderStatusService } from '../../services/orderStatus/service';
-import type { OrderStatusRecord } from '../../services/orderStatus/types';
-import type { Action } from '../../store/helpers/actions';
-import { types } from '../../store/orderStatus/actionTypes';
-import type { GetOrderStatusPayload } from '../../store/orderStatus/types';
+import { orderStatusService } from '@app/services/orderStatus/service';
+import type { OrderStatusRecord } from '@app/services/orderStatus/types';
+import type { Action } from '@app/store/helpers/actions';
+import { types } from '@app/store/orderStatus/actionTypes';
+import type { GetOrderStatusPayload } from '@app/store/orderStatus/types';
 import { answer } from '../answer';
 import { untilSessionEnds } from '../auth/sessionEnd';
 import { latest } from '../manners';

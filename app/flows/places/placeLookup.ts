@@ -2,11 +2,11 @@
  * The map look-ups the address map and the territory search make while the customer types or drags:
  * in the brand's map language (and country, for the search), never the app's current language.
  */
-import { MAP_ADDRESS_LANG, MAP_AUTOCOMPLETE_COUNTRY } from '../../constants/default';
-import { parseErrorMessage } from '../../services/http/ApiError';
-import { GeolocationService } from '../../services/maps/service';
-import type { GeoAddress, GeoPoint, PlaceSuggestion } from '../../services/maps/types';
-import { crashLog } from '../../utils/crashLog';
+import { MAP_ADDRESS_LANG, MAP_AUTOCOMPLETE_COUNTRY } from '@app/constants/default';
+import { parseErrorMessage } from '@app/services/http/ApiError';
+import { GeolocationService } from '@app/services/maps/service';
+import type { GeoAddress, GeoPoint, PlaceSuggestion } from '@app/services/maps/types';
+import { crashLog } from '@app/utils/crashLog';
 
 /** The address under a point of the map; fails when the geocoder finds none. */
 export function addressAt(point: GeoPoint): Promise<GeoAddress> {

@@ -2,13 +2,13 @@ import type { EventChannel, SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 import type { StrictEffect } from 'redux-saga/effects';
 
-import { types as appTypes } from '../../store/app/actionTypes';
-import { getIsTopicNotifications } from '../../store/auth/selectors';
-import type { NotificationsPayload } from '../../store/auth/types';
-import type { Action } from '../../store/helpers/actions';
-import { messageActions } from '../../store/message/actions';
-import { orderActions } from '../../store/order/actions';
-import { orderStatusActions } from '../../store/orderStatus/actions';
+import { types as appTypes } from '@app/store/app/actionTypes';
+import { getIsTopicNotifications } from '@app/store/auth/selectors';
+import type { NotificationsPayload } from '@app/store/auth/types';
+import type { Action } from '@app/store/helpers/actions';
+import { messageActions } from '@app/store/message/actions';
+import { orderActions } from '@app/store/order/actions';
+import { orderStatusActions } from '@app/store/orderStatus/actions';
 import type { ChannelEvent } from '../services/channels';
 import { PushNotificationService } from '../services/PushNotificationService';
 import {

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTES } from '../../navigation/routes';
-import type { Id } from '../../services/business/types';
-import { parseErrorMessage } from '../../services/http/ApiError';
-import { orderActions } from '../../store/order/actions';
-import { crashLog } from '../../utils/crashLog';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
+import type { Id } from '@app/services/business/types';
+import { parseErrorMessage } from '@app/services/http/ApiError';
+import { orderActions } from '@app/store/order/actions';
+import { crashLog } from '@app/utils/crashLog';
 
 /** The push events that concern one of the customer's orders. */
 export const ORDER_EVENT_TYPES: readonly string[] = Object.freeze(['order_state_change', 'order_delay']);

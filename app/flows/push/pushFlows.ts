@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, fork, select, take } from 'redux-saga/effects';
 
-import { types as appTypes } from '../../store/app/actionTypes';
-import { types as authTypes } from '../../store/auth/actionTypes';
-import { getAuth } from '../../store/auth/selectors';
-import type { AuthState, NotificationsPayload } from '../../store/auth/types';
-import type { Action } from '../../store/helpers/actions';
+import { types as appTypes } from '@app/store/app/actionTypes';
+import { types as authTypes } from '@app/store/auth/actionTypes';
+import { getAuth } from '@app/store/auth/selectors';
+import type { AuthState, NotificationsPayload } from '@app/store/auth/types';
+import type { Action } from '@app/store/helpers/actions';
 import { latest } from '../manners';
 import { PermissionsService } from '../services/PermissionsService';
 import { PushNotificationService } from '../services/PushNotificationService';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import * as permissions from '../../platform/permissions/standin';
-import * as pushMessaging from '../../platform/pushMessaging/standin';
-import { authActions } from '../../store/auth/actions';
-import type { RootState } from '../../store/rootReducer';
+import { NavigationService } from '@app/navigation/NavigationService';
+import * as permissions from '@app/platform/permissions/standin';
+import * as pushMessaging from '@app/platform/pushMessaging/standin';
+import { authActions } from '@app/store/auth/actions';
+import type { RootState } from '@app/store/rootReducer';
 import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
 import { resetStandIn, startFlows, startStandIn, waitUntil } from '../testing/flowTestHarness';
 import { messageFlows } from '../message';

@@ -2,7 +2,7 @@ import type { Task } from 'redux-saga';
 import { getContext } from 'redux-saga/effects';
 import type { StrictEffect } from 'redux-saga/effects';
 
-import { SAGA_CONTEXT } from '../../store/sagaContext';
+import { SAGA_CONTEXT } from '@app/store/sagaContext';
 
 /** What the push flows of one store keep between runs. */
 export interface PushRunState {

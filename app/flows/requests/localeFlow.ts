@@ -1,14 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, select } from 'redux-saga/effects';
 
-import { directionOfLocale, localeService } from '../../locales/localeService';
-import { getLayoutDirection } from '../../platform/layoutDirection';
-import { appService } from '../../services/app/service';
-import { GoogleMapsHttpClient } from '../../services/http/instances';
-import { getLocaleRequestInterceptor } from '../../services/http/interceptors';
-import { getIsUserAuthorized } from '../../store/auth/selectors';
-import type { Action } from '../../store/helpers/actions';
-import { crashLog } from '../../utils/crashLog';
+import { directionOfLocale, localeService } from '@app/locales/localeService';
+import { getLayoutDirection } from '@app/platform/layoutDirection';
+import { appService } from '@app/services/app/service';
+import { GoogleMapsHttpClient } from '@app/services/http/instances';
+import { getLocaleRequestInterceptor } from '@app/services/http/interceptors';
+import { getIsUserAuthorized } from '@app/store/auth/selectors';
+import type { Action } from '@app/store/helpers/actions';
+import { crashLog } from '@app/utils/crashLog';
 import { failureText } from '../application/failureText';
 import { runScoped } from '../application/runState';
 

@@ -1,27 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { APP_ID_IOS, DEFAULT_LOCATION } from '../../constants/default';
-import { NavigationService } from '../../navigation/NavigationService';
-import * as deviceInfo from '../../platform/deviceInfo';
-import { getModel } from '../../platform/deviceModel';
-import { resetLocationRecord, setPositionSource } from '../../platform/location/standin';
-import * as permissions from '../../platform/permissions/standin';
-import * as pushMessaging from '../../platform/pushMessaging/standin';
-import { getRestartCount, resetRestartRecord } from '../../platform/restart/standin';
-import { __getStorePageRecord, __resetStorePage, __setOpenUrlFailure } from '../../platform/storePage/standin';
-import * as storeVersion from '../../platform/storeVersion/standin';
-import { authService } from '../../services/auth/service';
+import { APP_ID_IOS, DEFAULT_LOCATION } from '@app/constants/default';
+import { NavigationService } from '@app/navigation/NavigationService';
+import * as deviceInfo from '@app/platform/deviceInfo';
+import { getModel } from '@app/platform/deviceModel';
+import { resetLocationRecord, setPositionSource } from '@app/platform/location/standin';
+import * as permissions from '@app/platform/permissions/standin';
+import * as pushMessaging from '@app/platform/pushMessaging/standin';
+import { getRestartCount, resetRestartRecord } from '@app/platform/restart/standin';
+import { __getStorePageRecord, __resetStorePage, __setOpenUrlFailure } from '@app/platform/storePage/standin';
+import * as storeVersion from '@app/platform/storeVersion/standin';
+import { authService } from '@app/services/auth/service';
 import {
   AUTHORIZE_INTERCEPTOR,
   GoogleMapsHttpClient,
   KestiHttpClient,
   LOCALE_INTERCEPTOR,
   getAuthorizeRequestInterceptor,
-} from '../../services/http';
-import { appActions, types as appTypes } from '../../store/app/actions';
-import { appStateActions } from '../../store/appState/actions';
-import { types as authTypes } from '../../store/auth/actionTypes';
-import { rejected, resolved, resolvedAction } from '../../store/helpers/actions';
+} from '@app/services/http';
+import { appActions, types as appTypes } from '@app/store/app/actions';
+import { appStateActions } from '@app/store/appState/actions';
+import { types as authTypes } from '@app/store/auth/actionTypes';
+import { rejected, resolved, resolvedAction } from '@app/store/helpers/actions';
 import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
 import { resetStandIn, settle, startFlows, startStandIn, useFlowFakeTimers, waitUntil } from '../testing/flowTestHarness';
 import { STORE_REDIRECT_DELAY_MS, TRACKING_ANSWER_POLL_MS, requestFlows } from './index';
@@ -30,14 +30,14 @@ const mockDevice = { ios: false, layout: 'ltr' as 'ltr' | 'rtl', forced: [] as s
 
 // Read when a flow asks, so a test can switch the platform after the modules have loaded (they
 // load as Android, before the record below exists).
-jest.mock('../../utils/platform', () =>
-  Object.defineProperty({ ...jest.requireActual('../../utils/platform') }, 'isIos', {
+jest.mock('@app/utils/platform', () =>
+  Object.defineProperty({ ...jest.requireActual('@app/utils/platform') }, 'isIos', {
     get: () => mockDevice?.ios ?? false,
     enumerable: true,
   }),
 );
 
-jest.mock('../../platform/layoutDirection', () => ({
+jest.mock('@app/platform/layoutDirection', () => ({
   getLayoutDirection: () => mockDevice.layout,
   setLayoutDirection: (direction: string) => {
     mockDevice.forced.push(direction);

@@ -1,5 +1,5 @@
-import { types as appTypes } from '../../store/app/actionTypes';
-import { types as appStateTypes } from '../../store/appState/actionTypes';
+import { types as appTypes } from '@app/store/app/actionTypes';
+import { types as appStateTypes } from '@app/store/appState/actionTypes';
 import { latest } from '../manners';
 import { handleSetLocale } from './localeFlow';
 import {

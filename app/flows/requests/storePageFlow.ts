@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 
-import { openUrl } from '../../platform/storePage';
-import { getStorePageUrl } from '../../platform/storeVersion';
-import { types as appTypes } from '../../store/app/actionTypes';
-import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
-import { crashLog } from '../../utils/crashLog';
+import { openUrl } from '@app/platform/storePage';
+import { getStorePageUrl } from '@app/platform/storeVersion';
+import { types as appTypes } from '@app/store/app/actionTypes';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
+import { crashLog } from '@app/utils/crashLog';
 import { failureText } from '../application/failureText';
 
 /** The pause between the answer and leaving for the store, so the update prompt can close first. */

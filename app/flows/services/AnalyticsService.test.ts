@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import * as ids from '../../constants/bundleIds';
-import { ApiError, createStatusErrorMessage } from '../../services/http/ApiError';
+import * as ids from '@app/constants/bundleIds';
+import { ApiError, createStatusErrorMessage } from '@app/services/http/ApiError';
 import { loadServices } from './testing/testSupport';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

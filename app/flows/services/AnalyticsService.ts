@@ -1,8 +1,8 @@
-import { DEBUG_LOG_DB } from '../../constants/default';
-import * as analytics from '../../platform/analytics';
-import type { EventParams } from '../../platform/analytics';
-import { getDeviceId } from '../../platform/deviceInfo';
-import { getModel } from '../../platform/deviceModel';
+import { DEBUG_LOG_DB } from '@app/constants/default';
+import * as analytics from '@app/platform/analytics';
+import type { EventParams } from '@app/platform/analytics';
+import { getDeviceId } from '@app/platform/deviceInfo';
+import { getModel } from '@app/platform/deviceModel';
 import { afterFirstScreen } from '../afterFirstScreen';
 import { redactDebugData } from './debugData';
 

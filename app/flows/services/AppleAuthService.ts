@@ -1,5 +1,5 @@
-import { APPLE_CANCELED_CODE, APPLE_OPERATIONS, APPLE_SCOPES, ProviderError, appleSignIn } from '../../platform/socialSignIn';
-import type { AppleAuthResponse, AppleScope } from '../../platform/socialSignIn';
+import { APPLE_CANCELED_CODE, APPLE_OPERATIONS, APPLE_SCOPES, ProviderError, appleSignIn } from '@app/platform/socialSignIn';
+import type { AppleAuthResponse, AppleScope } from '@app/platform/socialSignIn';
 
 import { SignInCancelledError } from './signInCancelled';
 

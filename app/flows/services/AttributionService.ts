@@ -1,9 +1,9 @@
-import { envConfig, isAttributionSetUp } from '../../config';
-import * as analytics from '../../platform/analytics';
-import type { EventParams } from '../../platform/analytics';
-import * as attribution from '../../platform/attribution';
-import { crashLog } from '../../utils/crashLog';
-import { isIos } from '../../utils/platform';
+import { envConfig, isAttributionSetUp } from '@app/config';
+import * as analytics from '@app/platform/analytics';
+import type { EventParams } from '@app/platform/analytics';
+import * as attribution from '@app/platform/attribution';
+import { crashLog } from '@app/utils/crashLog';
+import { isIos } from '@app/utils/platform';
 
 export const ATTRIBUTION_UNAVAILABLE = 'Attribution is not set up in this build: APPS_FLYER_DEV_KEY was not given';
 

@@ -1,7 +1,7 @@
-import * as analytics from '../../platform/analytics';
-import type { EventParams } from '../../platform/analytics';
-import { facebookSdk } from '../../platform/socialSignIn';
-import { isIos } from '../../utils/platform';
+import * as analytics from '@app/platform/analytics';
+import type { EventParams } from '@app/platform/analytics';
+import { facebookSdk } from '@app/platform/socialSignIn';
+import { isIos } from '@app/utils/platform';
 import { SignInCancelledError } from './signInCancelled';
 
 /** Read permissions asked at log-in. */

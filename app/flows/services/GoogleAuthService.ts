@@ -1,6 +1,6 @@
-import { envConfig } from '../../config';
-import { googleSignIn } from '../../platform/socialSignIn';
-import type { GoogleUserInfo } from '../../platform/socialSignIn';
+import { envConfig } from '@app/config';
+import { googleSignIn } from '@app/platform/socialSignIn';
+import type { GoogleUserInfo } from '@app/platform/socialSignIn';
 import { SignInCancelledError, isSignInCancelled } from './signInCancelled';
 
 export type { GoogleUserInfo };

@@ -1,10 +1,10 @@
-import * as attribution from '../../platform/attribution';
-import type { TrackingStatus } from '../../platform/attribution';
-import * as permissions from '../../platform/permissions';
-import type { DevicePermission, NotificationPermission, PermissionStatus } from '../../platform/permissions';
-import { isIos } from '../../utils/platform';
+import * as attribution from '@app/platform/attribution';
+import type { TrackingStatus } from '@app/platform/attribution';
+import * as permissions from '@app/platform/permissions';
+import type { DevicePermission, NotificationPermission, PermissionStatus } from '@app/platform/permissions';
+import { isIos } from '@app/utils/platform';
 
-export { DEVICE_PERMISSIONS, PERMISSION_STATUSES } from '../../platform/permissions';
+export { DEVICE_PERMISSIONS, PERMISSION_STATUSES } from '@app/platform/permissions';
 export type { DevicePermission, NotificationPermission, PermissionStatus, TrackingStatus };
 
 function isStatus(expected: PermissionStatus) {

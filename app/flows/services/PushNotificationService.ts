@@ -1,7 +1,7 @@
-import * as pushMessaging from '../../platform/pushMessaging';
-import type { LocalNotification } from '../../platform/pushMessaging';
-import * as supportChat from '../../platform/supportChat';
-import { isIos } from '../../utils/platform';
+import * as pushMessaging from '@app/platform/pushMessaging';
+import type { LocalNotification } from '@app/platform/pushMessaging';
+import * as supportChat from '@app/platform/supportChat';
+import { isIos } from '@app/utils/platform';
 import { createDeviceChannel } from './channels';
 import type { DeviceChannel } from './channels';
 

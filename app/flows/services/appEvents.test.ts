@@ -1,5 +1,5 @@
-import { BRAND_VALUES } from '../../constants/brandValues';
-import * as ids from '../../constants/bundleIds';
+import { BRAND_VALUES } from '@app/constants/brandValues';
+import * as ids from '@app/constants/bundleIds';
 import { loadServices } from './testing/testSupport';
 
 const ATTRIBUTION_KEY = 'A1b2C3d4E5f6G7h8I9j0K1';

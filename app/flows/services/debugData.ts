@@ -1,4 +1,4 @@
-import { parseErrorMessage } from '../../services/http/ApiError';
+import { parseErrorMessage } from '@app/services/http/ApiError';
 
 // Fields that hold a session or provider token, a request, or the customer's own data.
 const WITHHELD_FIELDS: ReadonlySet<string> = new Set(

@@ -1,4 +1,4 @@
-import type { AppleScript, FacebookScript, GoogleScript } from '../../platform/socialSignIn/standin';
+import type { AppleScript, FacebookScript, GoogleScript } from '@app/platform/socialSignIn/standin';
 import { loadServices } from './testing/testSupport';
 
 const SECRETS = { GOOGLE_SIGN_IN_WEB_CLIENT_ID: 'web-client.apps', GOOGLE_SIGN_IN_IOS_CLIENT_ID: 'ios-client.apps' };

@@ -1,7 +1,7 @@
-import { getRestartCount } from '../../platform/restart/standin';
-import { appActions } from '../../store/app/actions';
-import type { RootState } from '../../store/rootReducer';
-import { territoryActions } from '../../store/territories/actions';
+import { getRestartCount } from '@app/platform/restart/standin';
+import { appActions } from '@app/store/app/actions';
+import type { RootState } from '@app/store/rootReducer';
+import { territoryActions } from '@app/store/territories/actions';
 import { appFlows } from '../application/appFlows';
 import { resetDevice, startPlatformStandIn } from '../application/testing/testSupport';
 import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';

@@ -2,17 +2,17 @@ import { REHYDRATE } from 'redux-persist';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
-import { TERRITORY_HEADER_KEY } from '../../services/http/constants';
-import { GoogleMapsHttpClient, KestiHttpClient } from '../../services/http/instances';
-import { TERRITORY_INTERCEPTOR, getTerritoryRequestInterceptor } from '../../services/http/interceptors';
-import { territoryService } from '../../services/territory/service';
-import type { Territory, TerritoryRequest } from '../../services/territory/types';
-import { appActions } from '../../store/app/actions';
-import { types as appTypes } from '../../store/app/actionTypes';
-import { getSelectedTerritoryId } from '../../store/app/selectors';
-import { rejectedAction, resolvedAction } from '../../store/helpers/actions';
-import type { Action } from '../../store/helpers/actions';
-import { types as territoryTypes } from '../../store/territories/actionTypes';
+import { TERRITORY_HEADER_KEY } from '@app/services/http/constants';
+import { GoogleMapsHttpClient, KestiHttpClient } from '@app/services/http/instances';
+import { TERRITORY_INTERCEPTOR, getTerritoryRequestInterceptor } from '@app/services/http/interceptors';
+import { territoryService } from '@app/services/territory/service';
+import type { Territory, TerritoryRequest } from '@app/services/territory/types';
+import { appActions } from '@app/store/app/actions';
+import { types as appTypes } from '@app/store/app/actionTypes';
+import { getSelectedTerritoryId } from '@app/store/app/selectors';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
+import type { Action } from '@app/store/helpers/actions';
+import { types as territoryTypes } from '@app/store/territories/actionTypes';
 import { failureText } from '../application/failureText';
 import { latest } from '../manners';
 

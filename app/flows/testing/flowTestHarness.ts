@@ -6,12 +6,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { KestiHttpClient } from '../../services/http/instances';
-import { installNodeFetch } from '../../services/http/testing/testSupport';
-import { createAppStore, whenRestored } from '../../store/createAppStore';
-import type { Action } from '../../store/helpers/actions';
+import { KestiHttpClient } from '@app/services/http/instances';
+import { installNodeFetch } from '@app/services/http/testing/testSupport';
+import { createAppStore, whenRestored } from '@app/store/createAppStore';
+import type { Action } from '@app/store/helpers/actions';
 
-import { startPlatform } from '../../testing/platformStandIn';
+import { startPlatform } from '@app/testing/platformStandIn';
 
 export interface PlatformRequest {
   method: string;

@@ -1,5 +1,5 @@
-import type { UserInfo } from '../../services/auth/types';
-import type { BillingDetails } from '../../platform/cardPayments';
+import type { UserInfo } from '@app/services/auth/types';
+import type { BillingDetails } from '@app/platform/cardPayments';
 
 type AccountNames = Pick<UserInfo, 'name' | 'lastName'> | null | undefined;
 

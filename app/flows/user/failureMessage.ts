@@ -1,4 +1,4 @@
-import { parseErrorMessage } from '../../services/http/ApiError';
+import { parseErrorMessage } from '@app/services/http/ApiError';
 
 function isRecordWithText(value: unknown): value is { message?: unknown; localizedMessage?: unknown } {
   return typeof value === 'object' && value !== null && !(value instanceof Error);

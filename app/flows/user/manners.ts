@@ -3,7 +3,7 @@ import { buffers, type Saga, type Task } from 'redux-saga';
 import type { ActionPattern } from 'redux-saga/effects';
 import { actionChannel, call, cancel, fork, take, takeLeading } from 'redux-saga/effects';
 
-import type { Action } from '../../store/helpers/actions';
+import type { Action } from '@app/store/helpers/actions';
 
 type Worker = (action: Action<any>) => unknown;
 

@@ -2,8 +2,8 @@
  * Which saved address the customer is most likely at: one within a few metres of the device, else
  * one whose text and city equal the geocoded address of the device's position.
  */
-import type { GeoAddress, GeoPoint } from '../../services/maps/types';
-import type { UserAddress } from '../../services/user/types';
+import type { GeoAddress, GeoPoint } from '@app/services/maps/types';
+import type { UserAddress } from '@app/services/user/types';
 
 /** Saved addresses nearer than this (after rounding) count as where the customer is. */
 export const NEAR_ADDRESS_LIMIT_M = 10;

@@ -1,6 +1,6 @@
-import type { UserInfo } from '../../services/auth/types';
-import type { PaymentCardInput, StripeSetupIntent } from '../../services/user/types';
-import type { StripeCardInput } from '../../store/user/types';
+import type { UserInfo } from '@app/services/auth/types';
+import type { PaymentCardInput, StripeSetupIntent } from '@app/services/user/types';
+import type { StripeCardInput } from '@app/store/user/types';
 import { fullName } from './billingDetails';
 
 const MASK_PREFIX = '**** **** **** ';

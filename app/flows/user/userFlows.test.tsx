@@ -1,18 +1,18 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { DEFAULT_LOCATION } from '../../constants/default';
-import { fillCardField, confirmSetupIntent, initCardPayments } from '../../platform/cardPayments/standin';
-import { getShownAlerts } from '../../platform/alert/standin';
-import { getCrashReportRecord } from '../../platform/crashReports/standin';
-import { getLocationRecord, setPositionSource } from '../../platform/location/standin';
-import { SupportChatUnavailableError } from '../../platform/supportChat';
-import { getSupportChatRecord, setSupportChatFailure } from '../../platform/supportChat/standin';
-import type { AuthSession } from '../../services/auth/types';
-import type { PaymentCard } from '../../services/user/types';
-import { appActions } from '../../store/app/actions';
-import { checkoutActions } from '../../store/checkout/actions';
-import { resolvedAction } from '../../store/helpers/actions';
-import { userActions } from '../../store/user/actions';
+import { DEFAULT_LOCATION } from '@app/constants/default';
+import { fillCardField, confirmSetupIntent, initCardPayments } from '@app/platform/cardPayments/standin';
+import { getShownAlerts } from '@app/platform/alert/standin';
+import { getCrashReportRecord } from '@app/platform/crashReports/standin';
+import { getLocationRecord, setPositionSource } from '@app/platform/location/standin';
+import { SupportChatUnavailableError } from '@app/platform/supportChat';
+import { getSupportChatRecord, setSupportChatFailure } from '@app/platform/supportChat/standin';
+import type { AuthSession } from '@app/services/auth/types';
+import type { PaymentCard } from '@app/services/user/types';
+import { appActions } from '@app/store/app/actions';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
+import { userActions } from '@app/store/user/actions';
 import { checkoutFlows } from '../checkout/checkoutFlows';
 import {
   mountNavigation,

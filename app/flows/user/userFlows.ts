@@ -6,15 +6,15 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
-import { PAYMENT_METHODS } from '../../constants/checkout';
-import { MAP_ADDRESS_LANG } from '../../constants/default';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTES } from '../../navigation/routes';
-import i18n from '../../locales/i18n';
-import type { UserInfo } from '../../services/auth/types';
-import { GeolocationService } from '../../services/maps/service';
-import type { GeoAddress, Position } from '../../services/maps/types';
-import { userService } from '../../services/user/service';
+import { PAYMENT_METHODS } from '@app/constants/checkout';
+import { MAP_ADDRESS_LANG } from '@app/constants/default';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
+import i18n from '@app/locales/i18n';
+import type { UserInfo } from '@app/services/auth/types';
+import { GeolocationService } from '@app/services/maps/service';
+import type { GeoAddress, Position } from '@app/services/maps/types';
+import { userService } from '@app/services/user/service';
 import type {
   FavoredBusinesses,
   GiftCard,
@@ -22,18 +22,18 @@ import type {
   ReferralProgram,
   StripeSetupIntent,
   UserAddress,
-} from '../../services/user/types';
-import { showAlert } from '../../platform/alert';
-import { SupportChatUnavailableError } from '../../platform/supportChat';
-import type { ConfirmParams, ConfirmSetupIntentResult } from '../../platform/cardPayments/types';
-import { appSelectors } from '../../store/app/selectors';
-import { types as authTypes } from '../../store/auth/actionTypes';
-import { getUserId, getUserInfo } from '../../store/auth/selectors';
-import { checkoutActions } from '../../store/checkout/actions';
-import { rejected, rejectedAction, resolved, resolvedAction } from '../../store/helpers/actions';
-import type { Action } from '../../store/helpers/actions';
-import { userActions, types } from '../../store/user/actions';
-import { userSelectors } from '../../store/user/selectors';
+} from '@app/services/user/types';
+import { showAlert } from '@app/platform/alert';
+import { SupportChatUnavailableError } from '@app/platform/supportChat';
+import type { ConfirmParams, ConfirmSetupIntentResult } from '@app/platform/cardPayments/types';
+import { appSelectors } from '@app/store/app/selectors';
+import { types as authTypes } from '@app/store/auth/actionTypes';
+import { getUserId, getUserInfo } from '@app/store/auth/selectors';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { rejected, rejectedAction, resolved, resolvedAction } from '@app/store/helpers/actions';
+import type { Action } from '@app/store/helpers/actions';
+import { userActions, types } from '@app/store/user/actions';
+import { userSelectors } from '@app/store/user/selectors';
 import type {
   AcceptGiftCardPayload,
   AddressInput,
@@ -43,8 +43,8 @@ import type {
   StripeCardInput,
   SupportChatContext,
   ToggleFavoredPayload,
-} from '../../store/user/types';
-import { crashLog } from '../../utils/crashLog';
+} from '@app/store/user/types';
+import { crashLog } from '@app/utils/crashLog';
 import { untilSessionEnds } from '../auth/sessionEnd';
 import { latest } from '../manners';
 import { PermissionsService } from '../services/PermissionsService';

@@ -1,15 +1,15 @@
 // The test kit sets up the gesture handler, so it comes first.
-import { makeTestStore, renderNavigation } from '../../navigation/testing/navigationTestKit';
+import { makeTestStore, renderNavigation } from '@app/navigation/testing/navigationTestKit';
 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BusinessCard } from '../../components/BusinessCard';
-import { makeBusiness, USER_LOCATION } from '../../components/testing/businessFactory';
-import { initializeI18n } from '../../locales/i18n';
-import { navigationRef } from '../../navigation/NavigationService';
-import type { Business } from '../../services/business/types';
+import { BusinessCard } from '@app/components/BusinessCard';
+import { makeBusiness, USER_LOCATION } from '@app/components/testing/businessFactory';
+import { initializeI18n } from '@app/locales/i18n';
+import { navigationRef } from '@app/navigation/NavigationService';
+import type { Business } from '@app/services/business/types';
 import { useBusinessTransition } from './useBusinessTransition';
 
 const Stack = createStackNavigator();

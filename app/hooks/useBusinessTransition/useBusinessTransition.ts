@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { ConfirmTransitionModal } from '../../components/ConfirmTransitionModal';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTES } from '../../navigation/routes';
-import type { Business, Id } from '../../services/business/types';
+import { ConfirmTransitionModal } from '@app/components/ConfirmTransitionModal';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
+import type { Business, Id } from '@app/services/business/types';
 
 export type OpenBusinessAction = (businessId: Id) => void;
 

@@ -1,9 +1,9 @@
 import { useSelector } from 'react-redux';
 
-import type { LocationRecord } from '../../components/BusinessCard';
-import { appSelectors } from '../../store/app/selectors';
-import { businessSelectors } from '../../store/business/selectors';
-import type { RootState } from '../../store/rootReducer';
+import type { LocationRecord } from '@app/components/BusinessCard';
+import { appSelectors } from '@app/store/app/selectors';
+import { businessSelectors } from '@app/store/business/selectors';
+import type { RootState } from '@app/store/rootReducer';
 
 /** The chosen delivery address when it has a position, else the device's location. */
 export function effectiveLocation(

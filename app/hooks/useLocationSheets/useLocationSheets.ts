@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { LocationRecord } from '../../components/BusinessCard';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { AddressParam, DeliveryAddressChoice } from '../../navigation/paramList';
-import { useRouteResult } from '../../navigation/routeResults';
-import { ROUTES } from '../../navigation/routes';
-import type { Id } from '../../services/business/types';
-import { businessActions } from '../../store/business/actions';
-import { checkoutActions } from '../../store/checkout/actions';
+import type { LocationRecord } from '@app/components/BusinessCard';
+import { NavigationService } from '@app/navigation/NavigationService';
+import type { AddressParam, DeliveryAddressChoice } from '@app/navigation/paramList';
+import { useRouteResult } from '@app/navigation/routeResults';
+import { ROUTES } from '@app/navigation/routes';
+import type { Id } from '@app/services/business/types';
+import { businessActions } from '@app/store/business/actions';
+import { checkoutActions } from '@app/store/checkout/actions';
 
 /**
  * The two address sheets of the browsing screens: the bottom bar's (another location for every

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { initializeI18n } from '../../locales/i18n';
-import { getShownAlerts, resetAlertRecord } from '../../platform/alert/standin';
-import { __getStorePageRecord, __resetStorePage } from '../../platform/storePage/standin';
-import { getInAppReviewRequests, resetStoreReview, setInAppReviewAvailable } from '../../platform/storeReview/standin';
-import { getStorePageUrl } from '../../platform/storeVersion/standin';
+import { initializeI18n } from '@app/locales/i18n';
+import { getShownAlerts, resetAlertRecord } from '@app/platform/alert/standin';
+import { __getStorePageRecord, __resetStorePage } from '@app/platform/storePage/standin';
+import { getInAppReviewRequests, resetStoreReview, setInAppReviewAvailable } from '@app/platform/storeReview/standin';
+import { getStorePageUrl } from '@app/platform/storeVersion/standin';
 import { REVIEW_COUNT_KEY, REVIEW_DONE_KEY } from './ratePrompt';
 import { useRateApp } from './useRateApp';
 

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showAlert } from '../../platform/alert';
-import { openUrl } from '../../platform/storePage';
-import { requestInAppReview } from '../../platform/storeReview';
-import { getStorePageUrl } from '../../platform/storeVersion';
-import { crashLog } from '../../utils/crashLog';
-import { isIos } from '../../utils/platform';
+import { showAlert } from '@app/platform/alert';
+import { openUrl } from '@app/platform/storePage';
+import { requestInAppReview } from '@app/platform/storeReview';
+import { getStorePageUrl } from '@app/platform/storeVersion';
+import { crashLog } from '@app/utils/crashLog';
+import { isIos } from '@app/utils/platform';
 import { counterOf, isPromptDue, type RateAnswer, REVIEW_COUNT_KEY, REVIEW_DONE_KEY } from './ratePrompt';
 
 export interface RateApp {

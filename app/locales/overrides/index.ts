@@ -1,4 +1,4 @@
-import type { BrandKey } from '../../constants/bundleIds';
+import type { BrandKey } from '@app/constants/bundleIds';
 import type { LanguageCode, TranslationTable } from '../types';
 import nesselEn from './nessel/en';
 import nesselHe from './nessel/he';

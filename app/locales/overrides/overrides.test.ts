@@ -1,4 +1,4 @@
-import type { BrandKey } from '../../constants/bundleIds';
+import type { BrandKey } from '@app/constants/bundleIds';
 import { brandTable } from '../languageTables';
 import { flattenTable, placeholdersOf } from '../testing/tableUtils';
 import { baseTranslations, brandTextOverrides } from '../translations';

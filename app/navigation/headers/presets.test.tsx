@@ -7,9 +7,9 @@ import { Animated, Dimensions, Text } from 'react-native';
 
 import { Provider } from 'react-redux';
 
-import { loadIconFont } from '../../components/Icon';
-import { makeKitStore } from '../../components/testing/renderWithStore';
-import { initializeI18n } from '../../locales/i18n';
+import { loadIconFont } from '@app/components/Icon';
+import { makeKitStore } from '@app/components/testing/renderWithStore';
+import { initializeI18n } from '@app/locales/i18n';
 import {
   bottomSheetGestureDistance,
   bottomSheetInterpolator,

@@ -1,12 +1,12 @@
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { Animated } from 'react-native';
 
-import { AnimatedBusinessHeader, type BusinessHeaderRouteParams } from '../../components/AnimatedBusinessHeader';
-import type { HeaderRouteParams } from '../../components/headerParams';
-import { HeaderWithFilter, type HeaderWithFilterRouteParams } from '../../components/HeaderWithFilter';
-import { OrderStatusHeader, type OrderStatusHeaderRouteParams } from '../../components/OrderStatusHeader';
-import { SlideInHeader, type SlideInHeaderRouteParams } from '../../components/SlideInHeader';
-import { StaticHeader, type StaticHeaderRouteParams } from '../../components/StaticHeader';
+import { AnimatedBusinessHeader, type BusinessHeaderRouteParams } from '@app/components/AnimatedBusinessHeader';
+import type { HeaderRouteParams } from '@app/components/headerParams';
+import { HeaderWithFilter, type HeaderWithFilterRouteParams } from '@app/components/HeaderWithFilter';
+import { OrderStatusHeader, type OrderStatusHeaderRouteParams } from '@app/components/OrderStatusHeader';
+import { SlideInHeader, type SlideInHeaderRouteParams } from '@app/components/SlideInHeader';
+import { StaticHeader, type StaticHeaderRouteParams } from '@app/components/StaticHeader';
 import { withCustomHeaderProps } from './withCustomHeaderProps';
 
 /** The part of a route that the header presets read. */

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
-import { COLOR_WHITE } from '../../theme';
+import { COLOR_WHITE } from '@app/theme';
 import { headerScreenOptions } from './screenOptions';
 import { mainNavigationOptions } from './stackOptions';
 

@@ -1,9 +1,9 @@
 import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 import { Dimensions, type ViewStyle } from 'react-native';
 
-import { BOTTOM_SHEET_HEIGHT_RATIO } from '../../components/BottomSheet';
-import { BACKGROUND_COLOR, COLOR_WHITE } from '../../theme';
-import { isIos } from '../../utils/platform';
+import { BOTTOM_SHEET_HEIGHT_RATIO } from '@app/components/BottomSheet';
+import { BACKGROUND_COLOR, COLOR_WHITE } from '@app/theme';
+import { isIos } from '@app/utils/platform';
 import { bottomSheetInterpolator } from './bottomSheetInterpolator';
 
 /* The stacks' own options, apart from the header components: the root and main stacks read only these. */

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BASE_CONTENT_OFFSET } from '../../constants/layout';
+import { BASE_CONTENT_OFFSET } from '@app/constants/layout';
 import { defaultNavigationOptions, headerScreenOptions, stackScreenOptions, staticHeaderOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { AddressStackParamList } from '../paramList';
@@ -12,9 +12,9 @@ import { useAnimatedHeader } from '../useAnimatedHeader';
 
 const Stack = createStackNavigator<AddressStackParamList>();
 
-const AddressListScreen = lazyScreen(ROUTES.APP.ADDRESS.SELECTION, () => import('../../screens/Address/AddressList/AddressListScreen'));
-const AddressEditScreen = lazyScreen(ROUTES.APP.ADDRESS.EDIT, () => import('../../screens/Address/AddressEdit/AddressEditScreen'));
-const AddressMapScreen = lazyScreen(ROUTES.APP.ADDRESS.MAP, () => import('../../screens/Address/AddressMap/AddressMapScreen'));
+const AddressListScreen = lazyScreen(ROUTES.APP.ADDRESS.SELECTION, () => import('@app/screens/Address/AddressList/AddressListScreen'));
+const AddressEditScreen = lazyScreen(ROUTES.APP.ADDRESS.EDIT, () => import('@app/screens/Address/AddressEdit/AddressEditScreen'));
+const AddressMapScreen = lazyScreen(ROUTES.APP.ADDRESS.MAP, () => import('@app/screens/Address/AddressMap/AddressMapScreen'));
 
 const HEADER_PARAMS = { headerAnimationOffset: BASE_CONTENT_OFFSET, withBackButton: true };
 

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BASE_HEADER_HEIGHT } from '../../constants/layout';
+import { BASE_HEADER_HEIGHT } from '@app/constants/layout';
 import { ROUTES } from '../routes';
 import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
@@ -12,16 +12,16 @@ import { screenErrorLayout } from '../screenErrorLayout';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-const SignInScreen = lazyScreen('SignInScreen', () => import('../../screens/Account/SignInScreen/SignInScreen'));
-const PermissionsScreen = lazyScreen('PermissionsScreen', () => import('../../screens/Account/PermissionsScreen/PermissionsScreen'));
+const SignInScreen = lazyScreen('SignInScreen', () => import('@app/screens/Account/SignInScreen/SignInScreen'));
+const PermissionsScreen = lazyScreen('PermissionsScreen', () => import('@app/screens/Account/PermissionsScreen/PermissionsScreen'));
 const TermsAndConditionsScreen = lazyScreen(
   'TermsAndConditionsScreen',
-  () => import('../../screens/Account/TermsAndConditionsScreen/TermsAndConditionsScreen'),
+  () => import('@app/screens/Account/TermsAndConditionsScreen/TermsAndConditionsScreen'),
 );
-const ShowIntroScreen = lazyScreen('ShowIntroScreen', () => import('../../screens/Intro/ShowIntroScreen/ShowIntroScreen'));
+const ShowIntroScreen = lazyScreen('ShowIntroScreen', () => import('@app/screens/Intro/ShowIntroScreen/ShowIntroScreen'));
 const PhoneVerificationScreen = lazyScreen(
   'PhoneVerificationScreen',
-  () => import('../../screens/Account/PhoneVerificationScreen/PhoneVerificationScreen'),
+  () => import('@app/screens/Account/PhoneVerificationScreen/PhoneVerificationScreen'),
 );
 
 const withBack = { headerAnimationOffset: BASE_HEADER_HEIGHT, withBackButton: true };

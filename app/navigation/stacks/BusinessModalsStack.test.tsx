@@ -10,11 +10,11 @@ import {
   storeBusiness,
   untilMenuMeasured,
   type TestStore,
-} from '../../screens/Business/testing/businessScreenKit';
+} from '@app/screens/Business/testing/businessScreenKit';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { MODAL_ANIMATION_DURATION } from '../../components/AppModal';
+import { MODAL_ANIMATION_DURATION } from '@app/components/AppModal';
 import { navigationRef, NavigationService } from '../NavigationService';
 import type { BusinessMenuParams } from '../paramList';
 import { currentRouteName } from '../testing/navigationTestKit';

@@ -1,13 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { memo } from 'react';
 
-import { CloseButtonHeader } from '../../components/CloseButtonHeader';
-import { MenuControlsProvider } from '../../components/MenuControls';
-import { BUSINESS_DETAILS_HEADER_ANIMATION_OFFSET } from '../../constants/layout';
-import { BusinessAboutScreen } from '../../screens/Business/BusinessAbout';
-import { BusinessMenuScreen } from '../../screens/Business/BusinessMenu';
-import { CategoryChooserSheet } from '../../screens/Business/CategoryChooser';
-import { MenuSearchScreen } from '../../screens/Business/MenuSearch';
+import { CloseButtonHeader } from '@app/components/CloseButtonHeader';
+import { MenuControlsProvider } from '@app/components/MenuControls';
+import { BUSINESS_DETAILS_HEADER_ANIMATION_OFFSET } from '@app/constants/layout';
+import { BusinessAboutScreen } from '@app/screens/Business/BusinessAbout';
+import { BusinessMenuScreen } from '@app/screens/Business/BusinessMenu';
+import { CategoryChooserSheet } from '@app/screens/Business/CategoryChooser';
+import { MenuSearchScreen } from '@app/screens/Business/MenuSearch';
 import { ROUTES } from '../routes';
 import { defaultNavigationOptions, headerScreenOptions, modalBottomOptions, modalOptions, stackScreenOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';

@@ -13,21 +13,21 @@ const NO_SWIPE_BACK = { gestureEnabled: false };
 
 const DeliveryTimeSheet = lazyScreen(
   ROUTES.APP.CHECKOUT_MODALS.TIME_SELECTION,
-  () => import('../../screens/Checkout/DeliveryTimeSheet/DeliveryTimeSheet'),
+  () => import('@app/screens/Checkout/DeliveryTimeSheet/DeliveryTimeSheet'),
 );
 const PaymentMethodSheet = lazyScreen(
   ROUTES.APP.CHECKOUT_MODALS.PAYMENT_METHODS,
-  () => import('../../screens/Checkout/PaymentMethodSheet/PaymentMethodSheet'),
+  () => import('@app/screens/Checkout/PaymentMethodSheet/PaymentMethodSheet'),
 );
 const DeliveryAddressSheet = lazyScreen(
   ROUTES.APP.CHECKOUT_MODALS.USER_ADDRESSES,
-  () => import('../../screens/Checkout/DeliveryAddressSheet/DeliveryAddressSheet'),
+  () => import('@app/screens/Checkout/DeliveryAddressSheet/DeliveryAddressSheet'),
 );
-const CheckoutScreen = lazyScreen(ROUTES.APP.CHECKOUT_MODALS.SUBMIT, () => import('../../screens/Checkout/CheckoutScreen/CheckoutScreen'));
-const BonusSheet = lazyScreen(ROUTES.APP.CHECKOUT_MODALS.DISCOUNT, () => import('../../screens/Checkout/BonusSheet/BonusSheet'));
+const CheckoutScreen = lazyScreen(ROUTES.APP.CHECKOUT_MODALS.SUBMIT, () => import('@app/screens/Checkout/CheckoutScreen/CheckoutScreen'));
+const BonusSheet = lazyScreen(ROUTES.APP.CHECKOUT_MODALS.DISCOUNT, () => import('@app/screens/Checkout/BonusSheet/BonusSheet'));
 const CourierTipSheet = lazyScreen(
   ROUTES.APP.CHECKOUT_MODALS.TIP_COURIER,
-  () => import('../../screens/Checkout/CourierTipSheet/CourierTipSheet'),
+  () => import('@app/screens/Checkout/CourierTipSheet/CourierTipSheet'),
 );
 
 /** The checkout and the sheets it opens; the sheets slide up over it. */

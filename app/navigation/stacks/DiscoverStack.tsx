@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BASE_HEADER_HEIGHT } from '../../constants/layout';
-import { BusinessList } from '../../screens/Business/BusinessList';
-import { CategoriesScreen } from '../../screens/Discover/CategoriesScreen';
-import { DiscoverScreen } from '../../screens/Discover/DiscoverScreen';
+import { BASE_HEADER_HEIGHT } from '@app/constants/layout';
+import { BusinessList } from '@app/screens/Business/BusinessList';
+import { CategoriesScreen } from '@app/screens/Discover/CategoriesScreen';
+import { DiscoverScreen } from '@app/screens/Discover/DiscoverScreen';
 import { ROUTES } from '../routes';
 import { type HeaderRoute, headerScreenOptions, mainNavigationOptions, stackScreenOptions } from '../headers';
 import { titleParamOr } from '../titleParam';

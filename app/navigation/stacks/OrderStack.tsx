@@ -6,7 +6,7 @@ import {
   BASE_HEADER_HEIGHT,
   BUSINESS_CATEGORIES_ANIMATION_OFFSET,
   BUSINESS_DETAILS_HEADER_ANIMATION_OFFSET,
-} from '../../constants/layout';
+} from '@app/constants/layout';
 import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { OrderStackParamList } from '../paramList';
@@ -14,9 +14,9 @@ import { ROUTES } from '../routes';
 import { screenErrorLayout } from '../screenErrorLayout';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 
-const OrderStatusScreen = lazyScreen('OrderStatus', () => import('../../screens/Orders/OrderStatus/OrderStatusScreen'));
-const OrderHistoryScreen = lazyScreen('OrderHistory', () => import('../../screens/Orders/OrderHistory/OrderHistoryScreen'));
-const ReviewScreen = lazyScreen('Review', () => import('../../screens/Orders/Review/ReviewScreen'));
+const OrderStatusScreen = lazyScreen('OrderStatus', () => import('@app/screens/Orders/OrderStatus/OrderStatusScreen'));
+const OrderHistoryScreen = lazyScreen('OrderHistory', () => import('@app/screens/Orders/OrderHistory/OrderHistoryScreen'));
+const ReviewScreen = lazyScreen('Review', () => import('@app/screens/Orders/Review/ReviewScreen'));
 
 const Stack = createStackNavigator<OrderStackParamList>();
 

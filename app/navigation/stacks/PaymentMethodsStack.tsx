@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BASE_CONTENT_OFFSET } from '../../constants/layout';
+import { BASE_CONTENT_OFFSET } from '@app/constants/layout';
 import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { PaymentMethodsParamList } from '../paramList';
@@ -14,12 +14,12 @@ const Stack = createStackNavigator<PaymentMethodsParamList>();
 
 const PaymentMethodsListScreen = lazyScreen(
   ROUTES.APP.PAYMENT_METHODS.LIST,
-  () => import('../../screens/PaymentMethods/PaymentMethodsList/PaymentMethodsListScreen'),
+  () => import('@app/screens/PaymentMethods/PaymentMethodsList/PaymentMethodsListScreen'),
 );
 
 const AddPaymentCardScreen = lazyScreen(
   ROUTES.APP.PAYMENT_METHODS.ADD_CARD,
-  () => import('../../screens/PaymentMethods/AddPaymentCard/AddPaymentCardScreen'),
+  () => import('@app/screens/PaymentMethods/AddPaymentCard/AddPaymentCardScreen'),
 );
 
 const HEADER_PARAMS = { headerAnimationOffset: BASE_CONTENT_OFFSET, withBackButton: true };

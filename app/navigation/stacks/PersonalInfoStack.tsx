@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BASE_HEADER_HEIGHT } from '../../constants/layout';
+import { BASE_HEADER_HEIGHT } from '@app/constants/layout';
 import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { PersonalInfoParamList } from '../paramList';
@@ -10,7 +10,7 @@ import { ROUTES } from '../routes';
 import { screenErrorLayout } from '../screenErrorLayout';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 
-const PersonalInfoScreen = lazyScreen(ROUTES.APP.PERSONAL_INFO.ROOT, () => import('../../screens/Profile/PersonalInfoScreen/PersonalInfoScreen'));
+const PersonalInfoScreen = lazyScreen(ROUTES.APP.PERSONAL_INFO.ROOT, () => import('@app/screens/Profile/PersonalInfoScreen/PersonalInfoScreen'));
 
 const Stack = createStackNavigator<PersonalInfoParamList>();
 

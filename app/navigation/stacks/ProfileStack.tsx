@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BASE_HEADER_HEIGHT } from '../../constants/layout';
-import { BusinessList } from '../../screens/Business/BusinessList';
+import { BASE_HEADER_HEIGHT } from '@app/constants/layout';
+import { BusinessList } from '@app/screens/Business/BusinessList';
 import { ROUTES } from '../routes';
 import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { titleParamOr } from '../titleParam';
@@ -12,7 +12,7 @@ import type { ProfileStackParamList } from '../paramList';
 import { screenErrorLayout } from '../screenErrorLayout';
 import { lazyScreen } from '../lazyScreen';
 
-const ProfileScreen = lazyScreen('Profile', () => import('../../screens/Profile/ProfileScreen/ProfileScreen'));
+const ProfileScreen = lazyScreen('Profile', () => import('@app/screens/Profile/ProfileScreen/ProfileScreen'));
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 

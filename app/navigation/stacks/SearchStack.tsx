@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 
-import { BASE_HEADER_HEIGHT } from '../../constants/layout';
-import { SearchBar, SearchScreen } from '../../screens/Search/SearchScreen';
+import { BASE_HEADER_HEIGHT } from '@app/constants/layout';
+import { SearchBar, SearchScreen } from '@app/screens/Search/SearchScreen';
 import { ROUTES } from '../routes';
 import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { screenErrorLayout } from '../screenErrorLayout';

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BASE_HEADER_HEIGHT } from '../../constants/layout';
-import { StoreBusinessList } from '../../screens/Business/BusinessList';
+import { BASE_HEADER_HEIGHT } from '@app/constants/layout';
+import { StoreBusinessList } from '@app/screens/Business/BusinessList';
 import { ROUTES } from '../routes';
 import { headerScreenOptions, mainNavigationOptions, stackScreenOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BASE_CONTENT_OFFSET } from '../../constants/layout';
+import { BASE_CONTENT_OFFSET } from '@app/constants/layout';
 import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { StripePaymentMethodsParamList } from '../paramList';
@@ -14,7 +14,7 @@ const Stack = createStackNavigator<StripePaymentMethodsParamList>();
 
 const StripeAddCardScreen = lazyScreen(
   ROUTES.APP.STRIPE_PAYMENT_METHODS.ADD_CARD,
-  () => import('../../screens/PaymentMethods/StripeAddCard/StripeAddCardScreen'),
+  () => import('@app/screens/PaymentMethods/StripeAddCard/StripeAddCardScreen'),
 );
 
 /** Adding a card through the card SDK's field. */

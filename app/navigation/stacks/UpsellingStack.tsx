@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BASE_HEADER_HEIGHT } from '../../constants/layout';
-import { UpsellingScreen } from '../../screens/Business/Upselling';
+import { BASE_HEADER_HEIGHT } from '@app/constants/layout';
+import { UpsellingScreen } from '@app/screens/Business/Upselling';
 import { ROUTES } from '../routes';
 import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { useAnimatedHeader } from '../useAnimatedHeader';

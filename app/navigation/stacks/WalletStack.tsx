@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BASE_HEADER_HEIGHT } from '../../constants/layout';
+import { BASE_HEADER_HEIGHT } from '@app/constants/layout';
 import { headerScreenOptions, stackScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import type { WalletStackParamList } from '../paramList';
@@ -10,11 +10,11 @@ import { ROUTES } from '../routes';
 import { screenErrorLayout } from '../screenErrorLayout';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 
-const WalletListScreen = lazyScreen('WalletList', () => import('../../screens/Wallet/WalletList/WalletListScreen'));
-const WalletHistoryScreen = lazyScreen('WalletBonusesHistory', () => import('../../screens/Wallet/WalletHistory/WalletHistoryScreen'));
+const WalletListScreen = lazyScreen('WalletList', () => import('@app/screens/Wallet/WalletList/WalletListScreen'));
+const WalletHistoryScreen = lazyScreen('WalletBonusesHistory', () => import('@app/screens/Wallet/WalletHistory/WalletHistoryScreen'));
 const ReferralProgramScreen = lazyScreen(
   'WalletReferralProgram',
-  () => import('../../screens/Wallet/ReferralProgram/ReferralProgramScreen'),
+  () => import('@app/screens/Wallet/ReferralProgram/ReferralProgramScreen'),
 );
 
 const Stack = createStackNavigator<WalletStackParamList>();

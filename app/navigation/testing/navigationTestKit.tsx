@@ -9,16 +9,16 @@ import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 import { takeEvery } from 'redux-saga/effects';
 
-import LocaleProvider from '../../locales/LocaleProvider';
-import { setIsTerritorySelected, setSelectedTerritory } from '../../store/app/actions';
-import { createAppStore, whenRestored } from '../../store/createAppStore';
-import { types as authTypes } from '../../store/auth/actionTypes';
-import type { Action } from '../../store/helpers/actions';
+import LocaleProvider from '@app/locales/LocaleProvider';
+import { setIsTerritorySelected, setSelectedTerritory } from '@app/store/app/actions';
+import { createAppStore, whenRestored } from '@app/store/createAppStore';
+import { types as authTypes } from '@app/store/auth/actionTypes';
+import type { Action } from '@app/store/helpers/actions';
 import { navigationRef } from '../NavigationService';
 import { handleUnhandledAction } from '../unhandledNavigation';
 
 /** Waits, inside act, until the animations a navigation set off have ended and the updates they end with are drawn. */
-export { untilTimersSettle as untilAnimationsEnd } from '../../testing/quietTests';
+export { untilTimersSettle as untilAnimationsEnd } from '@app/testing/quietTests';
 
 /** A device key-value store of its own per test, so nothing persists from one test into the next. */
 export function memoryStorage(initial: Record<string, string> = {}): Storage & { data: Map<string, string> } {

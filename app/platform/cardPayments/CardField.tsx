@@ -6,7 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { digitsOnly } from '../../utils/text';
+import { digitsOnly } from '@app/utils/text';
 import { createCardFieldOwner, fillCardField, releaseCardField } from './cardEntry';
 import type { CardEntry, CardFieldProps } from './types';
 

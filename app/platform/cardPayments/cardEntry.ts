@@ -5,7 +5,7 @@
  */
 import cardValidator from 'card-validator';
 
-import { digitsOnly } from '../../utils/text';
+import { digitsOnly } from '@app/utils/text';
 import type { CardBrand, CardEntry, CardFieldDetails, FieldValidity } from './types';
 
 const BRANDS: Readonly<Record<string, CardBrand>> = Object.freeze({

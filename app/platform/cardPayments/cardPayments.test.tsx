@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { installNodeFetch } from '../../services/http/testing/testSupport';
+import { installNodeFetch } from '@app/services/http/testing/testSupport';
 import {
   CardField,
   CardPaymentsProvider,
@@ -21,7 +21,7 @@ import {
 } from './standin';
 import type { CardFieldDetails } from './standin';
 
-import { startPlatform } from '../../testing/platformStandIn';
+import { startPlatform } from '@app/testing/platformStandIn';
 
 installNodeFetch();
 

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { crashLog } from '../../utils/crashLog';
+import { crashLog } from '@app/utils/crashLog';
 import { BRAND_FONT_FILES } from './sources';
 
 /**

@@ -1,7 +1,7 @@
 /** Facebook Login and the SDK's advertiser-tracking switch. */
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-import { isFacebookSetUp } from '../../config';
+import { isFacebookSetUp } from '@app/config';
 
 import type { FacebookAccessToken, FacebookLoginBehavior, FacebookLoginResult } from './types';
 

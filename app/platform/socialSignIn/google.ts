@@ -1,7 +1,7 @@
 /** Google Sign-In through the system's account picker. */
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 
-import { isGoogleSignInSetUp } from '../../config';
+import { isGoogleSignInSetUp } from '@app/config';
 import { type GoogleSignInConfig, type GoogleSignInResponse, ProviderError } from './types';
 
 /** Whether the build has the web client id, without which the library throws at configuration. */

@@ -1,5 +1,5 @@
 /** The application store's listing of this app: its latest version and its page. */
-import { APP_ID_IOS } from '../../constants/default';
+import { APP_ID_IOS } from '@app/constants/default';
 import { getAppVersion, getBundleId, getOs } from '../deviceInfo';
 import { appStoreLookupUrl, appStorePageUrl, parseAppStoreLookup, parsePlayStorePage, playStorePageUrl } from './parsers';
 

@@ -1,5 +1,5 @@
 /** The store listing as the tests have it: lookups are counted and the answers are scripted. */
-import { APP_ID_IOS } from '../../constants/default';
+import { APP_ID_IOS } from '@app/constants/default';
 import { getAppVersion, getBundleId, getOs } from '../deviceInfo';
 import { appStorePageUrl, playStorePageUrl } from './parsers';
 import { recordLookup, scriptedInstalledVersion, scriptedLatestVersion } from './record';

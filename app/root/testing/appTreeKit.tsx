@@ -4,15 +4,15 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '../../components/Icon';
-import { resetDevice, startPlatformStandIn } from '../../flows/application/testing/testSupport';
-import { resetStandIn, settle, type StandIn } from '../../flows/testing/flowTestHarness';
-import { initializeI18n } from '../../locales/i18n';
-import { TEST_TERRITORY } from '../../navigation/testing/navigationTestKit';
-import { resetOddFieldReports } from '../../services/normalize';
-import { initialState as appInitial } from '../../store/app/initialState';
-import { createAppStore } from '../../store/createAppStore';
-import { PERSIST_KEY } from '../../store/persistence';
+import { loadIconFont } from '@app/components/Icon';
+import { resetDevice, startPlatformStandIn } from '@app/flows/application/testing/testSupport';
+import { resetStandIn, settle, type StandIn } from '@app/flows/testing/flowTestHarness';
+import { initializeI18n } from '@app/locales/i18n';
+import { TEST_TERRITORY } from '@app/navigation/testing/navigationTestKit';
+import { resetOddFieldReports } from '@app/services/normalize';
+import { initialState as appInitial } from '@app/store/app/initialState';
+import { createAppStore } from '@app/store/createAppStore';
+import { PERSIST_KEY } from '@app/store/persistence';
 import AppTree from '../AppTree';
 
 export type StoredSlices = Record<string, unknown>;

@@ -1,6 +1,6 @@
-import { ROUTES } from '../../navigation/routes';
-import { BUSINESSES_COLLECTIONS_NAMES } from '../../services/business/constants';
-import type { BusinessCategoryRecord } from '../../services/business/types';
+import { ROUTES } from '@app/navigation/routes';
+import { BUSINESSES_COLLECTIONS_NAMES } from '@app/services/business/constants';
+import type { BusinessCategoryRecord } from '@app/services/business/types';
 
 export interface CategoryCollectionParams {
   title: string | undefined;

@@ -1,4 +1,4 @@
-import { messageSelectors } from '../../store/message/selectors';
+import { messageSelectors } from '@app/store/message/selectors';
 
 /** What the discover screen and its slider read of the messages. */
 export const discoverMessageSelectors = {

@@ -1,17 +1,17 @@
 // The test kit sets up the gesture handler, so it comes first.
-import { currentRouteName, makeTestStore, renderNavigation } from '../../navigation/testing/navigationTestKit';
+import { currentRouteName, makeTestStore, renderNavigation } from '@app/navigation/testing/navigationTestKit';
 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ARROW_RIGHT_ICON_NAME, loadIconFont } from '../../components/Icon';
-import { glyphOf } from '../../components/testing/animated';
-import { SCREEN_WIDTH } from '../../constants/screen';
-import { initializeI18n } from '../../locales/i18n';
-import { NavigationService, navigationRef } from '../../navigation/NavigationService';
-import { messagesScheme } from '../../services/message/mappers';
-import type { Message } from '../../services/message/types';
+import { ARROW_RIGHT_ICON_NAME, loadIconFont } from '@app/components/Icon';
+import { glyphOf } from '@app/components/testing/animated';
+import { SCREEN_WIDTH } from '@app/constants/screen';
+import { initializeI18n } from '@app/locales/i18n';
+import { NavigationService, navigationRef } from '@app/navigation/NavigationService';
+import { messagesScheme } from '@app/services/message/mappers';
+import type { Message } from '@app/services/message/types';
 import { CONTAINER_HEIGHT, capitalizeWords } from './MessageArticleScreen';
 import MessageArticleStack from './MessageArticleStack';
 

@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 
-import { BASE_HEADER_HEIGHT } from '../../constants/layout';
-import { defaultNavigationOptions, slideInHeaderOptions, stackScreenOptions } from '../../navigation/headers';
-import { ROUTES } from '../../navigation/routes';
-import { useAnimatedHeader } from '../../navigation/useAnimatedHeader';
-import type { Message } from '../../services/message/types';
+import { BASE_HEADER_HEIGHT } from '@app/constants/layout';
+import { defaultNavigationOptions, slideInHeaderOptions, stackScreenOptions } from '@app/navigation/headers';
+import { ROUTES } from '@app/navigation/routes';
+import { useAnimatedHeader } from '@app/navigation/useAnimatedHeader';
+import type { Message } from '@app/services/message/types';
 import { MessageArticleScreen } from './MessageArticleScreen';
-import type { MessageStackParamList } from '../../navigation/paramList';
-import { screenErrorLayout } from '../../navigation/screenErrorLayout';
+import type { MessageStackParamList } from '@app/navigation/paramList';
+import { screenErrorLayout } from '@app/navigation/screenErrorLayout';
 
 const Stack = createStackNavigator<MessageStackParamList>();
 

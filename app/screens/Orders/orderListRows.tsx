@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { type ListRenderItemInfo, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { OrderListItem } from '../../components/OrderListItem';
-import type { OrderSummary } from '../../services/order/types';
-import { BORDER_COLOR_PRIMARY, BORDER_WIDTH_BASE } from '../../theme';
+import { OrderListItem } from '@app/components/OrderListItem';
+import type { OrderSummary } from '@app/services/order/types';
+import { BORDER_COLOR_PRIMARY, BORDER_WIDTH_BASE } from '@app/theme';
 
 /** Draws order rows with a divider under every row but the last. */
 export function useOrderRowRenderer(

@@ -1,6 +1,6 @@
-import type { ProductOption, ProductPrice } from '../../services/business/types';
-import type { CartItemExtra } from '../../services/checkout/types';
-import { deepFreeze } from '../../utils/deepFreeze';
+import type { ProductOption, ProductPrice } from '@app/services/business/types';
+import type { CartItemExtra } from '@app/services/checkout/types';
+import { deepFreeze } from '@app/utils/deepFreeze';
 import {
   applyOptionChange,
   buildProductPriceRequest,

@@ -6,7 +6,7 @@
  * A selection is a plain object of plain objects on purpose: its key order (digit-only keys first,
  * ascending, then the others as inserted) fixes the order of the price request and of cart lines.
  */
-import { HALF_AND_HALF } from '../../services/business/constants';
+import { HALF_AND_HALF } from '@app/services/business/constants';
 import type {
   HalfOptionSide,
   Id,
@@ -15,8 +15,8 @@ import type {
   ProductOption,
   ProductPrice,
   SubOption,
-} from '../../services/business/types';
-import type { CartItemExtra } from '../../services/checkout/types';
+} from '@app/services/business/types';
+import type { CartItemExtra } from '@app/services/checkout/types';
 
 /** One chosen sub-option in an option's list, with the fields of the option that holds it. */
 export interface SelectionEntry extends SubOption {

@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AnyObjectSchema } from 'yup';
 
-import { formTextInputStyle } from '../../components/FormTextInput';
-import type { UserInfo } from '../../services/auth/types';
-import { getUserInfo } from '../../store/auth/selectors';
-import { COLOR_WARNING } from '../../theme';
+import { formTextInputStyle } from '@app/components/FormTextInput';
+import type { UserInfo } from '@app/services/auth/types';
+import { getUserInfo } from '@app/store/auth/selectors';
+import { COLOR_WARNING } from '@app/theme';
 
 export const formFields = {
   NAME: 'name',

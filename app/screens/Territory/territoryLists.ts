@@ -1,4 +1,4 @@
-import type { Territory } from '../../services/territory/types';
+import type { Territory } from '@app/services/territory/types';
 
 /** Which country the territory lists show, and whether the countries are listed instead. */
 export interface CountryChoice {

@@ -14,21 +14,21 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { AnimatedScrollContainer } from '../../components/AnimatedScrollContainer';
-import { AppText } from '../../components/AppText';
-import { ConfirmModal } from '../../components/ConfirmModal';
-import { Icon, LEFT_ANGLE_ICON } from '../../components/Icon';
-import { LoadFailedNotice } from '../../components/LoadFailedNotice';
-import { ScreenTitle } from '../../components/ScreenTitle';
-import { Spinner } from '../../components/Spinner';
-import { isRTL } from '../../constants/screen';
-import { ROUTES } from '../../navigation/routes';
-import type { WalletOperation } from '../../services/user/types';
-import { getAppSettings } from '../../store/app/actions';
-import { appSelectors } from '../../store/app/selectors';
-import type { Action } from '../../store/helpers/actions';
-import { userActions } from '../../store/user/actions';
-import { userSelectors } from '../../store/user/selectors';
+import { AnimatedScrollContainer } from '@app/components/AnimatedScrollContainer';
+import { AppText } from '@app/components/AppText';
+import { ConfirmModal } from '@app/components/ConfirmModal';
+import { Icon, LEFT_ANGLE_ICON } from '@app/components/Icon';
+import { LoadFailedNotice } from '@app/components/LoadFailedNotice';
+import { ScreenTitle } from '@app/components/ScreenTitle';
+import { Spinner } from '@app/components/Spinner';
+import { isRTL } from '@app/constants/screen';
+import { ROUTES } from '@app/navigation/routes';
+import type { WalletOperation } from '@app/services/user/types';
+import { getAppSettings } from '@app/store/app/actions';
+import { appSelectors } from '@app/store/app/selectors';
+import type { Action } from '@app/store/helpers/actions';
+import { userActions } from '@app/store/user/actions';
+import { userSelectors } from '@app/store/user/selectors';
 import {
   BORDER_COLOR_PRIMARY,
   COLOR_GRAY,
@@ -38,8 +38,8 @@ import {
   FONT_SIZE_REGULAR_EXTRA_SMALL,
   FONT_WEIGHT_SEMIBOLD,
   TEXT_COLOR_IN_BACKGROUND,
-} from '../../theme';
-import { usePulledRefresh } from '../../hooks/usePulledRefresh';
+} from '@app/theme';
+import { usePulledRefresh } from '@app/hooks/usePulledRefresh';
 import { WalletOperationRow, type WalletOperationRowProps } from './walletRows';
 
 export const ARROW_ICON_SIZE = 17;

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { formatDate } from '../../components/dateLocales';
-import { BONUS_TYPES } from '../../services/user/constants';
-import type { WalletOperation } from '../../services/user/types';
-import { isolateLeftToRight } from '../../utils/bidi';
-import { BORDER_COLOR_PRIMARY, COLOR_GREEN_DARK, COLOR_RED, FONT_SIZE_REGULAR_EXTRA_SMALL } from '../../theme';
+import { AppText } from '@app/components/AppText';
+import { formatDate } from '@app/components/dateLocales';
+import { BONUS_TYPES } from '@app/services/user/constants';
+import type { WalletOperation } from '@app/services/user/types';
+import { isolateLeftToRight } from '@app/utils/bidi';
+import { BORDER_COLOR_PRIMARY, COLOR_GREEN_DARK, COLOR_RED, FONT_SIZE_REGULAR_EXTRA_SMALL } from '@app/theme';
 
 /** A credit with a plus sign, anything else with a minus, then the points; the sign stays in front in right-to-left text. */
 export function signedOperationValue(operation: WalletOperation): string {

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { Button } from '../../components/Button';
-import { setHiddenAllModals } from '../../store/app/actions';
-import type { Action } from '../../store/helpers/actions';
-import { COLOR_SECONDARY, PADDING_BASE } from '../../theme';
+import { Button } from '@app/components/Button';
+import { setHiddenAllModals } from '@app/store/app/actions';
+import type { Action } from '@app/store/helpers/actions';
+import { COLOR_SECONDARY, PADDING_BASE } from '@app/theme';
 
 /** The dialogs of the screens beneath stay hidden while the sheet is up, whatever closes it. */
 export function useHiddenAllModalsWhileShown() {

@@ -6,7 +6,7 @@ import { serverEnablePushScheme, toAppSettings } from './mappers';
 import { appService } from './service';
 import type { PushDevice } from './types';
 
-import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';
+import { type PlatformStandIn, startPlatform } from '@app/testing/platformStandIn';
 
 installNodeFetch();
 

@@ -4,7 +4,7 @@ import { KestiHttpClient } from '../http/instances';
 import { failureOf, installNodeFetch, recordClientFailures } from '../http/testing/testSupport';
 import { authService, cleanPhoneNumber } from './service';
 
-import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';
+import { type PlatformStandIn, startPlatform } from '@app/testing/platformStandIn';
 
 installNodeFetch();
 

@@ -1,7 +1,7 @@
 import { authScheme } from './mappers';
 import { CriticalAuthError, isSessionValid } from './session';
 
-import { fixture } from '../../testing/platformStandIn';
+import { fixture } from '@app/testing/platformStandIn';
 
 describe('isSessionValid', () => {
   afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 /** Texts derived from business values: distance and delivery time. */
-import i18n from '../../locales/i18n';
-import { isolateLeftToRight } from '../../utils/bidi';
+import i18n from '@app/locales/i18n';
+import { isolateLeftToRight } from '@app/utils/bidi';
 import type { TimeRange } from './types';
 
 export type Translate = (key: string) => string;

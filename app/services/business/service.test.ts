@@ -4,7 +4,7 @@ import { installNodeFetch, recordClientFailures } from '../http/testing/testSupp
 import { MappingError } from '../normalize';
 import { businessService } from './service';
 
-import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';
+import { type PlatformStandIn, startPlatform } from '@app/testing/platformStandIn';
 
 installNodeFetch();
 

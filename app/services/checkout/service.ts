@@ -1,5 +1,5 @@
 /** The checkout's one platform call: asking for the SMS code that confirms a cash order. */
-import { VERIFY_PHONE_NUMBER } from '../../constants/checkout';
+import { VERIFY_PHONE_NUMBER } from '@app/constants/checkout';
 import { KestiHttpClient } from '../http';
 import { normalize } from '../normalize';
 import { verifyPhoneNumberScheme } from './mappers';

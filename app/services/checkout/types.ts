@@ -1,5 +1,5 @@
-import type { GeoLocation } from '../../constants/default/types';
-import type { DeliveryMethod } from '../../constants/checkout';
+import type { GeoLocation } from '@app/constants/default/types';
+import type { DeliveryMethod } from '@app/constants/checkout';
 import type { Ingredient } from '../business/types';
 import type { ImageTransformations } from '../images/types';
 import type { PaymentCard, UserAddress } from '../user/types';

@@ -15,7 +15,7 @@ import { GoogleMapsHttpClient, KestiHttpClient, parseJsonOrNull } from './instan
 import { failureOf, installNodeFetch, recordClientFailures } from './testing/testSupport';
 import type { HeldCall, HeldCallDecision } from './types';
 
-import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';
+import { type PlatformStandIn, startPlatform } from '@app/testing/platformStandIn';
 
 const ACCOUNT_INFO = '/consumer/api/account/info';
 const ACCEPT_TERMS = '/consumer/api/account/acceptTerms';

@@ -1,4 +1,4 @@
-import { createConstants } from '../../utils/constantsTable';
+import { createConstants } from '@app/utils/constantsTable';
 
 const METHOD_NAMES = ['GET', 'POST', 'PUT', 'DELETE'] as const;
 

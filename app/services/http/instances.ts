@@ -1,5 +1,5 @@
-import { envConfig } from '../../config';
-import { getAppVersion, getBuildSetting, getOs } from '../../platform/deviceInfo';
+import { envConfig } from '@app/config';
+import { getAppVersion, getBuildSetting, getOs } from '@app/platform/deviceInfo';
 import { HttpClient } from './HttpClient';
 import { contentType } from './constants';
 import type { HttpHeaders, QueryParams, ResponseParser } from './types';

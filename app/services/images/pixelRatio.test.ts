@@ -1,4 +1,4 @@
-import type { OsName } from '../../platform/deviceInfo';
+import type { OsName } from '@app/platform/deviceInfo';
 import { toDeliveryPixelRatio } from './pixelRatio';
 
 describe('toDeliveryPixelRatio', () => {

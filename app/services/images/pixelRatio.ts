@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { getOs, type OsName } from '../../platform/deviceInfo';
+import { getOs, type OsName } from '@app/platform/deviceInfo';
 import { ANDROID_MAX_PIXEL_RATIO } from './constants';
 
 /** The ratio asked of the image network, to one decimal, capped on Android. */

@@ -1,16 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the service is loaded afresh for each device set-up */
-import type { OsName } from '../../platform/deviceInfo';
+import type { OsName } from '@app/platform/deviceInfo';
 import { parserCloudinaryUrl } from './mappers';
 import type { ImageUrlOptions } from './types';
 
 type GetUrl = (publicId: string | null | undefined, options?: ImageUrlOptions) => string | null;
 
-jest.mock('../../config', () => ({ envConfig: { CLOUDINARY: { CLOUD_NAME: 'kesti-test' } } }));
+jest.mock('@app/config', () => ({ envConfig: { CLOUDINARY: { CLOUD_NAME: 'kesti-test' } } }));
 
 function loadGetUrl(ratio: number, os: OsName): GetUrl {
   let getUrl: GetUrl | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../platform/deviceInfo', () => ({ getOs: () => os }));
+    jest.doMock('@app/platform/deviceInfo', () => ({ getOs: () => os }));
     jest.spyOn(require('react-native').PixelRatio, 'get').mockReturnValue(ratio);
     getUrl = require('./service').getClaudinaryUrl;
   });

@@ -1,4 +1,4 @@
-import { envConfig } from '../../config';
+import { envConfig } from '@app/config';
 import { DEFAULT_CROP, DEFAULT_FETCH_FORMAT } from './constants';
 import { DEVICE_PIXEL_RATIO } from './pixelRatio';
 import type { ImageUrlOptions } from './types';

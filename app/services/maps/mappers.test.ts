@@ -1,4 +1,4 @@
-import { getCrashReportRecord, resetCrashReportRecord } from '../../platform/crashReports/standin';
+import { getCrashReportRecord, resetCrashReportRecord } from '@app/platform/crashReports/standin';
 import { normalize } from '../normalize';
 import {
   addressDetailsScheme,

@@ -1,5 +1,5 @@
 /** Mappers of the map web API's answers. */
-import { crashLog } from '../../utils/crashLog';
+import { crashLog } from '@app/utils/crashLog';
 import { isRecord, normalize, optionalList, text, type Scheme } from '../normalize';
 import { toGeoPoint } from '../points';
 import { ADDRESS_COMPONENT_TYPES, GEOCODER_STATUSES, GEOLOCATION_SERVICE_API_KEYS } from './constants';

@@ -1,12 +1,12 @@
-import { DEFAULT_LOCATION } from '../../constants/default';
-import { getCrashReportRecord, resetCrashReportRecord } from '../../platform/crashReports/standin';
-import { getLocationRecord, resetLocationRecord, setPositionSource } from '../../platform/location/standin';
-import type { DevicePosition } from '../../platform/location/standin';
+import { DEFAULT_LOCATION } from '@app/constants/default';
+import { getCrashReportRecord, resetCrashReportRecord } from '@app/platform/crashReports/standin';
+import { getLocationRecord, resetLocationRecord, setPositionSource } from '@app/platform/location/standin';
+import type { DevicePosition } from '@app/platform/location/standin';
 import { ApiError, getLocaleRequestInterceptor, GoogleMapsHttpClient, LOCALE_INTERCEPTOR } from '../http';
 import { installNodeFetch, recordClientFailures } from '../http/testing/testSupport';
 import { GeolocationService, toMapLanguage } from './service';
 
-import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';
+import { type PlatformStandIn, startPlatform } from '@app/testing/platformStandIn';
 
 installNodeFetch();
 

@@ -2,10 +2,10 @@
  * Where the customer is and what a point on the map is: the device position with a time limit and the
  * brand's default position as fallback, reverse geocoding, and the address search of the map web API.
  */
-import { DEFAULT_LOCATION } from '../../constants/default';
-import { requestCurrentPosition } from '../../platform/location';
-import { arrayToStringSafely } from '../../utils/collections';
-import { crashLog } from '../../utils/crashLog';
+import { DEFAULT_LOCATION } from '@app/constants/default';
+import { requestCurrentPosition } from '@app/platform/location';
+import { arrayToStringSafely } from '@app/utils/collections';
+import { crashLog } from '@app/utils/crashLog';
 import { GoogleMapsHttpClient } from '../http';
 import type { QueryParams } from '../http';
 import { normalize } from '../normalize';

@@ -1,5 +1,5 @@
 /** Records of the device position and the map web API. */
-import type { DevicePosition } from '../../platform/location';
+import type { DevicePosition } from '@app/platform/location';
 import type { GeoPoint } from '../points';
 
 export type { GeoPoint };

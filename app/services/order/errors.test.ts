@@ -1,4 +1,4 @@
-import { initializeI18n } from '../../locales/i18n';
+import { initializeI18n } from '@app/locales/i18n';
 import { ReorderBusinessNotFoundError, isReorderBusinessNotFoundError } from './errors';
 
 describe('ReorderBusinessNotFoundError', () => {

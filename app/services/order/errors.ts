@@ -1,4 +1,4 @@
-import i18n from '../../locales/i18n';
+import i18n from '@app/locales/i18n';
 
 export const REORDER_BUSINESS_NOT_FOUND_KEY = 'orderStatus.businessNotFound';
 

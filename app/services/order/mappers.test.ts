@@ -1,8 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { PAYMENT_METHODS } from '../../constants/checkout';
-import { extendOrder } from '../../store/order/rebuildCart';
+import { PAYMENT_METHODS } from '@app/constants/checkout';
+import { extendOrder } from '@app/store/order/rebuildCart';
 import type { CartItem, CartItemExtra } from '../checkout/types';
 import {
   buildServerOrderProduct,

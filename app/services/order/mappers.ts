@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { CARD_PAYMENT_METHODS, DELIVERY_METHODS, DELIVERY_METHODS_SERVER, PAYMENT_METHODS } from '../../constants/checkout';
+import { CARD_PAYMENT_METHODS, DELIVERY_METHODS, DELIVERY_METHODS_SERVER, PAYMENT_METHODS } from '@app/constants/checkout';
 import businessMappers from '../business/mappers';
 import { getProductsCollection } from '../business/service';
 import type { Id } from '../business/types';

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { PAYMENT_SERVICES } from '../../constants/default';
+import { PAYMENT_SERVICES } from '@app/constants/default';
 import { parseErrorMessage } from '../http/ApiError';
 import { KestiHttpClient } from '../http/instances';
 import { failureOf, installNodeFetch } from '../http/testing/testSupport';
@@ -9,7 +9,7 @@ import { ACTIVE_ORDER_STATUSES } from './constants';
 import { orderService } from './service';
 import { buildOrderInput } from './testing/testSupport';
 
-import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';
+import { type PlatformStandIn, startPlatform } from '@app/testing/platformStandIn';
 
 installNodeFetch();
 

@@ -1,5 +1,5 @@
 import { KestiHttpClient, encodePathSegment } from '../http';
-import { crashLog } from '../../utils/crashLog';
+import { crashLog } from '@app/utils/crashLog';
 import { isRecord, requireList } from '../normalize';
 import type { UnreadablePartReport } from '../normalize';
 import type { GiftCard } from '../user/types';

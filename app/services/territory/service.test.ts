@@ -3,7 +3,7 @@ import { installNodeFetch } from '../http/testing/testSupport';
 import { MappingError } from '../normalize';
 import { territoryService, toTerritories } from './service';
 
-import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';
+import { type PlatformStandIn, startPlatform } from '@app/testing/platformStandIn';
 
 installNodeFetch();
 

@@ -1,11 +1,11 @@
-import { getSupportChatRecord, resetSupportChatRecord, setSupportChatFailure } from '../../platform/supportChat/standin';
+import { getSupportChatRecord, resetSupportChatRecord, setSupportChatFailure } from '@app/platform/supportChat/standin';
 import { authService } from '../auth/service';
 import { ApiError, AUTHORIZE_INTERCEPTOR, getAuthorizeRequestInterceptor, KestiHttpClient, parseErrorMessage } from '../http';
 import { installNodeFetch, recordClientFailures } from '../http/testing/testSupport';
 import { getCardTypeFromValidator } from './constants';
 import { userService } from './service';
 
-import { type PlatformStandIn, startPlatform } from '../../testing/platformStandIn';
+import { type PlatformStandIn, startPlatform } from '@app/testing/platformStandIn';
 
 installNodeFetch();
 

@@ -2,7 +2,7 @@
  * The signed-in customer's own data on the platform. Stateless; failures are passed on, and an
  * answer of the wrong shape fails its call like a failed request.
  */
-import * as supportChat from '../../platform/supportChat';
+import * as supportChat from '@app/platform/supportChat';
 import { encodePathSegment, KestiHttpClient } from '../http';
 import { isRecord, MappingError, normalize, requireList } from '../normalize';
 import {

@@ -1,6 +1,6 @@
 import { pickFields } from '../helpers/actions';
 import type { Action } from '../helpers/actions';
-import type { Territory } from '../../services/territory/types';
+import type { Territory } from '@app/services/territory/types';
 import { types } from './actionTypes';
 
 /** @public */

@@ -1,7 +1,7 @@
-import { DEFAULT_LOCATION } from '../../constants/default';
-import { getInitialSafeAreaInsets, getWindowSize } from '../../platform/deviceInfo';
-import { getPlatformLanguage } from '../../utils/platform';
-import type { DriverTipSettings } from '../../services/app/types';
+import { DEFAULT_LOCATION } from '@app/constants/default';
+import { getInitialSafeAreaInsets, getWindowSize } from '@app/platform/deviceInfo';
+import { getPlatformLanguage } from '@app/utils/platform';
+import type { DriverTipSettings } from '@app/services/app/types';
 import type { AppPaymentSettings, AppProfileSettings, AppState } from './types';
 
 // Room the floating active-orders button keeps above the bottom edge.

@@ -1,7 +1,7 @@
-import { DEFAULT_LOCATION } from '../../constants/default';
-import { getInitialSafeAreaInsets, getWindowSize } from '../../platform/deviceInfo';
-import type { AppSettings } from '../../services/app/types';
-import { getPlatformLanguage } from '../../utils/platform';
+import { DEFAULT_LOCATION } from '@app/constants/default';
+import { getInitialSafeAreaInsets, getWindowSize } from '@app/platform/deviceInfo';
+import type { AppSettings } from '@app/services/app/types';
+import { getPlatformLanguage } from '@app/utils/platform';
 import { rejectedAction, resolvedAction } from '../helpers/actions';
 import { appActions, types } from './actions';
 import { getCountryCodes, initialState, reducer } from './reducer';

@@ -9,8 +9,8 @@ import type {
   PaymentEnvironment,
   ProfileSettings,
   ReferralSettings,
-} from '../../services/app/types';
-import type { Territory } from '../../services/territory/types';
+} from '@app/services/app/types';
+import type { Territory } from '@app/services/territory/types';
 import { types } from './actionTypes';
 import { DEFAULT_DRIVER_TIP_SETTINGS, DEFAULT_PAYMENT, DEFAULT_PROFILE, initialState } from './initialState';
 import type { AppPaymentSettings, AppProfileSettings, AppState, CurrentLocationPayload, SelectedTerritory } from './types';

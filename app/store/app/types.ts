@@ -1,6 +1,6 @@
-import type { GeoLocation } from '../../constants/default/types';
-import type { DriverTipSettings, MarketplaceSettings } from '../../services/app/types';
-import type { Territory } from '../../services/territory/types';
+import type { GeoLocation } from '@app/constants/default/types';
+import type { DriverTipSettings, MarketplaceSettings } from '@app/services/app/types';
+import type { Territory } from '@app/services/territory/types';
 
 /** A permission result text of the permission service, or false before the first check. */
 export type PermissionResult = string | false;

@@ -2,7 +2,7 @@ import { rejected, resolved } from '../helpers/actions';
 import type { Action } from '../helpers/actions';
 import { createReducer } from '../helpers/reducer';
 import { update } from '../helpers/update';
-import { TAB_ROOT_ROUTES } from '../../navigation/routes';
+import { TAB_ROOT_ROUTES } from '@app/navigation/routes';
 import { types as authTypes } from '../auth/actionTypes';
 import { types } from './actionTypes';
 import type { AppStateState } from './types';

@@ -1,5 +1,5 @@
 import type { Action } from '../helpers/actions';
-import type { AccountInfo, UserInfo } from '../../services/auth/types';
+import type { AccountInfo, UserInfo } from '@app/services/auth/types';
 import { types } from './actionTypes';
 import type { ContinueScreenParams, NotificationsPayload, SignInMeta } from './types';
 

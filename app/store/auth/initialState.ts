@@ -1,4 +1,4 @@
-import type { KestiSession } from '../../services/auth/types';
+import type { KestiSession } from '@app/services/auth/types';
 import type { AuthState } from './types';
 
 export const EMPTY_SESSION: KestiSession = Object.freeze({ accessToken: null, expiresIn: null });

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { memorySecureStorage } from '../../platform/secureStorage/standin';
-import { isSessionValid } from '../../services/auth/session';
-import type { AuthSession } from '../../services/auth/types';
+import { memorySecureStorage } from '@app/platform/secureStorage/standin';
+import { isSessionValid } from '@app/services/auth/session';
+import type { AuthSession } from '@app/services/auth/types';
 import { createAppStore, whenRestored } from '../createAppStore';
 import { resolvedAction } from '../helpers/actions';
 import { types } from './actionTypes';

@@ -1,9 +1,9 @@
 import { createTransform, getStoredState as readWithLibrary } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
-import { secureStorage } from '../../platform/secureStorage';
-import type { KestiSession, UserId } from '../../services/auth/types';
-import { crashLog } from '../../utils/crashLog';
+import { secureStorage } from '@app/platform/secureStorage';
+import type { KestiSession, UserId } from '@app/services/auth/types';
+import { crashLog } from '@app/utils/crashLog';
 import { EMPTY_SESSION } from './initialState';
 import type { AuthState } from './types';
 

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { isFetching as isFetchingOf } from '../helpers/selectors';
-import type { UserId } from '../../services/auth/types';
+import type { UserId } from '@app/services/auth/types';
 import type { AuthState } from './types';
 
 export interface WithAuthSlice {

@@ -1,5 +1,5 @@
-import type { ContinueScreenParams } from '../../navigation/routes';
-import type { AuthSession, KestiSession, UserId, UserInfo } from '../../services/auth/types';
+import type { ContinueScreenParams } from '@app/navigation/routes';
+import type { AuthSession, KestiSession, UserId, UserInfo } from '@app/services/auth/types';
 
 export type { ContinueScreenParams };
 

@@ -1,5 +1,5 @@
-import { DEFAULT_LOCATION } from '../../constants/default';
-import type { Id } from '../../services/business/types';
+import { DEFAULT_LOCATION } from '@app/constants/default';
+import type { Id } from '@app/services/business/types';
 import { pickFields } from '../helpers/actions';
 import { PREFIX, types } from './actionTypes';
 import type { FetchListPayload, PriceRequestMeta, ProductPriceInput, SearchPayload } from './types';

@@ -1,6 +1,6 @@
-import businessMappers from '../../services/business/mappers';
-import type { ServerBusiness } from '../../services/business/serverTypes';
-import type { Business, DiscoverList } from '../../services/business/types';
+import businessMappers from '@app/services/business/mappers';
+import type { ServerBusiness } from '@app/services/business/serverTypes';
+import type { Business, DiscoverList } from '@app/services/business/types';
 import { rejectedAction, resolvedAction } from '../helpers';
 import { rootReducer } from '../rootReducer';
 import type { RootState } from '../rootReducer';

@@ -1,5 +1,5 @@
-import { BUSINESS_SEARCH_TYPES } from '../../services/business/constants';
-import type { Business, DiscoverList } from '../../services/business/types';
+import { BUSINESS_SEARCH_TYPES } from '@app/services/business/constants';
+import type { Business, DiscoverList } from '@app/services/business/types';
 import type { BusinessMap, DiscoverRow } from './types';
 
 /**

@@ -1,5 +1,5 @@
-import { BUSINESSES_COLLECTIONS_NAMES } from '../../services/business/constants';
-import type { Business } from '../../services/business/types';
+import { BUSINESSES_COLLECTIONS_NAMES } from '@app/services/business/constants';
+import type { Business } from '@app/services/business/types';
 import type { UserPreferences, UserPreferencesStore } from '../user/types';
 
 /** Keeps a business unless a set delivery-list filter rules it out. */

@@ -1,6 +1,6 @@
-import { BUSINESS_SEARCH_TYPES, DEFAULT_BUSINESS_SEARCH_PARAMS } from '../../services/business/constants';
-import type { Business, BusinessCategoryRecord, DiscoverList, Id, ProductPrice } from '../../services/business/types';
-import { shallowEqual } from '../../utils/shallowEqual';
+import { BUSINESS_SEARCH_TYPES, DEFAULT_BUSINESS_SEARCH_PARAMS } from '@app/services/business/constants';
+import type { Business, BusinessCategoryRecord, DiscoverList, Id, ProductPrice } from '@app/services/business/types';
+import { shallowEqual } from '@app/utils/shallowEqual';
 import { createReducer, rejected, resolved } from '../helpers';
 import type { Action, HandlerTable } from '../helpers';
 import { types } from './actionTypes';

@@ -1,5 +1,5 @@
 import { createSelector, weakMapMemoize } from 'reselect';
-import type { Business, Id, MenuCategory, Product } from '../../services/business/types';
+import type { Business, Id, MenuCategory, Product } from '@app/services/business/types';
 import { checkoutSelectors } from '../checkout/selectors';
 import { userSelectors } from '../user/selectors';
 import type { UserPreferences, UserPreferencesStore } from '../user/types';

@@ -6,7 +6,7 @@ import type {
   Id,
   ProductPrice,
   ProductPriceRequest,
-} from '../../services/business/types';
+} from '@app/services/business/types';
 import type { CheckoutRootState } from '../checkout/types';
 
 export type BusinessMap = Record<string, Business>;

@@ -1,6 +1,6 @@
 import { pickFields } from '../helpers/actions';
 import type { Action } from '../helpers/actions';
-import type { DeliveryMethod } from '../../constants/checkout';
+import type { DeliveryMethod } from '@app/constants/checkout';
 import { PREFIX, types } from './actionTypes';
 import type {
   AddToCartPayload,

@@ -1,4 +1,4 @@
-import type { CartItem } from '../../services/checkout/types';
+import type { CartItem } from '@app/services/checkout/types';
 
 /** Units of the product in the cart, over all its lines whatever their options, checked or not. */
 export function countOfProduct(cart: readonly CartItem[], productId: CartItem['productId']): number {

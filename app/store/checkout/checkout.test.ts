@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getCrashReportRecord, resetCrashReportRecord } from '../../platform/crashReports/standin';
-import type { CartItem } from '../../services/checkout/types';
-import { kestiServerOrderPriceModel } from '../../services/order/mappers';
-import type { PaymentCard, UserAddress } from '../../services/user/types';
+import { getCrashReportRecord, resetCrashReportRecord } from '@app/platform/crashReports/standin';
+import type { CartItem } from '@app/services/checkout/types';
+import { kestiServerOrderPriceModel } from '@app/services/order/mappers';
+import type { PaymentCard, UserAddress } from '@app/services/user/types';
 import { createAppStore, whenRestored } from '../createAppStore';
 import { rootReducer } from '../rootReducer';
 import type { RootState } from '../rootReducer';

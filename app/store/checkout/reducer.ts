@@ -1,9 +1,9 @@
 import { createReducer, rejected, resolved, update } from '../helpers';
 import type { Action, HandlerTable } from '../helpers';
-import { DELIVERY_METHODS } from '../../constants/checkout';
-import type { CartItem, SessionAddress } from '../../services/checkout/types';
-import type { PaymentCard } from '../../services/user/types';
-import { generateRandomGUID } from '../../utils/guid';
+import { DELIVERY_METHODS } from '@app/constants/checkout';
+import type { CartItem, SessionAddress } from '@app/services/checkout/types';
+import type { PaymentCard } from '@app/services/user/types';
+import { generateRandomGUID } from '@app/utils/guid';
 import { types as authTypes } from '../auth/actionTypes';
 import { types as orderTypes } from '../order/actionTypes';
 import { types as userTypes } from '../user/actionTypes';

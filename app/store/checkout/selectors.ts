@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import type { DeliveryAddress, DeliveryDateTime, OrderInput, SessionAddress } from '../../services/checkout/types';
-import type { PaymentCard, UserAddress } from '../../services/user/types';
+import type { DeliveryAddress, DeliveryDateTime, OrderInput, SessionAddress } from '@app/services/checkout/types';
+import type { PaymentCard, UserAddress } from '@app/services/user/types';
 import { userSelectors } from '../user/selectors';
 import { toDateValue } from './deliveryDate';
 import type { CheckoutRootState, CheckoutState, StoredDeliveryDateTime } from './types';

@@ -1,7 +1,7 @@
-import type { DeliveryMethod } from '../../constants/checkout';
-import type { Business, Ingredient } from '../../services/business/types';
-import type { CartItem, CartItemComments, CartItemExtra, SessionAddress } from '../../services/checkout/types';
-import type { ImageTransformations } from '../../services/images/types';
+import type { DeliveryMethod } from '@app/constants/checkout';
+import type { Business, Ingredient } from '@app/services/business/types';
+import type { CartItem, CartItemComments, CartItemExtra, SessionAddress } from '@app/services/checkout/types';
+import type { ImageTransformations } from '@app/services/images/types';
 import type { UserRootState } from '../user/types';
 
 /**

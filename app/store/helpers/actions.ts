@@ -10,7 +10,7 @@ export interface FailurePayload {
   message: string;
 }
 
-export { createConstants } from '../../utils/constantsTable';
+export { createConstants } from '@app/utils/constantsTable';
 
 const SUCCESS_SUFFIX = '_SUCCESS';
 const FAILED_SUFFIX = '_FAILED';

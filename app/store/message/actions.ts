@@ -1,4 +1,4 @@
-import type { Id } from '../../services/business/types';
+import type { Id } from '@app/services/business/types';
 import type { Action } from '../helpers/actions';
 import { PREFIX, types } from './actionTypes';
 

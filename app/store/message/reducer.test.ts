@@ -1,5 +1,5 @@
-import { messagesScheme } from '../../services/message/mappers';
-import type { Message } from '../../services/message/types';
+import { messagesScheme } from '@app/services/message/mappers';
+import type { Message } from '@app/services/message/types';
 import { rejectedAction, resolvedAction } from '../helpers/actions';
 import type { Action } from '../helpers/actions';
 import { messageActions } from './actions';

@@ -1,5 +1,5 @@
-import type { Id } from '../../services/business/types';
-import type { Message } from '../../services/message/types';
+import type { Id } from '@app/services/business/types';
+import type { Message } from '@app/services/message/types';
 import { createReducer, rejected, resolved } from '../helpers';
 import type { Action, HandlerTable } from '../helpers';
 import { types } from './actionTypes';

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { MESSAGE_ON_DISCOVER, MESSAGES_TYPE } from '../../services/message/constants';
-import type { Message } from '../../services/message/types';
+import { MESSAGE_ON_DISCOVER, MESSAGES_TYPE } from '@app/services/message/constants';
+import type { Message } from '@app/services/message/types';
 import type { MessageRootState, MessageState } from './types';
 
 function field<K extends keyof MessageState>(key: K) {

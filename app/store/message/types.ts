@@ -1,5 +1,5 @@
-import type { Id } from '../../services/business/types';
-import type { Message } from '../../services/message/types';
+import type { Id } from '@app/services/business/types';
+import type { Message } from '@app/services/message/types';
 
 export interface MessageState {
   /** The list of the last successful fetch, in the platform's order. */

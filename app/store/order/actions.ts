@@ -1,6 +1,6 @@
 import { pickFields } from '../helpers/actions';
 import type { Action } from '../helpers/actions';
-import type { OrderSubmitPayload } from '../../services/order/types';
+import type { OrderSubmitPayload } from '@app/services/order/types';
 import { PREFIX, types } from './actionTypes';
 import type { PaidIntent, ReviewInput, UnsettledTry } from './types';
 

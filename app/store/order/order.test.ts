@@ -1,7 +1,7 @@
-import businessMappers from '../../services/business/mappers';
-import { getProductsCollection } from '../../services/business/service';
-import type { ServerBusiness } from '../../services/business/serverTypes';
-import type { Order, OrderProduct, OrderSummary } from '../../services/order/types';
+import businessMappers from '@app/services/business/mappers';
+import { getProductsCollection } from '@app/services/business/service';
+import type { ServerBusiness } from '@app/services/business/serverTypes';
+import type { Order, OrderProduct, OrderSummary } from '@app/services/order/types';
 import { rejectedAction, resolvedAction } from '../helpers';
 import { orderActions } from './actions';
 import { types } from './actionTypes';

@@ -1,7 +1,7 @@
-import type { Ingredient } from '../../services/business/types';
-import type { OptionsCollections, ProductsCollection } from '../../services/business/service';
-import type { CartItem, CartItemExtra } from '../../services/checkout/types';
-import type { Order, OrderProduct, OrderProductOption, OrderProductSubOption } from '../../services/order/types';
+import type { Ingredient } from '@app/services/business/types';
+import type { OptionsCollections, ProductsCollection } from '@app/services/business/service';
+import type { CartItem, CartItemExtra } from '@app/services/checkout/types';
+import type { Order, OrderProduct, OrderProductOption, OrderProductSubOption } from '@app/services/order/types';
 import type { ExtendedOrder } from './types';
 
 /** Translation keys the screens show for what the business no longer offers. */

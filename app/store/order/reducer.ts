@@ -1,6 +1,6 @@
 import { createReducer, rejected, resolved, update } from '../helpers';
 import type { Action, FailurePayload, HandlerTable } from '../helpers';
-import type { GiftCard, Order, OrderPrice, OrderSummary, PaymentIntent } from '../../services/order/types';
+import type { GiftCard, Order, OrderPrice, OrderSummary, PaymentIntent } from '@app/services/order/types';
 import { types as authTypes } from '../auth/actionTypes';
 import { types as checkoutTypes } from '../checkout/actionTypes';
 import { types } from './actionTypes';

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { GiftCard, OrderSummary } from '../../services/order/types';
+import type { GiftCard, OrderSummary } from '@app/services/order/types';
 import { extendOrder } from './rebuildCart';
 import type { ExtendedOrder, OrderRootState, OrderState, PaidIntent, UnsettledTry } from './types';
 

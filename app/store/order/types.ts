@@ -1,6 +1,6 @@
-import type { Business } from '../../services/business/types';
-import type { CartItem, OrderInput } from '../../services/checkout/types';
-import type { GiftCard, Order, OrderPrice, OrderSummary, PaymentIntent } from '../../services/order/types';
+import type { Business } from '@app/services/business/types';
+import type { CartItem, OrderInput } from '@app/services/checkout/types';
+import type { GiftCard, Order, OrderPrice, OrderSummary, PaymentIntent } from '@app/services/order/types';
 
 /**
  * A payment that went through for an order the platform then did not take: the next try for the same

@@ -1,4 +1,4 @@
-import { orderStatusModel } from '../../services/orderStatus/mappers';
+import { orderStatusModel } from '@app/services/orderStatus/mappers';
 import { rejectedAction, resolvedAction } from '../helpers/actions';
 import type { Action } from '../helpers/actions';
 import { orderStatusActions } from './actions';

@@ -1,4 +1,4 @@
-import type { OrderStatusRecord } from '../../services/orderStatus/types';
+import type { OrderStatusRecord } from '@app/services/orderStatus/types';
 import { createReducer, rejected, resolved } from '../helpers';
 import type { Action, HandlerTable } from '../helpers';
 import { types as authTypes } from '../auth/actionTypes';

@@ -1,5 +1,5 @@
-import type { Id } from '../../services/business/types';
-import type { OrderStatusRecord } from '../../services/orderStatus/types';
+import type { Id } from '@app/services/business/types';
+import type { OrderStatusRecord } from '@app/services/orderStatus/types';
 import type { OrderStatusRootState } from './types';
 
 const getOrderStatus = (state: OrderStatusRootState): OrderStatusRecord | null => state.orderStatus.orderStatus;

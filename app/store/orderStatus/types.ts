@@ -1,5 +1,5 @@
-import type { Id } from '../../services/business/types';
-import type { OrderStatusRecord } from '../../services/orderStatus/types';
+import type { Id } from '@app/services/business/types';
+import type { OrderStatusRecord } from '@app/services/orderStatus/types';
 
 export interface OrderStatusState {
   /** The record of the last successful fetch, whichever order it was for. */

@@ -1,6 +1,6 @@
 import type { PersistedState } from 'redux-persist';
 
-import { crashLog } from '../../utils/crashLog';
+import { crashLog } from '@app/utils/crashLog';
 import { IN_FLIGHT_FIELDS, isPersistedSlice } from './config';
 import type { PersistedSlice } from './config';
 import { clearFields, isRecord } from './records';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetCrashReportRecord } from '../../platform/crashReports/standin';
+import { resetCrashReportRecord } from '@app/platform/crashReports/standin';
 import { createAppStore, whenRestored } from '../createAppStore';
 import { rootReducer } from '../rootReducer';
 import { createMigrate, MIGRATIONS, conformToInitial } from '.';

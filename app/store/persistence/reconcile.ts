@@ -1,4 +1,4 @@
-import { crashLog } from '../../utils/crashLog';
+import { crashLog } from '@app/utils/crashLog';
 import { isPersistedSlice } from './config';
 import { isRecord } from './records';
 import type { PlainRecord } from './records';

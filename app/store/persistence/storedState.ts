@@ -1,6 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 
-import { crashLog } from '../../utils/crashLog';
+import { crashLog } from '@app/utils/crashLog';
 import { isPersistedSlice } from './config';
 import { isRecord } from './records';
 import type { PlainRecord } from './records';

@@ -1,5 +1,5 @@
 import type { Action } from '../helpers/actions';
-import type { TerritoryRequest } from '../../services/territory/types';
+import type { TerritoryRequest } from '@app/services/territory/types';
 import { types } from './actionTypes';
 
 /** @public */

@@ -1,4 +1,4 @@
-import type { Territory } from '../../services/territory/types';
+import type { Territory } from '@app/services/territory/types';
 
 export interface TerritoriesState {
   /** Territories found for the place last searched; null until the first answer. */

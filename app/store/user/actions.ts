@@ -1,6 +1,6 @@
 import { pickFields } from '../helpers/actions';
 import type { Action } from '../helpers/actions';
-import type { PaymentCard } from '../../services/user/types';
+import type { PaymentCard } from '@app/services/user/types';
 import { PREFIX, types } from './actionTypes';
 import type {
   AcceptGiftCardPayload,

@@ -4,7 +4,7 @@
  * while later changes wait: a removed card returns before the cards that followed it, a default mark
  * returns to the card that held it.
  */
-import type { PaymentCard } from '../../services/user/types';
+import type { PaymentCard } from '@app/services/user/types';
 
 export type CardChange =
   // A removal of a card the list does not hold: the platform is asked all the same, and its answer undoes nothing.

@@ -1,7 +1,7 @@
 import { createReducer, pickFields, rejected, resolved, update } from '../helpers';
 import type { Action, FailurePayload, HandlerTable } from '../helpers';
 import type { Handler } from '../helpers/reducer';
-import type { PaymentCard, UserAddress, WalletSummary } from '../../services/user/types';
+import type { PaymentCard, UserAddress, WalletSummary } from '@app/services/user/types';
 import { types as authTypes } from '../auth/actionTypes';
 import { types } from './actionTypes';
 import { confirmOldestChange, isChangeWaiting, makeDefault, removeCard, undoOldestChange } from './cardChanges';

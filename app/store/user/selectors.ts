@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { PaymentCard, UserAddress } from '../../services/user/types';
+import type { PaymentCard, UserAddress } from '@app/services/user/types';
 import type { UserRootState, UserState } from './types';
 
 const getUser = (state: UserRootState): UserState => state.user;

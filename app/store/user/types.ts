@@ -1,5 +1,5 @@
-import type { GeoLocation } from '../../constants/default/types';
-import type { GiftCard, PaymentCard, ReferralProgram, UserAddress, WalletOperation } from '../../services/user/types';
+import type { GeoLocation } from '@app/constants/default/types';
+import type { GiftCard, PaymentCard, ReferralProgram, UserAddress, WalletOperation } from '@app/services/user/types';
 import type { CardChange } from './cardChanges';
 
 /** Filters of the delivery lists; a set flag hides businesses that do not meet it. */

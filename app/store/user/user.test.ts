@@ -1,4 +1,4 @@
-import type { PaymentCard, UserAddress } from '../../services/user/types';
+import type { PaymentCard, UserAddress } from '@app/services/user/types';
 import { rejectedAction, resolvedAction } from '../helpers';
 import { userActions } from './actions';
 import { types } from './actionTypes';

@@ -1,4 +1,4 @@
-import type { BrandKey } from '../../constants/bundleIds';
+import type { BrandKey } from '@app/constants/bundleIds';
 import type { BrandPalette } from '../types';
 import brenuPalette from './brenu';
 import hextanPalette from './hextan';

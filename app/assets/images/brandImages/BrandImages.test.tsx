@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import * as ids from '../../../constants/bundleIds';
+import * as ids from '@app/constants/bundleIds';
 import { NesselLoyaltyIcon, NesselWalletBorder, SignInIllustration, TipCourierIcon } from '../illustrations';
 import * as logos from '../logos';
 import { BrandImages, brandImagesFor } from './index';

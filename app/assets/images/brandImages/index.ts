@@ -1,5 +1,5 @@
-import { brandEntry, selectBrand } from '../../../constants/bundleIds';
-import { bundleId } from '../../../utils/platform';
+import { brandEntry, selectBrand } from '@app/constants/bundleIds';
+import { bundleId } from '@app/utils/platform';
 // From its own file: the other illustrations belong to screens that load later.
 import TipCourierIcon from '../illustrations/TipCourierIcon';
 import { BRAND_ARTWORK } from './brands';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { G, Path } from 'react-native-svg';
 
-import { COLOR_SECONDARY } from '../../../theme';
+import { COLOR_SECONDARY } from '@app/theme';
 import { DrawingRoot } from '../drawing';
 import { GIFT_CARD_OUTLINE, GiftCardShapes, cardTransform } from './giftCardShapes';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { COLOR_SECONDARY } from '../../../theme';
+import { COLOR_SECONDARY } from '@app/theme';
 import { DrawingRoot } from '../drawing';
 import { GiftCardShapes } from './giftCardShapes';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { G, type GProps, Path } from 'react-native-svg';
 
-import { COLOR_SECONDARY, COLOR_SECONDARY_OVERLAY, COLOR_WHITE } from '../../../theme';
+import { COLOR_SECONDARY, COLOR_SECONDARY_OVERLAY, COLOR_WHITE } from '@app/theme';
 import { DrawingRoot } from '../drawing';
 import { serratedDisc, star } from '../pathShapes';
 

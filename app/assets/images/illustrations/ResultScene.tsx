@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { useDrawingIds } from '../../../hooks/useDrawingIds';
+import { useDrawingIds } from '@app/hooks/useDrawingIds';
 import { DrawingRoot, type DrawingProps } from '../drawing';
 import { circle } from '../pathShapes';
 

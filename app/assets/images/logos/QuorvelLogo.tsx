@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Defs, Image, Pattern, Rect } from 'react-native-svg';
 
-import { useDrawingIds } from '../../../hooks/useDrawingIds';
+import { useDrawingIds } from '@app/hooks/useDrawingIds';
 import { DrawingRoot, type DrawingProps } from '../drawing';
 
 // A picture file rather than a data address in the script: only a build of this brand ever fetches it.

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
-import { useDrawingIds } from '../../../hooks/useDrawingIds';
+import { useDrawingIds } from '@app/hooks/useDrawingIds';
 import { DrawingRoot, type DrawingProps } from '../drawing';
 
 // A leaf, its vein, and the six letters; each shape gets its own copy of the one gradient.

@@ -1,8 +1,8 @@
 /* Test helper: loads the brand modules afresh against a fake device. Not used by the app. */
-import type * as ConfigModule from '../../../config/index';
-import type * as DeviceInfoModule from '../../../platform/deviceInfo/index';
-import type * as ThemeModule from '../../../theme/index';
-import type * as PlatformModule from '../../../utils/platform';
+import type * as ConfigModule from '@app/config/index';
+import type * as DeviceInfoModule from '@app/platform/deviceInfo/index';
+import type * as ThemeModule from '@app/theme/index';
+import type * as PlatformModule from '@app/utils/platform';
 import type * as ConstantsModule from '../index';
 
 export interface FakeDevice {
@@ -27,8 +27,8 @@ export interface BrandModules {
 export function loadBrandModules(device: FakeDevice = {}): BrandModules {
   let modules: BrandModules | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../../platform/deviceInfo/index', () => ({
-      ...jest.requireActual('../../../platform/deviceInfo/index'),
+    jest.doMock('@app/platform/deviceInfo/index', () => ({
+      ...jest.requireActual('@app/platform/deviceInfo/index'),
       getBundleId: jest.fn(() => device.bundleId ?? ''),
       getOs: jest.fn(() => device.os ?? 'android'),
       getWindowSize: jest.fn(() => (device.window === undefined ? { width: 375, height: 812 } : device.window)),
@@ -41,11 +41,11 @@ export function loadBrandModules(device: FakeDevice = {}): BrandModules {
     }));
     /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies inside the isolated registry */
     modules = {
-      platform: require('../../../utils/platform'),
+      platform: require('@app/utils/platform'),
       constants: require('../index'),
-      theme: require('../../../theme/index'),
-      config: require('../../../config/index'),
-      deviceInfo: require('../../../platform/deviceInfo/index'),
+      theme: require('@app/theme/index'),
+      config: require('@app/config/index'),
+      deviceInfo: require('@app/platform/deviceInfo/index'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

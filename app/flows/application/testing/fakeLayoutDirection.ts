@@ -1,5 +1,5 @@
 /* Test helper: a device's layout direction, for `jest.mock` of the layout-direction layer. Not used by the app. */
-import type { LayoutDirection } from '../../../platform/layoutDirection/types';
+import type { LayoutDirection } from '@app/platform/layoutDirection/types';
 
 interface FakeLayoutDevice {
   /** The direction this run of the app was started with. */

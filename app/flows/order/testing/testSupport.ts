@@ -5,28 +5,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Saga } from 'redux-saga';
 
-import { PAYMENT_METHODS } from '../../../constants/checkout';
-import { initializeI18n } from '../../../locales/i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { getRecordedEvents, resetAnalytics } from '../../../platform/analytics/standin';
-import { initCardPayments, resetCardPayments, setCardProviderHost } from '../../../platform/cardPayments/standin';
-import { getCrashReportRecord, resetCrashReportRecord } from '../../../platform/crashReports/standin';
-import { authService } from '../../../services/auth/service';
-import { businessService } from '../../../services/business/service';
-import type { Id } from '../../../services/business/types';
-import { KestiHttpClient } from '../../../services/http/instances';
-import { AUTHORIZE_INTERCEPTOR, getAuthorizeRequestInterceptor } from '../../../services/http/interceptors';
-import type { PaymentCard } from '../../../services/user/types';
-import { setAccountInfo } from '../../../store/auth/actions';
-import { checkoutActions } from '../../../store/checkout/actions';
-import type { AddToCartPayload } from '../../../store/checkout/types';
-import { resolvedAction } from '../../../store/helpers/actions';
-import type { RootState } from '../../../store/rootReducer';
+import { PAYMENT_METHODS } from '@app/constants/checkout';
+import { initializeI18n } from '@app/locales/i18n';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { getRecordedEvents, resetAnalytics } from '@app/platform/analytics/standin';
+import { initCardPayments, resetCardPayments, setCardProviderHost } from '@app/platform/cardPayments/standin';
+import { getCrashReportRecord, resetCrashReportRecord } from '@app/platform/crashReports/standin';
+import { authService } from '@app/services/auth/service';
+import { businessService } from '@app/services/business/service';
+import type { Id } from '@app/services/business/types';
+import { KestiHttpClient } from '@app/services/http/instances';
+import { AUTHORIZE_INTERCEPTOR, getAuthorizeRequestInterceptor } from '@app/services/http/interceptors';
+import type { PaymentCard } from '@app/services/user/types';
+import { setAccountInfo } from '@app/store/auth/actions';
+import { checkoutActions } from '@app/store/checkout/actions';
+import type { AddToCartPayload } from '@app/store/checkout/types';
+import { resolvedAction } from '@app/store/helpers/actions';
+import type { RootState } from '@app/store/rootReducer';
 import type { FlowTestStore, PlatformRequest, StandIn } from '../../testing/flowTestHarness';
 import { resetStandIn, startFlows, startStandIn } from '../../testing/flowTestHarness';
 import { orderFlows } from '../orderFlows';
 
-import * as standInServer from '../../../testing/platformStandIn';
+import * as standInServer from '@app/testing/platformStandIn';
 
 /** A stand-in fixture in the server's own field names. */
 export function fixture(name: string): any {

@@ -1,12 +1,12 @@
 /* Test helper: loads the device services afresh for one brand and device. Not used by the app. */
-import type * as AnalyticsLayer from '../../../platform/analytics/standin';
-import type * as AttributionLayer from '../../../platform/attribution/standin';
-import type * as CrashReportsLayer from '../../../platform/crashReports/standin';
-import type { OsName } from '../../../platform/deviceInfo/index';
-import type * as PermissionsLayer from '../../../platform/permissions/standin';
-import type * as PushMessagingLayer from '../../../platform/pushMessaging/standin';
-import type * as SocialSignInLayer from '../../../platform/socialSignIn/standin';
-import type * as SupportChatLayer from '../../../platform/supportChat/standin';
+import type * as AnalyticsLayer from '@app/platform/analytics/standin';
+import type * as AttributionLayer from '@app/platform/attribution/standin';
+import type * as CrashReportsLayer from '@app/platform/crashReports/standin';
+import type { OsName } from '@app/platform/deviceInfo/index';
+import type * as PermissionsLayer from '@app/platform/permissions/standin';
+import type * as PushMessagingLayer from '@app/platform/pushMessaging/standin';
+import type * as SocialSignInLayer from '@app/platform/socialSignIn/standin';
+import type * as SupportChatLayer from '@app/platform/supportChat/standin';
 import type * as Services from '../index';
 
 export interface ServiceDevice {
@@ -31,26 +31,26 @@ export interface LoadedServices {
 export function loadServices(device: ServiceDevice = {}): LoadedServices {
   let loaded: LoadedServices | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../../platform/deviceInfo/index', () => ({
-      ...jest.requireActual('../../../platform/deviceInfo/index'),
+    jest.doMock('@app/platform/deviceInfo/index', () => ({
+      ...jest.requireActual('@app/platform/deviceInfo/index'),
       getBundleId: () => device.bundleId ?? '',
       getOs: () => device.os ?? 'ios',
       getDeviceId: () => device.deviceId ?? 'device-1',
       getSecretSetting: (name: string) => device.secrets?.[name] ?? '',
     }));
-    jest.doMock('../../../platform/deviceModel/index', () => ({
+    jest.doMock('@app/platform/deviceModel/index', () => ({
       getModel: async () => device.model ?? 'Test Phone',
     }));
     /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies inside the isolated registry */
     loaded = {
       services: require('../index'),
-      analytics: require('../../../platform/analytics/standin'),
-      attribution: require('../../../platform/attribution/standin'),
-      crashReports: require('../../../platform/crashReports/standin'),
-      permissions: require('../../../platform/permissions/standin'),
-      pushMessaging: require('../../../platform/pushMessaging/standin'),
-      socialSignIn: require('../../../platform/socialSignIn/standin'),
-      supportChat: require('../../../platform/supportChat/standin'),
+      analytics: require('@app/platform/analytics/standin'),
+      attribution: require('@app/platform/attribution/standin'),
+      crashReports: require('@app/platform/crashReports/standin'),
+      permissions: require('@app/platform/permissions/standin'),
+      pushMessaging: require('@app/platform/pushMessaging/standin'),
+      socialSignIn: require('@app/platform/socialSignIn/standin'),
+      supportChat: require('@app/platform/supportChat/standin'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

@@ -11,29 +11,29 @@ import { Text } from 'react-native';
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { initializeI18n } from '../../../locales/i18n';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { ROUTES } from '../../../navigation/routes';
-import { resetAlertRecord } from '../../../platform/alert/standin';
-import { resetAnalytics } from '../../../platform/analytics/standin';
-import { resetCardPayments, setCardProviderHost } from '../../../platform/cardPayments/standin';
-import { resetCrashReportRecord } from '../../../platform/crashReports/standin';
-import { resetLocationRecord } from '../../../platform/location/standin';
-import { resetSupportChatRecord } from '../../../platform/supportChat/standin';
-import { authService } from '../../../services/auth/service';
-import type { AuthSession } from '../../../services/auth/types';
+import { initializeI18n } from '@app/locales/i18n';
+import { navigationRef } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
+import { resetAlertRecord } from '@app/platform/alert/standin';
+import { resetAnalytics } from '@app/platform/analytics/standin';
+import { resetCardPayments, setCardProviderHost } from '@app/platform/cardPayments/standin';
+import { resetCrashReportRecord } from '@app/platform/crashReports/standin';
+import { resetLocationRecord } from '@app/platform/location/standin';
+import { resetSupportChatRecord } from '@app/platform/supportChat/standin';
+import { authService } from '@app/services/auth/service';
+import type { AuthSession } from '@app/services/auth/types';
 import {
   AUTHORIZE_INTERCEPTOR,
   getAuthorizeRequestInterceptor,
   GoogleMapsHttpClient,
   KestiHttpClient,
-} from '../../../services/http/index';
-import { installNodeFetch } from '../../../services/http/testing/testSupport';
-import { createAppStore, whenRestored } from '../../../store/createAppStore';
-import type { Action } from '../../../store/helpers/actions';
-import { resolvedAction } from '../../../store/helpers/actions';
+} from '@app/services/http/index';
+import { installNodeFetch } from '@app/services/http/testing/testSupport';
+import { createAppStore, whenRestored } from '@app/store/createAppStore';
+import type { Action } from '@app/store/helpers/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
 
-import { startPlatform } from '../../../testing/platformStandIn';
+import { startPlatform } from '@app/testing/platformStandIn';
 
 export interface StandIn {
   url: string;

@@ -1,11 +1,11 @@
-import '../../../navigation/testing/navigationTestKit';
+import '@app/navigation/testing/navigationTestKit';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { handleChangeTopicNotifications } from '../../../flows/account';
-import { waitUntil } from '../../../flows/testing/flowTestHarness';
-import { latest } from '../../../flows/manners';
-import { requestFlows } from '../../../flows/requests/requestFlows';
+import { handleChangeTopicNotifications } from '@app/flows/account';
+import { waitUntil } from '@app/flows/testing/flowTestHarness';
+import { latest } from '@app/flows/manners';
+import { requestFlows } from '@app/flows/requests/requestFlows';
 import {
   type FlowStore,
   requestsTo,
@@ -14,12 +14,12 @@ import {
   type StandIn,
   startStandIn,
   startStore,
-} from '../../../flows/user/testing/flowTestSupport';
-import { resetPermissions, setPermissionScript } from '../../../platform/permissions/standin';
-import { getPushMessagingRecord, resetPushMessaging } from '../../../platform/pushMessaging/standin';
-import { setNotificationPermissions } from '../../../store/app/actions';
-import { authActions, types as authTypes } from '../../../store/auth/actions';
-import { resolvedAction } from '../../../store/helpers/actions';
+} from '@app/flows/user/testing/flowTestSupport';
+import { resetPermissions, setPermissionScript } from '@app/platform/permissions/standin';
+import { getPushMessagingRecord, resetPushMessaging } from '@app/platform/pushMessaging/standin';
+import { setNotificationPermissions } from '@app/store/app/actions';
+import { authActions, types as authTypes } from '@app/store/auth/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
 import { openGate } from '../permissions/testing/gateTestKit';
 import PermissionsScreen from './PermissionsScreen';
 

@@ -1,11 +1,11 @@
-import '../../../navigation/testing/navigationTestKit';
+import '@app/navigation/testing/navigationTestKit';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getShownAlerts, resetAlertRecord } from '../../../platform/alert/standin';
-import { __emitAppStateChange } from '../../../platform/appState/standin';
-import { setLocationPermissions, setNotificationPermissions } from '../../../store/app/actions';
-import { type Action, resolvedAction } from '../../../store/helpers/actions';
+import { getShownAlerts, resetAlertRecord } from '@app/platform/alert/standin';
+import { __emitAppStateChange } from '@app/platform/appState/standin';
+import { setLocationPermissions, setNotificationPermissions } from '@app/store/app/actions';
+import { type Action, resolvedAction } from '@app/store/helpers/actions';
 import { openGate } from '../permissions/testing/gateTestKit';
 import PermissionsScreen from './PermissionsScreen';
 

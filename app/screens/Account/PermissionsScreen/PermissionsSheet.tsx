@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import type { PrivacyParams } from '../../../navigation/paramList';
+import type { PrivacyParams } from '@app/navigation/paramList';
 import PermissionsScreen from './PermissionsScreen';
 
 export interface PermissionsSheetProps {

@@ -1,12 +1,12 @@
-import '../../../navigation/testing/navigationTestKit';
+import '@app/navigation/testing/navigationTestKit';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setAccountInfo } from '../../../store/auth/actions';
-import { rejectedAction, resolvedAction } from '../../../store/helpers/actions';
+import { setAccountInfo } from '@app/store/auth/actions';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
 import { openGate } from '../permissions/testing/gateTestKit';
 import PhoneVerificationScreen from './PhoneVerificationScreen';
-import { secondsLeft } from '../../../hooks/useResendCountdown';
+import { secondsLeft } from '@app/hooks/useResendCountdown';
 
 const PHONE = '0521112233';
 const button = () => screen.getByTestId('phone-verification-screen-button');

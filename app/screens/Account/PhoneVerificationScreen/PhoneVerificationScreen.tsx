@@ -4,21 +4,21 @@ import { type Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { AppText } from '../../../components/AppText';
-import { SmsCodeEntry } from '../../../components/SmsCodeEntry';
-import { TextField } from '../../../components/TextField';
-import { SMS_CODE_LENGTH } from '../../../constants/checkout';
-import { changePhone, resetChangePhoneError } from '../../../store/auth/actions';
-import { getHasSubmitPhoneErrors, getUserPhoneNumber, isFetching as getIsFetching } from '../../../store/auth/selectors';
-import { checkoutActions } from '../../../store/checkout/actions';
-import { checkoutSelectors } from '../../../store/checkout/selectors';
-import type { Action } from '../../../store/helpers/actions';
-import { COLOR_WARNING, FONT_SIZE_REGULAR, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
-import { digitsOnly } from '../../../utils/text';
+import { AppText } from '@app/components/AppText';
+import { SmsCodeEntry } from '@app/components/SmsCodeEntry';
+import { TextField } from '@app/components/TextField';
+import { SMS_CODE_LENGTH } from '@app/constants/checkout';
+import { changePhone, resetChangePhoneError } from '@app/store/auth/actions';
+import { getHasSubmitPhoneErrors, getUserPhoneNumber, isFetching as getIsFetching } from '@app/store/auth/selectors';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { checkoutSelectors } from '@app/store/checkout/selectors';
+import type { Action } from '@app/store/helpers/actions';
+import { COLOR_WARNING, FONT_SIZE_REGULAR, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
+import { digitsOnly } from '@app/utils/text';
 import AccountGateLayout from '../permissions/AccountGateLayout';
 import SignOutConfirmation from '../permissions/SignOutConfirmation';
 import { goBack, useSignOutGate } from '../permissions/useSignOutGate';
-import { useResendCountdown } from '../../../hooks/useResendCountdown';
+import { useResendCountdown } from '@app/hooks/useResendCountdown';
 
 const CODE_TEST_IDS = { code: 'phone-verification-code', resend: 'phone-verification-resend' };
 

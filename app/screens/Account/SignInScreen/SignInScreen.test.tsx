@@ -1,24 +1,24 @@
-import { makeTestStore, renderNavigation } from '../../../navigation/testing/navigationTestKit';
+import { makeTestStore, renderNavigation } from '@app/navigation/testing/navigationTestKit';
 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../navigation/NavigationService';
-import type { SignInParams } from '../../../navigation/paramList';
-import { types as authTypes } from '../../../store/auth/actionTypes';
-import { rejectedAction } from '../../../store/helpers/actions';
+import { navigationRef } from '@app/navigation/NavigationService';
+import type { SignInParams } from '@app/navigation/paramList';
+import { types as authTypes } from '@app/store/auth/actionTypes';
+import { rejectedAction } from '@app/store/helpers/actions';
 import SignInScreen from './SignInScreen';
 
 // The platform facts and brand constants are read as the screen draws, so a test can set them.
-jest.mock('../../../utils/platform', () => ({ ...jest.requireActual('../../../utils/platform') }));
-jest.mock('../../../constants/default', () => {
-  const actual = jest.requireActual('../../../constants/default');
+jest.mock('@app/utils/platform', () => ({ ...jest.requireActual('@app/utils/platform') }));
+jest.mock('@app/constants/default', () => {
+  const actual = jest.requireActual('@app/constants/default');
   return { ...actual, INTRO: { ...actual.INTRO } };
 });
 // Whether the build has each provider's keys.
-jest.mock('../../../config', () => ({
-  ...jest.requireActual('../../../config'),
+jest.mock('@app/config', () => ({
+  ...jest.requireActual('@app/config'),
   isGoogleSignInSetUp: jest.fn(() => true),
   isFacebookSetUp: jest.fn(() => true),
 }));

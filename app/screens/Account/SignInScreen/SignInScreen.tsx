@@ -7,23 +7,23 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { BrandImages } from '../../../assets/images/brandImages';
-import { Button } from '../../../components/Button';
-import { ConfirmModal } from '../../../components/ConfirmModal';
-import { isFacebookSetUp, isGoogleSignInSetUp } from '../../../config';
-import { Icon } from '../../../components/Icon';
-import { FACEBOOK_ICON_NAME, GOOGLE_ICON_NAME } from '../../../components/Icon/iconNames';
-import { Spinner } from '../../../components/Spinner';
-import { INTRO } from '../../../constants/default';
-import { BUTTON_HEIGHT } from '../../../constants/layout';
-import { ROUTES } from '../../../navigation/routes';
-import type { SignInParams } from '../../../navigation/paramList';
-import { AppleSignInButton } from '../../../platform/appleSignInButton';
-import { getWindowSize } from '../../../platform/deviceInfo';
-import { setHiddenAllModals } from '../../../store/app/actions';
-import { resetAuthError, signInWithApple, signInWithFb, signInWithGoogle } from '../../../store/auth/actions';
-import { getAuthError, getIsUserAuthorized, isFetching as getIsFetching } from '../../../store/auth/selectors';
-import type { Action } from '../../../store/helpers/actions';
+import { BrandImages } from '@app/assets/images/brandImages';
+import { Button } from '@app/components/Button';
+import { ConfirmModal } from '@app/components/ConfirmModal';
+import { isFacebookSetUp, isGoogleSignInSetUp } from '@app/config';
+import { Icon } from '@app/components/Icon';
+import { FACEBOOK_ICON_NAME, GOOGLE_ICON_NAME } from '@app/components/Icon/iconNames';
+import { Spinner } from '@app/components/Spinner';
+import { INTRO } from '@app/constants/default';
+import { BUTTON_HEIGHT } from '@app/constants/layout';
+import { ROUTES } from '@app/navigation/routes';
+import type { SignInParams } from '@app/navigation/paramList';
+import { AppleSignInButton } from '@app/platform/appleSignInButton';
+import { getWindowSize } from '@app/platform/deviceInfo';
+import { setHiddenAllModals } from '@app/store/app/actions';
+import { resetAuthError, signInWithApple, signInWithFb, signInWithGoogle } from '@app/store/auth/actions';
+import { getAuthError, getIsUserAuthorized, isFetching as getIsFetching } from '@app/store/auth/selectors';
+import type { Action } from '@app/store/helpers/actions';
 import {
   COLOR_FB,
   COLOR_SECONDARY,
@@ -32,8 +32,8 @@ import {
   INTRO_IMAGE_HEIGHT,
   INTRO_IMAGE_WIDTH,
   PADDING_BASE,
-} from '../../../theme';
-import { isIos } from '../../../utils/platform';
+} from '@app/theme';
+import { isIos } from '@app/utils/platform';
 import styles, { APPLE_BUTTON_CORNER_RADIUS, GOOGLE_BUTTON_COLOR, SOCIAL_ICON_SIZE } from './styles';
 
 export const LOGO_IMAGE_WIDTH = 128;

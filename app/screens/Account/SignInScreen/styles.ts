@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BACKGROUND_COLOR, COLOR_GOOGLE, PADDING_BASE } from '../../../theme';
+import { BACKGROUND_COLOR, COLOR_GOOGLE, PADDING_BASE } from '@app/theme';
 
 export const GOOGLE_BUTTON_COLOR = COLOR_GOOGLE;
 export const SOCIAL_ICON_SIZE = 18;

@@ -1,17 +1,17 @@
-import '../../../navigation/testing/navigationTestKit';
+import '@app/navigation/testing/navigationTestKit';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getShownAlerts, resetAlertRecord } from '../../../platform/alert/standin';
-import { setNotificationPermissions } from '../../../store/app/actions';
-import { setAccountInfo } from '../../../store/auth/actions';
-import { navigationRef } from '../../../navigation/NavigationService';
+import { getShownAlerts, resetAlertRecord } from '@app/platform/alert/standin';
+import { setNotificationPermissions } from '@app/store/app/actions';
+import { setAccountInfo } from '@app/store/auth/actions';
+import { navigationRef } from '@app/navigation/NavigationService';
 import { openGate, type GateOptions } from '../permissions/testing/gateTestKit';
 import TermsAndConditionsScreen from './TermsAndConditionsScreen';
 
-jest.mock('../../../utils/platform', () => ({ ...jest.requireActual('../../../utils/platform') }));
-jest.mock('../../../config', () => {
-  const actual = jest.requireActual('../../../config');
+jest.mock('@app/utils/platform', () => ({ ...jest.requireActual('@app/utils/platform') }));
+jest.mock('@app/config', () => {
+  const actual = jest.requireActual('@app/config');
   return { ...actual, envConfig: { ...actual.envConfig } };
 });
 const platform = jest.requireMock<{ isAndroid: boolean }>('../../../utils/platform');

@@ -2,11 +2,11 @@ import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Animated, StyleSheet, View } from 'react-native';
 
-import { AnimatedScrollContainer } from '../../../components/AnimatedScrollContainer';
-import { FloatBottomButton } from '../../../components/FloatBottomButton';
-import { ScreenTitle } from '../../../components/ScreenTitle';
-import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '../../../constants/layout';
-import { BACKGROUND_COLOR } from '../../../theme';
+import { AnimatedScrollContainer } from '@app/components/AnimatedScrollContainer';
+import { FloatBottomButton } from '@app/components/FloatBottomButton';
+import { ScreenTitle } from '@app/components/ScreenTitle';
+import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '@app/constants/layout';
+import { BACKGROUND_COLOR } from '@app/theme';
 
 export interface AccountGateLayoutProps {
   animatedScrollYValue: Animated.Value;

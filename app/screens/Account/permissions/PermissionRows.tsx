@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SwitchField } from '../../../components/SwitchField';
-import { envConfig } from '../../../config';
-import { PADDING_BASE } from '../../../theme';
+import { SwitchField } from '@app/components/SwitchField';
+import { envConfig } from '@app/config';
+import { PADDING_BASE } from '@app/theme';
 import type { PermissionSwitches } from './usePermissionSwitches';
 
 /** The location, notification and marketing rows, as far as the device has them. */

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { LinkText } from '../../../components/LinkText';
-import { appSelectors } from '../../../store/app/selectors';
+import { LinkText } from '@app/components/LinkText';
+import { appSelectors } from '@app/store/app/selectors';
 
 export interface PolicyLinksProps {
   /** Plain words instead of links. */

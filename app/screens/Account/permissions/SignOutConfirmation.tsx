@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ConfirmActionModal } from '../../../components/ConfirmActionModal';
+import { ConfirmActionModal } from '@app/components/ConfirmActionModal';
 
 export interface SignOutConfirmationProps {
   isVisible: boolean;

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { PADDING_BASE } from '../../../theme';
+import { AppText } from '@app/components/AppText';
+import { PADDING_BASE } from '@app/theme';
 import PolicyLinks from './PolicyLinks';
 
 /** The note under the privacy switches, with links to the policy and the terms. */

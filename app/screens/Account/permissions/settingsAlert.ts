@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 
-import { envConfig } from '../../../config';
-import { showAlert } from '../../../platform/alert';
-import { openSettings } from '../../../platform/permissions';
+import { envConfig } from '@app/config';
+import { showAlert } from '@app/platform/alert';
+import { openSettings } from '@app/platform/permissions';
 
 const ALERTS = Object.freeze({
   location: ['permissions.locationAlertTitle', 'permissions.locationAlertDescription'],

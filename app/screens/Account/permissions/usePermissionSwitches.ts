@@ -3,17 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { PERMISSION_STATUSES } from '../../../platform/permissions';
+import { PERMISSION_STATUSES } from '@app/platform/permissions';
 import {
   abandonNotificationsPermission,
   requestLocationPermission,
   requestNotificationsPermission,
-} from '../../../store/app/actions';
-import { appSelectors } from '../../../store/app/selectors';
-import { changeTopicNotifications } from '../../../store/auth/actions';
-import { getIsPushNotificationsAccepted, getIsTopicNotifications, getIsUserAuthorized } from '../../../store/auth/selectors';
-import type { Action } from '../../../store/helpers/actions';
-import { isAndroid } from '../../../utils/platform';
+} from '@app/store/app/actions';
+import { appSelectors } from '@app/store/app/selectors';
+import { changeTopicNotifications } from '@app/store/auth/actions';
+import { getIsPushNotificationsAccepted, getIsTopicNotifications, getIsUserAuthorized } from '@app/store/auth/selectors';
+import type { Action } from '@app/store/helpers/actions';
+import { isAndroid } from '@app/utils/platform';
 import { showSettingsAlert } from './settingsAlert';
 
 /** How long after asking for notifications an Android device is asked again. */

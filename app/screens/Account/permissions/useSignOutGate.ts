@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { resetAuth } from '../../../store/auth/actions';
-import type { Action } from '../../../store/helpers/actions';
+import { resetAuth } from '@app/store/auth/actions';
+import type { Action } from '@app/store/helpers/actions';
 import { useLeaveGuard } from './useLeaveGuard';
 
 type Go = (navigation: StackNavigationProp<ParamListBase>) => void;

@@ -3,22 +3,22 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { loadIconFont } from '../../../components/Icon';
-import { initializeI18n } from '../../../locales/i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { AddressEditParams } from '../../../navigation/paramList';
-import { registerRouteResult, sendRouteResult } from '../../../navigation/routeResults';
-import app from '../../../store/app/reducer';
-import business from '../../../store/business/reducer';
-import checkout from '../../../store/checkout/reducer';
-import type { Action } from '../../../store/helpers/actions';
-import { resolvedAction } from '../../../store/helpers/actions';
-import { types as userTypes } from '../../../store/user/actionTypes';
-import user from '../../../store/user/reducer';
+import { loadIconFont } from '@app/components/Icon';
+import { initializeI18n } from '@app/locales/i18n';
+import { NavigationService } from '@app/navigation/NavigationService';
+import type { AddressEditParams } from '@app/navigation/paramList';
+import { registerRouteResult, sendRouteResult } from '@app/navigation/routeResults';
+import app from '@app/store/app/reducer';
+import business from '@app/store/business/reducer';
+import checkout from '@app/store/checkout/reducer';
+import type { Action } from '@app/store/helpers/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
+import { types as userTypes } from '@app/store/user/actionTypes';
+import user from '@app/store/user/reducer';
 import AddressEditScreen from './AddressEditScreen';
 import { validationSchema } from './addressFormRules';
 
-jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('@app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const HERE = { latitude: 32.08, longitude: 34.78 };
 const PLACE = { address: 'Ben Yehuda 3', city: 'Tel Aviv', location: HERE, placeId: 'p1' };

@@ -4,12 +4,12 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isCustomTag } from '../../../components/AddressRow';
-import { AppText } from '../../../components/AppText';
-import { FormTextInput } from '../../../components/FormTextInput';
-import { HOME_SECONDARY_ICON_NAME, type IconName, MAP_SECONDARY_ICON_NAME, WORK_ICON_NAME } from '../../../components/Icon';
-import { IconButton } from '../../../components/IconButton';
-import { ADDRESS_IS_REQUIRED } from '../../../constants/default';
+import { isCustomTag } from '@app/components/AddressRow';
+import { AppText } from '@app/components/AppText';
+import { FormTextInput } from '@app/components/FormTextInput';
+import { HOME_SECONDARY_ICON_NAME, type IconName, MAP_SECONDARY_ICON_NAME, WORK_ICON_NAME } from '@app/components/Icon';
+import { IconButton } from '@app/components/IconButton';
+import { ADDRESS_IS_REQUIRED } from '@app/constants/default';
 import {
   COLOR_PRIMARY,
   COLOR_PRIMARY_LIGHT,
@@ -18,7 +18,7 @@ import {
   FONT_SIZE_REGULAR,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../../theme';
+} from '@app/theme';
 import { type AddressFormValues, formFields, PLACE_FIELDS, predefinedTagsValues, startValues, TEXT_FIELDS, validationSchema } from './addressFormRules';
 
 export const TAG_ICON_BUTTON_SIZE = 45;

@@ -1,6 +1,6 @@
 import { mixed, number, object, string } from 'yup';
 
-import type { GeoPoint } from '../../../services/points';
+import type { GeoPoint } from '@app/services/points';
 
 export const formFields = Object.freeze({
   ADDRESS: 'address',

@@ -6,18 +6,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
-import { sendRouteResult } from '../../../navigation/routeResults';
-import { currentRouteName } from '../../../navigation/testing/navigationTestKit';
-import { getShownAlerts, resetAlertRecord } from '../../../platform/alert/standin';
-import type { UserAddress } from '../../../services/user/types';
-import { types as checkoutTypes } from '../../../store/checkout/actionTypes';
-import { rejectedAction, resolvedAction } from '../../../store/helpers/actions';
-import { types as userTypes } from '../../../store/user/actionTypes';
+import { NavigationService, navigationRef } from '@app/navigation/NavigationService';
+import { sendRouteResult } from '@app/navigation/routeResults';
+import { currentRouteName } from '@app/navigation/testing/navigationTestKit';
+import { getShownAlerts, resetAlertRecord } from '@app/platform/alert/standin';
+import type { UserAddress } from '@app/services/user/types';
+import { types as checkoutTypes } from '@app/store/checkout/actionTypes';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
+import { types as userTypes } from '@app/store/user/actionTypes';
 import { makeTestStore, placeholderStack, prepareScreens, renderStack, type TestStore } from '../../Business/testing/businessScreenKit';
 import AddressListScreen from './AddressListScreen';
 
-jest.mock('react-native-popup-menu', () => jest.requireActual('../../../components/testing/popupMenu').popupMenuStandIn());
+jest.mock('react-native-popup-menu', () => jest.requireActual('@app/components/testing/popupMenu').popupMenuStandIn());
 
 const at = (latitude: number) => ({ latitude, longitude: 34.78 });
 const HOME: UserAddress = { id: '1', city: 'Tel Aviv', address: 'Dizengoff 50', tag: 'home', isDefault: true, location: at(32.07) };

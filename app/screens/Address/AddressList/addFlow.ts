@@ -1,7 +1,7 @@
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { AddressParam } from '../../../navigation/paramList';
-import { registerRouteResult, type ResultKey } from '../../../navigation/routeResults';
-import { ROUTES } from '../../../navigation/routes';
+import { NavigationService } from '@app/navigation/NavigationService';
+import type { AddressParam } from '@app/navigation/paramList';
+import { registerRouteResult, type ResultKey } from '@app/navigation/routeResults';
+import { ROUTES } from '@app/navigation/routes';
 
 interface AddFlowKeys {
   handleAddressSubmit: ResultKey<AddressParam>;

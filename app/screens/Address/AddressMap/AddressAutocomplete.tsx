@@ -2,10 +2,10 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { CLOSE_ICON_NAME, Icon, MAP_ICON_NAME } from '../../../components/Icon';
-import { Spinner } from '../../../components/Spinner';
-import { isRTL } from '../../../constants/screen';
+import { AppText } from '@app/components/AppText';
+import { CLOSE_ICON_NAME, Icon, MAP_ICON_NAME } from '@app/components/Icon';
+import { Spinner } from '@app/components/Spinner';
+import { isRTL } from '@app/constants/screen';
 import {
   BORDER_COLOR_PRIMARY,
   BORDER_RADIUS_BASE,
@@ -16,7 +16,7 @@ import {
   FONT_SIZE_REGULAR_SMALL,
   PADDING_BASE,
   SHADOW_BASE,
-} from '../../../theme';
+} from '@app/theme';
 
 export interface AddressAutocompleteProps {
   value?: string;

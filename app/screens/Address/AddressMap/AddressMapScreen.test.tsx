@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { loadIconFont } from '../../../components/Icon';
-import { initializeI18n } from '../../../locales/i18n';
-import { sendRouteResult } from '../../../navigation/routeResults';
-import { getShownAlerts, resetAlertRecord } from '../../../platform/alert/standin';
-import app from '../../../store/app/reducer';
-import business from '../../../store/business/reducer';
-import checkout from '../../../store/checkout/reducer';
-import { resolvedAction } from '../../../store/helpers/actions';
-import { types as userTypes } from '../../../store/user/actionTypes';
-import user from '../../../store/user/reducer';
+import { loadIconFont } from '@app/components/Icon';
+import { initializeI18n } from '@app/locales/i18n';
+import { sendRouteResult } from '@app/navigation/routeResults';
+import { getShownAlerts, resetAlertRecord } from '@app/platform/alert/standin';
+import app from '@app/store/app/reducer';
+import business from '@app/store/business/reducer';
+import checkout from '@app/store/checkout/reducer';
+import { resolvedAction } from '@app/store/helpers/actions';
+import { types as userTypes } from '@app/store/user/actionTypes';
+import user from '@app/store/user/reducer';
 import AddressMapScreen from './AddressMapScreen';
 
-jest.mock('../../../navigation/routeResults', () => ({ sendRouteResult: jest.fn(() => true) }));
+jest.mock('@app/navigation/routeResults', () => ({ sendRouteResult: jest.fn(() => true) }));
 
 const SAVED = { id: '7', city: 'Tel Aviv', address: 'Dizengoff 50', isDefault: true, location: { latitude: 32.0775, longitude: 34.7741 } };
 

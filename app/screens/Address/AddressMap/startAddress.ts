@@ -1,6 +1,6 @@
-import type { AddressParam } from '../../../navigation/paramList';
-import type { MapPoint } from '../../../platform/maps';
-import { getFlooredFixed } from '../../../utils/numbers';
+import type { AddressParam } from '@app/navigation/paramList';
+import type { MapPoint } from '@app/platform/maps';
+import { getFlooredFixed } from '@app/utils/numbers';
 
 /** What the address map hands back: a saved address, a looked-up place or the device's position. */
 export type MapAddress = AddressParam & { initialAddress?: unknown };

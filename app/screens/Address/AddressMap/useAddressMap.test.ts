@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { MAP_ADDRESS_LANG, MAP_AUTOCOMPLETE_COUNTRY } from '../../../constants/default';
-import { GeolocationService } from '../../../services/maps/service';
-import { crashLog } from '../../../utils/crashLog';
+import { MAP_ADDRESS_LANG, MAP_AUTOCOMPLETE_COUNTRY } from '@app/constants/default';
+import { GeolocationService } from '@app/services/maps/service';
+import { crashLog } from '@app/utils/crashLog';
 import { normaliseStartAddress } from './startAddress';
 import { LOOKUP_DEBOUNCE_MS, PICK_QUIET_MS, useAddressMap } from './useAddressMap';
 
-jest.mock('../../../services/maps/service', () => ({
+jest.mock('@app/services/maps/service', () => ({
   GeolocationService: { convertCoordsToAddress: jest.fn(), getPlacesAutocomplete: jest.fn(), getPlacesDetailsById: jest.fn() },
 }));
-jest.mock('../../../utils/crashLog', () => ({ crashLog: { log: jest.fn(async () => undefined) } }));
+jest.mock('@app/utils/crashLog', () => ({ crashLog: { log: jest.fn(async () => undefined) } }));
 
 const geo = jest.mocked(GeolocationService);
 const SAVED = { id: '7', city: 'Tel Aviv', address: 'Dizengoff 50', isDefault: true, location: { latitude: 32.0775, longitude: 34.7741 } };

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useDebouncedCallback } from '../../../hooks/useDebouncedCallback';
-import type { MapRegion, RegionChangeDetails } from '../../../platform/maps';
-import { addressAt, logLookupFailure, placeDetails, placeSuggestions } from '../../../flows/places/placeLookup';
-import type { PlaceSuggestion } from '../../../services/maps/types';
-import { isLocationsEqual } from '../../../utils/geometry';
+import { useDebouncedCallback } from '@app/hooks/useDebouncedCallback';
+import type { MapRegion, RegionChangeDetails } from '@app/platform/maps';
+import { addressAt, logLookupFailure, placeDetails, placeSuggestions } from '@app/flows/places/placeLookup';
+import type { PlaceSuggestion } from '@app/services/maps/types';
+import { isLocationsEqual } from '@app/utils/geometry';
 import { isSamePlaceAtFourDecimals, type MapAddress } from './startAddress';
 
 /** Quiet time after the last map move or keystroke before the address or the places are looked up. */

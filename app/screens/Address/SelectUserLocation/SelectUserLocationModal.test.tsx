@@ -4,18 +4,18 @@ import '../../Business/testing/businessScreenKit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { DEFAULT_LOCATION } from '../../../constants/default';
-import { useLocationSheets } from '../../../hooks/useLocationSheets';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { sendRouteResult } from '../../../navigation/routeResults';
-import { currentRouteName } from '../../../navigation/testing/navigationTestKit';
-import { getCrashReportRecord, resetCrashReportRecord } from '../../../platform/crashReports/standin';
-import type { UserAddress } from '../../../services/user/types';
-import { types as appTypes } from '../../../store/app/actionTypes';
-import { types as businessTypes } from '../../../store/business/actionTypes';
-import { checkoutActions } from '../../../store/checkout/actions';
-import { resolvedAction } from '../../../store/helpers/actions';
-import { types as userTypes } from '../../../store/user/actionTypes';
+import { DEFAULT_LOCATION } from '@app/constants/default';
+import { useLocationSheets } from '@app/hooks/useLocationSheets';
+import { navigationRef } from '@app/navigation/NavigationService';
+import { sendRouteResult } from '@app/navigation/routeResults';
+import { currentRouteName } from '@app/navigation/testing/navigationTestKit';
+import { getCrashReportRecord, resetCrashReportRecord } from '@app/platform/crashReports/standin';
+import type { UserAddress } from '@app/services/user/types';
+import { types as appTypes } from '@app/store/app/actionTypes';
+import { types as businessTypes } from '@app/store/business/actionTypes';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
+import { types as userTypes } from '@app/store/user/actionTypes';
 import {
   makeBusiness,
   makeTestStore,

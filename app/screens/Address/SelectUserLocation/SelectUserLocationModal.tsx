@@ -5,25 +5,25 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { AddressRow } from '../../../components/AddressRow';
-import { AppText } from '../../../components/AppText';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { Button } from '../../../components/Button';
-import { GradientOverlay } from '../../../components/GradientOverlay';
-import { CHECKED_ICON_NAME } from '../../../components/Icon';
-import { IconButton } from '../../../components/IconButton';
-import { addressMarkers, MapMarkerIcon } from '../../../components/MapMarkerIcon';
-import { AppMap, type MapMarkerRecord } from '../../../components/MapView';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { AddressParam, LocationParam, MainStackParamList } from '../../../navigation/paramList';
-import { sendRouteResult, useRouteResult } from '../../../navigation/routeResults';
-import { DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE, ROUTES } from '../../../navigation/routes';
-import { getWindowSize } from '../../../platform/deviceInfo';
-import type { UserAddress } from '../../../services/user/types';
-import { appSelectors } from '../../../store/app/selectors';
-import { businessSelectors } from '../../../store/business/selectors';
-import { checkoutSelectors } from '../../../store/checkout/selectors';
-import { userSelectors } from '../../../store/user/selectors';
+import { AddressRow } from '@app/components/AddressRow';
+import { AppText } from '@app/components/AppText';
+import { BottomSheet } from '@app/components/BottomSheet';
+import { Button } from '@app/components/Button';
+import { GradientOverlay } from '@app/components/GradientOverlay';
+import { CHECKED_ICON_NAME } from '@app/components/Icon';
+import { IconButton } from '@app/components/IconButton';
+import { addressMarkers, MapMarkerIcon } from '@app/components/MapMarkerIcon';
+import { AppMap, type MapMarkerRecord } from '@app/components/MapView';
+import { NavigationService } from '@app/navigation/NavigationService';
+import type { AddressParam, LocationParam, MainStackParamList } from '@app/navigation/paramList';
+import { sendRouteResult, useRouteResult } from '@app/navigation/routeResults';
+import { DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE, ROUTES } from '@app/navigation/routes';
+import { getWindowSize } from '@app/platform/deviceInfo';
+import type { UserAddress } from '@app/services/user/types';
+import { appSelectors } from '@app/store/app/selectors';
+import { businessSelectors } from '@app/store/business/selectors';
+import { checkoutSelectors } from '@app/store/checkout/selectors';
+import { userSelectors } from '@app/store/user/selectors';
 import {
   COLOR_GRAY_SECONDARY,
   COLOR_SECONDARY,
@@ -34,8 +34,8 @@ import {
   FONT_WEIGHT_BOLD,
   PADDING_BASE,
   VERTICAL_WHITE_OPACITY_GRADIENT,
-} from '../../../theme';
-import { crashLog } from '../../../utils/crashLog';
+} from '@app/theme';
+import { crashLog } from '@app/utils/crashLog';
 import { type ChooserRow, chooserRows, getLatLonCenterFromGeom } from './locationChooser';
 
 export const CHOOSER_MAP_HEIGHT = 200;

@@ -1,7 +1,7 @@
-import { DEFAULT_LOCATION } from '../../../constants/default';
-import type { Id } from '../../../services/business/types';
-import type { GeoPoint } from '../../../services/points';
-import type { UserAddress } from '../../../services/user/types';
+import { DEFAULT_LOCATION } from '@app/constants/default';
+import type { Id } from '@app/services/business/types';
+import type { GeoPoint } from '@app/services/points';
+import type { UserAddress } from '@app/services/user/types';
 
 /** A saved address as the chooser lists it. */
 export type ChooserRow = UserAddress & { isSelected: boolean; isOutOfDelivery: boolean };

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { MapCircle, MapMarker, MapSurface } from '../../../platform/maps/standin';
-import { businessActions } from '../../../store/business/actions';
+import { MapCircle, MapMarker, MapSurface } from '@app/platform/maps/standin';
+import { businessActions } from '@app/store/business/actions';
 import {
   makeBusiness,
   makeTestStore,

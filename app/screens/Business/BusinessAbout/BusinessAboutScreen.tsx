@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { DistanceBadge } from '../../../components/DistanceBadge';
-import { AppMap } from '../../../components/MapView';
-import { Spinner } from '../../../components/Spinner';
-import type { Business, Id } from '../../../services/business/types';
-import { appSelectors } from '../../../store/app/selectors';
-import { businessSelectors } from '../../../store/business/selectors';
-import { COLOR_IMAGE_FALLBACK_BG, COLOR_SECONDARY, COLOR_WHITE, PADDING_BASE, SHADOW_BASE } from '../../../theme';
-import { BusinessHeader } from '../../../components/BusinessHeader';
+import { DistanceBadge } from '@app/components/DistanceBadge';
+import { AppMap } from '@app/components/MapView';
+import { Spinner } from '@app/components/Spinner';
+import type { Business, Id } from '@app/services/business/types';
+import { appSelectors } from '@app/store/app/selectors';
+import { businessSelectors } from '@app/store/business/selectors';
+import { COLOR_IMAGE_FALLBACK_BG, COLOR_SECONDARY, COLOR_WHITE, PADDING_BASE, SHADOW_BASE } from '@app/theme';
+import { BusinessHeader } from '@app/components/BusinessHeader';
 import { ABOUT_MAP_HEIGHT, aboutMapRegion, businessPoint, zonesOf } from './aboutMap';
 import BusinessInfoBlock from './components/BusinessInfoBlock';
 

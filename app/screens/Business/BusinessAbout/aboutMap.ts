@@ -1,4 +1,4 @@
-import type { Business, DeliveryZone, GeoPoint } from '../../../services/business/types';
+import type { Business, DeliveryZone, GeoPoint } from '@app/services/business/types';
 
 export const ABOUT_MAP_HEIGHT = 200;
 const LATITUDE_DELTA = 0.0922;

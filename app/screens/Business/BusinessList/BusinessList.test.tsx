@@ -1,13 +1,13 @@
 // The test kit sets up the gesture handler, so it comes first.
-import { renderNavigation } from '../../../navigation/testing/navigationTestKit';
+import { renderNavigation } from '@app/navigation/testing/navigationTestKit';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, FlatList, RefreshControl, Text } from 'react-native';
 
-import { DEFAULT_LOCATION } from '../../../constants/default';
-import { businessFlows } from '../../../flows/business/businessFlows';
+import { DEFAULT_LOCATION } from '@app/constants/default';
+import { businessFlows } from '@app/flows/business/businessFlows';
 import {
   type FlowTestStore,
   resetStandIn,
@@ -17,17 +17,17 @@ import {
   startStandIn,
   useFlowFakeTimers,
   waitUntil,
-} from '../../../flows/testing/flowTestHarness';
-import { initializeI18n } from '../../../locales/i18n';
-import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
-import type { DeliveryAddressSheetParams, LocationSheetParams } from '../../../navigation/paramList';
-import { sendRouteResult } from '../../../navigation/routeResults';
-import type { Business } from '../../../services/business/types';
-import { types as appTypes } from '../../../store/app/actionTypes';
-import { appStateActions } from '../../../store/appState/actions';
-import { resolvedAction } from '../../../store/helpers/actions';
-import { userActions } from '../../../store/user/actions';
-import { makeBusiness } from '../../../components/testing/businessFactory';
+} from '@app/flows/testing/flowTestHarness';
+import { initializeI18n } from '@app/locales/i18n';
+import { NavigationService, navigationRef } from '@app/navigation/NavigationService';
+import type { DeliveryAddressSheetParams, LocationSheetParams } from '@app/navigation/paramList';
+import { sendRouteResult } from '@app/navigation/routeResults';
+import type { Business } from '@app/services/business/types';
+import { types as appTypes } from '@app/store/app/actionTypes';
+import { appStateActions } from '@app/store/appState/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
+import { userActions } from '@app/store/user/actions';
+import { makeBusiness } from '@app/components/testing/businessFactory';
 import BusinessList, { type BusinessListScreenProps } from './BusinessList';
 import { LIST_REFRESH_INTERVAL_MS } from './businessListLogic';
 import StoreBusinessList from './StoreBusinessList';

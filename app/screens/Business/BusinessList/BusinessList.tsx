@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { Animated } from 'react-native';
 
-import { DISCOVER_BUSINESS_DETAILS_MAIN_IMAGE_HEIGHT } from '../../../constants/layout';
-import { ROUTES } from '../../../navigation/routes';
+import { DISCOVER_BUSINESS_DETAILS_MAIN_IMAGE_HEIGHT } from '@app/constants/layout';
+import { ROUTES } from '@app/navigation/routes';
 import type { BusinessListRouteParams } from './businessListLogic';
 import BusinessListView from './BusinessListView';
 import { type BusinessListKind, useBusinessListScreen } from './hooks/useBusinessListScreen';

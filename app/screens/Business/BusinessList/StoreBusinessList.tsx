@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { ROUTES } from '../../../navigation/routes';
+import { ROUTES } from '@app/navigation/routes';
 import type { BusinessListScreenProps } from './BusinessList';
 import BusinessListView from './BusinessListView';
 import { type BusinessListKind, useBusinessListScreen } from './hooks/useBusinessListScreen';

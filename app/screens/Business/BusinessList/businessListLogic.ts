@@ -1,7 +1,7 @@
-import type { Business, GeoPoint, Id } from '../../../services/business/types';
-import { applyUserPreferences, applyUserPreferencesStore } from '../../../store/business/selectors';
-import type { UserPreferences, UserPreferencesStore } from '../../../store/user/types';
-import { isLocationsEqual } from '../../../utils/geometry';
+import type { Business, GeoPoint, Id } from '@app/services/business/types';
+import { applyUserPreferences, applyUserPreferencesStore } from '@app/store/business/selectors';
+import type { UserPreferences, UserPreferencesStore } from '@app/store/user/types';
+import { isLocationsEqual } from '@app/utils/geometry';
 
 /** Lists are asked again this often while their screen is focused. */
 export const LIST_REFRESH_INTERVAL_MS = 600_000;

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { LOCATION_PREVIEW_HEIGHT, LOGO_WITH_TITLE_HEIGHT, SAFE_AREA_INSETS } from '../../../constants/layout';
+import { LOCATION_PREVIEW_HEIGHT, LOGO_WITH_TITLE_HEIGHT, SAFE_AREA_INSETS } from '@app/constants/layout';
 import {
   BACKGROUND_COLOR,
   COLOR_PRIMARY,
   COLOR_SECONDARY,
   FONT_SIZE_REGULAR_SMALL,
   PADDING_BASE,
-} from '../../../theme';
+} from '@app/theme';
 
 /** Room the collapsing header takes above the first card. */
 export const LIST_HEADER_HEIGHT = LOGO_WITH_TITLE_HEIGHT + SAFE_AREA_INSETS.top;

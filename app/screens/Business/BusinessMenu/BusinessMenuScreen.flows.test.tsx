@@ -4,7 +4,7 @@ import { placeholderStack, prepareScreens, renderStack } from '../testing/busine
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { businessFlows } from '../../../flows/business';
+import { businessFlows } from '@app/flows/business';
 import {
   type FlowTestStore,
   resetStandIn,
@@ -13,12 +13,12 @@ import {
   startStandIn,
   useFlowFakeTimers,
   waitUntil,
-} from '../../../flows/testing/flowTestHarness';
-import { orderFlows } from '../../../flows/order';
-import { NavigationService } from '../../../navigation/NavigationService';
-import BusinessModalsStack from '../../../navigation/stacks/BusinessModalsStack';
-import { currentRouteName } from '../../../navigation/testing/navigationTestKit';
-import { setIsTerritorySelected, setSelectedTerritory } from '../../../store/app/actions';
+} from '@app/flows/testing/flowTestHarness';
+import { orderFlows } from '@app/flows/order';
+import { NavigationService } from '@app/navigation/NavigationService';
+import BusinessModalsStack from '@app/navigation/stacks/BusinessModalsStack';
+import { currentRouteName } from '@app/navigation/testing/navigationTestKit';
+import { setIsTerritorySelected, setSelectedTerritory } from '@app/store/app/actions';
 
 const NO_PRODUCTS = "Sorry, we're all out of this item! Please try something else";
 

@@ -14,20 +14,20 @@ import {
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal';
-import { initializeI18n } from '../../../locales/i18n';
-import { navigationRef, NavigationService } from '../../../navigation/NavigationService';
-import { sendRouteResult } from '../../../navigation/routeResults';
-import BusinessModalsStack from '../../../navigation/stacks/BusinessModalsStack';
-import { currentRouteName } from '../../../navigation/testing/navigationTestKit';
-import { getRecordedEvents, resetAnalytics } from '../../../platform/analytics/standin';
-import type { Business } from '../../../services/business/types';
-import type { OrderPrice } from '../../../services/order/types';
-import { types as businessTypes } from '../../../store/business/actionTypes';
-import { checkoutActions } from '../../../store/checkout/actions';
-import { rejectedAction, resolvedAction } from '../../../store/helpers/actions';
-import { types as orderTypes } from '../../../store/order/actionTypes';
-import { types as userTypes } from '../../../store/user/actionTypes';
+import { MODAL_ANIMATION_DURATION } from '@app/components/AppModal';
+import { initializeI18n } from '@app/locales/i18n';
+import { navigationRef, NavigationService } from '@app/navigation/NavigationService';
+import { sendRouteResult } from '@app/navigation/routeResults';
+import BusinessModalsStack from '@app/navigation/stacks/BusinessModalsStack';
+import { currentRouteName } from '@app/navigation/testing/navigationTestKit';
+import { getRecordedEvents, resetAnalytics } from '@app/platform/analytics/standin';
+import type { Business } from '@app/services/business/types';
+import type { OrderPrice } from '@app/services/order/types';
+import { types as businessTypes } from '@app/store/business/actionTypes';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
+import { types as orderTypes } from '@app/store/order/actionTypes';
+import { types as userTypes } from '@app/store/user/actionTypes';
 import { ARRIVAL_DELAY_MS } from './hooks/useArrivalActions';
 
 const MENU = [

@@ -1,4 +1,4 @@
-import type { DeliveryMethod } from '../../../constants/checkout';
+import type { DeliveryMethod } from '@app/constants/checkout';
 import {
   autoDeliveryDialog,
   type AutoDeliveryDialogInput,

@@ -1,6 +1,6 @@
-import { DELIVERY_METHOD_POPUP, type DeliveryMethodPopupKind } from '../../../components/MenuSectionList';
-import { DELIVERY_METHODS, type DeliveryMethod } from '../../../constants/checkout';
-import type { DeliveryAddress } from '../../../services/checkout/types';
+import { DELIVERY_METHOD_POPUP, type DeliveryMethodPopupKind } from '@app/components/MenuSectionList';
+import { DELIVERY_METHODS, type DeliveryMethod } from '@app/constants/checkout';
+import type { DeliveryAddress } from '@app/services/checkout/types';
 
 export { DELIVERY_METHOD_POPUP };
 export type { DeliveryMethodPopupKind };

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { withMenuControls } from '../../../components/testing/menuControls';
-import { SAFE_AREA_INSETS } from '../../../constants/layout';
-import { getWindowSize } from '../../../platform/deviceInfo';
+import { withMenuControls } from '@app/components/testing/menuControls';
+import { SAFE_AREA_INSETS } from '@app/constants/layout';
+import { getWindowSize } from '@app/platform/deviceInfo';
 import {
   makeBusiness,
   makeCategory,

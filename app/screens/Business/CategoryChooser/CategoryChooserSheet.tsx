@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AnimatedScrollContainer } from '../../../components/AnimatedScrollContainer';
-import { AppText } from '../../../components/AppText';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { Icon, PRODUCT_CATEGORIES_ICON } from '../../../components/Icon';
-import { useMenuControls } from '../../../components/MenuControls';
-import { SAFE_AREA_INSETS } from '../../../constants/layout';
-import { getWindowSize } from '../../../platform/deviceInfo';
-import type { Id, MenuCategory } from '../../../services/business/types';
-import { businessSelectors } from '../../../store/business/selectors';
+import { AnimatedScrollContainer } from '@app/components/AnimatedScrollContainer';
+import { AppText } from '@app/components/AppText';
+import { BottomSheet } from '@app/components/BottomSheet';
+import { Icon, PRODUCT_CATEGORIES_ICON } from '@app/components/Icon';
+import { useMenuControls } from '@app/components/MenuControls';
+import { SAFE_AREA_INSETS } from '@app/constants/layout';
+import { getWindowSize } from '@app/platform/deviceInfo';
+import type { Id, MenuCategory } from '@app/services/business/types';
+import { businessSelectors } from '@app/store/business/selectors';
 import {
   COLOR_INFO_2,
   FONT_SIZE_EXTRA_LARGE,
@@ -20,7 +20,7 @@ import {
   FONT_WEIGHT_BOLD,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../../theme';
+} from '@app/theme';
 import { chooserSheetHeight, chooserSwipeDistance } from './chooserLayout';
 
 // Read once: the sheet's arithmetic uses the sizes the app started with.

@@ -1,4 +1,4 @@
-import { MODAL_HANDLER_HEIGHT } from '../../../constants/layout';
+import { MODAL_HANDLER_HEIGHT } from '@app/constants/layout';
 
 export const CATEGORY_ROW_HEIGHT = 46.5;
 /** The glyph, the title and the sheet's own margins. */

@@ -5,9 +5,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { navigationRef, NavigationService } from '../../../navigation/NavigationService';
-import { currentRouteName, renderNavigation } from '../../../navigation/testing/navigationTestKit';
-import type { BusinessModalsParamList } from '../../../navigation/paramList';
+import { navigationRef, NavigationService } from '@app/navigation/NavigationService';
+import { currentRouteName, renderNavigation } from '@app/navigation/testing/navigationTestKit';
+import type { BusinessModalsParamList } from '@app/navigation/paramList';
 import MenuSearchScreen from './MenuSearchScreen';
 
 const pizza = makeProduct(1, { name: 'Pizza Margherita', description: 'Tomato and basil' });

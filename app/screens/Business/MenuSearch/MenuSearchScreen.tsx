@@ -11,17 +11,17 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { AbsoluteBottomContainer } from '../../../components/AbsoluteBottomContainer';
-import { AppText } from '../../../components/AppText';
-import { CartBar } from '../../../components/CartBar';
-import { Icon, SEARCH_ICON_NAME } from '../../../components/Icon';
-import { ProductListCard } from '../../../components/ProductCard';
-import { TextField } from '../../../components/TextField';
-import { CART_PREVIEW_HEIGHT_WITH_SAFE_AREA } from '../../../constants/layout';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ROUTES } from '../../../navigation/routes';
-import type { Id, Product } from '../../../services/business/types';
-import { businessSelectors } from '../../../store/business/selectors';
+import { AbsoluteBottomContainer } from '@app/components/AbsoluteBottomContainer';
+import { AppText } from '@app/components/AppText';
+import { CartBar } from '@app/components/CartBar';
+import { Icon, SEARCH_ICON_NAME } from '@app/components/Icon';
+import { ProductListCard } from '@app/components/ProductCard';
+import { TextField } from '@app/components/TextField';
+import { CART_PREVIEW_HEIGHT_WITH_SAFE_AREA } from '@app/constants/layout';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
+import type { Id, Product } from '@app/services/business/types';
+import { businessSelectors } from '@app/store/business/selectors';
 import {
   BORDER_COLOR_PRIMARY,
   COLOR_GRAY_LIGHT,
@@ -31,7 +31,7 @@ import {
   FONT_SIZE_REGULAR,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../../theme';
+} from '@app/theme';
 
 const SEARCH_GLYPH_SIZE = 18;
 const FIELD_MIN_HEIGHT = 50;

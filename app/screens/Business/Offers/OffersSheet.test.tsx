@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '../../../constants/layout';
-import { getWindowSize } from '../../../platform/deviceInfo';
+import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '@app/constants/layout';
+import { getWindowSize } from '@app/platform/deviceInfo';
 import { makeBusiness, makeTestStore, prepareScreens, storeBusiness, type TestStore } from '../testing/businessScreenKit';
 import OffersSheet from './OffersSheet';
 import { offersSheetLayout } from './offersSheetLayout';

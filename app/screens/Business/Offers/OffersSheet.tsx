@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppText } from '../../../components/AppText';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { Icon, PERCENTAGE_ICON } from '../../../components/Icon';
-import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '../../../constants/layout';
-import { getWindowSize } from '../../../platform/deviceInfo';
-import type { Id, Offer } from '../../../services/business/types';
-import { businessSelectors } from '../../../store/business/selectors';
+import { AppText } from '@app/components/AppText';
+import { BottomSheet } from '@app/components/BottomSheet';
+import { Icon, PERCENTAGE_ICON } from '@app/components/Icon';
+import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '@app/constants/layout';
+import { getWindowSize } from '@app/platform/deviceInfo';
+import type { Id, Offer } from '@app/services/business/types';
+import { businessSelectors } from '@app/store/business/selectors';
 import {
   COLOR_BLACK,
   COLOR_GRAY_LIGHT,
@@ -18,7 +18,7 @@ import {
   FONT_SIZE_REGULAR,
   FONT_SIZE_SMALL,
   PADDING_BASE,
-} from '../../../theme';
+} from '@app/theme';
 import { CARD_HEIGHT, offersSheetLayout } from './offersSheetLayout';
 
 // Read once: the sheet's arithmetic uses the sizes the app started with.

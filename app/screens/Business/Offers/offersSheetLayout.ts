@@ -1,5 +1,5 @@
-import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '../../../constants/layout';
-import { fitSheetToContent } from '../../../components/BottomSheet/sheetFit';
+import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '@app/constants/layout';
+import { fitSheetToContent } from '@app/components/BottomSheet/sheetFit';
 
 /** The allowance for one offer row, which is at least that high. */
 export const CARD_HEIGHT = 56;

@@ -3,9 +3,9 @@ import '../testing/businessScreenKit';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, NavigationService } from '../../../navigation/NavigationService';
-import UpsellingStack from '../../../navigation/stacks/UpsellingStack';
-import { currentRouteName } from '../../../navigation/testing/navigationTestKit';
+import { navigationRef, NavigationService } from '@app/navigation/NavigationService';
+import UpsellingStack from '@app/navigation/stacks/UpsellingStack';
+import { currentRouteName } from '@app/navigation/testing/navigationTestKit';
 import {
   makeBusiness,
   makeCategory,

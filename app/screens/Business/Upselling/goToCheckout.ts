@@ -1,6 +1,6 @@
-import { cartBarTarget } from '../../../components/CartBar';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { Id } from '../../../services/business/types';
+import { cartBarTarget } from '@app/components/CartBar';
+import { NavigationService } from '@app/navigation/NavigationService';
+import type { Id } from '@app/services/business/types';
 
 /**
  * On from the suggestions: the checkout, or sign-in first for a guest. The checkout takes the

@@ -1,5 +1,5 @@
-import { BUSINESS_DETAILS_SECTION_ITEM_HEIGHT, LOGO_WITH_TITLE_HEIGHT } from '../../../constants/layout';
-import type { Product } from '../../../services/business/types';
+import { BUSINESS_DETAILS_SECTION_ITEM_HEIGHT, LOGO_WITH_TITLE_HEIGHT } from '@app/constants/layout';
+import type { Product } from '@app/services/business/types';
 
 /** Two products per row, the list header (the screen title) above them. */
 export function upsellingRowLayout(_rows: unknown, index: number) {

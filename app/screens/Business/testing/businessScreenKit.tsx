@@ -1,19 +1,19 @@
 /* Test helper (not used by the app): business screens in a real stack under the real store. */
-import '../../../navigation/testing/navigationTestKit';
+import '@app/navigation/testing/navigationTestKit';
 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { loadIconFont } from '../../../components/Icon';
-import { initializeI18n } from '../../../locales/i18n';
-import { makeTestStore, renderNavigation, type TestStore } from '../../../navigation/testing/navigationTestKit';
-import type { Business, MenuCategory, Product } from '../../../services/business/types';
-import { types as businessTypes } from '../../../store/business/actionTypes';
-import { resolvedAction } from '../../../store/helpers/actions';
+import { loadIconFont } from '@app/components/Icon';
+import { initializeI18n } from '@app/locales/i18n';
+import { makeTestStore, renderNavigation, type TestStore } from '@app/navigation/testing/navigationTestKit';
+import type { Business, MenuCategory, Product } from '@app/services/business/types';
+import { types as businessTypes } from '@app/store/business/actionTypes';
+import { resolvedAction } from '@app/store/helpers/actions';
 
-export { makeBusiness } from '../../../components/testing/businessFactory';
+export { makeBusiness } from '@app/components/testing/businessFactory';
 
 /** A product with every field the menu reads; tests change only what they are about. */
 export function makeProduct(id: number, overrides: Partial<Product> = {}): Product {

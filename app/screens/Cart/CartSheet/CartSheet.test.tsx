@@ -4,11 +4,11 @@ import '../../Business/testing/businessScreenKit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { navigationRef, NavigationService } from '../../../navigation/NavigationService';
-import { currentRouteName } from '../../../navigation/testing/navigationTestKit';
-import { getWindowSize } from '../../../platform/deviceInfo';
-import type { Business } from '../../../services/business/types';
-import { checkoutActions } from '../../../store/checkout/actions';
+import { navigationRef, NavigationService } from '@app/navigation/NavigationService';
+import { currentRouteName } from '@app/navigation/testing/navigationTestKit';
+import { getWindowSize } from '@app/platform/deviceInfo';
+import type { Business } from '@app/services/business/types';
+import { checkoutActions } from '@app/store/checkout/actions';
 import {
   makeBusiness,
   makeCategory,

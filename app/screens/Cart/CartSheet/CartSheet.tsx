@@ -5,19 +5,19 @@ import { Dimensions, FlatList, type ListRenderItem, StyleSheet, TouchableOpacity
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { AbsoluteBottomContainer } from '../../../components/AbsoluteBottomContainer';
-import { AppText } from '../../../components/AppText';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { CartTotalRow, useCheckoutTarget } from '../../../components/CartBar';
-import { CartProductLine, type CartLineQuantity } from '../../../components/CartProductLine';
-import { BUTTON_HEIGHT, SAFE_AREA_INSETS } from '../../../constants/layout';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ROUTES } from '../../../navigation/routes';
-import { getWindowSize } from '../../../platform/deviceInfo';
-import type { CartItem } from '../../../services/checkout/types';
-import { checkoutActions } from '../../../store/checkout/actions';
-import { checkoutSelectors } from '../../../store/checkout/selectors';
-import type { Action } from '../../../store/helpers/actions';
+import { AbsoluteBottomContainer } from '@app/components/AbsoluteBottomContainer';
+import { AppText } from '@app/components/AppText';
+import { BottomSheet } from '@app/components/BottomSheet';
+import { CartTotalRow, useCheckoutTarget } from '@app/components/CartBar';
+import { CartProductLine, type CartLineQuantity } from '@app/components/CartProductLine';
+import { BUTTON_HEIGHT, SAFE_AREA_INSETS } from '@app/constants/layout';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
+import { getWindowSize } from '@app/platform/deviceInfo';
+import type { CartItem } from '@app/services/checkout/types';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { checkoutSelectors } from '@app/store/checkout/selectors';
+import type { Action } from '@app/store/helpers/actions';
 import {
   BORDER_COLOR_PRIMARY,
   BORDER_WIDTH_BASE,
@@ -28,8 +28,8 @@ import {
   FONT_SIZE_REGULAR_LARGE,
   FONT_WEIGHT_BOLD,
   PADDING_BASE,
-} from '../../../theme';
-import { formatPrice } from '../../../utils/formatPrice';
+} from '@app/theme';
+import { formatPrice } from '@app/utils/formatPrice';
 import { cartSheetLayout } from './cartSheetLayout';
 import TrashIcon from './TrashIcon';
 

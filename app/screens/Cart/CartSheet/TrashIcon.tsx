@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { COLOR_GRAY_ICON } from '../../../theme';
+import { COLOR_GRAY_ICON } from '@app/theme';
 
 const TRASH_GREY = COLOR_GRAY_ICON;
 

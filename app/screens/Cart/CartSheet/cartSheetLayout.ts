@@ -1,5 +1,5 @@
-import { fitSheetToContent } from '../../../components/BottomSheet/sheetFit';
-import { DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE } from '../../../navigation/routes';
+import { fitSheetToContent } from '@app/components/BottomSheet/sheetFit';
+import { DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE } from '@app/navigation/routes';
 
 /** The allowance for one cart line in the sheet's arithmetic. */
 export const CART_LINE_HEIGHT = 255;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initializeI18n } from '../../../locales/i18n';
-import { registerRouteResult } from '../../../navigation/routeResults';
+import { initializeI18n } from '@app/locales/i18n';
+import { registerRouteResult } from '@app/navigation/routeResults';
 import BonusSheet from './BonusSheet';
 
 const onResult = jest.fn();

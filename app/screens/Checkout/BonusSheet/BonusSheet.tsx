@@ -2,12 +2,12 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { Button } from '../../../components/Button';
-import { TextField } from '../../../components/TextField';
-import type { BonusParams } from '../../../navigation/paramList';
-import { sendRouteResult } from '../../../navigation/routeResults';
+import { AppText } from '@app/components/AppText';
+import { BottomSheet } from '@app/components/BottomSheet';
+import { Button } from '@app/components/Button';
+import { TextField } from '@app/components/TextField';
+import type { BonusParams } from '@app/navigation/paramList';
+import { sendRouteResult } from '@app/navigation/routeResults';
 import {
   COLOR_EXTRA_LIGHT,
   COLOR_GREEN_DARK,
@@ -16,7 +16,7 @@ import {
   FONT_SIZE_SMALL,
   FONT_WEIGHT_BOLD,
   PADDING_BASE,
-} from '../../../theme';
+} from '@app/theme';
 import { parseBonusCount } from '../amountInput';
 
 export const BONUS_SHEET_HEIGHT = 320;

@@ -1,16 +1,16 @@
 // The test kit sets up the gesture handler, so it comes first.
-import { renderNavigation } from '../../../navigation/testing/navigationTestKit';
+import { renderNavigation } from '@app/navigation/testing/navigationTestKit';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PanResponder, type PanResponderCallbacks } from 'react-native';
 
-import { loadIconFont } from '../../../components/Icon';
-import * as config from '../../../config';
-import { PAYMENT_METHODS } from '../../../constants/checkout';
-import { PAYMENT_SERVICES } from '../../../constants/default/common';
-import { businessFlows } from '../../../flows/business';
-import { checkoutFlows } from '../../../flows/checkout/checkoutFlows';
-import { settle, useFlowFakeTimers, waitUntil } from '../../../flows/testing/flowTestHarness';
+import { loadIconFont } from '@app/components/Icon';
+import * as config from '@app/config';
+import { PAYMENT_METHODS } from '@app/constants/checkout';
+import { PAYMENT_SERVICES } from '@app/constants/default/common';
+import { businessFlows } from '@app/flows/business';
+import { checkoutFlows } from '@app/flows/checkout/checkoutFlows';
+import { settle, useFlowFakeTimers, waitUntil } from '@app/flows/testing/flowTestHarness';
 import {
   COLA,
   appEventCount,
@@ -21,15 +21,15 @@ import {
   setUpOrderFlows,
   signIn,
   stateOf,
-} from '../../../flows/order/testing/testSupport';
-import i18n from '../../../locales/i18n';
-import type { CheckoutModalsParamList } from '../../../navigation/paramList';
-import { type ResultKey, sendRouteResult } from '../../../navigation/routeResults';
-import { CardPaymentsProvider, getCardPaymentsRecord, setWalletSheetOutcome } from '../../../platform/cardPayments/standin';
-import type { CardPaymentsOperation } from '../../../platform/cardPayments/standin';
-import { setAccountInfo } from '../../../store/auth/actions';
-import { checkoutActions } from '../../../store/checkout/actions';
-import { resolvedAction } from '../../../store/helpers/actions';
+} from '@app/flows/order/testing/testSupport';
+import i18n from '@app/locales/i18n';
+import type { CheckoutModalsParamList } from '@app/navigation/paramList';
+import { type ResultKey, sendRouteResult } from '@app/navigation/routeResults';
+import { CardPaymentsProvider, getCardPaymentsRecord, setWalletSheetOutcome } from '@app/platform/cardPayments/standin';
+import type { CardPaymentsOperation } from '@app/platform/cardPayments/standin';
+import { setAccountInfo } from '@app/store/auth/actions';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
 import CheckoutScreen from './CheckoutScreen';
 
 const context = setUpOrderFlows([...businessFlows, ...checkoutFlows]);

@@ -1,13 +1,13 @@
 // The test kit sets up the gesture handler, so it comes first.
-import { makeTestStore, renderNavigation } from '../../../navigation/testing/navigationTestKit';
+import { makeTestStore, renderNavigation } from '@app/navigation/testing/navigationTestKit';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { initializeI18n } from '../../../locales/i18n';
-import type { CheckoutModalsParamList } from '../../../navigation/paramList';
-import { setAccountInfo } from '../../../store/auth/actions';
-import { checkoutActions } from '../../../store/checkout/actions';
-import type { AccountInfo } from '../../../services/auth/types';
+import { initializeI18n } from '@app/locales/i18n';
+import type { CheckoutModalsParamList } from '@app/navigation/paramList';
+import { setAccountInfo } from '@app/store/auth/actions';
+import { checkoutActions } from '@app/store/checkout/actions';
+import type { AccountInfo } from '@app/services/auth/types';
 import CheckoutScreen from './CheckoutScreen';
 
 const Stack = createStackNavigator<CheckoutModalsParamList>();

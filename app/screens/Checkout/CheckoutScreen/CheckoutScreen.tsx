@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../../components/AppText';
-import { PaymentSummary } from '../../../components/PaymentSummary';
-import { COLOR_WHITE, FONT_SIZE_REGULAR, FONT_WEIGHT_BOLD, PADDING_BASE } from '../../../theme';
+import { AppText } from '@app/components/AppText';
+import { PaymentSummary } from '@app/components/PaymentSummary';
+import { COLOR_WHITE, FONT_SIZE_REGULAR, FONT_WEIGHT_BOLD, PADDING_BASE } from '@app/theme';
 import { AddressSection } from './components/AddressSection';
 import { BonusSection } from './components/BonusSection';
 import { CartLinesSection } from './components/CartLinesSection';

@@ -1,4 +1,4 @@
-import { PAYMENT_METHODS } from '../../../constants/checkout';
+import { PAYMENT_METHODS } from '@app/constants/checkout';
 import {
   bonusesWithinQuote,
   defaultPaymentChoice,

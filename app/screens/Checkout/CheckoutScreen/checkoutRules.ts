@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
-import { type DeliveryMethod, PAYMENT_METHODS } from '../../../constants/checkout';
-import type { Business } from '../../../services/business/types';
-import type { CartItem, DeliveryAddress, DeliveryDateTime } from '../../../services/checkout/types';
-import type { OrderPrice, OrderSubmitPayload, PaymentIntent } from '../../../services/order/types';
-import type { LostOrderCheck } from '../../../store/order/types';
+import { type DeliveryMethod, PAYMENT_METHODS } from '@app/constants/checkout';
+import type { Business } from '@app/services/business/types';
+import type { CartItem, DeliveryAddress, DeliveryDateTime } from '@app/services/checkout/types';
+import type { OrderPrice, OrderSubmitPayload, PaymentIntent } from '@app/services/order/types';
+import type { LostOrderCheck } from '@app/store/order/types';
 
 export const NEAREST: DeliveryDateTime = { isNearest: true, date: null, time: null };
 

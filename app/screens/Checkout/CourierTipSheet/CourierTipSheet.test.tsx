@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { initializeI18n } from '../../../locales/i18n';
-import { registerRouteResult } from '../../../navigation/routeResults';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import { initializeI18n } from '@app/locales/i18n';
+import { registerRouteResult } from '@app/navigation/routeResults';
+import { rootReducer, type RootState } from '@app/store/rootReducer';
 import CourierTipSheet from './CourierTipSheet';
 import { tipSheetLayout } from './tipSheetLayout';
 

@@ -4,17 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppText } from '../../../components/AppText';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { Button } from '../../../components/Button';
-import { TextField } from '../../../components/TextField';
-import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '../../../constants/layout';
-import type { ResultKey } from '../../../navigation/routeResults';
-import { sendRouteResult } from '../../../navigation/routeResults';
-import { getWindowSize } from '../../../platform/deviceInfo';
-import { appSelectors } from '../../../store/app/selectors';
-import { businessSelectors } from '../../../store/business/selectors';
-import { checkoutSelectors } from '../../../store/checkout/selectors';
+import { AppText } from '@app/components/AppText';
+import { BottomSheet } from '@app/components/BottomSheet';
+import { Button } from '@app/components/Button';
+import { TextField } from '@app/components/TextField';
+import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '@app/constants/layout';
+import type { ResultKey } from '@app/navigation/routeResults';
+import { sendRouteResult } from '@app/navigation/routeResults';
+import { getWindowSize } from '@app/platform/deviceInfo';
+import { appSelectors } from '@app/store/app/selectors';
+import { businessSelectors } from '@app/store/business/selectors';
+import { checkoutSelectors } from '@app/store/checkout/selectors';
 import {
   COLOR_EXTRA_LIGHT,
   COLOR_RED,
@@ -24,8 +24,8 @@ import {
   FONT_SIZE_REGULAR,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../../theme';
-import { formatPrice } from '../../../utils/formatPrice';
+} from '@app/theme';
+import { formatPrice } from '@app/utils/formatPrice';
 import { parseTipAmount } from '../amountInput';
 import { HEADER_HEIGHT, TIP_ROW_HEIGHT, tipSheetLayout } from './tipSheetLayout';
 

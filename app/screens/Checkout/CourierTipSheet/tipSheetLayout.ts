@@ -1,4 +1,4 @@
-import { fitSheetToContent } from '../../../components/BottomSheet/sheetFit';
+import { fitSheetToContent } from '@app/components/BottomSheet/sheetFit';
 
 export const HEADER_HEIGHT = 70;
 export const FOOTER_HEIGHT = 110;

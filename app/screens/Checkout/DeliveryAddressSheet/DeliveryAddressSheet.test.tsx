@@ -5,19 +5,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { CHECKED_ICON_NAME, UNALLOWED_ICON_NAME } from '../../../components/Icon';
-import { glyphOf } from '../../../components/testing/animated';
-import { makeBusiness } from '../../../components/testing/businessFactory';
-import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
-import type { DeliveryAddressChoice } from '../../../navigation/paramList';
-import { registerRouteResult, sendRouteResult } from '../../../navigation/routeResults';
-import { currentRouteName } from '../../../navigation/testing/navigationTestKit';
-import type { DeliveryZone } from '../../../services/business/types';
-import type { UserAddress } from '../../../services/user/types';
-import { checkoutActions } from '../../../store/checkout/actions';
-import { resolvedAction } from '../../../store/helpers/actions';
-import { types as userTypes } from '../../../store/user/actionTypes';
-import { COLOR_SECONDARY, COLOR_SLIDER_BACKGROUND, COLOR_WARNING } from '../../../theme';
+import { CHECKED_ICON_NAME, UNALLOWED_ICON_NAME } from '@app/components/Icon';
+import { glyphOf } from '@app/components/testing/animated';
+import { makeBusiness } from '@app/components/testing/businessFactory';
+import { NavigationService, navigationRef } from '@app/navigation/NavigationService';
+import type { DeliveryAddressChoice } from '@app/navigation/paramList';
+import { registerRouteResult, sendRouteResult } from '@app/navigation/routeResults';
+import { currentRouteName } from '@app/navigation/testing/navigationTestKit';
+import type { DeliveryZone } from '@app/services/business/types';
+import type { UserAddress } from '@app/services/user/types';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
+import { types as userTypes } from '@app/store/user/actionTypes';
+import { COLOR_SECONDARY, COLOR_SLIDER_BACKGROUND, COLOR_WARNING } from '@app/theme';
 import {
   makeTestStore,
   placeholderStack,

@@ -4,26 +4,26 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AddressRow } from '../../../components/AddressRow';
-import { AppText } from '../../../components/AppText';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { FloatBottomButton } from '../../../components/FloatBottomButton';
-import { GradientOverlay } from '../../../components/GradientOverlay';
-import { CHECKED_ICON_NAME, UNALLOWED_ICON_NAME } from '../../../components/Icon';
-import { IconButton } from '../../../components/IconButton';
-import { MapMarkerIcon } from '../../../components/MapMarkerIcon';
-import { AppMap, type MapMarkerRecord } from '../../../components/MapView';
-import { useAddressMapRoad } from '../../../hooks/useAddressMapRoad';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { DeliveryAddressSheetParams } from '../../../navigation/paramList';
-import { sendRouteResult } from '../../../navigation/routeResults';
-import { ROUTES } from '../../../navigation/routes';
-import { getWindowSize } from '../../../platform/deviceInfo';
-import type { Business } from '../../../services/business/types';
-import type { UserAddress } from '../../../services/user/types';
-import { businessSelectors } from '../../../store/business/selectors';
-import { checkoutSelectors } from '../../../store/checkout/selectors';
-import { userSelectors } from '../../../store/user/selectors';
+import { AddressRow } from '@app/components/AddressRow';
+import { AppText } from '@app/components/AppText';
+import { BottomSheet } from '@app/components/BottomSheet';
+import { FloatBottomButton } from '@app/components/FloatBottomButton';
+import { GradientOverlay } from '@app/components/GradientOverlay';
+import { CHECKED_ICON_NAME, UNALLOWED_ICON_NAME } from '@app/components/Icon';
+import { IconButton } from '@app/components/IconButton';
+import { MapMarkerIcon } from '@app/components/MapMarkerIcon';
+import { AppMap, type MapMarkerRecord } from '@app/components/MapView';
+import { useAddressMapRoad } from '@app/hooks/useAddressMapRoad';
+import { NavigationService } from '@app/navigation/NavigationService';
+import type { DeliveryAddressSheetParams } from '@app/navigation/paramList';
+import { sendRouteResult } from '@app/navigation/routeResults';
+import { ROUTES } from '@app/navigation/routes';
+import { getWindowSize } from '@app/platform/deviceInfo';
+import type { Business } from '@app/services/business/types';
+import type { UserAddress } from '@app/services/user/types';
+import { businessSelectors } from '@app/store/business/selectors';
+import { checkoutSelectors } from '@app/store/checkout/selectors';
+import { userSelectors } from '@app/store/user/selectors';
 import {
   BORDER_COLOR_PRIMARY,
   COLOR_SECONDARY,
@@ -33,7 +33,7 @@ import {
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
   VERTICAL_WHITE_OPACITY_GRADIENT,
-} from '../../../theme';
+} from '@app/theme';
 import {
   type AddressRowRecord,
   addressSheetLayout,

@@ -1,8 +1,8 @@
-import { fitSheetToContent } from '../../../components/BottomSheet';
-import type { AddressParam } from '../../../navigation/paramList';
-import type { Business, DeliveryZone } from '../../../services/business/types';
-import type { UserAddress } from '../../../services/user/types';
-import { isPointInDeliveryZones } from '../../../utils/geometry';
+import { fitSheetToContent } from '@app/components/BottomSheet';
+import type { AddressParam } from '@app/navigation/paramList';
+import type { Business, DeliveryZone } from '@app/services/business/types';
+import type { UserAddress } from '@app/services/user/types';
+import { isPointInDeliveryZones } from '@app/utils/geometry';
 
 export const CARD_HEIGHT = 56;
 export const HEADER_HEIGHT = 110;

@@ -3,13 +3,13 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 
-import { makeBusiness } from '../../../components/testing/businessFactory';
-import { initializeI18n } from '../../../locales/i18n';
-import { registerRouteResult } from '../../../navigation/routeResults';
-import type { ScheduleDay } from '../../../services/business/types';
-import { types as businessTypes } from '../../../store/business/actionTypes';
-import { resolvedAction } from '../../../store/helpers/actions';
-import { rootReducer } from '../../../store/rootReducer';
+import { makeBusiness } from '@app/components/testing/businessFactory';
+import { initializeI18n } from '@app/locales/i18n';
+import { registerRouteResult } from '@app/navigation/routeResults';
+import type { ScheduleDay } from '@app/services/business/types';
+import { types as businessTypes } from '@app/store/business/actionTypes';
+import { resolvedAction } from '@app/store/helpers/actions';
+import { rootReducer } from '@app/store/rootReducer';
 import DeliveryTimeSheet from './DeliveryTimeSheet';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -5,15 +5,15 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { AppText } from '../../../components/AppText';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { Button } from '../../../components/Button';
-import { textAlignFor } from '../../../components/TextField';
-import { WheelPicker } from '../../../components/WheelPicker';
-import { isRTL } from '../../../constants/screen';
-import type { TimeSelectionParams } from '../../../navigation/paramList';
-import { sendRouteResult } from '../../../navigation/routeResults';
-import { businessSelectors } from '../../../store/business/selectors';
+import { AppText } from '@app/components/AppText';
+import { BottomSheet } from '@app/components/BottomSheet';
+import { Button } from '@app/components/Button';
+import { textAlignFor } from '@app/components/TextField';
+import { WheelPicker } from '@app/components/WheelPicker';
+import { isRTL } from '@app/constants/screen';
+import type { TimeSelectionParams } from '@app/navigation/paramList';
+import { sendRouteResult } from '@app/navigation/routeResults';
+import { businessSelectors } from '@app/store/business/selectors';
 import {
   COLOR_EXTRA_LIGHT,
   COLOR_WHITE,
@@ -22,7 +22,7 @@ import {
   FONT_SIZE_REGULAR_LARGE,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../../theme';
+} from '@app/theme';
 import { buildSlotChoice } from './timeSlots';
 
 export const TIME_SHEET_HEIGHT = 370;

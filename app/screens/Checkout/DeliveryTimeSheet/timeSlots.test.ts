@@ -1,4 +1,4 @@
-import type { ScheduleDay, ScheduleLapse } from '../../../services/business/types';
+import type { ScheduleDay, ScheduleLapse } from '@app/services/business/types';
 import { buildSlotChoice, isPastSlot } from './timeSlots';
 
 // The unit tests run in Asia/Jerusalem (jest.setup.js), so local times below are Israel's.

@@ -1,5 +1,5 @@
-import type { DayTime, ScheduleDay } from '../../../services/business/types';
-import type { DeliveryDateTime } from '../../../services/checkout/types';
+import type { DayTime, ScheduleDay } from '@app/services/business/types';
+import type { DeliveryDateTime } from '@app/services/checkout/types';
 
 export const SLOT_MINUTES = 30;
 const SLOT_MS = SLOT_MINUTES * 60 * 1000;

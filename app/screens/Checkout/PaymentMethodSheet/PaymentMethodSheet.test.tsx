@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { loadIconFont } from '../../../components/Icon';
-import { PAYMENT_METHODS } from '../../../constants/checkout';
-import { initializeI18n } from '../../../locales/i18n';
-import { setCardProviderHost } from '../../../platform/cardPayments/standin';
-import { makeTestStore, type TestStore } from '../../../navigation/testing/navigationTestKit';
-import type { PaymentCard } from '../../../services/user/types';
-import { types as businessTypes } from '../../../store/business/actionTypes';
-import { checkoutActions } from '../../../store/checkout/actions';
-import { resolvedAction } from '../../../store/helpers/actions';
-import { types as userTypes } from '../../../store/user/actionTypes';
+import { loadIconFont } from '@app/components/Icon';
+import { PAYMENT_METHODS } from '@app/constants/checkout';
+import { initializeI18n } from '@app/locales/i18n';
+import { setCardProviderHost } from '@app/platform/cardPayments/standin';
+import { makeTestStore, type TestStore } from '@app/navigation/testing/navigationTestKit';
+import type { PaymentCard } from '@app/services/user/types';
+import { types as businessTypes } from '@app/store/business/actionTypes';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
+import { types as userTypes } from '@app/store/user/actionTypes';
 import PaymentMethodSheet from './PaymentMethodSheet';
 import { paymentMethodRows, paymentSheetLayout } from './paymentMethodRows';
 

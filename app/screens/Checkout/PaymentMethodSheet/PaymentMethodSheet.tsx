@@ -4,25 +4,25 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppText } from '../../../components/AppText';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { FloatBottomButton } from '../../../components/FloatBottomButton';
-import { CHECKED_ICON_NAME } from '../../../components/Icon';
-import { IconButton } from '../../../components/IconButton';
-import { paymentViewOf, type PaymentRowProps } from '../../../components/PaymentRows';
-import { getWalletPaymentSwitches } from '../../../config';
-import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '../../../constants/layout';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteResult } from '../../../navigation/routeResults';
-import { ROUTES, ROUTES_APP_PAYMENT_METHODS } from '../../../navigation/routes';
-import { getWindowSize } from '../../../platform/deviceInfo';
-import type { Id } from '../../../services/business/types';
-import { appSelectors } from '../../../store/app/selectors';
-import { businessSelectors } from '../../../store/business/selectors';
-import { checkoutActions } from '../../../store/checkout/actions';
-import { checkoutSelectors } from '../../../store/checkout/selectors';
-import { userActions } from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user/selectors';
+import { AppText } from '@app/components/AppText';
+import { BottomSheet } from '@app/components/BottomSheet';
+import { FloatBottomButton } from '@app/components/FloatBottomButton';
+import { CHECKED_ICON_NAME } from '@app/components/Icon';
+import { IconButton } from '@app/components/IconButton';
+import { paymentViewOf, type PaymentRowProps } from '@app/components/PaymentRows';
+import { getWalletPaymentSwitches } from '@app/config';
+import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '@app/constants/layout';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { useRouteResult } from '@app/navigation/routeResults';
+import { ROUTES, ROUTES_APP_PAYMENT_METHODS } from '@app/navigation/routes';
+import { getWindowSize } from '@app/platform/deviceInfo';
+import type { Id } from '@app/services/business/types';
+import { appSelectors } from '@app/store/app/selectors';
+import { businessSelectors } from '@app/store/business/selectors';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { checkoutSelectors } from '@app/store/checkout/selectors';
+import { userActions } from '@app/store/user/actions';
+import { userSelectors } from '@app/store/user/selectors';
 import {
   BORDER_COLOR_PRIMARY,
   COLOR_SECONDARY,
@@ -30,8 +30,8 @@ import {
   FONT_SIZE_REGULAR,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../../theme';
-import { isIos } from '../../../utils/platform';
+} from '@app/theme';
+import { isIos } from '@app/utils/platform';
 import { HEADER_HEIGHT, isRowChosen, isRowPayable, paymentMethodRows, paymentSheetLayout, type PaymentRowRecord } from './paymentMethodRows';
 
 // Read once: the sheet's arithmetic uses the sizes the app started with.

@@ -1,8 +1,8 @@
-import { fitSheetToContent } from '../../../components/BottomSheet';
-import { canCardPay } from '../../../components/PaymentRows';
-import { isGooglePaySetUp } from '../../../config';
-import { PAYMENT_METHODS } from '../../../constants/checkout';
-import type { PaymentCard } from '../../../services/user/types';
+import { fitSheetToContent } from '@app/components/BottomSheet';
+import { canCardPay } from '@app/components/PaymentRows';
+import { isGooglePaySetUp } from '@app/config';
+import { PAYMENT_METHODS } from '@app/constants/checkout';
+import type { PaymentCard } from '@app/services/user/types';
 
 export const CARD_HEIGHT = 56;
 export const HEADER_HEIGHT = 70;

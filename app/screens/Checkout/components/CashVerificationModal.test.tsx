@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal';
-import { initializeI18n } from '../../../locales/i18n';
-import { makeTestStore, type TestStore } from '../../../navigation/testing/navigationTestKit';
-import { setAccountInfo } from '../../../store/auth/actions';
-import { types } from '../../../store/checkout/actionTypes';
-import { rejectedAction, resolvedAction } from '../../../store/helpers/actions';
+import { MODAL_ANIMATION_DURATION } from '@app/components/AppModal';
+import { initializeI18n } from '@app/locales/i18n';
+import { makeTestStore, type TestStore } from '@app/navigation/testing/navigationTestKit';
+import { setAccountInfo } from '@app/store/auth/actions';
+import { types } from '@app/store/checkout/actionTypes';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
 import CashVerificationModal, { type CashVerificationModalProps } from './CashVerificationModal';
 
 let store: TestStore;

@@ -3,18 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppModal } from '../../../components/AppModal';
-import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { SmsCodeEntry } from '../../../components/SmsCodeEntry';
-import { TextField } from '../../../components/TextField';
-import { SMS_CODE_LENGTH } from '../../../constants/checkout';
-import { useResendCountdown } from '../../../hooks/useResendCountdown';
-import { getUserPhoneNumber } from '../../../store/auth/selectors';
-import { checkoutActions } from '../../../store/checkout/actions';
-import { checkoutSelectors } from '../../../store/checkout/selectors';
-import { COLOR_SECONDARY, COLOR_WARNING, FONT_SIZE_REGULAR, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
-import { digitsOnly } from '../../../utils/text';
+import { AppModal } from '@app/components/AppModal';
+import { AppText } from '@app/components/AppText';
+import { Button } from '@app/components/Button';
+import { SmsCodeEntry } from '@app/components/SmsCodeEntry';
+import { TextField } from '@app/components/TextField';
+import { SMS_CODE_LENGTH } from '@app/constants/checkout';
+import { useResendCountdown } from '@app/hooks/useResendCountdown';
+import { getUserPhoneNumber } from '@app/store/auth/selectors';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { checkoutSelectors } from '@app/store/checkout/selectors';
+import { COLOR_SECONDARY, COLOR_WARNING, FONT_SIZE_REGULAR, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
+import { digitsOnly } from '@app/utils/text';
 
 const CODE_TEST_IDS = { code: 'cashVerification.code', resend: 'cashVerification.resend' };
 

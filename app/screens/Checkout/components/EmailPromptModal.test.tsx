@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal';
+import { MODAL_ANIMATION_DURATION } from '@app/components/AppModal';
 
-import { renderWithStore } from '../../../components/testing/renderWithStore';
+import { renderWithStore } from '@app/components/testing/renderWithStore';
 
-import { initializeI18n } from '../../../locales/i18n';
+import { initializeI18n } from '@app/locales/i18n';
 import EmailPromptModal, { checkedEmail } from './EmailPromptModal';
 
 beforeAll(() => initializeI18n('en'));

@@ -2,11 +2,11 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppModal } from '../../../components/AppModal';
-import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { TextField } from '../../../components/TextField';
-import { COLOR_SECONDARY, COLOR_WARNING, FONT_SIZE_REGULAR, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
+import { AppModal } from '@app/components/AppModal';
+import { AppText } from '@app/components/AppText';
+import { Button } from '@app/components/Button';
+import { TextField } from '@app/components/TextField';
+import { COLOR_SECONDARY, COLOR_WARNING, FONT_SIZE_REGULAR, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
 
 // One address alone: no blanks, something before the at sign, a dot in the domain.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

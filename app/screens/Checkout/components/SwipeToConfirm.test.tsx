@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PanResponder, type PanResponderCallbacks } from 'react-native';
 
-import { loadIconFont } from '../../../components/Icon';
+import { loadIconFont } from '@app/components/Icon';
 import SwipeToConfirm, { isSwipeComplete } from './SwipeToConfirm';
 
 beforeAll(() => loadIconFont());

@@ -1,9 +1,9 @@
 import { memo, useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Icon, KEYBOARD_RIGHT_ICON_NAME } from '../../../components/Icon';
-import { COLOR_SECONDARY, COLOR_SECONDARY_OPAQUE, COLOR_WHITE, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD } from '../../../theme';
+import { AppText } from '@app/components/AppText';
+import { Icon, KEYBOARD_RIGHT_ICON_NAME } from '@app/components/Icon';
+import { COLOR_SECONDARY, COLOR_SECONDARY_OPAQUE, COLOR_WHITE, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD } from '@app/theme';
 
 /** The arrow on the thumb; it is also left out of the distance a swipe must cover. */
 export const ARROW_ICON_SIZE = 32;

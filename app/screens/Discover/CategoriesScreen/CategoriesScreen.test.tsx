@@ -1,15 +1,15 @@
 // The test kit sets up the gesture handler, so it comes first.
-import { makeTestStore, renderNavigation, type TestStore } from '../../../navigation/testing/navigationTestKit';
+import { makeTestStore, renderNavigation, type TestStore } from '@app/navigation/testing/navigationTestKit';
 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, RefreshControl, Text } from 'react-native';
 
-import { loadIconFont } from '../../../components/Icon';
-import { initializeI18n } from '../../../locales/i18n';
-import businessMappers from '../../../services/business/mappers';
-import type { BusinessCategoryRecord } from '../../../services/business/types';
-import { resolvedAction } from '../../../store/helpers/actions';
+import { loadIconFont } from '@app/components/Icon';
+import { initializeI18n } from '@app/locales/i18n';
+import businessMappers from '@app/services/business/mappers';
+import type { BusinessCategoryRecord } from '@app/services/business/types';
+import { resolvedAction } from '@app/store/helpers/actions';
 import CategoriesScreen, { type CategoriesScreenProps } from './CategoriesScreen';
 import { pairUp } from './categoryRows';
 

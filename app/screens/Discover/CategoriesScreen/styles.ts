@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../constants/screen';
-import { BACKGROUND_COLOR, COLOR_GRAY_LIGHT, FONT_SIZE_REGULAR_SMALL, PADDING_BASE } from '../../../theme';
+import { SCREEN_WIDTH } from '@app/constants/screen';
+import { BACKGROUND_COLOR, COLOR_GRAY_LIGHT, FONT_SIZE_REGULAR_SMALL, PADDING_BASE } from '@app/theme';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },

@@ -1,13 +1,13 @@
 // The test kit sets up the gesture handler, so it comes first.
-import { makeTestStore, renderNavigation, signedInAction, type TestStore } from '../../../navigation/testing/navigationTestKit';
+import { makeTestStore, renderNavigation, signedInAction, type TestStore } from '@app/navigation/testing/navigationTestKit';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, FlatList, RefreshControl, Text } from 'react-native';
 
-import { loadIconFont } from '../../../components/Icon';
-import { businessFlows } from '../../../flows/business/businessFlows';
+import { loadIconFont } from '@app/components/Icon';
+import { businessFlows } from '@app/flows/business/businessFlows';
 import {
   type FlowTestStore,
   resetStandIn,
@@ -15,18 +15,18 @@ import {
   startFlows,
   startStandIn,
   waitUntil,
-} from '../../../flows/testing/flowTestHarness';
-import { messageFlows } from '../../../flows/message/messageFlows';
-import { initializeI18n } from '../../../locales/i18n';
-import { navigationRef } from '../../../navigation/NavigationService';
-import type { LocationSheetParams } from '../../../navigation/paramList';
-import { sendRouteResult } from '../../../navigation/routeResults';
-import { messagesScheme } from '../../../services/message/mappers';
-import type { Message } from '../../../services/message/types';
-import { needToUpdateApp, setLocale } from '../../../store/app/actions';
-import { scrollToTop, setShowSplashScreen } from '../../../store/appState/actions';
-import { resolvedAction } from '../../../store/helpers/actions';
-import { messageActions } from '../../../store/message/actions';
+} from '@app/flows/testing/flowTestHarness';
+import { messageFlows } from '@app/flows/message/messageFlows';
+import { initializeI18n } from '@app/locales/i18n';
+import { navigationRef } from '@app/navigation/NavigationService';
+import type { LocationSheetParams } from '@app/navigation/paramList';
+import { sendRouteResult } from '@app/navigation/routeResults';
+import { messagesScheme } from '@app/services/message/mappers';
+import type { Message } from '@app/services/message/types';
+import { needToUpdateApp, setLocale } from '@app/store/app/actions';
+import { scrollToTop, setShowSplashScreen } from '@app/store/appState/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
+import { messageActions } from '@app/store/message/actions';
 import DiscoverScreen, { type DiscoverScreenProps } from './DiscoverScreen';
 import { SHUTDOWN_POLL_INTERVAL } from './hooks/useShutdownPolling';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { SLIDER_CONTAINER_HEIGHT, SLIDER_CONTAINER_WIDTH } from '../../../components/MessageSlide';
-import { isRTL } from '../../../constants/screen';
-import { textAlignFor } from '../../../components/TextField';
+import { SLIDER_CONTAINER_HEIGHT, SLIDER_CONTAINER_WIDTH } from '@app/components/MessageSlide';
+import { isRTL } from '@app/constants/screen';
+import { textAlignFor } from '@app/components/TextField';
 import {
   BACKGROUND_COLOR,
   BORDER_RADIUS_LARGE,
@@ -13,7 +13,7 @@ import {
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
   TEXT_COLOR_IN_BACKGROUND,
-} from '../../../theme';
+} from '@app/theme';
 
 /** Room below the last section, clear of the location bar. */
 export const LIST_BOTTOM_OFFSET = 4 * PADDING_BASE;

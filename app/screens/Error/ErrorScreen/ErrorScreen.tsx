@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorPanel } from '../../../components/ErrorPanel';
+import { ErrorPanel } from '@app/components/ErrorPanel';
 
 export interface ErrorScreenProps {
   route: { params?: { message?: string } };

@@ -1,8 +1,8 @@
-import '../../../navigation/testing/navigationTestKit';
+import '@app/navigation/testing/navigationTestKit';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { buildIntro } from '../../../constants/default/intro';
+import { buildIntro } from '@app/constants/default/intro';
 import { openGate } from '../../Account/permissions/testing/gateTestKit';
 import Onboarding from 'react-native-onboarding-swiper';
 
@@ -11,8 +11,8 @@ import IntroModal from './IntroModal';
 // Brenu's slides, whatever brand this run is, unless a test gives another brand's.
 const BRENU = buildIntro('brenu', { width: 390, height: 844 });
 let mockIntro = BRENU;
-jest.mock('../../../constants/default', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../constants/default') }, 'INTRO', { get: () => mockIntro }),
+jest.mock('@app/constants/default', () =>
+  Object.defineProperty({ ...jest.requireActual('@app/constants/default') }, 'INTRO', { get: () => mockIntro }),
 );
 
 afterEach(() => {

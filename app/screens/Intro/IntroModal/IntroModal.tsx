@@ -7,10 +7,10 @@ import Onboarding from 'react-native-onboarding-swiper';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { INTRO } from '../../../constants/default';
-import { isRTL } from '../../../constants/screen';
-import { setShowIntro } from '../../../store/app/actions';
-import type { Action } from '../../../store/helpers/actions';
+import { INTRO } from '@app/constants/default';
+import { isRTL } from '@app/constants/screen';
+import { setShowIntro } from '@app/store/app/actions';
+import type { Action } from '@app/store/helpers/actions';
 
 /** The brand's intro slides; skipping or finishing closes them for good (until the setting is turned on). */
 function IntroModal() {

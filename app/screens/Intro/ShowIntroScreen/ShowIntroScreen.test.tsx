@@ -1,8 +1,8 @@
-import '../../../navigation/testing/navigationTestKit';
+import '@app/navigation/testing/navigationTestKit';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getRestartCount, resetRestartRecord } from '../../../platform/restart/standin';
+import { getRestartCount, resetRestartRecord } from '@app/platform/restart/standin';
 import { openGate } from '../../Account/permissions/testing/gateTestKit';
 import ShowIntroScreen, { RESTART_DELAY } from './ShowIntroScreen';
 

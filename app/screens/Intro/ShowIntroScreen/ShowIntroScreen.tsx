@@ -4,14 +4,14 @@ import { type Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { AnimatedScrollContainer } from '../../../components/AnimatedScrollContainer';
-import { ScreenTitle } from '../../../components/ScreenTitle';
-import { SwitchField } from '../../../components/SwitchField';
-import { restartApp } from '../../../platform/restart';
-import { setShowIntro } from '../../../store/app/actions';
-import { appSelectors } from '../../../store/app/selectors';
-import type { Action } from '../../../store/helpers/actions';
-import { BACKGROUND_COLOR, PADDING_BASE } from '../../../theme';
+import { AnimatedScrollContainer } from '@app/components/AnimatedScrollContainer';
+import { ScreenTitle } from '@app/components/ScreenTitle';
+import { SwitchField } from '@app/components/SwitchField';
+import { restartApp } from '@app/platform/restart';
+import { setShowIntro } from '@app/store/app/actions';
+import { appSelectors } from '@app/store/app/selectors';
+import type { Action } from '@app/store/helpers/actions';
+import { BACKGROUND_COLOR, PADDING_BASE } from '@app/theme';
 
 /** How long after the switch is turned on the app restarts into the slides. */
 export const RESTART_DELAY = 500;

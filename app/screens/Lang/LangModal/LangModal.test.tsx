@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { LOCALES } from '../../../constants/default';
-import i18n from '../../../locales/i18n';
-import LocaleProvider from '../../../locales/LocaleProvider';
-import { makeTestStore, type TestStore } from '../../../navigation/testing/navigationTestKit';
-import { getLocale } from '../../../store/app/selectors';
+import { LOCALES } from '@app/constants/default';
+import i18n from '@app/locales/i18n';
+import LocaleProvider from '@app/locales/LocaleProvider';
+import { makeTestStore, type TestStore } from '@app/navigation/testing/navigationTestKit';
+import { getLocale } from '@app/store/app/selectors';
 import LangModal, { CONFIRM_DELAY } from './LangModal';
 import { getLangSheetLayout } from './langSheetLayout';
 import { CURRENT_ROW_BACKGROUND } from './styles';

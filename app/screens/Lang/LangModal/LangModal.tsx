@@ -5,16 +5,16 @@ import { Dimensions, FlatList, type ListRenderItem, TouchableOpacity, View } fro
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { AppText } from '../../../components/AppText';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { ConfirmModal } from '../../../components/ConfirmModal';
-import { LocaleFlag } from '../../../components/LocaleFlag';
-import { LOCALES, type LocaleEntry } from '../../../constants/default';
-import { SAFE_AREA_INSETS } from '../../../constants/layout';
-import { getWindowSize } from '../../../platform/deviceInfo';
-import { setLocale as setLocaleAction } from '../../../store/app/actions';
-import { getLocale } from '../../../store/app/selectors';
-import type { Action } from '../../../store/helpers/actions';
+import { AppText } from '@app/components/AppText';
+import { BottomSheet } from '@app/components/BottomSheet';
+import { ConfirmModal } from '@app/components/ConfirmModal';
+import { LocaleFlag } from '@app/components/LocaleFlag';
+import { LOCALES, type LocaleEntry } from '@app/constants/default';
+import { SAFE_AREA_INSETS } from '@app/constants/layout';
+import { getWindowSize } from '@app/platform/deviceInfo';
+import { setLocale as setLocaleAction } from '@app/store/app/actions';
+import { getLocale } from '@app/store/app/selectors';
+import type { Action } from '@app/store/helpers/actions';
 import { getLangSheetLayout } from './langSheetLayout';
 import styles, { FOOTER_EXTRA_HEIGHT } from './styles';
 

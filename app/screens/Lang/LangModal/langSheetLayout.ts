@@ -1,5 +1,5 @@
-import { fitSheetToContent } from '../../../components/BottomSheet/sheetFit';
-import { DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE } from '../../../navigation/routes';
+import { fitSheetToContent } from '@app/components/BottomSheet/sheetFit';
+import { DEFAULT_VERTICAL_GESTURE_RESPONSE_DISTANCE } from '@app/navigation/routes';
 
 /** Height of one language row in the sheet's arithmetic (a drawn row is a little taller). */
 export const LANG_ROW_HEIGHT = 53;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_CURRENT_ROW_BACKGROUND, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
+import { COLOR_CURRENT_ROW_BACKGROUND, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
 
 export const LIST_TOP_GAP = 30;
 export const FOOTER_EXTRA_HEIGHT = 52;

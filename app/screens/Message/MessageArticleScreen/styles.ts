@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { isRTL, SCREEN_WIDTH } from '../../../constants/screen';
-import { textAlignFor } from '../../../components/TextField';
-import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '../../../constants/layout';
-import { COLOR_BLACK, COLOR_WHITE, FONT_SIZE_LARGE, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
+import { isRTL, SCREEN_WIDTH } from '@app/constants/screen';
+import { textAlignFor } from '@app/components/TextField';
+import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '@app/constants/layout';
+import { COLOR_BLACK, COLOR_WHITE, FONT_SIZE_LARGE, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
 
 /** The picture's height. */
 export const CONTAINER_HEIGHT = 0.6 * SCREEN_WIDTH;

@@ -4,14 +4,14 @@ import { Dimensions, FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { ROUTES } from '../../../navigation/routes';
-import { getWindowSize } from '../../../platform/deviceInfo';
-import type { OrderSummary } from '../../../services/order/types';
-import type { Action } from '../../../store/helpers/actions';
-import { orderActions } from '../../../store/order/actions';
-import { orderSelectors } from '../../../store/order/selectors';
-import { usePulledRefresh } from '../../../hooks/usePulledRefresh';
+import { BottomSheet } from '@app/components/BottomSheet';
+import { ROUTES } from '@app/navigation/routes';
+import { getWindowSize } from '@app/platform/deviceInfo';
+import type { OrderSummary } from '@app/services/order/types';
+import type { Action } from '@app/store/helpers/actions';
+import { orderActions } from '@app/store/order/actions';
+import { orderSelectors } from '@app/store/order/selectors';
+import { usePulledRefresh } from '@app/hooks/usePulledRefresh';
 import { useOrderRowRenderer } from '../orderListRows';
 import { activeOrdersLayout } from './activeOrdersLayout';
 

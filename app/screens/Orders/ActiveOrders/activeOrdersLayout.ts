@@ -1,4 +1,4 @@
-import { fitSheetToContent } from '../../../components/BottomSheet/sheetFit';
+import { fitSheetToContent } from '@app/components/BottomSheet/sheetFit';
 
 export const ACTIVE_ORDER_ROW_HEIGHT = 166;
 const EMPTY_HEIGHT = 250;

@@ -1,17 +1,17 @@
 // The test kit sets up the gesture handler, so it comes first.
-import { currentRouteName, makeTestStore, renderNavigation, type TestStore } from '../../../navigation/testing/navigationTestKit';
+import { currentRouteName, makeTestStore, renderNavigation, type TestStore } from '@app/navigation/testing/navigationTestKit';
 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadIconFont } from '../../../components/Icon';
-import { initializeI18n } from '../../../locales/i18n';
-import { navigationRef } from '../../../navigation/NavigationService';
-import type { OrderSummary } from '../../../services/order/types';
-import { checkoutActions } from '../../../store/checkout/actions';
-import { resolvedAction } from '../../../store/helpers/actions';
-import { types as orderTypes } from '../../../store/order/actionTypes';
+import { loadIconFont } from '@app/components/Icon';
+import { initializeI18n } from '@app/locales/i18n';
+import { navigationRef } from '@app/navigation/NavigationService';
+import type { OrderSummary } from '@app/services/order/types';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
+import { types as orderTypes } from '@app/store/order/actionTypes';
 import FloatingOrderButton, { type FloatingOrderButtonChildArgs } from './FloatingOrderButton';
 
 const Stack = createStackNavigator();

@@ -4,19 +4,19 @@ import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { Button } from '../../../components/Button';
-import { CART_ITEMS, Icon, ORDER_CLOCK, SHOPPING_BAG } from '../../../components/Icon';
-import { BUTTON_HEIGHT, SAFE_AREA_INSETS } from '../../../constants/layout';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ROUTES } from '../../../navigation/routes';
-import { getWindowSize } from '../../../platform/deviceInfo';
-import { setActiveOrderButtonPosition } from '../../../store/app/actions';
-import { appSelectors } from '../../../store/app/selectors';
-import { authSelectors } from '../../../store/auth/selectors';
-import { checkoutSelectors } from '../../../store/checkout/selectors';
-import type { Action } from '../../../store/helpers/actions';
-import { orderSelectors } from '../../../store/order/selectors';
-import { COLOR_INFO_2, COLOR_INFO_2_04, COLOR_WHITE } from '../../../theme';
+import { Button } from '@app/components/Button';
+import { CART_ITEMS, Icon, ORDER_CLOCK, SHOPPING_BAG } from '@app/components/Icon';
+import { BUTTON_HEIGHT, SAFE_AREA_INSETS } from '@app/constants/layout';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { ROUTES } from '@app/navigation/routes';
+import { getWindowSize } from '@app/platform/deviceInfo';
+import { setActiveOrderButtonPosition } from '@app/store/app/actions';
+import { appSelectors } from '@app/store/app/selectors';
+import { authSelectors } from '@app/store/auth/selectors';
+import { checkoutSelectors } from '@app/store/checkout/selectors';
+import type { Action } from '@app/store/helpers/actions';
+import { orderSelectors } from '@app/store/order/selectors';
+import { COLOR_INFO_2, COLOR_INFO_2_04, COLOR_WHITE } from '@app/theme';
 import { BUTTON_SIZE, buttonMode, clampTop, MODE_ICONS, menuPlacement, releasedPosition } from './floatingButtonRules';
 
 export const TOUCH_BLOCK_AFTER_DRAG_MS = 500;

@@ -1,4 +1,4 @@
-import { CART_ITEMS, CLOSE_ICON_NAME, type IconName, MORE_MENU_ICON_NAME, ORDER_CLOCK, SHOPPING_BAG } from '../../../components/Icon';
+import { CART_ITEMS, CLOSE_ICON_NAME, type IconName, MORE_MENU_ICON_NAME, ORDER_CLOCK, SHOPPING_BAG } from '@app/components/Icon';
 
 export const BUTTON_SIZE = 60;
 export const MENU_HEIGHT = 106;

@@ -1,14 +1,14 @@
 // The test kit sets up the gesture handler, so it comes first.
-import { renderNavigation } from '../../../navigation/testing/navigationTestKit';
+import { renderNavigation } from '@app/navigation/testing/navigationTestKit';
 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, FlatList, RefreshControl, Text } from 'react-native';
 
-import { orderFlows } from '../../../flows/order/orderFlows';
-import { withStandInFlows, waitUntil } from '../../../flows/testing/flowTestHarness';
-import { initializeI18n } from '../../../locales/i18n';
-import { navigationRef } from '../../../navigation/NavigationService';
+import { orderFlows } from '@app/flows/order/orderFlows';
+import { withStandInFlows, waitUntil } from '@app/flows/testing/flowTestHarness';
+import { initializeI18n } from '@app/locales/i18n';
+import { navigationRef } from '@app/navigation/NavigationService';
 import OrderHistoryScreen from './OrderHistoryScreen';
 
 const Stack = createStackNavigator();

@@ -5,16 +5,16 @@ import { type Animated, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { AnimatedScrollContainer, keyById } from '../../../components/AnimatedScrollContainer';
-import { ScreenTitle } from '../../../components/ScreenTitle';
-import { Spinner } from '../../../components/Spinner';
-import { ROUTES } from '../../../navigation/routes';
-import type { OrderSummary } from '../../../services/order/types';
-import type { Action } from '../../../store/helpers/actions';
-import { orderActions } from '../../../store/order/actions';
-import { orderSelectors } from '../../../store/order/selectors';
-import { PADDING_BASE } from '../../../theme';
-import { usePulledRefresh } from '../../../hooks/usePulledRefresh';
+import { AnimatedScrollContainer, keyById } from '@app/components/AnimatedScrollContainer';
+import { ScreenTitle } from '@app/components/ScreenTitle';
+import { Spinner } from '@app/components/Spinner';
+import { ROUTES } from '@app/navigation/routes';
+import type { OrderSummary } from '@app/services/order/types';
+import type { Action } from '@app/store/helpers/actions';
+import { orderActions } from '@app/store/order/actions';
+import { orderSelectors } from '@app/store/order/selectors';
+import { PADDING_BASE } from '@app/theme';
+import { usePulledRefresh } from '@app/hooks/usePulledRefresh';
 import { useOrderRowRenderer } from '../orderListRows';
 
 export interface OrderHistoryScreenProps {

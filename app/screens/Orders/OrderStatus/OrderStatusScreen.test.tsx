@@ -1,22 +1,22 @@
 // The test kit sets up the gesture handler, so it comes first.
-import { renderNavigation } from '../../../navigation/testing/navigationTestKit';
+import { renderNavigation } from '@app/navigation/testing/navigationTestKit';
 
 import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { loadIconFont } from '../../../components/Icon';
-import { settle, useFlowFakeTimers, waitUntil, withStandInFlows } from '../../../flows/testing/flowTestHarness';
-import { appStateFlows } from '../../../flows/appState';
-import { orderFlows } from '../../../flows/order/orderFlows';
-import { orderStatusFlows } from '../../../flows/orderStatus/orderStatusFlows';
-import { initializeI18n } from '../../../locales/i18n';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { __emitAppStateChange } from '../../../platform/appState/standin';
-import { getClipboardText, getSharedContents, resetShare } from '../../../platform/share/standin';
-import { __getStorePageRecord, __resetStorePage } from '../../../platform/storePage/standin';
-import { resolvedAction } from '../../../store/helpers/actions';
+import { loadIconFont } from '@app/components/Icon';
+import { settle, useFlowFakeTimers, waitUntil, withStandInFlows } from '@app/flows/testing/flowTestHarness';
+import { appStateFlows } from '@app/flows/appState';
+import { orderFlows } from '@app/flows/order/orderFlows';
+import { orderStatusFlows } from '@app/flows/orderStatus/orderStatusFlows';
+import { initializeI18n } from '@app/locales/i18n';
+import { navigationRef } from '@app/navigation/NavigationService';
+import { __emitAppStateChange } from '@app/platform/appState/standin';
+import { getClipboardText, getSharedContents, resetShare } from '@app/platform/share/standin';
+import { __getStorePageRecord, __resetStorePage } from '@app/platform/storePage/standin';
+import { resolvedAction } from '@app/store/helpers/actions';
 import { ORDER_STATUS_POLL_MS } from './hooks/useOrderStatusPolling';
 import OrderStatusScreen from './OrderStatusScreen';
 

@@ -5,36 +5,36 @@ import { type Animated, Dimensions, PixelRatio, StyleSheet, View } from 'react-n
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { AnimatedScrollContainer } from '../../../components/AnimatedScrollContainer';
-import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { CartProductLine } from '../../../components/CartProductLine';
-import { CheckoutSection } from '../../../components/CheckoutSection';
-import { ConfirmModal } from '../../../components/ConfirmModal';
-import { formatDate } from '../../../components/dateLocales';
-import { MapMarkerIcon } from '../../../components/MapMarkerIcon';
-import { AppMap } from '../../../components/MapView';
-import { type PaymentRowProps, paymentViewOf } from '../../../components/PaymentRows';
-import { PaymentSummary, RequiredBonusRow } from '../../../components/PaymentSummary';
-import { Spinner } from '../../../components/Spinner';
-import { textAlignFor } from '../../../components/TextField';
-import { DELIVERY_METHODS, DELIVERY_METHODS_MAP } from '../../../constants/checkout';
-import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA, LOCATION_PREVIEW_HEIGHT, SAFE_AREA_INSETS } from '../../../constants/layout';
-import { isRTL } from '../../../constants/screen';
-import { useRateApp } from '../../../hooks/useRateApp';
-import { useTakenError } from '../../../hooks/useTakenError';
-import type { OrderStatusParams } from '../../../navigation/paramList';
-import { ROUTES } from '../../../navigation/routes';
-import { copyText, shareLink } from '../../../platform/share';
-import { openUrl } from '../../../platform/storePage';
-import { authSelectors } from '../../../store/auth/selectors';
-import type { Action } from '../../../store/helpers/actions';
-import { orderActions } from '../../../store/order/actions';
-import { orderSelectors } from '../../../store/order/selectors';
-import type { RootState } from '../../../store/rootReducer';
-import { orderStatusSelectors } from '../../../store/orderStatus/selectors';
-import { userActions } from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user/selectors';
+import { AnimatedScrollContainer } from '@app/components/AnimatedScrollContainer';
+import { AppText } from '@app/components/AppText';
+import { Button } from '@app/components/Button';
+import { CartProductLine } from '@app/components/CartProductLine';
+import { CheckoutSection } from '@app/components/CheckoutSection';
+import { ConfirmModal } from '@app/components/ConfirmModal';
+import { formatDate } from '@app/components/dateLocales';
+import { MapMarkerIcon } from '@app/components/MapMarkerIcon';
+import { AppMap } from '@app/components/MapView';
+import { type PaymentRowProps, paymentViewOf } from '@app/components/PaymentRows';
+import { PaymentSummary, RequiredBonusRow } from '@app/components/PaymentSummary';
+import { Spinner } from '@app/components/Spinner';
+import { textAlignFor } from '@app/components/TextField';
+import { DELIVERY_METHODS, DELIVERY_METHODS_MAP } from '@app/constants/checkout';
+import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA, LOCATION_PREVIEW_HEIGHT, SAFE_AREA_INSETS } from '@app/constants/layout';
+import { isRTL } from '@app/constants/screen';
+import { useRateApp } from '@app/hooks/useRateApp';
+import { useTakenError } from '@app/hooks/useTakenError';
+import type { OrderStatusParams } from '@app/navigation/paramList';
+import { ROUTES } from '@app/navigation/routes';
+import { copyText, shareLink } from '@app/platform/share';
+import { openUrl } from '@app/platform/storePage';
+import { authSelectors } from '@app/store/auth/selectors';
+import type { Action } from '@app/store/helpers/actions';
+import { orderActions } from '@app/store/order/actions';
+import { orderSelectors } from '@app/store/order/selectors';
+import type { RootState } from '@app/store/rootReducer';
+import { orderStatusSelectors } from '@app/store/orderStatus/selectors';
+import { userActions } from '@app/store/user/actions';
+import { userSelectors } from '@app/store/user/selectors';
 import {
   BORDER_RADIUS_BASE,
   COLOR_BLACK,
@@ -48,8 +48,8 @@ import {
   FONT_WEIGHT_BOLD,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../../theme';
-import { isIos } from '../../../utils/platform';
+} from '@app/theme';
+import { isIos } from '@app/utils/platform';
 import GiftCardHeader from './components/GiftCardHeader';
 import OrderProductRow, { type OrderProductAction, type OrderProductActionDetails } from './components/OrderProductRow';
 import { CIRCLE_SIZE, OrderProgressCircle } from './components/OrderProgressCircle';

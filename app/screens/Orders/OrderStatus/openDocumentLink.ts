@@ -1,7 +1,7 @@
-import { envConfig } from '../../../config';
-import { openUrl } from '../../../platform/storePage';
-import { crashLog } from '../../../utils/crashLog';
-import { isOpenableDocumentLink } from '../../../utils/documentLink';
+import { envConfig } from '@app/config';
+import { openUrl } from '@app/platform/storePage';
+import { crashLog } from '@app/utils/crashLog';
+import { isOpenableDocumentLink } from '@app/utils/documentLink';
 
 /** Opens an invoice or refund link of the platform's; a link of any other kind is refused and logged. */
 export function openDocumentLink(link: string, kind: 'invoice' | 'refund'): void {

@@ -1,5 +1,5 @@
-import type { CartItem } from '../../../services/checkout/types';
-import type { OrderStatusRecord } from '../../../services/orderStatus/types';
+import type { CartItem } from '@app/services/checkout/types';
+import type { OrderStatusRecord } from '@app/services/orderStatus/types';
 import {
   addressText,
   effectiveStatus,

@@ -1,11 +1,11 @@
-import { DELIVERY_METHODS, DELIVERY_METHODS_SERVER, PAYMENT_METHODS } from '../../../constants/checkout';
-import { ORDER_STATUSES } from '../../../constants/default/common';
-import type { CartItem } from '../../../services/checkout/types';
-import type { WirePoint } from '../../../services/order/types';
-import type { OrderStatusRecord } from '../../../services/orderStatus/types';
-import type { GiftCard, PaymentCard } from '../../../services/user/types';
-import type { ExtendedOrder } from '../../../store/order/types';
-import { findMiddle } from '../../../utils/geometry';
+import { DELIVERY_METHODS, DELIVERY_METHODS_SERVER, PAYMENT_METHODS } from '@app/constants/checkout';
+import { ORDER_STATUSES } from '@app/constants/default/common';
+import type { CartItem } from '@app/services/checkout/types';
+import type { WirePoint } from '@app/services/order/types';
+import type { OrderStatusRecord } from '@app/services/orderStatus/types';
+import type { GiftCard, PaymentCard } from '@app/services/user/types';
+import type { ExtendedOrder } from '@app/store/order/types';
+import { findMiddle } from '@app/utils/geometry';
 
 export type MarkerType = 'business' | 'home' | 'currier';
 

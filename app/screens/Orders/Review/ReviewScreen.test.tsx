@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal';
-import { loadIconFont } from '../../../components/Icon';
-import { useFlowFakeTimers, withStandInFlows, waitUntil } from '../../../flows/testing/flowTestHarness';
-import { orderFlows } from '../../../flows/order/orderFlows';
-import { initializeI18n } from '../../../locales/i18n';
-import { orderModel } from '../../../services/order/mappers';
-import type { ServerOrder } from '../../../services/order/serverTypes';
-import { resolvedAction } from '../../../store/helpers/actions';
-import { types } from '../../../store/order/actionTypes';
+import { MODAL_ANIMATION_DURATION } from '@app/components/AppModal';
+import { loadIconFont } from '@app/components/Icon';
+import { useFlowFakeTimers, withStandInFlows, waitUntil } from '@app/flows/testing/flowTestHarness';
+import { orderFlows } from '@app/flows/order/orderFlows';
+import { initializeI18n } from '@app/locales/i18n';
+import { orderModel } from '@app/services/order/mappers';
+import type { ServerOrder } from '@app/services/order/serverTypes';
+import { resolvedAction } from '@app/store/helpers/actions';
+import { types } from '@app/store/order/actionTypes';
 import ReviewScreen from './ReviewScreen';
 
 const order = orderModel({

@@ -2,10 +2,10 @@ import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Animated, StyleSheet, View } from 'react-native';
 
-import { AnimatedScrollContainer } from '../../../components/AnimatedScrollContainer';
-import { AppText } from '../../../components/AppText';
-import { FloatBottomButton } from '../../../components/FloatBottomButton';
-import { BASE_CONTENT_OFFSET } from '../../../constants/layout';
+import { AnimatedScrollContainer } from '@app/components/AnimatedScrollContainer';
+import { AppText } from '@app/components/AppText';
+import { FloatBottomButton } from '@app/components/FloatBottomButton';
+import { BASE_CONTENT_OFFSET } from '@app/constants/layout';
 import {
   BACKGROUND_COLOR,
   FONT_SIZE_EXTRA_LARGE,
@@ -13,7 +13,7 @@ import {
   FONT_WEIGHT_BOLD,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../../theme';
+} from '@app/theme';
 
 export interface AddCardLayoutProps {
   animatedScrollYValue: Animated.Value;

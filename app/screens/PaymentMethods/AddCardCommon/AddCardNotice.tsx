@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { COLOR_WARNING, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
+import { AppText } from '@app/components/AppText';
+import { COLOR_WARNING, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
 
 /** Why no card can be added here, shown in place of the card entry. */
 function AddCardNotice({ text }: { text: string }) {

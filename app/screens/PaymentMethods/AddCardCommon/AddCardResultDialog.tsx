@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ErrorIllustration, SuccessIllustration } from '../../../assets/images/illustrations';
-import { ConfirmModal } from '../../../components/ConfirmModal';
+import { ErrorIllustration, SuccessIllustration } from '@app/assets/images/illustrations';
+import { ConfirmModal } from '@app/components/ConfirmModal';
 
 /** What adding a card came to: a saved card, or a failure with the text to show (none when null). */
 export interface AddCardResult {

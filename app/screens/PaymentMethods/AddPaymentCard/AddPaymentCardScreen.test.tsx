@@ -5,13 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { registerRouteResult } from '../../../navigation/routeResults';
-import { getCrashReportRecord, resetCrashReportRecord } from '../../../platform/crashReports/standin';
+import { registerRouteResult } from '@app/navigation/routeResults';
+import { getCrashReportRecord, resetCrashReportRecord } from '@app/platform/crashReports/standin';
 import {
   getLocalServerRecord,
   resetLocalServer,
   setLocalServerStartFailure,
-} from '../../../platform/localServer/standin';
+} from '@app/platform/localServer/standin';
 import {
   emitPageError,
   emitPageHttpError,
@@ -19,18 +19,18 @@ import {
   emitPageNavigation,
   getWebViewRecord,
   resetWebViewRecord,
-} from '../../../platform/webView/standin';
-import { types as appTypes } from '../../../store/app/actionTypes';
-import { rejectedAction, resolvedAction } from '../../../store/helpers/actions';
-import { types as userTypes } from '../../../store/user/actionTypes';
+} from '@app/platform/webView/standin';
+import { types as appTypes } from '@app/store/app/actionTypes';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
+import { types as userTypes } from '@app/store/user/actionTypes';
 import { makeTestStore, prepareScreens, renderStack, type TestStore } from '../../Business/testing/businessScreenKit';
 import AddPaymentCardScreen, { PAGE_RECREATE_DELAY_MS } from './AddPaymentCardScreen';
 import { cardEntryPageUri } from './CardEntryWebView';
 
 let mockFieldsHost: string | null = 'https://fields.example';
 // The build setting, read by the screen as it draws.
-jest.mock('../../../config', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../config') }, 'CARD_FIELDS_HOST', { get: () => mockFieldsHost }),
+jest.mock('@app/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@app/config') }, 'CARD_FIELDS_HOST', { get: () => mockFieldsHost }),
 );
 
 let store: TestStore;

@@ -1,8 +1,8 @@
 import { forwardRef, memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CARD_FIELDS_HOST } from '../../../config';
-import { packagedFolderPath, preparePackagedFolder, startLocalServer } from '../../../platform/localServer';
+import { CARD_FIELDS_HOST } from '@app/config';
+import { packagedFolderPath, preparePackagedFolder, startLocalServer } from '@app/platform/localServer';
 import {
   AppWebView,
   type AppWebViewHandle,
@@ -10,7 +10,7 @@ import {
   type WebViewHttpErrorEvent,
   type WebViewLoadStartEvent,
   type WebViewMessageEvent,
-} from '../../../platform/webView';
+} from '@app/platform/webView';
 
 const PAGE_FOLDER = 'www/pay-me';
 

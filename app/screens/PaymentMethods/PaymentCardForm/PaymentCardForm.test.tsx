@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { initializeI18n } from '../../../locales/i18n';
+import { initializeI18n } from '@app/locales/i18n';
 import PaymentCardForm from './PaymentCardForm';
 import PaymentCardPreview, { overMask } from './PaymentCardPreview';
 

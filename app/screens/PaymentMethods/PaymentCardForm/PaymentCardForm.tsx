@@ -4,7 +4,7 @@ import { type Resolver, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { type KeyboardTypeOptions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { TextField } from '../../../components/TextField';
+import { TextField } from '@app/components/TextField';
 import {
   BORDER_RADIUS_LARGE,
   COLOR_INPUT_BG,
@@ -13,7 +13,7 @@ import {
   COLOR_WARNING,
   PADDING_BASE,
   SHADOW_BASE,
-} from '../../../theme';
+} from '@app/theme';
 import {
   AMERICAN_EXPRESS_CVC_COUNT,
   AMERICAN_EXPRESS_TYPE,

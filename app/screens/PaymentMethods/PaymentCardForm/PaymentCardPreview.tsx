@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { CardBrandLogo } from '../../../components/CardBrandLogos';
-import { BRAND_IMAGE_SIZE } from '../../../components/PaymentRows';
-import { isRTL } from '../../../constants/screen';
-import { getWindowSize } from '../../../platform/deviceInfo';
-import { getCardTypeFromValidator } from '../../../services/user/constants';
-import { BORDER_RADIUS_LARGE, COLOR_SECONDARY, COLOR_WHITE, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
+import { AppText } from '@app/components/AppText';
+import { CardBrandLogo } from '@app/components/CardBrandLogos';
+import { BRAND_IMAGE_SIZE } from '@app/components/PaymentRows';
+import { isRTL } from '@app/constants/screen';
+import { getWindowSize } from '@app/platform/deviceInfo';
+import { getCardTypeFromValidator } from '@app/services/user/constants';
+import { BORDER_RADIUS_LARGE, COLOR_SECONDARY, COLOR_WHITE, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
 import type { CardFormValues } from './cardFormRules';
 
 const NUMBER_MASK = '●●●● ●●●● ●●●● ●●●●';

@@ -2,7 +2,7 @@ import valid from 'card-validator';
 import luhn10 from 'card-validator/dist/luhn-10';
 import { object, string } from 'yup';
 
-import { digitsOnly } from '../../../utils/text';
+import { digitsOnly } from '@app/utils/text';
 
 /** @public */
 export const FORM_FIELDS = Object.freeze({

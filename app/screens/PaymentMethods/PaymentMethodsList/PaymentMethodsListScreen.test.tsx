@@ -7,12 +7,12 @@ import { useState } from 'react';
 import { Animated } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { currentRouteName } from '../../../navigation/testing/navigationTestKit';
-import type { PaymentCard } from '../../../services/user/types';
-import { types as appTypes } from '../../../store/app/actionTypes';
-import { rejectedAction, resolvedAction } from '../../../store/helpers/actions';
-import { types as userTypes } from '../../../store/user/actionTypes';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { currentRouteName } from '@app/navigation/testing/navigationTestKit';
+import type { PaymentCard } from '@app/services/user/types';
+import { types as appTypes } from '@app/store/app/actionTypes';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
+import { types as userTypes } from '@app/store/user/actionTypes';
 import {
   makeTestStore,
   placeholderStack,

@@ -4,23 +4,23 @@ import { type Animated, FlatList, type ListRenderItem, StyleSheet, View } from '
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { ErrorIllustration } from '../../../assets/images/illustrations';
-import { AnimatedScrollContainer } from '../../../components/AnimatedScrollContainer';
-import { AppText } from '../../../components/AppText';
-import { ConfirmModal } from '../../../components/ConfirmModal';
-import { FloatBottomButton } from '../../../components/FloatBottomButton';
-import { PaymentCardRow } from '../../../components/PaymentRows';
-import { ScreenTitle } from '../../../components/ScreenTitle';
-import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '../../../constants/layout';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteResult } from '../../../navigation/routeResults';
-import { ROUTES_APP_PAYMENT_METHODS } from '../../../navigation/routes';
-import type { PaymentCard } from '../../../services/user/types';
-import { appSelectors } from '../../../store/app/selectors';
-import type { Action } from '../../../store/helpers/actions';
-import { userActions } from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user/selectors';
-import { COLOR_GRAY, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
+import { ErrorIllustration } from '@app/assets/images/illustrations';
+import { AnimatedScrollContainer } from '@app/components/AnimatedScrollContainer';
+import { AppText } from '@app/components/AppText';
+import { ConfirmModal } from '@app/components/ConfirmModal';
+import { FloatBottomButton } from '@app/components/FloatBottomButton';
+import { PaymentCardRow } from '@app/components/PaymentRows';
+import { ScreenTitle } from '@app/components/ScreenTitle';
+import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '@app/constants/layout';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { useRouteResult } from '@app/navigation/routeResults';
+import { ROUTES_APP_PAYMENT_METHODS } from '@app/navigation/routes';
+import type { PaymentCard } from '@app/services/user/types';
+import { appSelectors } from '@app/store/app/selectors';
+import type { Action } from '@app/store/helpers/actions';
+import { userActions } from '@app/store/user/actions';
+import { userSelectors } from '@app/store/user/selectors';
+import { COLOR_GRAY, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
 
 export interface PaymentMethodsListScreenProps {
   animatedScrollYValue: Animated.Value;

@@ -5,12 +5,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { ActivityIndicator, Animated } from 'react-native';
 
-import { registerRouteResult } from '../../../navigation/routeResults';
-import { getRecordedEvents, resetAnalytics } from '../../../platform/analytics/standin';
-import { resetCardPayments, setCardProviderHost } from '../../../platform/cardPayments/standin';
-import type { ConfirmSetupIntent } from '../../../platform/cardPayments/standin';
-import { rejectedAction, resolvedAction } from '../../../store/helpers/actions';
-import { types as userTypes } from '../../../store/user/actionTypes';
+import { registerRouteResult } from '@app/navigation/routeResults';
+import { getRecordedEvents, resetAnalytics } from '@app/platform/analytics/standin';
+import { resetCardPayments, setCardProviderHost } from '@app/platform/cardPayments/standin';
+import type { ConfirmSetupIntent } from '@app/platform/cardPayments/standin';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
+import { types as userTypes } from '@app/store/user/actionTypes';
 import { makeTestStore, prepareScreens, renderStack, type TestStore } from '../../Business/testing/businessScreenKit';
 import StripeAddCardScreen from './StripeAddCardScreen';
 

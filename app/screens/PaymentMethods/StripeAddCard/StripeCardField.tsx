@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardField } from '../../../platform/cardPayments';
-import type { CardFieldDetails, CardFieldStyle } from '../../../platform/cardPayments';
+import { CardField } from '@app/platform/cardPayments';
+import type { CardFieldDetails, CardFieldStyle } from '@app/platform/cardPayments';
 import {
   BACKGROUND_COLOR,
   COLOR_CARD_FIELD_BORDER,
   COLOR_PRIMARY,
   FONT_SIZE_REGULAR,
   PADDING_BASE,
-} from '../../../theme';
+} from '@app/theme';
 
 export interface StripeCardFieldProps {
   postalCodeEnabled?: boolean;

@@ -3,18 +3,18 @@ import { placeholderStack, prepareScreens, renderStack } from '../../Business/te
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { businessFlows } from '../../../flows/business';
-import { checkoutFlows } from '../../../flows/checkout';
-import { useFlowFakeTimers, waitUntil, withStandInFlows } from '../../../flows/testing/flowTestHarness';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { ProductParams } from '../../../navigation/paramList';
-import { currentRouteName } from '../../../navigation/testing/navigationTestKit';
-import { getShownAlerts, resetAlertRecord } from '../../../platform/alert/standin';
-import type { CartItem } from '../../../services/checkout/types';
-import { businessActions } from '../../../store/business/actions';
-import { types as businessTypes } from '../../../store/business/actionTypes';
-import { checkoutActions } from '../../../store/checkout/actions';
-import { resolvedAction } from '../../../store/helpers/actions';
+import { businessFlows } from '@app/flows/business';
+import { checkoutFlows } from '@app/flows/checkout';
+import { useFlowFakeTimers, waitUntil, withStandInFlows } from '@app/flows/testing/flowTestHarness';
+import { NavigationService } from '@app/navigation/NavigationService';
+import type { ProductParams } from '@app/navigation/paramList';
+import { currentRouteName } from '@app/navigation/testing/navigationTestKit';
+import { getShownAlerts, resetAlertRecord } from '@app/platform/alert/standin';
+import type { CartItem } from '@app/services/checkout/types';
+import { businessActions } from '@app/store/business/actions';
+import { types as businessTypes } from '@app/store/business/actionTypes';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
 import ProductModalScreen from './ProductModalScreen';
 
 const context = withStandInFlows([...businessFlows, ...checkoutFlows], () => useFlowFakeTimers());

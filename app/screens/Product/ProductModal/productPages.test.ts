@@ -1,5 +1,5 @@
-import i18n, { initializeI18n } from '../../../locales/i18n';
-import type { Product, ProductPrice } from '../../../services/business/types';
+import i18n, { initializeI18n } from '@app/locales/i18n';
+import type { Product, ProductPrice } from '@app/services/business/types';
 import { applyOptionChange, getDefaultSelectedExtras, type SelectedExtras, type SelectionEntry } from '../productExtras';
 import { halfPizza, productFrom, serverExtra, serverOption, serverSubOption } from '../testing/productFixtures';
 import { buildProductPages, isBelowMinimum, optionPageValue, pageMinimum, type ProductPageSpec } from './productPages';

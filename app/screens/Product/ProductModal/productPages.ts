@@ -2,8 +2,8 @@
  * The pages of the product screen, one at a time: the removable ingredients, one page per shown
  * option, the comments and a summary that leads back to each page.
  */
-import { HALF_AND_HALF } from '../../../services/business/constants';
-import type { Id, Ingredient, Product, ProductOption, ProductPrice } from '../../../services/business/types';
+import { HALF_AND_HALF } from '@app/services/business/constants';
+import type { Id, Ingredient, Product, ProductOption, ProductPrice } from '@app/services/business/types';
 import {
   entryUnits,
   isOptionShown,

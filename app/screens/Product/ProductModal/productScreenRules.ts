@@ -1,8 +1,8 @@
 /** The product screen's arithmetic: the per-order maximum, the sheet's height and where the content scrolls. */
-import { BUSINESS_DETAILS_PRODUCT_IMAGE_HEIGHT, BUSINESS_PRODUCT_HEADER_OFFSET, MODAL_HANDLER_HEIGHT } from '../../../constants/layout';
-import type { Id } from '../../../services/business/types';
-import type { CartItem } from '../../../services/checkout/types';
-import { countOfProduct } from '../../../store/checkout/cartCounts';
+import { BUSINESS_DETAILS_PRODUCT_IMAGE_HEIGHT, BUSINESS_PRODUCT_HEADER_OFFSET, MODAL_HANDLER_HEIGHT } from '@app/constants/layout';
+import type { Id } from '@app/services/business/types';
+import type { CartItem } from '@app/services/checkout/types';
+import { countOfProduct } from '@app/store/checkout/cartCounts';
 
 /**
  * Whether `more` units would take the product over its per-order maximum: the screen's count and

@@ -1,8 +1,8 @@
 /* Test helper (not used by the app): products built from platform records by the real mapper. */
-import businessMappers from '../../../services/business/mappers';
-import type { ServerExtra, ServerOption, ServerProduct, ServerSubOption } from '../../../services/business/serverTypes';
-import type { Product } from '../../../services/business/types';
-import { deepFreeze } from '../../../utils/deepFreeze';
+import businessMappers from '@app/services/business/mappers';
+import type { ServerExtra, ServerOption, ServerProduct, ServerSubOption } from '@app/services/business/serverTypes';
+import type { Product } from '@app/services/business/types';
+import { deepFreeze } from '@app/utils/deepFreeze';
 
 export function serverSubOption(id: number | string, price: number, overrides: Partial<ServerSubOption> = {}): ServerSubOption {
   return { id, name: `Sub ${id}`, enabled: true, price, max: 1, description: null, with_half_option: false, ...overrides } as ServerSubOption;

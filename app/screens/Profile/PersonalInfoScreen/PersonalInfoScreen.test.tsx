@@ -1,12 +1,12 @@
-import '../../../navigation/testing/navigationTestKit';
+import '@app/navigation/testing/navigationTestKit';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal/AppModal';
-import { types as appTypes } from '../../../store/app/actionTypes';
-import { authActions } from '../../../store/auth/actions';
-import { types as authTypes } from '../../../store/auth/actionTypes';
-import { rejectedAction, resolvedAction } from '../../../store/helpers/actions';
+import { MODAL_ANIMATION_DURATION } from '@app/components/AppModal/AppModal';
+import { types as appTypes } from '@app/store/app/actionTypes';
+import { authActions } from '@app/store/auth/actions';
+import { types as authTypes } from '@app/store/auth/actionTypes';
+import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
 import { openGate } from '../../Account/permissions/testing/gateTestKit';
 import PersonalInfoScreen from './PersonalInfoScreen';
 

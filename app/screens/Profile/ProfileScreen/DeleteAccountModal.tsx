@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { ConfirmActionModal } from '../../../components/ConfirmActionModal';
-import { registerRouteResult } from '../../../navigation/routeResults';
-import { deleteAccount } from '../../../store/auth/actions';
-import type { Action } from '../../../store/helpers/actions';
+import { ConfirmActionModal } from '@app/components/ConfirmActionModal';
+import { registerRouteResult } from '@app/navigation/routeResults';
+import { deleteAccount } from '@app/store/auth/actions';
+import type { Action } from '@app/store/helpers/actions';
 
 export interface DeleteAccountModalProps {
   onClose?: () => void;

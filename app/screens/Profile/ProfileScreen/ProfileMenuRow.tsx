@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Icon, LEFT_ANGLE_ICON } from '../../../components/Icon';
-import { isRTL } from '../../../constants/screen';
-import { COLOR_EXTRA_LIGHT, COLOR_GRAY, COLOR_PRIMARY, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../theme';
+import { AppText } from '@app/components/AppText';
+import { Icon, LEFT_ANGLE_ICON } from '@app/components/Icon';
+import { isRTL } from '@app/constants/screen';
+import { COLOR_EXTRA_LIGHT, COLOR_GRAY, COLOR_PRIMARY, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
 
 export const ARROW_ICON_SIZE = 17;
 

@@ -1,24 +1,24 @@
-import '../../../navigation/testing/navigationTestKit';
+import '@app/navigation/testing/navigationTestKit';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { sendRouteResult } from '../../../navigation/routeResults';
-import type { DeleteAccountMeta } from '../../../store/auth/actions';
-import type { Action } from '../../../store/helpers/actions';
-import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal/AppModal';
-import { makeBusiness } from '../../../components/testing/businessFactory';
-import { appStateActions } from '../../../store/appState/actions';
-import { resolvedAction } from '../../../store/helpers/actions';
-import { buildIntro } from '../../../constants/default/intro';
-import type { IntroSettings } from '../../../constants/default/types';
+import { sendRouteResult } from '@app/navigation/routeResults';
+import type { DeleteAccountMeta } from '@app/store/auth/actions';
+import type { Action } from '@app/store/helpers/actions';
+import { MODAL_ANIMATION_DURATION } from '@app/components/AppModal/AppModal';
+import { makeBusiness } from '@app/components/testing/businessFactory';
+import { appStateActions } from '@app/store/appState/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
+import { buildIntro } from '@app/constants/default/intro';
+import type { IntroSettings } from '@app/constants/default/types';
 import { openGate, type GateOptions } from '../../Account/permissions/testing/gateTestKit';
 import ProfileScreen from './ProfileScreen';
 
 // This run's brand, unless a test gives the intro slides of another.
 let mockIntro: IntroSettings | null = null;
-jest.mock('../../../constants/default', () => {
-  const actual = jest.requireActual('../../../constants/default');
+jest.mock('@app/constants/default', () => {
+  const actual = jest.requireActual('@app/constants/default');
   return Object.defineProperty({ ...actual }, 'INTRO', { get: () => mockIntro ?? actual.INTRO });
 });
 

@@ -1,10 +1,10 @@
-import { makeTestStore } from '../../../navigation/testing/navigationTestKit';
+import { makeTestStore } from '@app/navigation/testing/navigationTestKit';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import LocaleProvider from '../../../locales/LocaleProvider';
-import { authActions } from '../../../store/auth/actions';
+import LocaleProvider from '@app/locales/LocaleProvider';
+import { authActions } from '@app/store/auth/actions';
 import PutUserNameModal from './PutUserNameModal';
 
 const INFO = { name: 'Dana', lastName: '', email: 'dana@example.com', phone: '0501234567', cellPhone: '972501234567' };

@@ -5,15 +5,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { object, string } from 'yup';
 
-import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { FormTextInput } from '../../../components/FormTextInput';
-import { CLOSE_ICON_NAME } from '../../../components/Icon';
-import { IconButton } from '../../../components/IconButton';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../constants/screen';
-import { authActions } from '../../../store/auth/actions';
-import { authSelectors } from '../../../store/auth/selectors';
-import type { Action } from '../../../store/helpers/actions';
+import { AppText } from '@app/components/AppText';
+import { Button } from '@app/components/Button';
+import { FormTextInput } from '@app/components/FormTextInput';
+import { CLOSE_ICON_NAME } from '@app/components/Icon';
+import { IconButton } from '@app/components/IconButton';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@app/constants/screen';
+import { authActions } from '@app/store/auth/actions';
+import { authSelectors } from '@app/store/auth/selectors';
+import type { Action } from '@app/store/helpers/actions';
 import {
   BORDER_RADIUS_LARGE,
   COLOR_MEDIUM_BLACK,
@@ -21,7 +21,7 @@ import {
   FONT_SIZE_LARGE,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../../theme';
+} from '@app/theme';
 import { type AccountFormValues, accountInputStyle, formFields, useAccountForm } from '../accountForm';
 
 export const validationSchema = object({

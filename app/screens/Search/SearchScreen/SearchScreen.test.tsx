@@ -1,13 +1,13 @@
 // The test kit sets up the gesture handler, so it comes first.
-import { renderNavigation } from '../../../navigation/testing/navigationTestKit';
+import { renderNavigation } from '@app/navigation/testing/navigationTestKit';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { DEFAULT_LOCATION } from '../../../constants/default';
-import { businessFlows } from '../../../flows/business/businessFlows';
+import { DEFAULT_LOCATION } from '@app/constants/default';
+import { businessFlows } from '@app/flows/business/businessFlows';
 import {
   type FlowTestStore,
   resetStandIn,
@@ -17,13 +17,13 @@ import {
   startStandIn,
   useFlowFakeTimers,
   waitUntil,
-} from '../../../flows/testing/flowTestHarness';
-import { initializeI18n } from '../../../locales/i18n';
-import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
-import { getRecordedEvents, resetAnalytics } from '../../../platform/analytics/standin';
-import { types as appTypes } from '../../../store/app/actionTypes';
-import { businessActions } from '../../../store/business/actions';
-import { resolvedAction } from '../../../store/helpers/actions';
+} from '@app/flows/testing/flowTestHarness';
+import { initializeI18n } from '@app/locales/i18n';
+import { NavigationService, navigationRef } from '@app/navigation/NavigationService';
+import { getRecordedEvents, resetAnalytics } from '@app/platform/analytics/standin';
+import { types as appTypes } from '@app/store/app/actionTypes';
+import { businessActions } from '@app/store/business/actions';
+import { resolvedAction } from '@app/store/helpers/actions';
 import SearchScreen from './SearchScreen';
 
 const Stack = createStackNavigator();

@@ -1,5 +1,5 @@
-import i18n, { initializeI18n } from '../../../locales/i18n';
-import { makeBusiness } from '../../../components/testing/businessFactory';
+import i18n, { initializeI18n } from '@app/locales/i18n';
+import { makeBusiness } from '@app/components/testing/businessFactory';
 import { chooseSearchList, searchRowTimeText } from './searchLogic';
 
 const t = (key: string) => i18n.t(key);

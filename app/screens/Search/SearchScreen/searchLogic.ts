@@ -1,7 +1,7 @@
-import { formatCalendarDate } from '../../../components/dateLocales';
-import { BUSINESS_SEARCH_TYPES } from '../../../services/business/constants';
-import type { Business } from '../../../services/business/types';
-import { isolateLeftToRight } from '../../../utils/bidi';
+import { formatCalendarDate } from '@app/components/dateLocales';
+import { BUSINESS_SEARCH_TYPES } from '@app/services/business/constants';
+import type { Business } from '@app/services/business/types';
+import { isolateLeftToRight } from '@app/utils/bidi';
 
 export type Translate = (key: string) => string;
 

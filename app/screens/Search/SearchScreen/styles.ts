@@ -12,7 +12,7 @@ import {
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
   TEXT_COLOR_IN_BACKGROUND,
-} from '../../../theme';
+} from '@app/theme';
 
 const BLOCK_RADIUS = 10;
 

@@ -1,4 +1,4 @@
-import { memoryStorage } from '../../../navigation/testing/navigationTestKit';
+import { memoryStorage } from '@app/navigation/testing/navigationTestKit';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
@@ -8,18 +8,18 @@ import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 
-import { loadIconFont } from '../../../components/Icon';
-import { handleGetAppSettings } from '../../../flows/application/appSettings';
-import { territorySelected } from '../../../flows/application/territoryRestart';
-import { resetStandIn, startStandIn, type StandIn } from '../../../flows/testing/flowTestHarness';
-import { latest } from '../../../flows/manners';
-import { territoryFlows } from '../../../flows/territory';
-import LocaleProvider from '../../../locales/LocaleProvider';
-import { getRestartCount, resetRestartRecord } from '../../../platform/restart/standin';
-import { GoogleMapsHttpClient } from '../../../services/http';
-import { appActions, types as appTypes } from '../../../store/app/actions';
-import { createAppStore, whenRestored } from '../../../store/createAppStore';
-import type { Action } from '../../../store/helpers/actions';
+import { loadIconFont } from '@app/components/Icon';
+import { handleGetAppSettings } from '@app/flows/application/appSettings';
+import { territorySelected } from '@app/flows/application/territoryRestart';
+import { resetStandIn, startStandIn, type StandIn } from '@app/flows/testing/flowTestHarness';
+import { latest } from '@app/flows/manners';
+import { territoryFlows } from '@app/flows/territory';
+import LocaleProvider from '@app/locales/LocaleProvider';
+import { getRestartCount, resetRestartRecord } from '@app/platform/restart/standin';
+import { GoogleMapsHttpClient } from '@app/services/http';
+import { appActions, types as appTypes } from '@app/store/app/actions';
+import { createAppStore, whenRestored } from '@app/store/createAppStore';
+import type { Action } from '@app/store/helpers/actions';
 import SelectAppTerritoryScreen from './SelectAppTerritoryScreen';
 
 const appSettingsFixture = require('../../../../e2e/fixtures/app-settings.json');

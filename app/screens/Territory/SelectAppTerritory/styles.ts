@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { textAlignFor } from '../../../components/TextField';
-import { isRTL } from '../../../constants/screen';
+import { textAlignFor } from '@app/components/TextField';
+import { isRTL } from '@app/constants/screen';
 import {
   BORDER_RADIUS_LARGE,
   COLOR_INPUT_BG,
@@ -15,7 +15,7 @@ import {
   FONT_SIZE_REGULAR_LARGE,
   FONT_WEIGHT_BOLD,
   PADDING_BASE,
-} from '../../../theme';
+} from '@app/theme';
 
 export const LIST_END_SPACE = 34;
 export const SPINNER_OFFSET = 12;

@@ -3,18 +3,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 
-import { loadIconFont } from '../../../components/Icon';
-import { handleGetAppSettings } from '../../../flows/application/appSettings';
-import { territorySelected } from '../../../flows/application/territoryRestart';
-import { resetStandIn, startStandIn, type StandIn } from '../../../flows/testing/flowTestHarness';
-import { latest } from '../../../flows/manners';
-import LocaleProvider from '../../../locales/LocaleProvider';
-import { memoryStorage } from '../../../navigation/testing/navigationTestKit';
-import { getRestartCount, resetRestartRecord } from '../../../platform/restart/standin';
-import type { Territory } from '../../../services/territory/types';
-import { appActions, types as appTypes } from '../../../store/app/actions';
-import { createAppStore, whenRestored } from '../../../store/createAppStore';
-import type { Action } from '../../../store/helpers/actions';
+import { loadIconFont } from '@app/components/Icon';
+import { handleGetAppSettings } from '@app/flows/application/appSettings';
+import { territorySelected } from '@app/flows/application/territoryRestart';
+import { resetStandIn, startStandIn, type StandIn } from '@app/flows/testing/flowTestHarness';
+import { latest } from '@app/flows/manners';
+import LocaleProvider from '@app/locales/LocaleProvider';
+import { memoryStorage } from '@app/navigation/testing/navigationTestKit';
+import { getRestartCount, resetRestartRecord } from '@app/platform/restart/standin';
+import type { Territory } from '@app/services/territory/types';
+import { appActions, types as appTypes } from '@app/store/app/actions';
+import { createAppStore, whenRestored } from '@app/store/createAppStore';
+import type { Action } from '@app/store/helpers/actions';
 import SelectUserTerritoryModal from './SelectUserTerritoryModal';
 
 const appSettingsFixture = require('../../../../e2e/fixtures/app-settings.json');

@@ -3,11 +3,11 @@ import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import type { Territory } from '../../../services/territory/types';
-import { appActions } from '../../../store/app/actions';
-import { appSelectors } from '../../../store/app/selectors';
-import type { Action } from '../../../store/helpers/actions';
+import { BottomSheet } from '@app/components/BottomSheet';
+import type { Territory } from '@app/services/territory/types';
+import { appActions } from '@app/store/app/actions';
+import { appSelectors } from '@app/store/app/selectors';
+import type { Action } from '@app/store/helpers/actions';
 import { animateNextLayout, CountriesList, CountryLine, TerritoriesList } from '../components';
 import { hasSeveralCountries, territoriesOfCountry } from '../territoryLists';
 import styles from './styles';

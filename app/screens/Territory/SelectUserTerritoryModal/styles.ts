@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_INPUT_BG, PADDING_BASE } from '../../../theme';
+import { COLOR_INPUT_BG, PADDING_BASE } from '@app/theme';
 
 export default StyleSheet.create({
   list: { flex: 1, backgroundColor: COLOR_INPUT_BG },

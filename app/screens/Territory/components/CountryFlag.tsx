@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { ImageFallback } from '../../../components/ImageFallback';
-import { ImageWithLoader } from '../../../components/ImageWithLoader';
-import { getCountryEntry } from '../../../constants/countries';
-import { COLOR_SECONDARY_DARK } from '../../../theme';
+import { AppText } from '@app/components/AppText';
+import { ImageFallback } from '@app/components/ImageFallback';
+import { ImageWithLoader } from '@app/components/ImageWithLoader';
+import { getCountryEntry } from '@app/constants/countries';
+import { COLOR_SECONDARY_DARK } from '@app/theme';
 import styles from './styles';
 
 export interface CountryFlagProps {

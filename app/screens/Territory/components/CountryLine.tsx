@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ActionButton } from '../../../components/ActionButton';
-import { AppText } from '../../../components/AppText';
-import { getCountryEntry } from '../../../constants/countries';
+import { ActionButton } from '@app/components/ActionButton';
+import { AppText } from '@app/components/AppText';
+import { getCountryEntry } from '@app/constants/countries';
 import styles from './styles';
 
 export interface CountryLineProps {

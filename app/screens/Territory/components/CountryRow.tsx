@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { ARROW_LEFT_ICON_NAME, Icon } from '../../../components/Icon';
-import { getCountryEntry } from '../../../constants/countries';
-import { COLOR_PRIMARY_LIGHT } from '../../../theme';
+import { AppText } from '@app/components/AppText';
+import { ARROW_LEFT_ICON_NAME, Icon } from '@app/components/Icon';
+import { getCountryEntry } from '@app/constants/countries';
+import { COLOR_PRIMARY_LIGHT } from '@app/theme';
 import CountryFlag from './CountryFlag';
 import styles, { ROW_ARROW_SIZE } from './styles';
 

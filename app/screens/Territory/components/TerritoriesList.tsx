@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { Territory } from '../../../services/territory/types';
+import type { Territory } from '@app/services/territory/types';
 import TerritoryRow from './TerritoryRow';
 
 export interface TerritoriesListProps {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { isRTL } from '../../../constants/screen';
-import { textAlignFor } from '../../../components/TextField';
+import { isRTL } from '@app/constants/screen';
+import { textAlignFor } from '@app/components/TextField';
 import {
   COLOR_EXTRA_LIGHT,
   COLOR_MEDIUM_BLACK,
@@ -9,7 +9,7 @@ import {
   FONT_SIZE_LARGE,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../../theme';
+} from '@app/theme';
 
 export const FLAG_SIZE = 38;
 export const ROW_ARROW_SIZE = 14;

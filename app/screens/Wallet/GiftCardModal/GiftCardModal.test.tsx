@@ -1,14 +1,14 @@
 // The test kit sets up the gesture handler, so it comes first.
-import '../../../navigation/testing/navigationTestKit';
+import '@app/navigation/testing/navigationTestKit';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal';
-import { waitUntil } from '../../../flows/testing/flowTestHarness';
+import { MODAL_ANIMATION_DURATION } from '@app/components/AppModal';
+import { waitUntil } from '@app/flows/testing/flowTestHarness';
 import { currentRouteName, openRootSheet } from '../testing/rootSheet';
 import { withSignedInWallet } from '../testing/signedInWallet';
-import { requestsTo } from '../../../flows/user/testing/flowTestSupport';
-import type { GiftCard } from '../../../services/user/types';
+import { requestsTo } from '@app/flows/user/testing/flowTestSupport';
+import type { GiftCard } from '@app/services/user/types';
 import GiftCardModal from './GiftCardModal';
 
 const NEW_CARD: GiftCard = { amount: 50, id: 'gc-501', link: 'https://kesti.example/giftCard/GIFT-50', productId: 'p', senderName: 'Avi', valid: true };

@@ -5,15 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { BrandImages } from '../../../assets/images/brandImages';
-import { GiftCardAlreadyIllustration, GiftCardIllustration } from '../../../assets/images/illustrations';
-import { AppText } from '../../../components/AppText';
-import { ConfirmModal } from '../../../components/ConfirmModal';
-import { useTakenError } from '../../../hooks/useTakenError';
-import type { GiftCard } from '../../../services/user/types';
-import type { Action } from '../../../store/helpers/actions';
-import { userActions } from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user/selectors';
+import { BrandImages } from '@app/assets/images/brandImages';
+import { GiftCardAlreadyIllustration, GiftCardIllustration } from '@app/assets/images/illustrations';
+import { AppText } from '@app/components/AppText';
+import { ConfirmModal } from '@app/components/ConfirmModal';
+import { useTakenError } from '@app/hooks/useTakenError';
+import type { GiftCard } from '@app/services/user/types';
+import type { Action } from '@app/store/helpers/actions';
+import { userActions } from '@app/store/user/actions';
+import { userSelectors } from '@app/store/user/selectors';
 import { SheetButtons, useHiddenAllModalsWhileShown } from '../walletSheets';
 import {
   BACKGROUND_COLOR,
@@ -21,7 +21,7 @@ import {
   FONT_WEIGHT_BOLD,
   LOGO_SIZE,
   PADDING_BASE,
-} from '../../../theme';
+} from '@app/theme';
 
 export interface GiftCardModalProps {
   route: { params: { giftCard: GiftCard | null; isAlready?: boolean } };

@@ -4,22 +4,22 @@ import { type Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { ActionButton } from '../../../components/ActionButton';
-import { AnimatedScrollContainer } from '../../../components/AnimatedScrollContainer';
-import { AppText } from '../../../components/AppText';
-import { ScreenTitle } from '../../../components/ScreenTitle';
-import { usePulledRefresh } from '../../../hooks/usePulledRefresh';
-import { copyText, shareLink } from '../../../platform/share';
-import type { Action } from '../../../store/helpers/actions';
-import { userActions } from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user/selectors';
+import { ActionButton } from '@app/components/ActionButton';
+import { AnimatedScrollContainer } from '@app/components/AnimatedScrollContainer';
+import { AppText } from '@app/components/AppText';
+import { ScreenTitle } from '@app/components/ScreenTitle';
+import { usePulledRefresh } from '@app/hooks/usePulledRefresh';
+import { copyText, shareLink } from '@app/platform/share';
+import type { Action } from '@app/store/helpers/actions';
+import { userActions } from '@app/store/user/actions';
+import { userSelectors } from '@app/store/user/selectors';
 import {
   BORDER_COLOR_PRIMARY,
   COLOR_SECONDARY,
   FONT_SIZE_LARGE,
   FONT_SIZE_REGULAR,
   FONT_WEIGHT_SEMIBOLD,
-} from '../../../theme';
+} from '@app/theme';
 
 export interface ReferralProgramScreenProps {
   animatedScrollYValue: Animated.Value;

@@ -1,11 +1,11 @@
 // The test kit sets up the gesture handler, so it comes first.
-import '../../../navigation/testing/navigationTestKit';
+import '@app/navigation/testing/navigationTestKit';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { waitUntil } from '../../../flows/testing/flowTestHarness';
-import { requestsTo } from '../../../flows/user/testing/flowTestSupport';
-import type { ReferralInfo } from '../../../services/user/types';
+import { waitUntil } from '@app/flows/testing/flowTestHarness';
+import { requestsTo } from '@app/flows/user/testing/flowTestSupport';
+import type { ReferralInfo } from '@app/services/user/types';
 import { currentRouteName, openRootSheet } from '../testing/rootSheet';
 import { withSignedInWallet } from '../testing/signedInWallet';
 import ReferralResultModal from './ReferralResultModal';

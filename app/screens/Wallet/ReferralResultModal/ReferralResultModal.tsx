@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { ReferralIllustration } from '../../../assets/images/illustrations';
-import { AppText } from '../../../components/AppText';
-import type { ReferralInfo } from '../../../services/user/types';
-import type { Action } from '../../../store/helpers/actions';
-import { userActions } from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user/selectors';
+import { ReferralIllustration } from '@app/assets/images/illustrations';
+import { AppText } from '@app/components/AppText';
+import type { ReferralInfo } from '@app/services/user/types';
+import type { Action } from '@app/store/helpers/actions';
+import { userActions } from '@app/store/user/actions';
+import { userSelectors } from '@app/store/user/selectors';
 import { SheetButtons, useHiddenAllModalsWhileShown } from '../walletSheets';
 import {
   BORDER_RADIUS_LARGE,
@@ -19,7 +19,7 @@ import {
   FONT_SIZE_REGULAR,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../../theme';
+} from '@app/theme';
 
 export interface ReferralResultModalProps {
   route: { params: { referralInfo: (ReferralInfo & { code?: string }) | null; isAlreadyReceivedReferral?: boolean } };

@@ -1,20 +1,20 @@
 // The test kit sets up the gesture handler, so it comes first.
-import { renderNavigation } from '../../../navigation/testing/navigationTestKit';
+import { renderNavigation } from '@app/navigation/testing/navigationTestKit';
 
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { waitUntil } from '../../../flows/testing/flowTestHarness';
-import { SCREEN_WIDTH } from '../../../constants/screen';
-import { userActions } from '../../../store/user/actions';
-import { isolateLeftToRight } from '../../../utils/bidi';
+import { waitUntil } from '@app/flows/testing/flowTestHarness';
+import { SCREEN_WIDTH } from '@app/constants/screen';
+import { userActions } from '@app/store/user/actions';
+import { isolateLeftToRight } from '@app/utils/bidi';
 import { withSignedInWallet } from '../testing/signedInWallet';
 import BrandedWalletList from './BrandedWalletList';
 import WalletListScreen from './WalletListScreen';
 
-jest.mock('../../../platform/deviceInfo', () => ({
-  ...jest.requireActual('../../../platform/deviceInfo'),
+jest.mock('@app/platform/deviceInfo', () => ({
+  ...jest.requireActual('@app/platform/deviceInfo'),
   getBundleId: () => 'com.nessel.delivery',
 }));
 

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BrandImages } from '../../../assets/images/brandImages';
-import { AppText } from '../../../components/AppText';
-import { formatDate } from '../../../components/dateLocales';
-import { LogoHeader } from '../../../components/LogoHeader';
-import { SCREEN_WIDTH } from '../../../constants/screen';
-import { userSelectors } from '../../../store/user/selectors';
+import { BrandImages } from '@app/assets/images/brandImages';
+import { AppText } from '@app/components/AppText';
+import { formatDate } from '@app/components/dateLocales';
+import { LogoHeader } from '@app/components/LogoHeader';
+import { SCREEN_WIDTH } from '@app/constants/screen';
+import { userSelectors } from '@app/store/user/selectors';
 import {
   BORDER_COLOR_PRIMARY,
   COLOR_WALLET_CURRENT_CELL,
@@ -18,7 +18,7 @@ import {
   COLOR_WALLET_SEPARATOR,
   COLOR_WHITE,
   FONT_WEIGHT_SEMIBOLD,
-} from '../../../theme';
+} from '@app/theme';
 import WalletStatement, { type WalletListProps } from '../WalletStatement';
 import { signedOperationValue, type WalletOperationRowProps } from '../walletRows';
 

@@ -1,19 +1,19 @@
 // The test kit sets up the gesture handler, so it comes first.
-import { renderNavigation } from '../../../navigation/testing/navigationTestKit';
+import { renderNavigation } from '@app/navigation/testing/navigationTestKit';
 
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { MODAL_ANIMATION_DURATION } from '../../../components/AppModal';
-import { waitUntil } from '../../../flows/testing/flowTestHarness';
+import { MODAL_ANIMATION_DURATION } from '@app/components/AppModal';
+import { waitUntil } from '@app/flows/testing/flowTestHarness';
 import { withSignedInWallet } from '../testing/signedInWallet';
-import { getClipboardText, getSharedContents, resetShare } from '../../../platform/share/standin';
-import { requestsTo } from '../../../flows/user/testing/flowTestSupport';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { resolvedAction } from '../../../store/helpers/actions';
-import { BONUS_TYPES } from '../../../services/user/constants';
-import { COLOR_GREEN_DARK, COLOR_RED } from '../../../theme';
+import { getClipboardText, getSharedContents, resetShare } from '@app/platform/share/standin';
+import { requestsTo } from '@app/flows/user/testing/flowTestSupport';
+import { navigationRef } from '@app/navigation/NavigationService';
+import { resolvedAction } from '@app/store/helpers/actions';
+import { BONUS_TYPES } from '@app/services/user/constants';
+import { COLOR_GREEN_DARK, COLOR_RED } from '@app/theme';
 import { operationAmountText } from '../walletRows';
 import ReferralProgramScreen from '../ReferralProgram/ReferralProgramScreen';
 import WalletHistoryScreen from '../WalletHistory/WalletHistoryScreen';

@@ -1,6 +1,6 @@
-import { WALLET_INFO_CUSTOM } from '../../../constants/default';
-import { NESSEL_BUNDLE_ID } from '../../../constants/bundleIds';
-import { bundleId } from '../../../utils/platform';
+import { WALLET_INFO_CUSTOM } from '@app/constants/default';
+import { NESSEL_BUNDLE_ID } from '@app/constants/bundleIds';
+import { bundleId } from '@app/utils/platform';
 import BrandedWalletList from './BrandedWalletList';
 import DefaultWalletList from './DefaultWalletList';
 

@@ -1,13 +1,13 @@
 /* Test set-up of the wallet's root sheets: the sheet over a "Main" screen, in a stack that also holds "WalletInfo". */
-import { renderNavigation } from '../../../navigation/testing/navigationTestKit';
+import { renderNavigation } from '@app/navigation/testing/navigationTestKit';
 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../navigation/NavigationService';
-import type { FlowStore } from '../../../flows/user/testing/flowTestSupport';
+import { navigationRef } from '@app/navigation/NavigationService';
+import type { FlowStore } from '@app/flows/user/testing/flowTestSupport';
 
 interface SheetProps<P> {
   route: { params: P };

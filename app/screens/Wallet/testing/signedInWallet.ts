@@ -1,6 +1,6 @@
 /* Test set-up of the wallet screens: Dana signed in on the stand-in, the user flows running, fake timers. */
-import { loadIconFont } from '../../../components/Icon/index';
-import { useFlowFakeTimers } from '../../../flows/testing/flowTestHarness';
+import { loadIconFont } from '@app/components/Icon/index';
+import { useFlowFakeTimers } from '@app/flows/testing/flowTestHarness';
 import {
   type FlowStore,
   resetWorld,
@@ -8,8 +8,8 @@ import {
   type StandIn,
   startStandIn,
   startStore,
-} from '../../../flows/user/testing/flowTestSupport';
-import userFlows from '../../../flows/user/userFlows';
+} from '@app/flows/user/testing/flowTestSupport';
+import userFlows from '@app/flows/user/userFlows';
 
 export interface SignedInWallet {
   server: StandIn;

@@ -3,15 +3,15 @@
  * with repeated toppings and removed ingredients, a drink lowered to count 0 and a line rebuilt from
  * a past order (sub-options with recorded quantities).
  */
-import { PAYMENT_METHODS } from '../../../constants/checkout';
-import type { DeliveryMethod } from '../../../constants/checkout';
-import { checkoutActions } from '../../../store/checkout/actions';
-import { checkoutSelectors } from '../../../store/checkout/selectors';
-import { resolvedAction } from '../../../store/helpers/actions';
-import type { Action } from '../../../store/helpers/actions';
-import { rootReducer } from '../../../store/rootReducer';
-import type { RootState } from '../../../store/rootReducer';
-import type { AddToCartPayload } from '../../../store/checkout/types';
+import { PAYMENT_METHODS } from '@app/constants/checkout';
+import type { DeliveryMethod } from '@app/constants/checkout';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { checkoutSelectors } from '@app/store/checkout/selectors';
+import { resolvedAction } from '@app/store/helpers/actions';
+import type { Action } from '@app/store/helpers/actions';
+import { rootReducer } from '@app/store/rootReducer';
+import type { RootState } from '@app/store/rootReducer';
+import type { AddToCartPayload } from '@app/store/checkout/types';
 import type { CartItemExtra, OrderInput } from '../../checkout/types';
 import type { PaymentCard } from '../../user/types';
 

@@ -1,4 +1,4 @@
-import type { BrandKey } from '../../../../constants/bundleIds';
+import type { BrandKey } from '@app/constants/bundleIds';
 import type { BrandArtwork } from '../types';
 import brenu from './brenu';
 import hextan from './hextan';

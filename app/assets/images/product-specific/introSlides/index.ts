@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { BrandKey } from '../../../../constants/bundleIds';
+import type { BrandKey } from '@app/constants/bundleIds';
 import brenu from './brenu';
 
 // A brand registry of the intro slides' pictures, of the brands with an intro: a build keeps only its

@@ -1,5 +1,5 @@
 /* Test helper (not used by the app): an account screen on a stack of its own, under the real store. */
-import { makeTestStore } from '../../../../navigation/testing/navigationTestKit';
+import { makeTestStore } from '@app/navigation/testing/navigationTestKit';
 
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationContainer } from '@react-navigation/native';
@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import { type ComponentType, useState } from 'react';
 import { Animated, Text } from 'react-native';
 
-import { navigationRef } from '../../../../navigation/NavigationService';
-import LocaleProvider from '../../../../locales/LocaleProvider';
+import { navigationRef } from '@app/navigation/NavigationService';
+import LocaleProvider from '@app/locales/LocaleProvider';
 
 const Stack = createStackNavigator();
 

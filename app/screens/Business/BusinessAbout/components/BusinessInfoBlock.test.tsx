@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadIconFont } from '../../../../components/Icon';
-import { makeBusiness } from '../../../../components/testing/businessFactory';
-import { initializeI18n } from '../../../../locales/i18n';
-import { __getMapsOpenerRecord, __resetMapsOpener } from '../../../../platform/mapsOpener/standin';
-import { __getStorePageRecord, __resetStorePage } from '../../../../platform/storePage/standin';
-import type { ScheduleDay } from '../../../../services/business/types';
-import { COLOR_RED, COLOR_TRANSPARENT } from '../../../../theme';
+import { loadIconFont } from '@app/components/Icon';
+import { makeBusiness } from '@app/components/testing/businessFactory';
+import { initializeI18n } from '@app/locales/i18n';
+import { __getMapsOpenerRecord, __resetMapsOpener } from '@app/platform/mapsOpener/standin';
+import { __getStorePageRecord, __resetStorePage } from '@app/platform/storePage/standin';
+import type { ScheduleDay } from '@app/services/business/types';
+import { COLOR_RED, COLOR_TRANSPARENT } from '@app/theme';
 import BusinessInfoBlock from './BusinessInfoBlock';
 import BusinessRating from './BusinessRating';
 import OpeningHours from './OpeningHours';

@@ -2,22 +2,22 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ActionButton } from '../../../../components/ActionButton';
-import { AppText } from '../../../../components/AppText';
-import { Icon, type IconName, MAP_ICON_NAME, PHONE_ICON_NAME } from '../../../../components/Icon';
-import { openInMaps } from '../../../../platform/mapsOpener';
-import { openUrl } from '../../../../platform/storePage';
-import type { Business } from '../../../../services/business/types';
+import { ActionButton } from '@app/components/ActionButton';
+import { AppText } from '@app/components/AppText';
+import { Icon, type IconName, MAP_ICON_NAME, PHONE_ICON_NAME } from '@app/components/Icon';
+import { openInMaps } from '@app/platform/mapsOpener';
+import { openUrl } from '@app/platform/storePage';
+import type { Business } from '@app/services/business/types';
 import {
   BORDER_COLOR_PRIMARY,
   COLOR_GRAY_LIGHT,
   FONT_SIZE_REGULAR_SMALL,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../../../theme';
+} from '@app/theme';
 import BusinessRating from './BusinessRating';
 import OpeningHours from './OpeningHours';
-import { isolateLeftToRight } from '../../../../utils/bidi';
+import { isolateLeftToRight } from '@app/utils/bidi';
 
 const ROW_ICON_SIZE = 15;
 

@@ -2,15 +2,15 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { Icon, STAR_ICON_NAME } from '../../../../components/Icon';
+import { AppText } from '@app/components/AppText';
+import { Icon, STAR_ICON_NAME } from '@app/components/Icon';
 import {
   COLOR_EXTRA_LIGHT,
   COLOR_SECONDARY,
   FONT_SIZE_REGULAR,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../../../theme';
+} from '@app/theme';
 import { ratingView } from './ratingValue';
 
 const STAR_SIZE = 13;

@@ -3,9 +3,9 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { CLOCK_ICON_NAME, Icon } from '../../../../components/Icon';
-import { COLOR_GRAY_LIGHT, COLOR_RED, COLOR_TRANSPARENT, FONT_SIZE_REGULAR_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../../theme';
+import { AppText } from '@app/components/AppText';
+import { CLOCK_ICON_NAME, Icon } from '@app/components/Icon';
+import { COLOR_GRAY_LIGHT, COLOR_RED, COLOR_TRANSPARENT, FONT_SIZE_REGULAR_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
 import { type OpeningLapseLine, openingHoursRows } from './openingHoursRows';
 
 // Every date text in the customer's language names its language; the default stays English.

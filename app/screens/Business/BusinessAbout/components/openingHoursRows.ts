@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 // Registers the languages' names of weekdays and the calendar forms; English stays the default.
-import '../../../../components/dateLocales';
+import '@app/components/dateLocales';
 
-import type { DayTime, ScheduleDay, ScheduleLapse } from '../../../../services/business/types';
+import type { DayTime, ScheduleDay, ScheduleLapse } from '@app/services/business/types';
 
 export interface OpeningLapseLine {
   open: string;

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useEffectiveLocation } from '../../../../hooks/useEffectiveLocation';
-import { businessSelectors } from '../../../../store/business/selectors';
-import type { RootState } from '../../../../store/rootReducer';
-import { userSelectors } from '../../../../store/user/selectors';
+import { useEffectiveLocation } from '@app/hooks/useEffectiveLocation';
+import { businessSelectors } from '@app/store/business/selectors';
+import type { RootState } from '@app/store/rootReducer';
+import { userSelectors } from '@app/store/user/selectors';
 import { type BusinessListRouteParams, filterHandedOver, isHandedOverMode } from '../businessListLogic';
 import type { BusinessListViewProps } from '../BusinessListView';
 import { useListFetchCycle } from './useListFetchCycle';

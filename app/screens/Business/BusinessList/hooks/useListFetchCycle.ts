@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { businessActions } from '../../../../store/business/actions';
+import { businessActions } from '@app/store/business/actions';
 import { type BusinessListRequest, LIST_REFRESH_INTERVAL_MS } from '../businessListLogic';
 
 /**

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getScrollToTopRouteName } from '../../../../store/appState/selectors';
-import type { RootState } from '../../../../store/rootReducer';
+import { getScrollToTopRouteName } from '@app/store/appState/selectors';
+import type { RootState } from '@app/store/rootReducer';
 
 interface ScrollableList {
   scrollToOffset: (params: { offset: number; animated?: boolean }) => void;

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { DeliveryMethod } from '../../../../constants/checkout';
-import type { Id } from '../../../../services/business/types';
-import type { DeliveryAddress } from '../../../../services/checkout/types';
-import { orderActions } from '../../../../store/order/actions';
+import type { DeliveryMethod } from '@app/constants/checkout';
+import type { Id } from '@app/services/business/types';
+import type { DeliveryAddress } from '@app/services/checkout/types';
+import { orderActions } from '@app/store/order/actions';
 
 /** What the page asks the platform to price: the cart, for its delivery choice, now. */
 export interface PreOrderPriceRequest {

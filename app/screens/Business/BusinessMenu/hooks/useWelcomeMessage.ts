@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Business } from '../../../../services/business/types';
+import type { Business } from '@app/services/business/types';
 
 /**
  * The business's welcome dialog: shown once per visit, and again when its text or the display

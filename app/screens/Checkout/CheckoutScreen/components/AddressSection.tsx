@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { ActionButton } from '../../../../components/ActionButton';
-import { AppText } from '../../../../components/AppText';
-import { CheckoutSection } from '../../../../components/CheckoutSection';
-import type { DeliveryAddress } from '../../../../services/checkout/types';
+import { ActionButton } from '@app/components/ActionButton';
+import { AppText } from '@app/components/AppText';
+import { CheckoutSection } from '@app/components/CheckoutSection';
+import type { DeliveryAddress } from '@app/services/checkout/types';
 import { sectionStyles } from './sectionStyles';
 
 export interface AddressSectionProps {

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CheckoutSection } from '../../../../components/CheckoutSection';
-import { BonusUsageRow } from '../../../../components/PaymentSummary';
-import { appSelectors } from '../../../../store/app/selectors';
-import { checkoutActions } from '../../../../store/checkout/actions';
+import { CheckoutSection } from '@app/components/CheckoutSection';
+import { BonusUsageRow } from '@app/components/PaymentSummary';
+import { appSelectors } from '@app/store/app/selectors';
+import { checkoutActions } from '@app/store/checkout/actions';
 
 export interface BonusSectionProps {
   bonuses: number;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CartProductLine, type CartLineQuantity } from '../../../../components/CartProductLine';
-import type { CartItem } from '../../../../services/checkout/types';
-import { PADDING_BASE } from '../../../../theme';
+import { CartProductLine, type CartLineQuantity } from '@app/components/CartProductLine';
+import type { CartItem } from '@app/services/checkout/types';
+import { PADDING_BASE } from '@app/theme';
 
 export interface CartLinesSectionProps {
   cart: readonly CartItem[];

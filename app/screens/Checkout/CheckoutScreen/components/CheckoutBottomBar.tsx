@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../../../components/AppText';
-import { Button } from '../../../../components/Button';
-import { GooglePayMark, WhiteApplePayMark } from '../../../../components/CardBrandLogos';
-import { isRTL } from '../../../../constants/screen';
-import { Spinner } from '../../../../components/Spinner';
+import { AppText } from '@app/components/AppText';
+import { Button } from '@app/components/Button';
+import { GooglePayMark, WhiteApplePayMark } from '@app/components/CardBrandLogos';
+import { isRTL } from '@app/constants/screen';
+import { Spinner } from '@app/components/Spinner';
 import {
   COLOR_BOTTOM_BG,
   COLOR_PURE_BLACK,
@@ -16,7 +16,7 @@ import {
   FONT_SIZE_REGULAR,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../../../theme';
+} from '@app/theme';
 import SwipeToConfirm from '../../components/SwipeToConfirm';
 import { footerAction, type FooterAction, type FooterState } from '../checkoutRules';
 

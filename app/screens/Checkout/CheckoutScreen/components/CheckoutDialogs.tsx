@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { ErrorIllustration } from '../../../../assets/images/illustrations';
-import { ConfirmModal } from '../../../../components/ConfirmModal';
+import { ErrorIllustration } from '@app/assets/images/illustrations';
+import { ConfirmModal } from '@app/components/ConfirmModal';
 import CashVerificationModal from '../../components/CashVerificationModal';
 import EmailPromptModal from '../../components/EmailPromptModal';
 import type { CheckoutController } from '../hooks/useCheckoutController';

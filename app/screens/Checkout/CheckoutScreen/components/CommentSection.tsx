@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { CheckoutSection } from '../../../../components/CheckoutSection';
-import { TextField } from '../../../../components/TextField';
+import { CheckoutSection } from '@app/components/CheckoutSection';
+import { TextField } from '@app/components/TextField';
 
 export interface CommentSectionProps {
   comment: string | null;

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppText } from '../../../../components/AppText';
-import { Counter } from '../../../../components/Counter';
-import { CUTLERY_ICON, Icon } from '../../../../components/Icon';
-import { ThemedSwitch } from '../../../../components/ThemedSwitch';
-import { checkoutActions } from '../../../../store/checkout/actions';
-import { checkoutSelectors } from '../../../../store/checkout/selectors';
-import { COLOR_PRIMARY, PADDING_BASE } from '../../../../theme';
+import { AppText } from '@app/components/AppText';
+import { Counter } from '@app/components/Counter';
+import { CUTLERY_ICON, Icon } from '@app/components/Icon';
+import { ThemedSwitch } from '@app/components/ThemedSwitch';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { checkoutSelectors } from '@app/store/checkout/selectors';
+import { COLOR_PRIMARY, PADDING_BASE } from '@app/theme';
 
 /** Whether cutlery comes with the order, and how many sets. */
 export function CutlerySection() {

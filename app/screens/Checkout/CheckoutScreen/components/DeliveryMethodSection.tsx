@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DeliveryMethodToggle } from '../../../../components/DeliveryMethodToggle';
-import { PADDING_BASE } from '../../../../theme';
+import { DeliveryMethodToggle } from '@app/components/DeliveryMethodToggle';
+import { PADDING_BASE } from '@app/theme';
 import { Lockable } from './Lockable';
 
 export interface DeliveryMethodSectionProps {

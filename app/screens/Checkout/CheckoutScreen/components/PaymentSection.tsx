@@ -2,14 +2,14 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '../../../../components/ActionButton';
-import { AppText } from '../../../../components/AppText';
-import { CheckoutSection } from '../../../../components/CheckoutSection';
-import { paymentViewOf, type PaymentRowProps } from '../../../../components/PaymentRows';
-import { textAlignFor } from '../../../../components/TextField';
-import { isRTL } from '../../../../constants/screen';
-import type { PaymentCard } from '../../../../services/user/types';
-import { COLOR_PRIMARY, FONT_SIZE_SMALL, PADDING_BASE } from '../../../../theme';
+import { ActionButton } from '@app/components/ActionButton';
+import { AppText } from '@app/components/AppText';
+import { CheckoutSection } from '@app/components/CheckoutSection';
+import { paymentViewOf, type PaymentRowProps } from '@app/components/PaymentRows';
+import { textAlignFor } from '@app/components/TextField';
+import { isRTL } from '@app/constants/screen';
+import type { PaymentCard } from '@app/services/user/types';
+import { COLOR_PRIMARY, FONT_SIZE_SMALL, PADDING_BASE } from '@app/theme';
 import { sectionStyles } from './sectionStyles';
 
 export interface PaymentSectionProps {

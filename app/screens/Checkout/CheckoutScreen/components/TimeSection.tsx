@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { ActionButton } from '../../../../components/ActionButton';
-import { AppText } from '../../../../components/AppText';
-import { CheckoutSection } from '../../../../components/CheckoutSection';
+import { ActionButton } from '@app/components/ActionButton';
+import { AppText } from '@app/components/AppText';
+import { CheckoutSection } from '@app/components/CheckoutSection';
 import { sectionStyles } from './sectionStyles';
 
 export interface TimeSectionProps {

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { TipCourierIcon } from '../../../../assets/images/illustrations';
-import { ActionButton } from '../../../../components/ActionButton';
-import { AppText } from '../../../../components/AppText';
-import { CheckoutSection } from '../../../../components/CheckoutSection';
-import { appSelectors } from '../../../../store/app/selectors';
-import { PADDING_BASE } from '../../../../theme';
-import { formatPrice } from '../../../../utils/formatPrice';
+import { TipCourierIcon } from '@app/assets/images/illustrations';
+import { ActionButton } from '@app/components/ActionButton';
+import { AppText } from '@app/components/AppText';
+import { CheckoutSection } from '@app/components/CheckoutSection';
+import { appSelectors } from '@app/store/app/selectors';
+import { PADDING_BASE } from '@app/theme';
+import { formatPrice } from '@app/utils/formatPrice';
 import { sectionStyles } from './sectionStyles';
 
 export interface TipSectionProps {

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { CheckoutSection } from '../../../../components/CheckoutSection';
-import { FormTextInput } from '../../../../components/FormTextInput';
-import { textAlignFor } from '../../../../components/TextField';
-import { isRTL } from '../../../../constants/screen';
-import { COLOR_WARNING, FONT_SIZE_SMALL } from '../../../../theme';
+import { AppText } from '@app/components/AppText';
+import { CheckoutSection } from '@app/components/CheckoutSection';
+import { FormTextInput } from '@app/components/FormTextInput';
+import { textAlignFor } from '@app/components/TextField';
+import { isRTL } from '@app/constants/screen';
+import { COLOR_WARNING, FONT_SIZE_SMALL } from '@app/theme';
 
 export interface VenueEmailSectionProps {
   email: string;

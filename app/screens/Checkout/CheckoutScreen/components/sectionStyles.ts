@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { textAlignFor } from '../../../../components/TextField';
-import { isRTL } from '../../../../constants/screen';
-import { COLOR_INPUT_PLACEHOLDER, FONT_SIZE_REGULAR } from '../../../../theme';
+import { textAlignFor } from '@app/components/TextField';
+import { isRTL } from '@app/constants/screen';
+import { COLOR_INPUT_PLACEHOLDER, FONT_SIZE_REGULAR } from '@app/theme';
 
 /** The value line of a checkout section, and its look while it only says what is missing. */
 export const sectionStyles = StyleSheet.create({

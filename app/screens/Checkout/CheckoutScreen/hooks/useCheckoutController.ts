@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { PAYMENT_METHODS } from '../../../../constants/checkout';
-import { PAYMENT_SERVICES } from '../../../../constants/default/common';
-import { isGooglePaySetUp } from '../../../../config';
-import { getTimeOrTimeRange } from '../../../../services/business/format';
-import type { Id } from '../../../../services/business/types';
-import { checkoutActions } from '../../../../store/checkout/actions';
-import type { Action } from '../../../../store/helpers/actions';
-import { orderActions } from '../../../../store/order/actions';
-import { formatPrice } from '../../../../utils/formatPrice';
+import { PAYMENT_METHODS } from '@app/constants/checkout';
+import { PAYMENT_SERVICES } from '@app/constants/default/common';
+import { isGooglePaySetUp } from '@app/config';
+import { getTimeOrTimeRange } from '@app/services/business/format';
+import type { Id } from '@app/services/business/types';
+import { checkoutActions } from '@app/store/checkout/actions';
+import type { Action } from '@app/store/helpers/actions';
+import { orderActions } from '@app/store/order/actions';
+import { formatPrice } from '@app/utils/formatPrice';
 import {
   hasCountedLine,
   isClosedWithoutTime as closedWithoutTime,

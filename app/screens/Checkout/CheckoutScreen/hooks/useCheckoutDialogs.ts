@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { DeliveryMethod } from '../../../../constants/checkout';
-import type { Business } from '../../../../services/business/types';
-import { checkoutActions } from '../../../../store/checkout/actions';
-import type { Action } from '../../../../store/helpers/actions';
-import { orderActions } from '../../../../store/order/actions';
-import type { LostOrderCheck } from '../../../../store/order/types';
+import type { DeliveryMethod } from '@app/constants/checkout';
+import type { Business } from '@app/services/business/types';
+import { checkoutActions } from '@app/store/checkout/actions';
+import type { Action } from '@app/store/helpers/actions';
+import { orderActions } from '@app/store/order/actions';
+import type { LostOrderCheck } from '@app/store/order/types';
 import type { CheckoutInputs, PlacingState } from './useCheckoutInputs';
 import {
   isDeliveryMethodRefused,

@@ -1,13 +1,13 @@
 import { useSelector } from 'react-redux';
 
-import type { Business, Id } from '../../../../services/business/types';
-import type { CartItem } from '../../../../services/checkout/types';
-import { appSelectors } from '../../../../store/app/selectors';
-import { authSelectors } from '../../../../store/auth/selectors';
-import { businessSelectors } from '../../../../store/business/selectors';
-import { checkoutSelectors } from '../../../../store/checkout/selectors';
-import { orderSelectors } from '../../../../store/order/selectors';
-import { userSelectors } from '../../../../store/user/selectors';
+import type { Business, Id } from '@app/services/business/types';
+import type { CartItem } from '@app/services/checkout/types';
+import { appSelectors } from '@app/store/app/selectors';
+import { authSelectors } from '@app/store/auth/selectors';
+import { businessSelectors } from '@app/store/business/selectors';
+import { checkoutSelectors } from '@app/store/checkout/selectors';
+import { orderSelectors } from '@app/store/order/selectors';
+import { userSelectors } from '@app/store/user/selectors';
 import { isPaymentReady } from '../checkoutRules';
 
 const EMPTY_BUSINESS = {} as Partial<Business>;

@@ -3,17 +3,17 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { CartLineQuantity } from '../../../../components/CartProductLine';
-import { useAddressMapRoad } from '../../../../hooks/useAddressMapRoad';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import type { DeliveryAddressChoice } from '../../../../navigation/paramList';
-import { useRouteResult } from '../../../../navigation/routeResults';
-import { ROUTES } from '../../../../navigation/routes';
-import type { Business, Id } from '../../../../services/business/types';
-import type { CartItem, DeliveryAddress, DeliveryDateTime } from '../../../../services/checkout/types';
-import type { OrderPrice } from '../../../../services/order/types';
-import { checkoutActions } from '../../../../store/checkout/actions';
-import type { Action } from '../../../../store/helpers/actions';
+import type { CartLineQuantity } from '@app/components/CartProductLine';
+import { useAddressMapRoad } from '@app/hooks/useAddressMapRoad';
+import { NavigationService } from '@app/navigation/NavigationService';
+import type { DeliveryAddressChoice } from '@app/navigation/paramList';
+import { useRouteResult } from '@app/navigation/routeResults';
+import { ROUTES } from '@app/navigation/routes';
+import type { Business, Id } from '@app/services/business/types';
+import type { CartItem, DeliveryAddress, DeliveryDateTime } from '@app/services/checkout/types';
+import type { OrderPrice } from '@app/services/order/types';
+import { checkoutActions } from '@app/store/checkout/actions';
+import type { Action } from '@app/store/helpers/actions';
 import { isPastSlot } from '../../DeliveryTimeSheet/timeSlots';
 import { NEAREST } from '../checkoutRules';
 

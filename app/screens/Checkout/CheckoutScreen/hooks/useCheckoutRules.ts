@@ -3,13 +3,13 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { Id } from '../../../../services/business/types';
-import type { OrderPrice } from '../../../../services/order/types';
-import { setIsVisiblePutUserNameModal } from '../../../../store/auth/actions';
-import { businessActions } from '../../../../store/business/actions';
-import { checkoutActions } from '../../../../store/checkout/actions';
-import type { Action } from '../../../../store/helpers/actions';
-import { orderActions } from '../../../../store/order/actions';
+import type { Id } from '@app/services/business/types';
+import type { OrderPrice } from '@app/services/order/types';
+import { setIsVisiblePutUserNameModal } from '@app/store/auth/actions';
+import { businessActions } from '@app/store/business/actions';
+import { checkoutActions } from '@app/store/checkout/actions';
+import type { Action } from '@app/store/helpers/actions';
+import { orderActions } from '@app/store/order/actions';
 import { isPastSlot } from '../../DeliveryTimeSheet/timeSlots';
 import {
   bonusesWithinQuote,

@@ -2,12 +2,12 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '../../../../components/ActionButton';
-import { AppText } from '../../../../components/AppText';
-import { BusinessCategory, CARD_HEIGHT, CARD_WIDTH } from '../../../../components/BusinessCategory';
-import { PlaceholderRow } from '../../../../components/PlaceholderRow';
-import { SCREEN_WIDTH } from '../../../../constants/screen';
-import type { BusinessCategoryRecord } from '../../../../services/business/types';
+import { ActionButton } from '@app/components/ActionButton';
+import { AppText } from '@app/components/AppText';
+import { BusinessCategory, CARD_HEIGHT, CARD_WIDTH } from '@app/components/BusinessCategory';
+import { PlaceholderRow } from '@app/components/PlaceholderRow';
+import { SCREEN_WIDTH } from '@app/constants/screen';
+import type { BusinessCategoryRecord } from '@app/services/business/types';
 import styles from '../styles';
 
 const ITEM_WIDTH = CARD_WIDTH + 10;

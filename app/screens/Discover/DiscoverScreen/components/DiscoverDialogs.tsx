@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ConfirmModal } from '../../../../components/ConfirmModal';
-import { ImageMessageModal, type ImageParams } from '../../../../components/ImageMessageModal';
-import type { Message } from '../../../../services/message/types';
+import { ConfirmModal } from '@app/components/ConfirmModal';
+import { ImageMessageModal, type ImageParams } from '@app/components/ImageMessageModal';
+import type { Message } from '@app/services/message/types';
 
 export interface DiscoverDialogsProps {
   isSplashClose: boolean;

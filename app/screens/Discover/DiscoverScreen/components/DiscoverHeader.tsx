@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { LogoHeader } from '../../../../components/LogoHeader';
-import { MessagesSlider } from '../../../../components/MessageSlider';
-import { PlaceholderRow } from '../../../../components/PlaceholderRow';
-import { ScreenTitle } from '../../../../components/ScreenTitle';
-import type { Message } from '../../../../services/message/types';
+import { LogoHeader } from '@app/components/LogoHeader';
+import { MessagesSlider } from '@app/components/MessageSlider';
+import { PlaceholderRow } from '@app/components/PlaceholderRow';
+import { ScreenTitle } from '@app/components/ScreenTitle';
+import type { Message } from '@app/services/message/types';
 import styles from '../styles';
 
 export interface DiscoverHeaderProps {

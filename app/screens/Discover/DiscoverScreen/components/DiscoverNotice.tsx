@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ActionButton } from '../../../../components/ActionButton';
-import { AppText } from '../../../../components/AppText';
+import { ActionButton } from '@app/components/ActionButton';
+import { AppText } from '@app/components/AppText';
 import styles from '../styles';
 
 export interface DiscoverNoticeProps {

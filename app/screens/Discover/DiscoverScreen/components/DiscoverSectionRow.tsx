@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { BusinessCollection } from '../../../../components/BusinessCollection';
-import type { LocationRecord } from '../../../../components/BusinessCard';
-import { BUSINESS_SEARCH_TYPES } from '../../../../services/business/constants';
-import type { BusinessCategoryRecord, Id } from '../../../../services/business/types';
+import { BusinessCollection } from '@app/components/BusinessCollection';
+import type { LocationRecord } from '@app/components/BusinessCard';
+import { BUSINESS_SEARCH_TYPES } from '@app/services/business/constants';
+import type { BusinessCategoryRecord, Id } from '@app/services/business/types';
 import type { DiscoverSection } from '../../discoverSection';
 import styles from '../styles';
 import CategoriesRow from './CategoriesRow';

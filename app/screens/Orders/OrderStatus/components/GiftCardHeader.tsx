@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BrandImages } from '../../../../assets/images/brandImages';
-import { AppText } from '../../../../components/AppText';
-import { COLOR_GRAY_PALE, COLOR_PRIMARY, FONT_SIZE_REGULAR } from '../../../../theme';
+import { BrandImages } from '@app/assets/images/brandImages';
+import { AppText } from '@app/components/AppText';
+import { COLOR_GRAY_PALE, COLOR_PRIMARY, FONT_SIZE_REGULAR } from '@app/theme';
 import { StatusStepCheckIcon, StatusStepFlagIcon } from './StatusStepIcons';
 
 export interface GiftCardHeaderProps {

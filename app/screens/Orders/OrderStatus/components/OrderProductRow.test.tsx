@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initializeI18n } from '../../../../locales/i18n';
-import type { CartItem } from '../../../../services/checkout/types';
-import type { GiftCard } from '../../../../services/user/types';
+import { initializeI18n } from '@app/locales/i18n';
+import type { CartItem } from '@app/services/checkout/types';
+import type { GiftCard } from '@app/services/user/types';
 import OrderProductRow from './OrderProductRow';
 
 beforeAll(() => initializeI18n('en'));

@@ -2,18 +2,18 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '../../../../components/ActionButton';
-import { AppText } from '../../../../components/AppText';
-import { BorderedContainer } from '../../../../components/BorderedContainer';
-import { ImageFallback } from '../../../../components/ImageFallback';
-import { ImageWithLoader } from '../../../../components/ImageWithLoader';
-import { textAlignFor } from '../../../../components/TextField';
-import { isRTL } from '../../../../constants/screen';
-import { IMAGE_PRIORITY } from '../../../../platform/images';
-import type { CartItem } from '../../../../services/checkout/types';
-import { getClaudinaryUrl } from '../../../../services/images';
-import type { GiftCard } from '../../../../services/user/types';
-import { BORDER_RADIUS_LARGE, FONT_SIZE_REGULAR, FONT_SIZE_REGULAR_LARGE, PADDING_BASE } from '../../../../theme';
+import { ActionButton } from '@app/components/ActionButton';
+import { AppText } from '@app/components/AppText';
+import { BorderedContainer } from '@app/components/BorderedContainer';
+import { ImageFallback } from '@app/components/ImageFallback';
+import { ImageWithLoader } from '@app/components/ImageWithLoader';
+import { textAlignFor } from '@app/components/TextField';
+import { isRTL } from '@app/constants/screen';
+import { IMAGE_PRIORITY } from '@app/platform/images';
+import type { CartItem } from '@app/services/checkout/types';
+import { getClaudinaryUrl } from '@app/services/images';
+import type { GiftCard } from '@app/services/user/types';
+import { BORDER_RADIUS_LARGE, FONT_SIZE_REGULAR, FONT_SIZE_REGULAR_LARGE, PADDING_BASE } from '@app/theme';
 
 export type OrderProductAction = 'share' | 'copy';
 

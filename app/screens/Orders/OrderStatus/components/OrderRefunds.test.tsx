@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore as render } from '../../../../components/testing/renderWithStore';
+import { renderWithStore as render } from '@app/components/testing/renderWithStore';
 
-import { MODAL_ANIMATION_DURATION } from '../../../../components/AppModal';
-import { loadIconFont } from '../../../../components/Icon';
-import { initializeI18n } from '../../../../locales/i18n';
-import { getCrashReportRecord, resetCrashReportRecord } from '../../../../platform/crashReports/standin';
-import { __getStorePageRecord, __resetStorePage } from '../../../../platform/storePage/standin';
-import type { Refund } from '../../../../services/orderStatus/types';
+import { MODAL_ANIMATION_DURATION } from '@app/components/AppModal';
+import { loadIconFont } from '@app/components/Icon';
+import { initializeI18n } from '@app/locales/i18n';
+import { getCrashReportRecord, resetCrashReportRecord } from '@app/platform/crashReports/standin';
+import { __getStorePageRecord, __resetStorePage } from '@app/platform/storePage/standin';
+import type { Refund } from '@app/services/orderStatus/types';
 import OrderRefunds from './OrderRefunds';
 
 beforeAll(async () => {

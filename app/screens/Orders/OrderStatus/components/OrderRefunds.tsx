@@ -2,15 +2,15 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { CheckoutSection } from '../../../../components/CheckoutSection';
-import { ConfirmModal } from '../../../../components/ConfirmModal';
-import { formatDate } from '../../../../components/dateLocales';
-import { QuestionButton } from '../../../../components/PaymentSummary/InfoDialogButton';
-import { REFUND_STATUS } from '../../../../services/orderStatus/constants';
-import type { Refund } from '../../../../services/orderStatus/types';
-import { COLOR_PRIMARY, FONT_SIZE_REGULAR, FONT_SIZE_REGULAR_EXTRA_SMALL } from '../../../../theme';
-import { formatPrice } from '../../../../utils/formatPrice';
+import { AppText } from '@app/components/AppText';
+import { CheckoutSection } from '@app/components/CheckoutSection';
+import { ConfirmModal } from '@app/components/ConfirmModal';
+import { formatDate } from '@app/components/dateLocales';
+import { QuestionButton } from '@app/components/PaymentSummary/InfoDialogButton';
+import { REFUND_STATUS } from '@app/services/orderStatus/constants';
+import type { Refund } from '@app/services/orderStatus/types';
+import { COLOR_PRIMARY, FONT_SIZE_REGULAR, FONT_SIZE_REGULAR_EXTRA_SMALL } from '@app/theme';
+import { formatPrice } from '@app/utils/formatPrice';
 import { openDocumentLink } from '../openDocumentLink';
 
 export interface OrderRefundsProps {

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { EDIT_ICON_NAME, Icon, PHONE_OUTLINED_ICON_NAME } from '../../../../components/Icon';
-import { COLOR_SECONDARY, COLOR_SECONDARY_DARK, PADDING_BASE } from '../../../../theme';
+import { Button } from '@app/components/Button';
+import { EDIT_ICON_NAME, Icon, PHONE_OUTLINED_ICON_NAME } from '@app/components/Icon';
+import { COLOR_SECONDARY, COLOR_SECONDARY_DARK, PADDING_BASE } from '@app/theme';
 
 export interface OrderStatusFooterProps {
   /** While the order runs, and for every gift-card order: invoice, contact and call. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { COLOR_SECONDARY, COLOR_SECONDARY_OPAQUE } from '../../../../theme';
+import { COLOR_SECONDARY, COLOR_SECONDARY_OPAQUE } from '@app/theme';
 import { StatusStepCheckIcon, StatusStepFlagIcon } from './StatusStepIcons';
 
 describe.each([

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLOR_SECONDARY, COLOR_SECONDARY_OPAQUE, COLOR_WHITE } from '../../../../theme';
+import { COLOR_SECONDARY, COLOR_SECONDARY_OPAQUE, COLOR_WHITE } from '@app/theme';
 
 export interface StatusStepIconProps {
   isSelected?: boolean;

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { Id } from '../../../../services/business/types';
-import { appStateSelectors } from '../../../../store/appState/selectors';
-import type { Action } from '../../../../store/helpers/actions';
-import { orderStatusActions } from '../../../../store/orderStatus/actions';
+import type { Id } from '@app/services/business/types';
+import { appStateSelectors } from '@app/store/appState/selectors';
+import type { Action } from '@app/store/helpers/actions';
+import { orderStatusActions } from '@app/store/orderStatus/actions';
 
 export const ORDER_STATUS_POLL_MS = 5000;
 

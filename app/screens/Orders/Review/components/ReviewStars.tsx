@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { Icon, STAR_ICON_NAME } from '../../../../components/Icon';
-import { COLOR_EXTRA_LIGHT, COLOR_SECONDARY, PADDING_BASE } from '../../../../theme';
+import { AppText } from '@app/components/AppText';
+import { Icon, STAR_ICON_NAME } from '@app/components/Icon';
+import { COLOR_EXTRA_LIGHT, COLOR_SECONDARY, PADDING_BASE } from '@app/theme';
 
 export const STAR_SIZE = 24;
 const STARS = [1, 2, 3, 4, 5] as const;

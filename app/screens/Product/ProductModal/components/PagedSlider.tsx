@@ -1,7 +1,7 @@
 import { forwardRef, type ReactElement, type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { isRTL, SCREEN_WIDTH } from '../../../../constants/screen';
+import { isRTL, SCREEN_WIDTH } from '@app/constants/screen';
 import { isSideways, swipeTarget } from './pageSwipe';
 
 export interface PagedSliderHandle {

@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '../../../../components/ActionButton';
-import { AppText } from '../../../../components/AppText';
-import { Button } from '../../../../components/Button';
-import { Counter } from '../../../../components/Counter';
-import { textAlignFor } from '../../../../components/TextField';
-import { SAFE_AREA_INSETS } from '../../../../constants/layout';
-import { isRTL, SCREEN_WIDTH } from '../../../../constants/screen';
+import { ActionButton } from '@app/components/ActionButton';
+import { AppText } from '@app/components/AppText';
+import { Button } from '@app/components/Button';
+import { Counter } from '@app/components/Counter';
+import { textAlignFor } from '@app/components/TextField';
+import { SAFE_AREA_INSETS } from '@app/constants/layout';
+import { isRTL, SCREEN_WIDTH } from '@app/constants/screen';
 import {
   COLOR_BOTTOM_BG,
   COLOR_WHITE,
@@ -16,7 +16,7 @@ import {
   FONT_SIZE_SMALL,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../../../theme';
+} from '@app/theme';
 
 export interface ProductFooterProps {
   productName: string;

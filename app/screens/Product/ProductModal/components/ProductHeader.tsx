@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { GlutenFreeTag, SpicyTag, VegetarianTag } from '../../../../components/DietTags';
-import { CLOSE_ICON_NAME } from '../../../../components/Icon';
-import { IconButton } from '../../../../components/IconButton';
-import { ImageFallback } from '../../../../components/ImageFallback';
-import { ImageWithLoader } from '../../../../components/ImageWithLoader';
-import { productImageUrl } from '../../../../components/ProductCard';
-import { textAlignFor } from '../../../../components/TextField';
-import { BUSINESS_DETAILS_PRODUCT_IMAGE_HEIGHT } from '../../../../constants/layout';
-import { isRTL, SCREEN_WIDTH } from '../../../../constants/screen';
-import { IMAGE_PRIORITY } from '../../../../platform/images';
-import type { Product } from '../../../../services/business/types';
+import { AppText } from '@app/components/AppText';
+import { GlutenFreeTag, SpicyTag, VegetarianTag } from '@app/components/DietTags';
+import { CLOSE_ICON_NAME } from '@app/components/Icon';
+import { IconButton } from '@app/components/IconButton';
+import { ImageFallback } from '@app/components/ImageFallback';
+import { ImageWithLoader } from '@app/components/ImageWithLoader';
+import { productImageUrl } from '@app/components/ProductCard';
+import { textAlignFor } from '@app/components/TextField';
+import { BUSINESS_DETAILS_PRODUCT_IMAGE_HEIGHT } from '@app/constants/layout';
+import { isRTL, SCREEN_WIDTH } from '@app/constants/screen';
+import { IMAGE_PRIORITY } from '@app/platform/images';
+import type { Product } from '@app/services/business/types';
 import {
   BORDER_RADIUS_LARGE,
   COLOR_GRAY_LIGHT,
@@ -20,7 +20,7 @@ import {
   FONT_SIZE_REGULAR_SMALL,
   FONT_WEIGHT_SEMIBOLD,
   PADDING_BASE,
-} from '../../../../theme';
+} from '@app/theme';
 
 export interface ProductHeaderProps {
   product: Pick<

@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ConfirmModal } from '../../../../components/ConfirmModal';
-import type { Id } from '../../../../services/business/types';
-import { checkoutActions } from '../../../../store/checkout/actions';
-import { checkoutSelectors } from '../../../../store/checkout/selectors';
+import { ConfirmModal } from '@app/components/ConfirmModal';
+import type { Id } from '@app/services/business/types';
+import { checkoutActions } from '@app/store/checkout/actions';
+import { checkoutSelectors } from '@app/store/checkout/selectors';
 
 /**
  * Runs an action at once while the cart is empty or holds this business's products; otherwise asks

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Id, Ingredient, Product, ProductPrice } from '../../../../services/business/types';
-import type { CartItem } from '../../../../services/checkout/types';
+import type { Id, Ingredient, Product, ProductPrice } from '@app/services/business/types';
+import type { CartItem } from '@app/services/checkout/types';
 import {
   applyOptionChange,
   buildProductPriceRequest,

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ProductPrice } from '../../../../services/business/types';
-import { businessActions } from '../../../../store/business/actions';
-import { businessSelectors } from '../../../../store/business/selectors';
+import type { ProductPrice } from '@app/services/business/types';
+import { businessActions } from '@app/store/business/actions';
+import { businessSelectors } from '@app/store/business/selectors';
 import type { ProductPriceRequest } from '../../productExtras';
 
 export interface QuotedPrice {

@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Icon, SEARCH_ICON_NAME } from '../../../../components/Icon';
-import { SEARCH_ICON_SIZE, SearchInput } from '../../../../components/SearchInput';
-import { logAppEventSearch } from '../../../../flows/services/appEvents';
-import { useDebouncedCallback } from '../../../../hooks/useDebouncedCallback';
-import { useEffectiveLocation } from '../../../../hooks/useEffectiveLocation';
-import type { GeoPoint } from '../../../../services/business/types';
-import { businessActions } from '../../../../store/business/actions';
-import { businessSelectors } from '../../../../store/business/selectors';
-import { COLOR_PRIMARY, COLOR_SECONDARY, PADDING_BASE } from '../../../../theme';
+import { Icon, SEARCH_ICON_NAME } from '@app/components/Icon';
+import { SEARCH_ICON_SIZE, SearchInput } from '@app/components/SearchInput';
+import { logAppEventSearch } from '@app/flows/services/appEvents';
+import { useDebouncedCallback } from '@app/hooks/useDebouncedCallback';
+import { useEffectiveLocation } from '@app/hooks/useEffectiveLocation';
+import type { GeoPoint } from '@app/services/business/types';
+import { businessActions } from '@app/store/business/actions';
+import { businessSelectors } from '@app/store/business/selectors';
+import { COLOR_PRIMARY, COLOR_SECONDARY, PADDING_BASE } from '@app/theme';
 import { SEARCH_DEBOUNCE_MS } from '../searchLogic';
 
 /**

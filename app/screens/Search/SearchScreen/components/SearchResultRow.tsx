@@ -2,14 +2,14 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { BusinessRow } from '../../../../components/BusinessRow';
-import { ScoreBadge } from '../../../../components/ScoreBadge';
-import { TimeChip } from '../../../../components/TimeChip';
-import { BUSINESS_DETAILS_MAIN_IMAGE_HEIGHT_SM } from '../../../../constants/layout';
-import type { Business } from '../../../../services/business/types';
-import { COLOR_PRIMARY, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../../theme';
-import { formatPrice } from '../../../../utils/formatPrice';
+import { AppText } from '@app/components/AppText';
+import { BusinessRow } from '@app/components/BusinessRow';
+import { ScoreBadge } from '@app/components/ScoreBadge';
+import { TimeChip } from '@app/components/TimeChip';
+import { BUSINESS_DETAILS_MAIN_IMAGE_HEIGHT_SM } from '@app/constants/layout';
+import type { Business } from '@app/services/business/types';
+import { COLOR_PRIMARY, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
+import { formatPrice } from '@app/utils/formatPrice';
 import { searchRowTimeText } from '../searchLogic';
 
 /** Side of a result's picture. */

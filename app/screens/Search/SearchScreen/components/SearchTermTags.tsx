@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { BUTTON_HEIGHT } from '../../../../constants/layout';
-import { FONT_SIZE_SMALL, PADDING_BASE } from '../../../../theme';
+import { Button } from '@app/components/Button';
+import { BUTTON_HEIGHT } from '@app/constants/layout';
+import { FONT_SIZE_SMALL, PADDING_BASE } from '@app/theme';
 
 export const TAG_HEIGHT = BUTTON_HEIGHT / 1.35;
 

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ActionButton } from '../../../../components/ActionButton';
-import { AppText } from '../../../../components/AppText';
-import { Spinner } from '../../../../components/Spinner';
-import type { Territory } from '../../../../services/territory/types';
-import { COLOR_PRIMARY } from '../../../../theme';
+import { ActionButton } from '@app/components/ActionButton';
+import { AppText } from '@app/components/AppText';
+import { Spinner } from '@app/components/Spinner';
+import type { Territory } from '@app/services/territory/types';
+import { COLOR_PRIMARY } from '@app/theme';
 import { CountriesList, CountryLine, TerritoriesList } from '../../components';
 import { hasSeveralCountries, territoriesOfCountry } from '../../territoryLists';
 import styles from '../styles';

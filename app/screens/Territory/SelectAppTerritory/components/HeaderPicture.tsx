@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BrandImages } from '../../../../assets/images/brandImages';
-import { ImageFallback } from '../../../../components/ImageFallback';
-import { ImageWithLoader } from '../../../../components/ImageWithLoader';
-import { SCREEN_WIDTH } from '../../../../constants/screen';
-import { IMAGE_PRIORITY } from '../../../../platform/images';
-import { LOGO_SIZE } from '../../../../theme';
+import { BrandImages } from '@app/assets/images/brandImages';
+import { ImageFallback } from '@app/components/ImageFallback';
+import { ImageWithLoader } from '@app/components/ImageWithLoader';
+import { SCREEN_WIDTH } from '@app/constants/screen';
+import { IMAGE_PRIORITY } from '@app/platform/images';
+import { LOGO_SIZE } from '@app/theme';
 
 export const HEADER_ASPECT_RATIO = 5 / 3;
 const FALLBACK_LOGO_SCALE = 2;

@@ -2,13 +2,13 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { Icon, SEARCH_ICON_NAME } from '../../../../components/Icon';
-import { SEARCH_ICON_SIZE, SearchInput } from '../../../../components/SearchInput';
-import { Spinner } from '../../../../components/Spinner';
-import { SUGGESTION_ITEM_LAST_ROW_STYLE, SuggestionItem } from '../../../../components/SuggestionItem';
-import type { PlaceSuggestion } from '../../../../services/maps/types';
-import { COLOR_PRIMARY } from '../../../../theme';
+import { AppText } from '@app/components/AppText';
+import { Icon, SEARCH_ICON_NAME } from '@app/components/Icon';
+import { SEARCH_ICON_SIZE, SearchInput } from '@app/components/SearchInput';
+import { Spinner } from '@app/components/Spinner';
+import { SUGGESTION_ITEM_LAST_ROW_STYLE, SuggestionItem } from '@app/components/SuggestionItem';
+import type { PlaceSuggestion } from '@app/services/maps/types';
+import { COLOR_PRIMARY } from '@app/theme';
 import styles from '../styles';
 
 export interface SearchBlockProps {

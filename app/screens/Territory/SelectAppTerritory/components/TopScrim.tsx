@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useDrawingIds } from '../../../../hooks/useDrawingIds';
-import { COLOR_PURE_BLACK } from '../../../../theme';
+import { useDrawingIds } from '@app/hooks/useDrawingIds';
+import { COLOR_PURE_BLACK } from '@app/theme';
 
 export const TOP_SCRIM_HEIGHT = 100;
 

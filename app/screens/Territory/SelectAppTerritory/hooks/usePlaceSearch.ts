@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { logLookupFailure, placeDetails, placeSuggestions } from '../../../../flows/places/placeLookup';
-import type { GeoPoint, PlaceSuggestion } from '../../../../services/maps/types';
+import { logLookupFailure, placeDetails, placeSuggestions } from '@app/flows/places/placeLookup';
+import type { GeoPoint, PlaceSuggestion } from '@app/services/maps/types';
 import { animateNextLayout } from '../../components';
-import { useDebouncedCallback } from '../../../../hooks/useDebouncedCallback';
+import { useDebouncedCallback } from '@app/hooks/useDebouncedCallback';
 
 /** Quiet typing time before the place search runs. */
 export const PLACE_SEARCH_DEBOUNCE_MS = 500;

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { twoCopiesOf } from '../../../../../testing/drawingIds';
-import i18n, { initializeI18n, loadLanguage } from '../../../../../locales/i18n';
-import type { OrderStatusRecord } from '../../../../../services/orderStatus/types';
+import { twoCopiesOf } from '@app/testing/drawingIds';
+import i18n, { initializeI18n, loadLanguage } from '@app/locales/i18n';
+import type { OrderStatusRecord } from '@app/services/orderStatus/types';
 import OrderProgressCircle, { type OrderProgressCircleProps } from './OrderProgressCircle';
 import { remainingArcPath, RING_ANIMATION_MS } from './RingGroup';
 import { setPathData } from './setPathData';

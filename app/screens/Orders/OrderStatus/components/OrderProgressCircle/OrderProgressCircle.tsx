@@ -3,9 +3,9 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Polygon, Text as SvgText } from 'react-native-svg';
 
-import { formatDate } from '../../../../../components/dateLocales';
-import { ORDER_STATUSES } from '../../../../../constants/default/common';
-import type { OrderStatusRecord } from '../../../../../services/orderStatus/types';
+import { formatDate } from '@app/components/dateLocales';
+import { ORDER_STATUSES } from '@app/constants/default/common';
+import type { OrderStatusRecord } from '@app/services/orderStatus/types';
 import {
   COLOR_EXTRA_LIGHT,
   COLOR_GRAY_DARK,
@@ -14,7 +14,7 @@ import {
   COLOR_WHITE,
   FONT_FAMILY_BASE,
   ORDER_STATUS_COLOR_3,
-} from '../../../../../theme';
+} from '@app/theme';
 import RingGroup from './RingGroup';
 import { isDeferredValue, progressIndex } from './ringGeometry';
 

@@ -12,8 +12,8 @@ import {
   Stop,
 } from 'react-native-svg';
 
-import { useDrawingIds } from '../../../../../hooks/useDrawingIds';
-import { COLOR_PURE_BLACK, COLOR_WHITE, ORDER_STATUS_COLOR_1, ORDER_STATUS_COLOR_2 } from '../../../../../theme';
+import { useDrawingIds } from '@app/hooks/useDrawingIds';
+import { COLOR_PURE_BLACK, COLOR_WHITE, ORDER_STATUS_COLOR_1, ORDER_STATUS_COLOR_2 } from '@app/theme';
 import { mixHexColors, pointAt, ringArcPath, SECTION_ANGLE, SECTION_COUNT } from './ringGeometry';
 import { setPathData } from './setPathData';
 

@@ -1,4 +1,4 @@
-import { ORDER_STATUSES } from '../../../../../constants/default/common';
+import { ORDER_STATUSES } from '@app/constants/default/common';
 
 /** The ring is split into four quarters that fill clockwise from twelve o'clock. */
 export const SECTION_COUNT = 4;

@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useLatestRef } from '../../../../../hooks/useLatestRef';
-import { showLimitAlert } from '../../../../../utils/limitAlert';
+import { useLatestRef } from '@app/hooks/useLatestRef';
+import { showLimitAlert } from '@app/utils/limitAlert';
 import {
   type ChoiceEntry,
   type ChoiceLimits,

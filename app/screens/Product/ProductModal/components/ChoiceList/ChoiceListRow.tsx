@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../../../../components/AppText';
-import { Counter } from '../../../../../components/Counter';
-import { CHECKED_ICON_NAME, Icon, UNCHECKED_ICON_NAME } from '../../../../../components/Icon';
-import { textAlignFor } from '../../../../../components/TextField';
-import { isRTL, SCREEN_WIDTH } from '../../../../../constants/screen';
+import { AppText } from '@app/components/AppText';
+import { Counter } from '@app/components/Counter';
+import { CHECKED_ICON_NAME, Icon, UNCHECKED_ICON_NAME } from '@app/components/Icon';
+import { textAlignFor } from '@app/components/TextField';
+import { isRTL, SCREEN_WIDTH } from '@app/constants/screen';
 import {
   COLOR_CHECKBOX_BACKGROUND,
   COLOR_GRAY_LIGHT,
@@ -15,7 +15,7 @@ import {
   FONT_SIZE_REGULAR_SMALL,
   FONT_SIZE_SMALL,
   PADDING_BASE,
-} from '../../../../../theme';
+} from '@app/theme';
 
 /** Size of the check icons and of the radio dot. */
 export const ICON_SIZE = 22;

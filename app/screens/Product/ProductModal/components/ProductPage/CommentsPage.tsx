@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../../../../components/TextField';
-import type { CartItemComments } from '../../../../../services/checkout/types';
-import { COLOR_INPUT_PLACEHOLDER, PADDING_BASE } from '../../../../../theme';
+import { TextField } from '@app/components/TextField';
+import type { CartItemComments } from '@app/services/checkout/types';
+import { COLOR_INPUT_PLACEHOLDER, PADDING_BASE } from '@app/theme';
 
 export interface CommentsPageProps {
   /** Texts to show in the fields; a new record replaces what they hold, null leaves them. */

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Ingredient } from '../../../../../services/business/types';
+import type { Ingredient } from '@app/services/business/types';
 import { ChoiceList } from '../ChoiceList';
 
 export interface IngredientsPageProps {

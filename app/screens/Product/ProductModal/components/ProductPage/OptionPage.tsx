@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { HalfOptionSide, Id, SubOption } from '../../../../../services/business/types';
-import { formatPrice } from '../../../../../utils/formatPrice';
+import type { HalfOptionSide, Id, SubOption } from '@app/services/business/types';
+import { formatPrice } from '@app/utils/formatPrice';
 import type { SelectionEntry } from '../../../productExtras';
 import { ChoiceList } from '../ChoiceList';
 

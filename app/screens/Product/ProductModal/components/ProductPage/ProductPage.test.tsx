@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '../../../../../components/Icon';
-import { initializeI18n, loadLanguage } from '../../../../../locales/i18n';
-import { getShownAlerts, resetAlertRecord } from '../../../../../platform/alert/standin';
-import type { SubOption } from '../../../../../services/business/types';
+import { loadIconFont } from '@app/components/Icon';
+import { initializeI18n, loadLanguage } from '@app/locales/i18n';
+import { getShownAlerts, resetAlertRecord } from '@app/platform/alert/standin';
+import type { SubOption } from '@app/services/business/types';
 import type { SelectionEntry } from '../../../productExtras';
 import type { SummaryRow } from '../../productPages';
 import CommentsPage from './CommentsPage';

@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
 
-import type { Ingredient } from '../../../../../services/business/types';
-import type { CartItemComments } from '../../../../../services/checkout/types';
+import type { Ingredient } from '@app/services/business/types';
+import type { CartItemComments } from '@app/services/checkout/types';
 import type { SelectionEntry } from '../../../productExtras';
 import { COMMENTS_TITLE, INGREDIENTS_TITLE, optionTitle, PAGE_TYPES, type ProductPageSpec, type SummaryRow } from '../../productPages';
 import CommentsPage from './CommentsPage';

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../../components/AppText';
-import { COLOR_GRAY_LIGHT, FONT_SIZE_REGULAR, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../../../theme';
+import { AppText } from '@app/components/AppText';
+import { COLOR_GRAY_LIGHT, FONT_SIZE_REGULAR, FONT_SIZE_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
 
 export interface ProductPageFrameProps {
   title: string;

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '../../../../../components/ActionButton';
-import { AppText } from '../../../../../components/AppText';
-import { textAlignFor } from '../../../../../components/TextField';
-import { isRTL } from '../../../../../constants/screen';
-import { BORDER_COLOR_PRIMARY, FONT_SIZE_REGULAR_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '../../../../../theme';
-import { formatPrice } from '../../../../../utils/formatPrice';
+import { ActionButton } from '@app/components/ActionButton';
+import { AppText } from '@app/components/AppText';
+import { textAlignFor } from '@app/components/TextField';
+import { isRTL } from '@app/constants/screen';
+import { BORDER_COLOR_PRIMARY, FONT_SIZE_REGULAR_SMALL, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
+import { formatPrice } from '@app/utils/formatPrice';
 import type { SummaryRow } from '../../productPages';
 
 export interface SummaryPageProps {
