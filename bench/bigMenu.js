@@ -2,6 +2,7 @@
  * from the tap on its card to the first product drawn, on a first and a second open, and the frames while the menu
  * scrolls for five seconds. */
 const menuBusiness = require('../e2e/fixtures/business-page-menu.json');
+const { seedSignedInCart } = require('../e2e/support/checkout');
 
 const CATEGORIES = Number(process.env.BENCH_MENU_CATEGORIES || 60);
 const PER_CATEGORY = Number(process.env.BENCH_MENU_PRODUCTS || 20);
@@ -138,43 +139,20 @@ async function scrollMenu(page) {
     headerRenders: byName['business-header'] ?? 0, over50: frames.filter((ms) => ms > 50).length, over100: frames.filter((ms) => ms > 100).length, worst: Math.round(Math.max(...frames)) };
 }
 
-// The customer's stored state with two lines of the big menu in the cart (each kept slice as text), beside a session.
-function seedCart({ userId, accessToken }) {
-  if (sessionStorage.getItem('seeded')) return;
-  sessionStorage.setItem('seeded', '1');
-  const app = { isTerritorySelected: true, selectedTerritory: { id: 7, name: 'Tel Aviv', countryCode: 'IL' }, locale: 'en' };
-  const auth = { userId, isTermsAndConditionsAccepted: true, isPushNotificationsAccepted: true, isAdult: true };
-  const line = (productId, price) => ({
-    productId,
-    categoryId: 5000,
-    productName: `Dish ${productId}`,
-    price,
-    count: 1,
-    extras: [],
-    ingredients: [],
-    unselectedIngredients: [],
-    cloudinaryImagePublicId: null,
-    isChecked: true,
-  });
-  const checkout = {
-    cart: [line(1, 23), line(2, 26)],
-    businessId: 201,
-    business: { id: 201, name: 'Napoli Slice', currency: 'ILS' },
-    deliveryMethod: 'courier',
-  };
-  localStorage.setItem(
-    'root-hextan-1',
-    JSON.stringify({
-      app: JSON.stringify(app),
-      auth: JSON.stringify(auth),
-      checkout: JSON.stringify(checkout),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    }),
-  );
-  localStorage.setItem('auth.kestiSession', JSON.stringify({ userId, accessToken, expiresIn: new Date(Date.now() + 3600e3).toISOString() }));
-  localStorage.setItem('locale', 'en');
-  localStorage.setItem('@reviewIsSuccess', 'true');
-}
+// Two lines of the big menu in the cart, as the app stores them, over the checkout seed of the browser tests.
+const cartLine = (productId, price) => ({
+  productId,
+  categoryId: FIRST_CATEGORY_ID,
+  productName: `Dish ${productId}`,
+  price,
+  count: 1,
+  extras: [],
+  ingredients: [],
+  unselectedIngredients: [],
+  cloudinaryImagePublicId: null,
+  isChecked: true,
+});
+const CART = [cartLine(1, 23), cartLine(2, 26)];
 
 const TAPS = 20;
 // The first line's total after the taps, 21 x 23, beside the second line's 26.
@@ -188,7 +166,7 @@ async function cartTapsRun(browser, site, session) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.addInitScript(seedCart, session);
+  await page.addInitScript(seedSignedInCart, { ...session, locale: 'en', checkout: { cart: CART }, pictures: {} });
   await page.goto(site.url);
   await page.locator(CARD).first().click({ timeout: 60000 });
   await page.waitForSelector(FIRST_PRODUCT, { timeout: 60000 });
