@@ -1,5 +1,5 @@
-/* A returning customer's first screen needs the stored language's table, the tabs' chunk and the shared
- * code it uses, but the page only asks for each once the code before it has run: three round trips in a row on a
+/* A returning customer's first screen needs the stored language's table, the tabs' chunk, the discover
+ * flows' chunk and the shared code they use, but the page only asks for each once the code before it has run: three round trips in a row on a
  * phone network. A small script at the top of the page reads what the store will restore (the stored
  * language, and whether a territory was chosen) and asks for those chunks at once, beside index. The
  * chunk loader later finds them in the browser's preload cache. Run after deferSharedChunk. */
@@ -12,7 +12,8 @@ const ROOT = path.join(__dirname, '..');
 const SCRIPTS_DIR = '_expo/static/js/web';
 // A language table's chunk is named after its two-letter language code.
 const TABLE_NAME = /^([a-z]{2})-[0-9a-f]+\.js$/;
-const TABS_NAME = /^MainTabs-[0-9a-f]+\.js$/;
+// The chunks a returning start's first screen runs: the tabs and the discover screen's flows.
+const RETURNING_CHUNKS = [/^MainTabs-[0-9a-f]+\.js$/, /^discoverFlows-[0-9a-f]+\.js$/];
 const HINTS_TAG = /<script id="start-hints">[\s\S]*?<\/script>\n?/;
 
 /** The device key under which the store keeps its slices, as the app names it. */
@@ -42,11 +43,16 @@ function languageTables(outDir) {
   return tables;
 }
 
-/** What the tabs' first screen loads besides the start scripts: the tabs' chunk and the shared code it uses. */
+/** What the tabs' first screen loads besides the start scripts: its chunks and the shared code they use, each once. */
 function returningChunks(outDir, html) {
-  const tabs = fs.readdirSync(path.join(outDir, SCRIPTS_DIR)).find((name) => TABS_NAME.test(name));
-  if (!tabs) throw new Error('startHints: no MainTabs chunk in the export');
-  return [...sharedGroupsOf(html, tabs), `/${SCRIPTS_DIR}/${tabs}`];
+  const names = fs.readdirSync(path.join(outDir, SCRIPTS_DIR));
+  const chunks = RETURNING_CHUNKS.map((pattern) => {
+    const chunk = names.find((name) => pattern.test(name));
+    if (!chunk) throw new Error(`startHints: no chunk matching ${pattern} in the export`);
+    return chunk;
+  });
+  const shared = chunks.flatMap((chunk) => sharedGroupsOf(html, chunk));
+  return [...new Set(shared), ...chunks.map((chunk) => `/${SCRIPTS_DIR}/${chunk}`)];
 }
 
 // Runs in the page before any other script; any surprise in storage leaves the page as it was.

@@ -1,20 +1,19 @@
 import type { Saga } from 'redux-saga';
 
+import type { LateFlows } from '@app/store/lateStart';
 import { afterFirstScreen } from './afterFirstScreen';
 import { appFlows } from './application';
 import { appStateFlows } from './appState';
 import { authFlows } from './auth';
-import { businessFlows } from './business';
+import { discoverStart } from './discoverStart';
 import { dynamicLinkFlows } from './dynamicLinks';
-import { messageFlows } from './message';
 import { requestFlows } from './requests';
 import { territoryFlows } from './territory';
 
 /**
- * The flows the start-up, its gates and the first screen (the first-run territory screen, or the discover
- * screen with its rows and messages) need, each started as its own task when the store is created. Lists
- * are concatenated in this order: application, auth, territory, business, message. Every other flow is in
- * `lateSagas` (./lateFlows), whose code loads once the first screen is drawn.
+ * The flows the start-up, its gates and the first-run territory screen need, each started as its own task
+ * when the store is created. Lists are concatenated in this order: application, auth, territory. The
+ * discover screen's flows (./discoverFlows) and every other flow (./lateFlows) load on demand: `lateStarts`.
  */
 export const startSagas: readonly Saga[] = [
   ...appFlows,
@@ -23,8 +22,6 @@ export const startSagas: readonly Saga[] = [
   ...requestFlows,
   ...authFlows,
   ...territoryFlows,
-  ...businessFlows,
-  ...messageFlows,
 ];
 
 /** The late flows; in the browser build their code is a chunk of its own. */
@@ -33,3 +30,6 @@ export function loadLateSagas(): Promise<readonly Saga[]> {
     .then(() => import('./lateFlows'))
     .then((module) => module.lateSagas);
 }
+
+/** The flows started once their code has loaded, each list on a channel of its own: discover's, then the late ones. */
+export const lateStarts: readonly LateFlows[] = [discoverStart, { name: 'lateFlows', load: loadLateSagas }];

@@ -8,12 +8,15 @@ import { appFlows } from './application';
 import { resetDevice, startPlatformStandIn } from './application/testing/testSupport';
 import { appStateFlows } from './appState';
 import { authFlows } from './auth';
+import { navigationRef } from '@app/navigation/NavigationService';
 import { businessFlows } from './business';
 import { checkoutFlows } from './checkout';
+import { discoverSagas } from './discoverFlows';
+import { discoverStart } from './discoverStart';
 import { dynamicLinkFlows } from './dynamicLinks';
 import type { FlowTestStore, StandIn } from './testing/flowTestHarness';
 import { resetStandIn, settle, startFlows, waitUntil } from './testing/flowTestHarness';
-import { loadLateSagas, startSagas } from './index';
+import { lateStarts, startSagas } from './index';
 import { lateSagas } from './lateFlows';
 import { messageFlows } from './message';
 import { orderFlows } from './order';
@@ -23,31 +26,37 @@ import { territoryFlows } from './territory';
 import { userSaga } from './user';
 
 describe('the start and the late flows', () => {
-  it('hold every flow list once, in the order application, auth, territory, business, message, then user, checkout, order, order status', async () => {
+  it('hold every flow list once: application, auth, territory at start, then business, message, then user, checkout, order, order status', async () => {
     const application = [...appFlows, ...appStateFlows, ...dynamicLinkFlows, ...requestFlows];
-    expect(startSagas).toEqual([...application, ...authFlows, ...territoryFlows, ...businessFlows, ...messageFlows]);
+    expect(startSagas).toEqual([...application, ...authFlows, ...territoryFlows]);
+    expect(discoverSagas).toEqual([...businessFlows, ...messageFlows]);
     expect(lateSagas).toEqual([...userSaga, ...checkoutFlows, ...orderFlows, ...orderStatusFlows]);
-    await expect(loadLateSagas()).resolves.toBe(lateSagas);
-    const every = [...startSagas, ...lateSagas];
+    const loaded = await Promise.all(lateStarts.map((flows) => flows.load()));
+    expect(loaded).toEqual([discoverSagas, lateSagas]);
+    const every = [...startSagas, ...loaded.flat()];
     expect(new Set(every).size).toBe(every.length);
   });
 });
 
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startPlatformStandIn();
+});
+afterAll(async () => {
+  await standIn.close();
+});
+beforeEach(async () => {
+  await resetDevice();
+  resetStandIn(standIn);
+});
+
 // As the app starts them: the late flows get what was dispatched before their code arrived.
 describe('the store running every flow', () => {
-  let standIn: StandIn;
   let app: FlowTestStore;
 
-  beforeAll(async () => {
-    standIn = await startPlatformStandIn();
-  });
-  afterAll(async () => {
-    await standIn.close();
-  });
   beforeEach(async () => {
-    await resetDevice();
-    resetStandIn(standIn);
-    app = await startFlows(startSagas, loadLateSagas);
+    app = await startFlows(startSagas, lateStarts);
   });
   afterEach(() => app.stop());
 
@@ -79,5 +88,70 @@ describe('the store running every flow', () => {
     expect(app.ofType('BUSINESS/FETCH_TAGS')).toHaveLength(1);
     expect(app.ofType('MESSAGE/INIT_MESSAGES')).toHaveLength(1);
     expect(arrivals('POST', '/consumer/api/business/searchTerms/en')).toHaveLength(1);
+  });
+});
+
+// A browser between frames: idle callbacks wait until the test runs them, and the first screen is not drawn yet.
+describe('the discover flows', () => {
+  let app: FlowTestStore;
+  let load: jest.Mock;
+  let idle: IdleRequestCallback[];
+  let isNavigationReady: jest.SpyInstance;
+
+  beforeEach(async () => {
+    idle = [];
+    global.requestIdleCallback = (callback) => idle.push(callback);
+    isNavigationReady = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    load = jest.fn(discoverStart.load);
+    app = await startFlows([], [{ ...discoverStart, load }]);
+  });
+  afterEach(() => {
+    app.stop();
+    isNavigationReady.mockRestore();
+    delete (global as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  const runIdle = () => idle.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 10 }));
+  const dispatchedAfter = (count: number) => app.actions.slice(count).map((action) => action.type);
+
+  it('load as the app starts on a chosen territory, before the first screen, and handle what was put until then once, in order', async () => {
+    app.store.dispatch(businessActions.setLocation({ id: 'a1' }));
+    app.store.dispatch(messageActions.fetchMessages());
+    app.store.dispatch(businessActions.setLocation({ id: 'a2' }));
+    runIdle();
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    const kept = app.actions.length;
+
+    app.store.dispatch(appActions.init());
+    await waitUntil(() => app.ofType(resolved('MESSAGE/FETCH_MESSAGES')).length > 0);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(dispatchedAfter(kept).filter((type) => !type.endsWith('_SUCCESS'))).toEqual([
+      'APP/INIT',
+      'CHECKOUT/SET_DELIVERY_ADDRESS_ID',
+      'CHECKOUT/SET_DELIVERY_ADDRESS_ID',
+      'BUSINESS/FETCH_TAGS',
+      'MESSAGE/INIT_MESSAGES',
+    ]);
+    expect(app.ofType('CHECKOUT/SET_DELIVERY_ADDRESS_ID').map((action) => action.payload)).toEqual([{ addressId: 'a1' }, { addressId: 'a2' }]);
+    expect(standIn.control.arrivals.filter((arrival) => arrival.path === '/consumer/api/message/en')).toHaveLength(1);
+  });
+
+  it("load on a new customer's start once the first screen is drawn, and handle what was put until then", async () => {
+    app.store.dispatch(messageActions.fetchMessages());
+    runIdle();
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+
+    isNavigationReady.mockReturnValue(true);
+    runIdle();
+    await waitUntil(() => app.ofType(resolved('MESSAGE/FETCH_MESSAGES')).length > 0);
+    expect(load).toHaveBeenCalledTimes(1);
+    // A territory chosen later starts the app: the flows are running by then.
+    app.store.dispatch(appActions.init());
+    await settle();
+    expect(app.ofType('MESSAGE/INIT_MESSAGES')).toHaveLength(1);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,11 +5,12 @@ import type { Persistor, Storage } from 'redux-persist';
 import createSagaMiddleware, { runSaga } from 'redux-saga';
 import type { Saga, SagaMiddleware, Task } from 'redux-saga';
 
-import { loadLateSagas, startSagas } from '@app/flows';
+import { lateStarts, startSagas } from '@app/flows';
 import { withSecureAuthSession } from './auth/persistence';
 import { crashlyticsMiddleware } from './crashlyticsMiddleware';
 import { installUpdateCommands } from './helpers/update';
 import { lateStart } from './lateStart';
+import type { LateFlows } from './lateStart';
 import { DEFAULT_PERSIST_TIMEOUT, createPersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
@@ -23,15 +24,15 @@ export interface AppStoreOptions {
   /** The flows to start with the store; the app's start flows unless given. */
   sagas?: readonly Saga[];
   /**
-   * Loads the flows to start once their code is there, with every action dispatched until then; the
+   * The flows to start once their code is there, each list with every action dispatched until then; the
    * app's late flows when `sagas` is not given, none when it is.
    */
-  lateSagas?: () => Promise<readonly Saga[]>;
+  lateSagas?: readonly LateFlows[];
 }
 
 export function createAppStore(options: AppStoreOptions = {}) {
   const { storage = AsyncStorage, persistTimeout = DEFAULT_PERSIST_TIMEOUT } = options;
-  const { sagas = startSagas, lateSagas = options.sagas ? undefined : loadLateSagas } = options;
+  const { sagas = startSagas, lateSagas = options.sagas ? [] : lateStarts } = options;
   installUpdateCommands();
 
   // The session's token goes to secure storage; the blob holds the rest of the auth slice.
@@ -45,9 +46,9 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const persistor: Persistor = persistStore(store);
 
   sagaMiddleware.setContext({ [SAGA_CONTEXT.PERSISTOR]: persistor });
-  const late = lateSagas
-    ? [lateStart({ load: lateSagas, run: (channel, saga) => runSaga({ channel, context, dispatch: store.dispatch, getState: store.getState }, saga) })]
-    : [];
+  const late = lateSagas.map((flows) =>
+    lateStart({ ...flows, run: (channel, saga) => runSaga({ channel, context, dispatch: store.dispatch, getState: store.getState }, saga) }),
+  );
   // Separate tasks: a flow that fails stops alone.
   const tasks: Task[] = [...sagas, ...late].map((saga) => sagaMiddleware.run(saga));
 

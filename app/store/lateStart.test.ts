@@ -30,7 +30,7 @@ async function startApp(load: () => Promise<readonly Saga[]>, startFlows: readon
       storeOrder.push(action.type);
     });
   }
-  const app = createAppStore({ persistTimeout: 0, storage: AsyncStorage, sagas: [recordStoreOrder, ...startFlows], lateSagas: load });
+  const app = createAppStore({ persistTimeout: 0, storage: AsyncStorage, sagas: [recordStoreOrder, ...startFlows], lateSagas: [{ name: 'lateFlows', load }] });
   await whenRestored(app.persistor);
   const stop = () => app.tasks.forEach((task) => task.cancel());
   return { ...app, storeOrder, stop, dispatch: (type: string) => app.store.dispatch({ type }) };

@@ -14,6 +14,7 @@ const BUSINESS_CHUNK = /\/_expo\/static\/js\/web\/BusinessModalsStack-[^/]*\.js$
 const CHECKOUT_CHUNK = /\/_expo\/static\/js\/web\/CheckoutScreen-[^/]*\.js$/;
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[^/]*\.js$/;
 const LATE_FLOWS_CHUNK = /\/_expo\/static\/js\/web\/lateFlows-[^/]*\.js$/;
+const DISCOVER_FLOWS_CHUNK = /\/_expo\/static\/js\/web\/discoverFlows-[^/]*\.js$/;
 // The device model, read for the debug log once the first screen is drawn.
 const DEVICE_MODEL_CHUNK = /\/Device-[0-9a-f]+\.js$/;
 const TABLE_CHUNK = /\/_expo\/static\/js\/web\/(en|he|el|ar|es)-[0-9a-f]+\.js$/;
@@ -57,9 +58,9 @@ describe('screens loaded on demand', () => {
     await page.waitForSelector(byTestId('select-app-territory-screen'));
     await page.waitForSelector(byTestId('country-row-IL'));
 
-    // The late flows' code, and the code it shares with later screens, come after the first draw (lateFlows.e2e.js),
-    // as does the device model.
-    const later = [LATE_FLOWS_CHUNK, SHARED_CHUNK, DEVICE_MODEL_CHUNK];
+    // The discover and late flows' code, and the code they share with later screens, come after the first draw
+    // (lateFlows.e2e.js), as does the device model.
+    const later = [DISCOVER_FLOWS_CHUNK, LATE_FLOWS_CHUNK, SHARED_CHUNK, DEVICE_MODEL_CHUNK];
     const startScripts = page.scripts.filter((script) => !later.some((chunk) => chunk.test(script)));
     expect(startScripts.map((script) => script.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
       '/_expo/static/js/web/__expo-metro-runtime',
@@ -133,15 +134,21 @@ describe('screens loaded on demand', () => {
     );
     const startTags = /\/(__expo-metro-runtime|index)-[0-9a-f]+\.js$/;
     const firstScreen = asked.filter(({ script }) => ![startTags, LATE_FLOWS_CHUNK, DEVICE_MODEL_CHUNK].some((chunk) => chunk.test(script)));
-    // The shared code the tabs use, as the page lists it: asked for by the hints too, and nothing more of it.
+    // The shared code the tabs and the discover flows use, as the page lists it: asked for by the hints too, and
+    // nothing more of it.
     const tabsShared = await page.evaluate(() => {
       const meta = document.querySelector('meta[name="shared-chunk"]');
       const urls = meta.content.split(' ');
-      const tabs = meta.dataset.needs.split(' ').find((entry) => entry.startsWith('MainTabs-'));
-      return tabs.split(':')[1].split(',').map((index) => new URL(urls[Number(index)], location.href).pathname);
+      const needs = meta.dataset.needs.split(' ').filter((entry) => /^(MainTabs|discoverFlows)-/.test(entry));
+      const indexes = needs.flatMap((entry) => entry.split(':')[1].split(','));
+      return [...new Set(indexes)].map((index) => new URL(urls[Number(index)], location.href).pathname);
     });
     const hinted = firstScreen.filter(({ by }) => by === 'link').map(({ script }) => script);
-    expect(hinted.filter((script) => !SHARED_CHUNK.test(script)).map((script) => script.replace(/^.*\/|-[0-9a-f]+\.js$/g, '')).sort()).toEqual(['MainTabs', 'en']);
+    expect(hinted.filter((script) => !SHARED_CHUNK.test(script)).map((script) => script.replace(/^.*\/|-[0-9a-f]+\.js$/g, '')).sort()).toEqual([
+      'MainTabs',
+      'discoverFlows',
+      'en',
+    ]);
     expect(hinted.filter((script) => SHARED_CHUNK.test(script)).sort()).toEqual([...tabsShared].sort());
     // What else came before the screen is shared code of the late flows and the device model, asked for by their loads.
     const others = firstScreen.filter(({ by }) => by !== 'link').map(({ script }) => script);

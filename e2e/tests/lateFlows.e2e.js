@@ -1,5 +1,7 @@
 /* The flows the first screen does not need start from code fetched after the start: the first screen draws
- * without it, what was dispatched before it came is handled once it is there, and a failed fetch is tried again. */
+ * without it, what was dispatched before it came is handled once it is there, and a failed fetch is tried again.
+ * The discover screen's flows come in a chunk of their own that a returning start asks for at once. */
+const { seedTerritory } = require('../support/seedTerritory');
 const { seedSignedIn, signIn } = require('../support/signedIn');
 const { appUrl, platformControl, setUpBrowser } = require('../support/session');
 
@@ -8,14 +10,15 @@ const session = setUpBrowser();
 const byTestId = (id) => `[data-testid="${id}"]`;
 const DISCOVER_ROWS = '[data-testid^="discover.section-"]';
 const LATE_CHUNK = /\/_expo\/static\/js\/web\/lateFlows-[^/]*\.js$/;
+const DISCOVER_CHUNK = /\/_expo\/static\/js\/web\/discoverFlows-[^/]*\.js$/;
 
-/** Holds every fetch of the late flows' code until `release` is called; counts the fetches. */
-async function holdLateFlows(page) {
+/** Holds every fetch of a chunk (the late flows' unless told) until `release` is called; counts the fetches. */
+async function holdLateFlows(page, chunk = LATE_CHUNK) {
   const held = { fetches: 0, release: () => undefined };
   const released = new Promise((resolve) => {
     held.release = resolve;
   });
-  await page.route(LATE_CHUNK, async (route) => {
+  await page.route(chunk, async (route) => {
     held.fetches += 1;
     await released;
     await route.continue();
@@ -43,13 +46,13 @@ async function startSignedIn() {
 }
 
 describe('the flows started after the first screen', () => {
-  it('are not needed to draw the first-run screen', async () => {
+  it('are not needed to draw the first-run screen, nor are the discover flows', async () => {
     const page = await session.newPage();
-    const held = await holdLateFlows(page);
+    const held = [await holdLateFlows(page), await holdLateFlows(page, DISCOVER_CHUNK)];
     await page.goto(appUrl('kesti'), { waitUntil: 'commit' });
     await page.waitForSelector(byTestId('select-app-territory-screen'));
     await page.waitForSelector(byTestId('country-row-IL'));
-    held.release();
+    held.forEach((chunk) => chunk.release());
     expect(page.errors).toEqual([]);
   });
 
@@ -84,6 +87,45 @@ describe('the flows started after the first screen', () => {
     await asked;
     expect(fetches).toBe(2);
     expect(await platformRequests('GET', ADDRESSES)).toHaveLength(1);
+    expect(page.errors).toEqual([]);
+  });
+});
+
+describe('the discover flows on a returning start', () => {
+  const DISCOVER_LISTS = '/consumer/api/business/lists/en';
+
+  async function startOnTerritory() {
+    await platformControl('switches', { messageAnswer: [] });
+    const page = await session.newPage();
+    await page.addInitScript(seedTerritory);
+    return page;
+  }
+
+  it('draw the discover rows once their code comes, from what the screen asked before it came, once', async () => {
+    const page = await startOnTerritory();
+    const held = await holdLateFlows(page, DISCOVER_CHUNK);
+    await page.goto(appUrl('kesti'), { waitUntil: 'commit' });
+    await page.waitForSelector(byTestId('discover-screen'));
+    expect(await platformRequests('POST', DISCOVER_LISTS)).toHaveLength(0);
+
+    held.release();
+    await page.waitForSelector(DISCOVER_ROWS);
+    expect(await platformRequests('POST', DISCOVER_LISTS)).toHaveLength(1);
+    expect(page.errors).toEqual([]);
+  });
+
+  it('are fetched again when their code fails to load, and then draw the rows', async () => {
+    const page = await startOnTerritory();
+    let fetches = 0;
+    // The page's own hint and the flows' first load both fail.
+    await page.route(DISCOVER_CHUNK, (route) => {
+      fetches += 1;
+      return fetches <= 2 ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.goto(appUrl('kesti'), { waitUntil: 'commit' });
+    await page.waitForSelector(DISCOVER_ROWS);
+    expect(fetches).toBe(3);
+    expect(await platformRequests('POST', DISCOVER_LISTS)).toHaveLength(1);
     expect(page.errors).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { KestiHttpClient } from '@app/services/http/instances';
 import { installNodeFetch } from '@app/services/http/testing/testSupport';
 import { createAppStore, whenRestored } from '@app/store/createAppStore';
 import type { Action } from '@app/store/helpers/actions';
+import type { LateFlows } from '@app/store/lateStart';
 
 import { startPlatform } from '@app/testing/platformStandIn';
 
@@ -97,10 +98,10 @@ export function resetStandIn(standIn: StandIn): void {
 export type FlowTestStore = Awaited<ReturnType<typeof startFlows>>;
 
 /**
- * The real store running only the given flows (and the late ones once `lateSagas` answers), restored
+ * The real store running only the given flows (and each list of `lateSagas` once it loads), restored
  * from the test storage; records every action.
  */
-export async function startFlows(sagas: readonly Saga[], lateSagas?: () => Promise<readonly Saga[]>) {
+export async function startFlows(sagas: readonly Saga[], lateSagas: readonly LateFlows[] = []) {
   const actions: Action[] = [];
   function* recordActions() {
     yield takeEvery('*', (action: Action) => {
