@@ -70,7 +70,11 @@ function countHeaderRenders() {
     const own = type && (type.displayName || type.name || (type.render && (type.render.displayName || type.render.name)));
     return fiber.memoizedProps?.testID || own || `tag ${fiber.tag}`;
   };
+  // A fiber whose children are still the committed ones bailed out with its whole subtree: nothing under it was
+  // drawn in this commit, though those fibers keep the flags of the commit that last drew them.
+  const skipped = (fiber) => fiber.alternate && fiber.child === fiber.alternate.child;
   const countInside = (fiber) => {
+    if (skipped(fiber)) return;
     for (let child = fiber.child; child; child = child.sibling) {
       if (COMPONENT_TAGS.has(child.tag) && child.alternate && child.flags & PERFORMED_WORK) {
         const name = nameOf(child);
@@ -80,6 +84,7 @@ function countHeaderRenders() {
     }
   };
   const findHeader = (fiber) => {
+    if (skipped(fiber)) return null;
     for (let child = fiber.child; child; child = child.sibling) {
       if (child.memoizedProps?.testID === 'business-header') return child;
       const found = findHeader(child);
@@ -119,6 +124,9 @@ async function openMenu(page) {
   return Math.round(drawn - tapped);
 }
 
+// The header's title and its buttons' circles, by their test ids.
+const BAR_PARTS = ['business-header-title', 'header-icon-button-circle'];
+
 /** Scrolls the menu down with the wheel for five seconds; the frames drawn meanwhile. */
 async function scrollMenu(page) {
   const list = await page.locator(byTestId('menu.list')).boundingBox();
@@ -134,9 +142,15 @@ async function scrollMenu(page) {
   }
   const frames = await page.evaluate(() => window.__benchFrames.stop());
   const { commits, byName } = await page.evaluate(() => window.__benchRenders);
+  const drawn = (names) => names.reduce((total, name) => total + (byName[name] ?? 0), 0);
   return {
     commits,
-    headerRenders: byName['business-header'] ?? 0, over50: frames.filter((ms) => ms > 50).length, over100: frames.filter((ms) => ms > 100).length, worst: Math.round(Math.max(...frames)) };
+    headerRenders: drawn(['business-header']),
+    titleAndButtonRenders: drawn(BAR_PARTS),
+    over50: frames.filter((ms) => ms > 50).length,
+    over100: frames.filter((ms) => ms > 100).length,
+    worst: Math.round(Math.max(...frames)),
+  };
 }
 
 // Two lines of the big menu in the cart, as the app stores them, over the checkout seed of the browser tests.

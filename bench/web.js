@@ -188,7 +188,7 @@ async function main() {
   for (let i = 0; i < MENU_RUNS; i += 1) menuRuns.push(await bigMenuRun(browser, appSite, returning));
   const medianOf = (pick) => median(menuRuns.map(pick));
   console.log(
-    `big menu (60 x 20 products, 4x CPU, median of ${MENU_RUNS}): first open ${medianOf((run) => run.firstOpen)} ms, second open ${medianOf((run) => run.secondOpen)} ms to the first product; scrolling 5 s: frames over 50 ms ${medianOf((run) => run.scroll.over50)}, over 100 ms ${medianOf((run) => run.scroll.over100)}, worst ${medianOf((run) => run.scroll.worst)} ms; the business header drawn again in ${medianOf((run) => run.scroll.headerRenders)} of ${medianOf((run) => run.scroll.commits)} commits`,
+    `big menu (60 x 20 products, 4x CPU, median of ${MENU_RUNS}): first open ${medianOf((run) => run.firstOpen)} ms, second open ${medianOf((run) => run.secondOpen)} ms to the first product; scrolling 5 s: frames over 50 ms ${medianOf((run) => run.scroll.over50)}, over 100 ms ${medianOf((run) => run.scroll.over100)}, worst ${medianOf((run) => run.scroll.worst)} ms; the business header drawn again in ${medianOf((run) => run.scroll.headerRenders)} of ${medianOf((run) => run.scroll.commits)} commits, its title and buttons ${medianOf((run) => run.scroll.titleAndButtonRenders)} times`,
   );
   const tapRuns = [];
   for (let i = 0; i < MENU_RUNS; i += 1) tapRuns.push(await cartTapsRun(browser, appSite, returning.arg));

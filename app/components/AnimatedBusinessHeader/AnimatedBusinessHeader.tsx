@@ -18,6 +18,7 @@ import { clamped, fadeInAt, fadeInFrom, type Interpolation, openingBefore, title
 import type { HeaderNavigation, HeaderRouteParams } from '../headerParams';
 import { INFO_ICON, SEARCH_ICON_NAME } from '../Icon';
 import { ProductQuantityBar } from '../ProductQuantityBar';
+import { ScrollLinkedView } from '../ScrollLinked';
 
 export interface BusinessHeaderRouteParams extends HeaderRouteParams {
   businessId: Id;
@@ -98,8 +99,6 @@ function openBusinessModal(screen: BusinessModalScreen, businessId: Id): void {
   NavigationService.navigate(ROUTES.APP.BUSINESS_MODALS.ROOT, { screen, params: { businessId } });
 }
 
-type AnimatedNumber = Animated.AnimatedInterpolation<number>;
-
 interface BusinessHeaderBarProps {
   businessId: Id;
   name?: string;
@@ -108,8 +107,7 @@ interface BusinessHeaderBarProps {
   onBackPress?: BusinessHeaderRouteParams['onBackPress'];
   animatedScrollYValue: Animated.Value;
   offset: number;
-  titleOpacity: AnimatedNumber;
-  titleSlide: AnimatedNumber;
+  titleMotion: { opacity: Interpolation; translateY: Interpolation };
 }
 
 /** The back button, the business's name and its search and info buttons. */
@@ -121,14 +119,13 @@ const BusinessHeaderBar = memo(function BusinessHeaderBar({
   onBackPress,
   animatedScrollYValue,
   offset,
-  titleOpacity,
-  titleSlide,
+  titleMotion,
 }: BusinessHeaderBarProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.sides} pointerEvents="box-none">
       <HeaderTitleRow
         title={name}
-        titleMotion={{ opacity: titleOpacity, transform: [{ translateY: titleSlide }] }}
+        titleMotion={titleMotion}
         isTitleTransparentToTouches
         titleTestID="business-header-title"
         animatedScrollYValue={animatedScrollYValue}
@@ -186,29 +183,22 @@ function AnimatedBusinessHeader({ title, opacity, routeParams, animatedScrollYVa
   const stripPoint = getStripPoint(menu?.listHeaderHeight, categoriesHeight);
   // The bar's movements depend on the header's own settings alone; only the strip's follow the menu's layout.
   const barMotion = useMemo(() => {
-    if (!animatedScrollYValue) return null;
     const config = businessHeaderMotion({ offset, withPrice, priceAnimationOffset, stripPoint: null });
     return {
-      titleSlide: animatedScrollYValue.interpolate(config.titleSlide),
-      titleOpacity: animatedScrollYValue.interpolate(config.titleOpacity),
-      backdrop: animatedScrollYValue.interpolate(config.backdrop),
-      quantityBar: config.quantityBar && animatedScrollYValue.interpolate(config.quantityBar),
+      title: { opacity: config.titleOpacity, translateY: config.titleSlide },
+      backdrop: config.backdrop,
+      quantityBar: config.quantityBar && { opacity: config.quantityBar },
     };
-  }, [animatedScrollYValue, offset, withPrice, priceAnimationOffset]);
-  const stripMotion = useMemo(() => {
-    const strip = businessHeaderMotion({ offset, stripPoint, categoriesHeight }).strip;
-    if (!animatedScrollYValue || !strip) return null;
-    return { opacity: animatedScrollYValue.interpolate(strip.opacity), height: animatedScrollYValue.interpolate(strip.height) };
-  }, [animatedScrollYValue, offset, stripPoint, categoriesHeight]);
-  const motion = barMotion && { ...barMotion, strip: stripMotion };
+  }, [offset, withPrice, priceAnimationOffset]);
+  const stripMotion = useMemo(() => businessHeaderMotion({ offset, stripPoint, categoriesHeight }).strip, [offset, stripPoint, categoriesHeight]);
 
-  if (!animatedScrollYValue || !motion) return null;
+  if (!animatedScrollYValue) return null;
 
   const categories = Array.isArray(business.categories) ? business.categories : null;
 
   return (
     <Animated.View style={[styles.header, { opacity }]} testID="business-header" pointerEvents="box-none">
-      <HeaderBackdrop opacity={motion.backdrop} testID="business-header-backdrop" />
+      <HeaderBackdrop scrollY={animatedScrollYValue} opacity={barMotion.backdrop} testID="business-header-backdrop" />
       <BusinessHeaderBar
         businessId={businessId}
         name={business.name || title}
@@ -217,31 +207,32 @@ function AnimatedBusinessHeader({ title, opacity, routeParams, animatedScrollYVa
         onBackPress={onBackPress}
         animatedScrollYValue={animatedScrollYValue}
         offset={offset}
-        titleOpacity={motion.titleOpacity}
-        titleSlide={motion.titleSlide}
+        titleMotion={barMotion.title}
       />
-      {motion.strip && categories ? (
-        <Animated.View
-          style={[styles.strip, { opacity: motion.strip.opacity, height: motion.strip.height }]}
-          testID="business-header-strip"
-        >
+      {stripMotion && categories ? (
+        <ScrollLinkedView scrollY={animatedScrollYValue} motion={stripMotion} style={styles.strip} testID="business-header-strip">
           <CategoryTabsBar
             businessId={businessId}
             categories={categories}
             scrollToSection={menu?.scrollToSection}
             activeCategoryIndex={menu?.activeCategoryIndex}
           />
-        </Animated.View>
+        </ScrollLinkedView>
       ) : null}
-      {withPrice && motion.quantityBar && animatedPriceValue && onCountUpdate ? (
-        <Animated.View style={[styles.quantityBar, { opacity: motion.quantityBar }]} testID="business-header-quantity">
+      {withPrice && barMotion.quantityBar && animatedPriceValue && onCountUpdate ? (
+        <ScrollLinkedView
+          scrollY={animatedScrollYValue}
+          motion={barMotion.quantityBar}
+          style={styles.quantityBar}
+          testID="business-header-quantity"
+        >
           <ProductQuantityBar
             count={count ?? 1}
             onCountUpdate={onCountUpdate}
             price={price ?? 0}
             animatedPriceValue={animatedPriceValue}
           />
-        </Animated.View>
+        </ScrollLinkedView>
       ) : null}
     </Animated.View>
   );

@@ -1,28 +1,38 @@
-import { memo, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode, useMemo } from 'react';
+import { type Animated, StyleSheet, View } from 'react-native';
 
 import { COLOR_PRIMARY, FONT_SIZE_REGULAR, FONT_WEIGHT_SEMIBOLD, PADDING_BASE } from '@app/theme';
 import { AppText } from '../AppText';
 import { BlurBackground } from '../BlurBackground';
 import { HeaderBackButton } from '../HeaderBackButton';
-
-type AnimatedNumber = Animated.AnimatedInterpolation<number>;
+import type { Interpolation } from '../headerInterpolations';
+import { ScrollLinkedView } from '../ScrollLinked';
 
 /**
  * The blurred backdrop of a transparent header, fading in along the scroll. Memoised: the business
  * header's menu context changes with the active category, and nothing but its strip should draw again.
  */
-export const HeaderBackdrop = memo(function HeaderBackdrop({ opacity, testID }: { opacity: AnimatedNumber; testID: string }) {
+export const HeaderBackdrop = memo(function HeaderBackdrop({
+  scrollY,
+  opacity,
+  testID,
+}: {
+  scrollY: Animated.Value;
+  opacity: Interpolation;
+  testID: string;
+}) {
+  const motion = useMemo(() => ({ opacity }), [opacity]);
   return (
-    <Animated.View style={[styles.backdrop, { opacity }]} pointerEvents="none" testID={testID}>
+    <ScrollLinkedView scrollY={scrollY} motion={motion} style={styles.backdrop} pointerEvents="none" testID={testID}>
       <BlurBackground />
-    </Animated.View>
+    </ScrollLinkedView>
   );
 });
 
 export interface HeaderTitleRowProps {
   title?: string;
-  titleMotion: { opacity: AnimatedNumber; transform: { translateY: AnimatedNumber }[] };
+  /** Kept as one object while the header's offsets stay. */
+  titleMotion: { opacity: Interpolation; translateY: Interpolation };
   /** Taps on the title go through to the page under it. */
   isTitleTransparentToTouches?: boolean;
   titleTestID: string;
@@ -47,15 +57,17 @@ export function HeaderTitleRow({
   return (
     <View style={styles.row} pointerEvents="box-none">
       <HeaderBackButton animatedScrollYValue={animatedScrollYValue} animationOffset={animationOffset} onBackPress={onBackPress} />
-      <Animated.View
-        style={[styles.titleArea, titleMotion]}
+      <ScrollLinkedView
+        scrollY={animatedScrollYValue}
+        motion={titleMotion}
+        style={styles.titleArea}
         pointerEvents={isTitleTransparentToTouches ? 'none' : undefined}
         testID={titleTestID}
       >
         <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
         </AppText>
-      </Animated.View>
+      </ScrollLinkedView>
       {children}
     </View>
   );

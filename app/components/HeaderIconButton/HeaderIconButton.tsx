@@ -12,6 +12,7 @@ import { ICON_BUTTON_SIZE_REGULAR, ICON_BUTTON_SIZE_SMALL } from '@app/constants
 import { COLOR_GRAY_OPAQUE, COLOR_PRIMARY, COLOR_WHITE } from '@app/theme';
 import { clamped, type Interpolation } from '../headerInterpolations';
 import { Icon, type IconName, roundIconButtonStyle } from '../Icon';
+import { ScrollLinkedView, useScrollLinkedStyle } from '../ScrollLinked';
 
 const AnimatedIcon = Animated.createAnimatedComponent(Icon);
 
@@ -56,41 +57,35 @@ function HeaderIconButton({
 }: HeaderIconButtonProps) {
   // Without a scroll value the button is drawn as at the top of the content.
   const scroll = useMemo(() => animatedScrollYValue ?? new Animated.Value(0), [animatedScrollYValue]);
-  const animated = useMemo(() => {
+  const { circleMotion, glyphMotion } = useMemo(() => {
     const look = headerIconButtonLook(animationOffset);
     return {
-      background: scroll.interpolate(look.background),
-      glyphColor: scroll.interpolate(look.glyphColor),
-      glyphSize: scroll.interpolate(look.glyphSize),
-      width: scroll.interpolate(look.width),
+      circleMotion: {
+        ...(iconContent ? {} : { backgroundColor: look.background }),
+        ...(withSizeAnimation ? { width: look.width } : {}),
+      },
+      glyphMotion: { color: look.glyphColor, ...(withSizeAnimation ? { fontSize: look.glyphSize } : {}) },
     };
-  }, [scroll, animationOffset]);
+  }, [animationOffset, iconContent, withSizeAnimation]);
+  const glyphLook = useScrollLinkedStyle(scroll, glyphMotion);
 
-  const circle = [
-    roundIconButtonStyle,
-    { backgroundColor: iconContent ? 'transparent' : animated.background },
-    withSizeAnimation && { width: animated.width },
-    style,
-  ];
+  const circle = [roundIconButtonStyle, iconContent ? styles.clearCircle : null, style];
 
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} {...touchableProps}>
-      <Animated.View style={circle} testID="header-icon-button-circle">
+      <ScrollLinkedView scrollY={scroll} motion={circleMotion} style={circle} testID="header-icon-button-circle">
         {iconContent ??
           (icon ? (
-            <AnimatedIcon
-              name={icon}
-              size={GLYPH_SIZE}
-              style={[styles.glyph, { color: animated.glyphColor }, withSizeAnimation && { fontSize: animated.glyphSize }]}
-            />
+            <AnimatedIcon name={icon} size={GLYPH_SIZE} style={[styles.glyph, glyphLook]} />
           ) : null)}
-      </Animated.View>
+      </ScrollLinkedView>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   glyph: { textAlign: 'center' },
+  clearCircle: { backgroundColor: 'transparent' },
 });
 
 export default memo(HeaderIconButton);

@@ -59,8 +59,8 @@ function OrderStatusHeader({ title, opacity, navigation, routeParams, animatedSc
     const at = (name: keyof typeof config) => animatedScrollYValue.interpolate(config[name]);
     const stripSpacing = at('stripSpacing');
     return {
-      titleArea: { opacity: at('titleOpacity'), transform: [{ translateY: at('titleSlide') }] },
-      backdropOpacity: at('backdropOpacity'),
+      titleArea: { opacity: config.titleOpacity, translateY: config.titleSlide },
+      backdropOpacity: config.backdropOpacity,
       strip: {
         opacity: at('stripOpacity'),
         height: at('stripHeight'),
@@ -81,7 +81,7 @@ function OrderStatusHeader({ title, opacity, navigation, routeParams, animatedSc
 
   return (
     <Animated.View style={[styles.header, { opacity }]} pointerEvents="box-none" testID="order-status-header">
-      <HeaderBackdrop opacity={motion.backdropOpacity} testID="order-status-header-backdrop" />
+      <HeaderBackdrop scrollY={animatedScrollYValue} opacity={motion.backdropOpacity} testID="order-status-header-backdrop" />
       <SafeAreaView edges={['top']} style={styles.content} pointerEvents="box-none">
         <HeaderTitleRow
           title={t(`common.${title ?? ''}`)}

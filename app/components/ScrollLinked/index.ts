@@ -1,0 +1,2 @@
+export { ScrollLinkedView } from './ScrollLinkedView';
+export { useScrollLinkedStyle } from './useScrollLinkedStyle';
