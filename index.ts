@@ -4,7 +4,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import appRecord from './app/app.json';
 import AppRoot from './app/AppRoot';
-import { installBackgroundMessageHandler } from './app/platform/pushMessaging';
+import { installBackgroundMessageHandler } from './app/platform/pushMessaging/entry';
 
 LogBox.ignoreAllLogs(true);
 

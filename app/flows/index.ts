@@ -2,12 +2,11 @@ import type { Saga } from 'redux-saga';
 
 import type { LateFlows } from '@app/store/lateStart';
 import { afterFirstScreen } from './afterFirstScreen';
-import { appFlows } from './application';
+import { appFlows } from './application/appFlows';
 import { appStateFlows } from './appState';
-import { authFlows } from './auth';
+import { authFlows } from './auth/authFlows';
 import { discoverStart } from './discoverStart';
-import { dynamicLinkFlows } from './dynamicLinks';
-import { requestFlows } from './requests';
+import { requestFlows } from './requests/requestFlows';
 import { territoryFlows } from './territory';
 
 /**
@@ -18,7 +17,6 @@ import { territoryFlows } from './territory';
 export const startSagas: readonly Saga[] = [
   ...appFlows,
   ...appStateFlows,
-  ...dynamicLinkFlows,
   ...requestFlows,
   ...authFlows,
   ...territoryFlows,

@@ -1,19 +1,26 @@
 /** @jest-environment node */
+import type { Saga } from 'redux-saga';
+
+import { __getDynamicLinksRecord, __setInitialLink } from '@app/platform/dynamicLinks/standin';
+import { getGoogleRecord } from '@app/platform/socialSignIn/googleStandin';
 import { appActions } from '@app/store/app/actions';
+import { authActions } from '@app/store/auth/actions';
 import { businessActions } from '@app/store/business/actions';
 import { resolved } from '@app/store/helpers/actions';
 import { messageActions } from '@app/store/message/actions';
 import { territoryActions } from '@app/store/territories/actions';
+import { accountFlows } from './account/accountFlows';
 import { appFlows } from './application';
 import { resetDevice, startPlatformStandIn } from './application/testing/testSupport';
 import { appStateFlows } from './appState';
 import { authFlows } from './auth';
 import { navigationRef } from '@app/navigation/NavigationService';
+import { signInFlows } from './auth/signIn';
 import { businessFlows } from './business';
 import { checkoutFlows } from './checkout';
 import { discoverSagas } from './discoverFlows';
 import { discoverStart } from './discoverStart';
-import { dynamicLinkFlows } from './dynamicLinks';
+import { dynamicLinkFlows } from './dynamicLinks/dynamicLinkFlows';
 import type { FlowTestStore, StandIn } from './testing/flowTestHarness';
 import { resetStandIn, settle, startFlows, waitUntil } from './testing/flowTestHarness';
 import { lateStarts, startSagas } from './index';
@@ -21,20 +28,50 @@ import { lateSagas } from './lateFlows';
 import { messageFlows } from './message';
 import { orderFlows } from './order';
 import { orderStatusFlows } from './orderStatus';
-import { requestFlows } from './requests';
+import { pushFlows } from './push/pushFlows';
+import { permissionFlows } from './requests/permissionFlows';
+import { requestFlows } from './requests/requestFlows';
 import { territoryFlows } from './territory';
 import { userSaga } from './user';
 
 describe('the start and the late flows', () => {
-  it('hold every flow list once: application, auth, territory at start, then business, message, then user, checkout, order, order status', async () => {
-    const application = [...appFlows, ...appStateFlows, ...dynamicLinkFlows, ...requestFlows];
+  it('hold every flow list once: application, auth, territory at start, then business, message, then user, checkout, order, order status, permissions, push, links, sign-in, account', async () => {
+    const application = [...appFlows, ...appStateFlows, ...requestFlows];
     expect(startSagas).toEqual([...application, ...authFlows, ...territoryFlows]);
     expect(discoverSagas).toEqual([...businessFlows, ...messageFlows]);
-    expect(lateSagas).toEqual([...userSaga, ...checkoutFlows, ...orderFlows, ...orderStatusFlows]);
+    const startDevice = [...permissionFlows, ...pushFlows, ...dynamicLinkFlows, ...signInFlows, ...accountFlows];
+    expect(lateSagas).toEqual([...userSaga, ...checkoutFlows, ...orderFlows, ...orderStatusFlows, ...startDevice]);
     const loaded = await Promise.all(lateStarts.map((flows) => flows.load()));
     expect(loaded).toEqual([discoverSagas, lateSagas]);
     const every = [...startSagas, ...loaded.flat()];
     expect(new Set(every).size).toBe(every.length);
+  });
+
+  // The late code is a chunk of its own only while nothing the start flows import reaches it.
+  it.each([
+    './push/pushFlows',
+    './requests/permissionFlows',
+    './dynamicLinks/dynamicLinkFlows',
+    './auth/signIn',
+    './account/accountFlows',
+    './application/currentLocation',
+    './services/PushNotificationService',
+    './services/PermissionsService',
+    './services/AttributionService',
+    './services/GoogleAuthService',
+    './services/AppleAuthService',
+  ])('the start flows load without %s', (path) => {
+    jest.isolateModules(() => {
+      jest.doMock(path, () => {
+        throw new Error(`${path} loaded with the start flows`);
+      });
+      try {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside an isolated registry
+        expect(() => require('./index')).not.toThrow();
+      } finally {
+        jest.dontMock(path);
+      }
+    });
   });
 });
 
@@ -79,6 +116,46 @@ describe('the store running every flow', () => {
     await settle();
     expect(arrivals(method, path)).toHaveLength(1);
     expect(app.ofType(resolved(type))).toHaveLength(1);
+  });
+
+  describe('put before the late code has loaded', () => {
+    const HELD_LINK = 'https://kesti.example/giftCard/GIFT-50';
+    let release: () => void;
+
+    beforeEach(async () => {
+      app.stop();
+      const held = new Promise<readonly Saga[]>((resolve) => {
+        release = () => resolve(lateSagas);
+      });
+      app = await startFlows(startSagas, [discoverStart, { name: 'lateFlows', load: () => held }]);
+    });
+
+    it.each<[string, () => void, () => boolean]>([
+      [
+        'the link that opened the app, at a guest start',
+        () => {
+          __setInitialLink(HELD_LINK);
+          app.store.dispatch(authActions.init());
+        },
+        () => arrivals('GET', '/consumer/api/giftCard/GIFT-50').length === 1,
+      ],
+      [
+        'a Google sign-in tapped on the sign-in sheet',
+        () => app.store.dispatch(authActions.signInWithGoogle(null, {})),
+        () => app.ofType(resolved('AUTH/SIGN_IN_WITH_GOOGLE')).length === 1,
+      ],
+    ])('%s is handled once, when the late code arrives', async (_, act, handled) => {
+      act();
+      await settle();
+      expect(handled()).toBe(false);
+      expect(getGoogleRecord().signIns).toBe(0);
+      expect(__getDynamicLinksRecord().initialLinkLookups).toBe(0);
+
+      release();
+      await waitUntil(handled);
+      await settle();
+      expect(handled()).toBe(true);
+    });
   });
 
   it('the first APP/INIT asks for the search tags once and prepares the messages once', async () => {

@@ -53,6 +53,8 @@ import type * as PermissionsWeb from './permissions/index.web';
 import type * as PushMessagingDevice from './pushMessaging';
 import type * as PushMessagingStandin from './pushMessaging/standin';
 import type * as PushMessagingWeb from './pushMessaging/index.web';
+import type * as PushMessagingEntryDevice from './pushMessaging/entry';
+import type * as PushMessagingEntryWeb from './pushMessaging/entry.web';
 import type * as RestartDevice from './restart';
 import type * as RestartStandin from './restart/standin';
 import type * as RestartWeb from './restart/index.web';
@@ -103,6 +105,7 @@ export type LayerTwins = [
   Twins<typeof MapsOpenerDevice, typeof MapsOpenerDevice, typeof MapsOpenerStandin>,
   Twins<typeof PermissionsDevice, typeof PermissionsWeb, typeof PermissionsStandin>,
   Twins<typeof PushMessagingDevice, typeof PushMessagingWeb, typeof PushMessagingStandin>,
+  Twins<typeof PushMessagingEntryDevice, typeof PushMessagingEntryWeb, typeof PushMessagingStandin>,
   Twins<typeof RestartDevice, typeof RestartWeb, typeof RestartStandin>,
   Twins<typeof SecureStorageDevice, typeof SecureStorageWeb, typeof SecureStorageStandin>,
   Twins<typeof ShareDevice, typeof ShareWeb, typeof ShareStandin>,

@@ -4,6 +4,7 @@ import { authActions, deleteAccount } from '@app/store/auth/actions';
 import { resolvedAction } from '@app/store/helpers/actions';
 import type { RootState } from '@app/store/rootReducer';
 import { authFlows } from '../auth/authFlows';
+import { accountFlows } from './accountFlows';
 import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
 import { resetStandIn, settle, startFlows, waitUntil } from '../testing/flowTestHarness';
 import { resetDevice, startPlatformStandIn } from '../application/testing/testSupport';
@@ -59,7 +60,7 @@ afterAll(() => standIn.close());
 beforeEach(async () => {
   await resetDevice();
   resetStandIn(standIn);
-  app = await startFlows(authFlows);
+  app = await startFlows([...authFlows, ...accountFlows]);
   await signedInAsDana();
 });
 

@@ -1,4 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { authService } from '@app/services/auth/service';
@@ -7,9 +7,12 @@ import { appSelectors } from '@app/store/app/selectors';
 import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
 import type { Action } from '@app/store/helpers/actions';
 import { sendRouteResult } from '@app/navigation/routeResults';
+import { types as authTypes } from '@app/store/auth/actions';
 import type { DeleteAccountMeta } from '@app/store/auth/actions';
 import { answer } from '../answer';
 import { failureText } from '../application/failureText';
+import { requiresAccount } from '../auth/sessionEnd';
+import { every, latest } from '../manners';
 import { MESSAGES_TOPIC } from '../push';
 import { logAppEventLoginPrivacy, logAppEventPinCodeSuccess } from '../services/appEvents';
 import { PushNotificationService } from '../services/PushNotificationService';
@@ -73,3 +76,12 @@ export function* handleDeleteAccount({ type, meta }: Action<null, DeleteAccountM
   });
   sendRouteResult(meta?.done, deleted);
 }
+
+/** The account changes the account screens ask for: late flows, whose code loads once the first screen is drawn. */
+export const accountFlows: readonly Saga[] = [
+  latest(authTypes.ACCEPT_TERMS, handleAcceptTerms),
+  latest(authTypes.CHANGE_TOPIC_NOTIFICATIONS, handleChangeTopicNotifications),
+  latest(authTypes.CHANGE_PHONE, requiresAccount(handleChangePhone)),
+  latest(authTypes.CHANGE_USER_INFO, requiresAccount(handleChangeUserInfo)),
+  every(authTypes.DELETE_ACCOUNT, requiresAccount(handleDeleteAccount)),
+];

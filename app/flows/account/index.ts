@@ -1,2 +1,9 @@
-export { handleAcceptTerms, handleChangePhone, handleChangeTopicNotifications, handleChangeUserInfo, handleDeleteAccount } from './accountFlows';
+export {
+  accountFlows,
+  handleAcceptTerms,
+  handleChangePhone,
+  handleChangeTopicNotifications,
+  handleChangeUserInfo,
+  handleDeleteAccount,
+} from './accountFlows';
 export { handleSplashAndIntro } from './splashAndIntro';

@@ -3,6 +3,7 @@ import { getFacebookRecord } from '@app/platform/socialSignIn/facebookStandin';
 import { appActions } from '@app/store/app/actions';
 import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
 import { settle, startFlows, waitUntil } from '../testing/flowTestHarness';
+import { permissionFlows } from '../requests/permissionFlows';
 import { appFlows } from './appFlows';
 import { resetDevice, startPlatformStandIn } from './testing/testSupport';
 
@@ -20,7 +21,7 @@ afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await resetDevice();
-  app = await startFlows(appFlows);
+  app = await startFlows([...appFlows, ...permissionFlows]);
 });
 
 afterEach(() => app.stop());

@@ -15,6 +15,7 @@ import { appStateActions } from '@app/store/appState/actions';
 import type { RootState } from '@app/store/rootReducer';
 import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
 import { resetStandIn, settle, startFlows, useFlowFakeTimers, waitUntil } from '../testing/flowTestHarness';
+import { permissionFlows } from '../requests/permissionFlows';
 import { appFlows } from './appFlows';
 import { answerGeocodingWith, passTime, resetDevice, startPlatformStandIn } from './testing/testSupport';
 
@@ -59,7 +60,7 @@ afterAll(() => standIn.close());
 beforeEach(async () => {
   await resetDevice();
   resetStandIn(standIn);
-  app = await startFlows(appFlows);
+  app = await startFlows([...appFlows, ...permissionFlows]);
 });
 
 afterEach(() => {

@@ -86,6 +86,9 @@ function signInAction(provider: Provider, continueScreenParams?: ContinueScreenP
   return authActions.signInWithGoogle(null, options);
 }
 
+// The start-up's lists already hold the late flows of the start; each flow runs once.
+const wholeApp = () => [...new Set([...START_UP_FLOWS, ...lateSagas])];
+
 /** A guest start that has run its course: session load, the initial link, the settings. */
 async function startAsGuest(sagas?: readonly Saga[]) {
   app = await launch(sagas);
@@ -462,7 +465,7 @@ describe('sign-out', () => {
 });
 
 describe('a session that ends without a new sign-in', () => {
-  const WHOLE_APP = [...START_UP_FLOWS, ...lateSagas];
+  const WHOLE_APP = wholeApp();
   const ADDRESSES = '/consumer/api/account/addresses';
   let closeScreens: jest.SpyInstance;
 
@@ -564,7 +567,7 @@ describe('a session that ends without a new sign-in', () => {
 });
 
 describe('a sign-out', () => {
-  const WHOLE_APP = [...START_UP_FLOWS, ...lateSagas];
+  const WHOLE_APP = wholeApp();
   const ADDRESSES = '/consumer/api/account/addresses';
   const CARDS = '/consumer/api/account/cards';
   const ORDER_HISTORY = '/consumer/api/account/orderInfo';

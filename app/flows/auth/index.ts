@@ -5,6 +5,4 @@ export { POST_LOGIN_TRIGGERS, SIGN_IN_SUCCESSES, handleLoadAuthSuccess } from '.
 /** @public */
 export { describeAuth, handleAuthInit, handleLoadAuth, handleLoadAuthFailed, setCrashReportIdentity } from './session';
 /** @public */
-export { SIGN_IN_ROADS, handleSignInWithApple, handleSignInWithFB, handleSignInWithGoogle } from './signIn';
-/** @public */
 export { handleResetAuth } from './signOut';

@@ -12,18 +12,15 @@ import { getAuthorizeRequestInterceptor } from '@app/services/http/interceptors'
 import { appActions } from '@app/store/app/actions';
 import { appSelectors } from '@app/store/app/selectors';
 import { authActions, types as authTypes } from '@app/store/auth/actions';
-import { getAuth, getIsPushNotificationsAccepted, getIsTopicNotifications, getUserPhoneNumber } from '@app/store/auth/selectors';
+import { getAuth, getUserPhoneNumber } from '@app/store/auth/selectors';
 import type { AuthState, SignInMeta } from '@app/store/auth/types';
 import { resolved } from '@app/store/helpers/actions';
 import type { Action } from '@app/store/helpers/actions';
 import { orderActions } from '@app/store/order/actions';
 import { failureText } from '../application/failureText';
-import { doProcessInitialDynamicLinks } from '../dynamicLinks';
-import { MESSAGES_TOPIC, setupPushNotifications } from '../push';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { logAppEventLogin } from '../services/appEvents';
 import type { LoginMethod } from '../services/appEvents';
-import { PushNotificationService } from '../services/PushNotificationService';
 import { DEFAULT_CONTINUE_TARGET, routeAfterSignIn } from './continueTarget';
 import type { RouteStep } from './continueTarget';
 import { describeAuth, setCrashReportIdentity } from './session';
@@ -44,13 +41,6 @@ function* installSessionToken(): SagaIterator {
   if (!token) throw new Error('The session holds no access token');
   KestiHttpClient.addRequestInterceptor(getAuthorizeRequestInterceptor(token));
   yield call(AnalyticsService.logEventDb, 'handleLoadAuthSuccess start', { auth: describeAuth(auth) });
-}
-
-function* followPushChoices(): SagaIterator {
-  const pushAccepted: boolean = yield select(getIsPushNotificationsAccepted);
-  if (pushAccepted) yield put(appActions.requestNotificationsPermission());
-  const topicAccepted: boolean = yield select(getIsTopicNotifications);
-  if (topicAccepted) yield call(PushNotificationService.subscribeToTopic, MESSAGES_TOPIC);
 }
 
 /** The continue parameters stored before a restart, used by this run only. */
@@ -85,9 +75,11 @@ function* routeSignedIn(meta: SignInMeta): SagaIterator {
 }
 
 /**
- * After every session load and sign-in: the token goes on every request, push and crash identity
- * start beside the run, settings and account are loaded, calls held after a 401 are released, and
- * the customer is routed. A failure ends the run where it stands; what was done stays.
+ * After every session load and sign-in: the token goes on every request, crash identity starts
+ * beside the run (and the push flows set up push for the session), settings and account are loaded,
+ * calls held after a 401 are released, the push choices are followed, the customer is routed, and
+ * the link flows may open the link that opened the app. A failure ends the run where it stands;
+ * what was done stays.
  */
 export function* handleLoadAuthSuccess({ type, meta: givenMeta }: Action<unknown, SignInMeta>): SagaIterator {
   const meta: SignInMeta = givenMeta ?? {};
@@ -95,18 +87,17 @@ export function* handleLoadAuthSuccess({ type, meta: givenMeta }: Action<unknown
     const loginMethod = SIGN_IN_SUCCESSES[type];
     if (loginMethod) yield call(logAppEventLogin, loginMethod);
     yield call(installSessionToken);
-    yield fork(setupPushNotifications);
     yield fork(setCrashReportIdentity);
     yield put(appActions.getAppSettings());
     yield put(authActions.setCompleteAuth({ isComplete: true }));
     const account: AccountInfo = yield call(authService.loadAccountInfo);
     yield put(authActions.setAccountInfo(account));
     yield put(orderActions.fetchActiveList());
-    yield call(followPushChoices);
+    yield put(authActions.followPushChoices());
     yield call(routeSignedIn, meta);
     // Only a stored-session load lacks the key; every sign-in carries it, even without a value.
     if (!('continueScreenParams' in meta)) yield put(orderActions.fetchPendingReview());
-    yield call(doProcessInitialDynamicLinks);
+    yield put(appActions.openInitialLink());
   } catch (error) {
     yield call(AnalyticsService.logEventDb, 'handleLoadAuthSuccess catch', { error: failureText(error) });
   }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, select } from 'redux-saga/effects';
+import { call, fork, put, select } from 'redux-saga/effects';
 
 import { CriticalAuthError, isSessionValid } from '@app/services/auth/session';
 import { appActions } from '@app/store/app/actions';
@@ -8,9 +8,7 @@ import { getAuth, getUserId } from '@app/store/auth/selectors';
 import type { AuthState } from '@app/store/auth/types';
 import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
 import { crashLog } from '@app/utils/crashLog';
-import { doProcessInitialDynamicLinks } from '../dynamicLinks';
 import { failureText } from '../application/failureText';
-import { startBackgroundMessages } from '../push';
 import { AnalyticsService } from '../services/AnalyticsService';
 
 /** The auth slice as debug events may carry it: without the session and the contact record. */
@@ -30,10 +28,10 @@ export function* setCrashReportIdentity(): SagaIterator {
   }
 }
 
-/** The first AUTH/INIT: the stored session is loaded while background messages are served. */
+/** The first AUTH/INIT: the stored session is loaded (the push flows serve background messages from it). */
 export function* handleAuthInit(): SagaIterator {
   yield call(AnalyticsService.logEventDb, 'init');
-  yield all([put(authActions.loadAuth()), fork(startBackgroundMessages)]);
+  yield put(authActions.loadAuth());
 }
 
 /**
@@ -57,10 +55,10 @@ export function* handleLoadAuth(): SagaIterator {
 }
 
 /**
- * A guest start: the settings load and the link that opened the app is handled beside it. The link's
- * lookup may be held until a sign-in; the settings, and the splash behind them, never wait for it.
+ * A guest start: the settings load, and the link flows handle the link that opened the app beside
+ * it. The link's lookup may be held until a sign-in; the settings, and the splash behind them,
+ * never wait for it.
  */
 export function* handleLoadAuthFailed(): SagaIterator {
-  yield fork(doProcessInitialDynamicLinks);
   yield put(appActions.getAppSettings());
 }

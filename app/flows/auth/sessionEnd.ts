@@ -11,9 +11,6 @@ import { getKestiAccessToken, getSessionAccount } from '@app/store/auth/selector
 import { rejectedAction } from '@app/store/helpers/actions';
 import type { Action } from '@app/store/helpers/actions';
 import { crashLog } from '@app/utils/crashLog';
-import { FacebookService } from '../services/FacebookService';
-import { GoogleAuthService } from '../services/GoogleAuthService';
-import { PushNotificationService } from '../services/PushNotificationService';
 
 /** The text of an account change asked for when no account is signed in. */
 export const NO_ACCOUNT_MESSAGE = 'No account is signed in';
@@ -46,7 +43,8 @@ export function* endRefusedSessionOnSheetClose({ payload }: Action<{ isHidden?: 
   if (account !== null && !token) yield put(authActions.resetAuth());
 }
 
-function* quietly(step: () => unknown): SagaIterator {
+/** Runs one step of letting go of an ended session; its failure stays with it. */
+export function* quietly(step: () => unknown): SagaIterator {
   try {
     yield call(step);
   } catch {
@@ -56,16 +54,13 @@ function* quietly(step: () => unknown): SagaIterator {
 
 /**
  * An ended session's screens close (its data has already left the store). Unless another account
- * took over, the device lets go of the person too: no more push messages for them, crash reports
- * without their id, and no social provider offering to continue as them.
+ * took over, the device lets go of the person too: crash reports without their id here, and in the
+ * late flows no more push messages for them and no social provider offering to continue as them.
  */
 export function* handleSessionEnded({ payload }: Action<SessionEndedPayload>): SagaIterator {
   NavigationService.closeScreens(ACCOUNT_SCREENS);
   if (payload?.reason === 'replaced') return;
-  yield spawn(quietly, () => PushNotificationService.abandonPermissions());
   yield spawn(quietly, () => crashLog.clearUserId());
-  yield spawn(quietly, () => FacebookService.logOut());
-  yield spawn(quietly, () => GoogleAuthService.signOut());
 }
 
 /** The session-end watchers of the auth flow list. */

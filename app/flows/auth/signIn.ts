@@ -1,21 +1,24 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, put, select, spawn } from 'redux-saga/effects';
 
 import { authService } from '@app/services/auth/service';
 import type { AuthSession, SocialSignInRequest } from '@app/services/auth/types';
 import { appSelectors } from '@app/store/app/selectors';
-import { sessionEnded } from '@app/store/auth/actions';
+import { sessionEnded, types as authTypes } from '@app/store/auth/actions';
+import type { SessionEndedPayload } from '@app/store/auth/actions';
 import { accountOf, getSessionAccount } from '@app/store/auth/selectors';
 import type { SignInMeta } from '@app/store/auth/types';
 import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
 import type { Action } from '@app/store/helpers/actions';
 import { crashLog } from '@app/utils/crashLog';
 import { failureText } from '../application/failureText';
+import { every, latest } from '../manners';
 import { AppleAuthService } from '../services/AppleAuthService';
 import type { AppleAuthResponse } from '../services/AppleAuthService';
 import { FacebookService } from '../services/FacebookService';
 import { GoogleAuthService } from '../services/GoogleAuthService';
 import { isSignInCancelled } from '../services/signInCancelled';
+import { quietly } from './sessionEnd';
 import { dropSessionToken } from './signOut';
 import type { GoogleUserInfo } from '../services/GoogleAuthService';
 
@@ -133,3 +136,21 @@ export function* handleSignInWithApple(action: Action<unknown, SignInMeta>): Sag
 export function* handleSignInWithGoogle(action: Action<unknown, SignInMeta>): SagaIterator {
   yield call(signIn, SIGN_IN_ROADS.google, action);
 }
+
+// Unless another account took over, no social provider offers to continue as the person of the ended session.
+function* forgetSocialPerson({ payload }: Action<SessionEndedPayload>): SagaIterator {
+  if (payload?.reason === 'replaced') return;
+  yield spawn(quietly, () => FacebookService.logOut());
+  yield spawn(quietly, () => GoogleAuthService.signOut());
+}
+
+/**
+ * The social sign-ins and the providers' sign-out at a session end: late flows, whose code loads
+ * once the first screen is drawn (a tap before then is handled once it has loaded).
+ */
+export const signInFlows: readonly Saga[] = [
+  latest(authTypes.SIGN_IN_WITH_FB, handleSignInWithFB),
+  latest(authTypes.SIGN_IN_WITH_APPLE, handleSignInWithApple),
+  latest(authTypes.SIGN_IN_WITH_GOOGLE, handleSignInWithGoogle),
+  every(authTypes.SESSION_ENDED, forgetSocialPerson),
+];

@@ -1,15 +1,21 @@
-import type { SagaIterator } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
 import { call, delay, take } from 'redux-saga/effects';
 
 import i18n from '@app/locales/i18n';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { ROUTES } from '@app/navigation/routes';
 import { appService } from '@app/services/app/service';
+import { types as appTypes } from '@app/store/app/actionTypes';
+import { types as authTypes } from '@app/store/auth/actionTypes';
+import { rejected } from '@app/store/helpers/actions';
+import type { Action } from '@app/store/helpers/actions';
 import { type AlertButton, showAlert } from '@app/platform/alert';
 import { parseErrorMessage } from '@app/services/http/ApiError';
 import { userService } from '@app/services/user/service';
 import type { GiftCard, ReferralInfo } from '@app/services/user/types';
 import { crashLog } from '@app/utils/crashLog';
+import { POST_LOGIN_TRIGGERS } from '../auth/postLogin';
+import { latest } from '../manners';
 import type { ChannelEvent } from '../services/channels';
 import { DynamicLinksService } from './DynamicLinksService';
 import type { DynamicLink } from './DynamicLinksService';
@@ -145,7 +151,21 @@ export function* watchDynamicLinks(): SagaIterator {
   }
 }
 
-export const dynamicLinkFlows = [watchDynamicLinks];
+// A signed-in run ends with APP/OPEN_INITIAL_LINK; the next sign-in or session load stops the link's handling with it.
+function* handleInitialLinkOfSignedInRun({ type }: Action): SagaIterator {
+  if (type === appTypes.OPEN_INITIAL_LINK) yield call(doProcessInitialDynamicLinks);
+}
+
+/**
+ * The links followed while the app runs, and the link that opened it once the session is known:
+ * beside a guest's start (whose lookup may be held until a sign-in), and after each signed-in run
+ * has routed the customer.
+ */
+export const dynamicLinkFlows: readonly Saga[] = [
+  watchDynamicLinks,
+  latest(rejected(authTypes.LOAD_AUTH), doProcessInitialDynamicLinks),
+  latest([...POST_LOGIN_TRIGGERS, appTypes.OPEN_INITIAL_LINK], handleInitialLinkOfSignedInRun),
+];
 
 /** @public */
 export default dynamicLinkFlows;

@@ -1,6 +1,9 @@
 export {
   /** @public */
+  followPushChoices,
+  /** @public */
   handleUpdateNotifications,
+  pushFlows,
   setupPushNotifications,
   startBackgroundMessages,
   watchUpdateNotifications,

@@ -1,16 +1,21 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, delay, fork, select, take } from 'redux-saga/effects';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, delay, fork, put, select, spawn, take } from 'redux-saga/effects';
 
-import { types as appTypes } from '@app/store/app/actionTypes';
+import { appActions, types as appTypes } from '@app/store/app/actions';
+import type { SessionEndedPayload } from '@app/store/auth/actions';
 import { types as authTypes } from '@app/store/auth/actionTypes';
-import { getAuth } from '@app/store/auth/selectors';
+import { getAuth, getIsPushNotificationsAccepted, getIsTopicNotifications, getKestiAccessToken } from '@app/store/auth/selectors';
 import type { AuthState, NotificationsPayload } from '@app/store/auth/types';
 import type { Action } from '@app/store/helpers/actions';
-import { latest } from '../manners';
+import { crashLog } from '@app/utils/crashLog';
+import { failureText } from '../application/failureText';
+import { POST_LOGIN_TRIGGERS } from '../auth/postLogin';
+import { quietly } from '../auth/sessionEnd';
+import { every, latest, once } from '../manners';
 import { PermissionsService } from '../services/PermissionsService';
 import { PushNotificationService } from '../services/PushNotificationService';
 import type { PushMessageData } from '../services/PushNotificationService';
-import { LISTENER_KINDS, startListeners } from './listeners';
+import { LISTENER_KINDS, MESSAGES_TOPIC, startListeners } from './listeners';
 import { dataOf, handlePushNotificationData } from './orderMessages';
 import { getPushRunState } from './runState';
 
@@ -98,5 +103,42 @@ export function* startBackgroundMessages(): SagaIterator {
   yield* startListeners([LISTENER_KINDS.BACKGROUND]);
 }
 
-/** The watcher for the auth flow list. */
+/** The watcher of AUTH/UPDATE_NOTIFICATIONS. */
 export const watchUpdateNotifications = latest(authTypes.UPDATE_NOTIFICATIONS, handleUpdateNotifications);
+
+/** Each sign-in or session load whose session holds a token (the post-login run goes no further without one). */
+function* setupPushOfSession(): SagaIterator {
+  const token: string | null = yield select(getKestiAccessToken);
+  if (token) yield call(setupPushNotifications);
+}
+
+/** AUTH/FOLLOW_PUSH_CHOICES of a signed-in run: push accepted is asked for again, the topic subscribed. */
+export function* followPushChoices(): SagaIterator {
+  const pushAccepted: boolean = yield select(getIsPushNotificationsAccepted);
+  if (pushAccepted) yield put(appActions.requestNotificationsPermission());
+  const topicAccepted: boolean = yield select(getIsTopicNotifications);
+  if (!topicAccepted) return;
+  try {
+    yield call(PushNotificationService.subscribeToTopic, MESSAGES_TOPIC);
+  } catch (error) {
+    yield call(crashLog.log, `push.followPushChoices: ${failureText(error)}`);
+  }
+}
+
+// Unless another account took over, the device gets no more push messages for the person.
+function* abandonPushOfEndedSession({ payload }: Action<SessionEndedPayload>): SagaIterator {
+  if (payload?.reason !== 'replaced') yield spawn(quietly, () => PushNotificationService.abandonPermissions());
+}
+
+/**
+ * The push flows, late flows whose code loads once the first screen is drawn: background messages
+ * from AUTH/INIT on, for guests too; each session's set-up, ended by the next sign-in or session
+ * load; the signed-in run's choices; the listeners at each acceptance; letting go at a session end.
+ */
+export const pushFlows: readonly Saga[] = [
+  once(authTypes.INIT, startBackgroundMessages),
+  latest([...POST_LOGIN_TRIGGERS], setupPushOfSession),
+  every(authTypes.FOLLOW_PUSH_CHOICES, followPushChoices),
+  watchUpdateNotifications,
+  every(authTypes.SESSION_ENDED, abandonPushOfEndedSession),
+];

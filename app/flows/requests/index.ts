@@ -12,7 +12,10 @@ export {
   handleRequestLocationPermission,
   /** @public */
   handleRequestNotificationsPermission,
+  permissionFlows,
 } from './permissionFlows';
+/** @public */
+export { handleStartPermissions, initTrackingAndPermissions } from './startPermissions';
 export { requestFlows } from './requestFlows';
 /** @public */
 export { default } from './requestFlows';

@@ -1,4 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select } from 'redux-saga/effects';
 
 import { getOs, getOsVersion } from '@app/platform/deviceInfo';
@@ -8,6 +8,7 @@ import type { PushDevice } from '@app/services/app/types';
 import { appActions, types as appTypes } from '@app/store/app/actions';
 import { appSelectors } from '@app/store/app/selectors';
 import type { PermissionResult } from '@app/store/app/types';
+import { types as appStateTypes } from '@app/store/appState/actionTypes';
 import { appStateSelectors } from '@app/store/appState/selectors';
 import { authActions } from '@app/store/auth/actions';
 import { getIsUserAuthorized } from '@app/store/auth/selectors';
@@ -16,9 +17,11 @@ import { crashLog } from '@app/utils/crashLog';
 import { isIos } from '@app/utils/platform';
 import { failureText } from '../application/failureText';
 import { handleSetCurrentLocation } from '../application/currentLocation';
+import { latest, once } from '../manners';
 import type { NotificationPermission, PermissionStatus } from '../services/PermissionsService';
 import { PermissionsService } from '../services/PermissionsService';
 import { PushNotificationService } from '../services/PushNotificationService';
+import { handleStartPermissions } from './startPermissions';
 
 /** How often the location-first check looks whether the tracking prompt has been answered (iOS). */
 export const TRACKING_ANSWER_POLL_MS = 1000;
@@ -114,3 +117,17 @@ export function* handleCheckLocationFirst(): SagaIterator {
     void crashLog.log(`requests.checkLocationFirst: ${failureText(error)}`);
   }
 }
+
+/**
+ * The permission requests screens and flows send, and the first start-up's tracking prompt and
+ * permission checks: late flows, whose code loads once the first screen is drawn. A newer request
+ * cancels the running one.
+ */
+export const permissionFlows: readonly Saga[] = [
+  once(appTypes.INIT, handleStartPermissions),
+  latest(appTypes.ABANDON_NOTIFICATIONS_PERMISSION, handleAbandonNotificationsPermission),
+  latest(appTypes.CHECK_LOCATION_PERMISSIONS, handleCheckLocationPermissions),
+  latest(appStateTypes.CHECK_LOCATION_FIRST, handleCheckLocationFirst),
+  latest(appTypes.REQUEST_LOCATION_PERMISSION, handleRequestLocationPermission),
+  latest(appTypes.REQUEST_NOTIFICATIONS_PERMISSION, handleRequestNotificationsPermission),
+];

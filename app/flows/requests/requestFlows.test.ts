@@ -24,7 +24,7 @@ import { types as authTypes } from '@app/store/auth/actionTypes';
 import { rejected, resolved, resolvedAction } from '@app/store/helpers/actions';
 import type { FlowTestStore, StandIn } from '../testing/flowTestHarness';
 import { resetStandIn, settle, startFlows, startStandIn, useFlowFakeTimers, waitUntil } from '../testing/flowTestHarness';
-import { STORE_REDIRECT_DELAY_MS, TRACKING_ANSWER_POLL_MS, requestFlows } from './index';
+import { STORE_REDIRECT_DELAY_MS, TRACKING_ANSWER_POLL_MS, permissionFlows, requestFlows } from './index';
 
 const mockDevice = { ios: false, layout: 'ltr' as 'ltr' | 'rtl', forced: [] as string[] };
 
@@ -101,7 +101,7 @@ beforeEach(async () => {
   GoogleMapsHttpClient.removeRequestInterceptor(LOCALE_INTERCEPTOR);
   GoogleMapsHttpClient.defaultQueryParams = { key: MAP_KEY };
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  app = await startFlows(requestFlows);
+  app = await startFlows([...requestFlows, ...permissionFlows]);
 });
 
 afterEach(() => {

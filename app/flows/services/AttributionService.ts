@@ -1,22 +1,13 @@
 import { envConfig, isAttributionSetUp } from '@app/config';
-import * as analytics from '@app/platform/analytics';
-import type { EventParams } from '@app/platform/analytics';
 import * as attribution from '@app/platform/attribution';
 import { crashLog } from '@app/utils/crashLog';
 import { isIos } from '@app/utils/platform';
+import { ignoreAnswer, logAttributionEvent } from './sinkEvents';
 
 export const ATTRIBUTION_UNAVAILABLE = 'Attribution is not set up in this build: APPS_FLYER_DEV_KEY was not given';
 
 function settings() {
   return envConfig.APPS_FLYER;
-}
-
-function ignoreAnswer(send: () => Promise<unknown>): void {
-  try {
-    send().catch(() => undefined);
-  } catch {
-    // The SDK's answers, failures included, are not the caller's concern.
-  }
 }
 
 /** Starts the SDK when the brand uses it; resolves false at once, whatever the SDK answers. */
@@ -39,13 +30,8 @@ function init(): Promise<false> {
   return Promise.resolve(false);
 }
 
-function logEvent(name: string, params: EventParams = {}): void {
-  if (!isAttributionSetUp()) return;
-  ignoreAnswer(() => analytics.logSinkEvent('attribution', name, params));
-}
-
 /** The attribution SDK, inert unless the brand's configuration turns it on. */
-export const AttributionService = { init, logEvent };
+export const AttributionService = { init, logEvent: logAttributionEvent };
 
 /** @public */
 export default AttributionService;

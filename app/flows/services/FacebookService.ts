@@ -1,8 +1,9 @@
+import { facebookSdk } from '@app/platform/socialSignIn';
 import * as analytics from '@app/platform/analytics';
 import type { EventParams } from '@app/platform/analytics';
-import { facebookSdk } from '@app/platform/socialSignIn';
 import { isIos } from '@app/utils/platform';
 import { SignInCancelledError } from './signInCancelled';
+import { ignoreAnswer } from './sinkEvents';
 
 /** Read permissions asked at log-in. */
 export const DEFAULT_PERMISSIONS: readonly string[] = Object.freeze(['public_profile', 'email']);
@@ -37,12 +38,7 @@ function setAdvertiserTrackingEnabled(enabled: boolean): Promise<boolean> {
 
 /** A Facebook app event; returns at once, and the SDK's answer goes nowhere. */
 function logEvent(name: string, params: EventParams = {}): void {
-  if (!facebookSdk.isSetUp()) return;
-  try {
-    analytics.logSinkEvent('facebook', name, params).catch(() => undefined);
-  } catch {
-    // Events never fail for the caller.
-  }
+  if (facebookSdk.isSetUp()) ignoreAnswer(() => analytics.logSinkEvent('facebook', name, params));
 }
 
 /** Forgets the Facebook person of the ended session; a failing SDK leaves nothing for the caller to do. */

@@ -1,6 +1,6 @@
 import { AnalyticsService } from './AnalyticsService';
-import { AttributionService } from './AttributionService';
 import { FacebookService } from './FacebookService';
+import { logAttributionEvent } from './sinkEvents';
 
 /** The name prefix of each service an app event goes to. */
 export const APP_EVENTS_PROVIDER = Object.freeze({
@@ -43,7 +43,7 @@ function sendQuietly(send: () => unknown): void {
 export function logAppEvent(name: string, params: AppEventParams = {}): void {
   sendQuietly(() => FacebookService.logEvent(`${APP_EVENTS_PROVIDER.FACEBOOK}${name}`, params));
   sendQuietly(() => AnalyticsService.logEvent(`${APP_EVENTS_PROVIDER.GOOGLE}${name}`, params));
-  sendQuietly(() => AttributionService.logEvent(`${APP_EVENTS_PROVIDER.APPSFLYER}${name}`, params));
+  sendQuietly(() => logAttributionEvent(`${APP_EVENTS_PROVIDER.APPSFLYER}${name}`, params));
 }
 
 export const logAppEventFirstOpen = (): void => logAppEvent(APP_EVENTS.FIRST_OPEN);

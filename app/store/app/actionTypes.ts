@@ -25,6 +25,8 @@ export const types = createConstants(
     'RESET_NEED_TO_UPDATE_APP',
     'REDIRECT_TO_STORE',
     'SET_HIDDEN_ALL_MODALS',
+    'PERMISSIONS_CHECKED',
+    'OPEN_INITIAL_LINK',
   ] as const,
   PREFIX,
 );

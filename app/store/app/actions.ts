@@ -46,6 +46,10 @@ export const redirectToStore = bare(types.REDIRECT_TO_STORE);
 export const setHiddenAllModals = withFields<{ isHidden: boolean }, 'isHidden'>(types.SET_HIDDEN_ALL_MODALS, [
   'isHidden',
 ]);
+/** The first start-up's tracking prompt, permission checks and device position have ended. */
+export const permissionsChecked = bare(types.PERMISSIONS_CHECKED);
+/** A signed-in run has routed the customer: the link that opened the app may be handled now. */
+export const openInitialLink = bare(types.OPEN_INITIAL_LINK);
 
 export const appActions = {
   init,
@@ -68,6 +72,8 @@ export const appActions = {
   resetNeedToUpdateApp,
   redirectToStore,
   setHiddenAllModals,
+  permissionsChecked,
+  openInitialLink,
 };
 
 /** @public */

@@ -24,6 +24,7 @@ export const NAMES = [
   'INIT',
   'DELETE_ACCOUNT',
   'SESSION_ENDED',
+  'FOLLOW_PUSH_CHOICES',
 ] as const;
 
 export const types = createConstants(NAMES, PREFIX);

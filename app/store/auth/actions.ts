@@ -56,6 +56,8 @@ export const changeUserInfo = withArgument<Partial<UserInfo>>(types.CHANGE_USER_
 export const setIsVisiblePutUserNameModal = withArgument<boolean>(types.SET_IS_VISIBLE_PUT_USER_NAME_MODAL);
 export const updateIsAdult = withArgument<boolean>(types.UPDATE_IS_ADULT);
 export const init = withNullPayload(types.INIT);
+/** A signed-in run has loaded the account: its push and messages-topic choices are followed. */
+export const followPushChoices = withNullPayload(types.FOLLOW_PUSH_CHOICES);
 
 export const actions = {
   signInWithFb,
@@ -77,6 +79,7 @@ export const actions = {
   setIsVisiblePutUserNameModal,
   updateIsAdult,
   init,
+  followPushChoices,
 };
 
 export const authActions = actions;

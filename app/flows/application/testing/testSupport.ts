@@ -21,16 +21,32 @@ import { GoogleMapsHttpClient, KestiHttpClient } from '@app/services/http/instan
 import { appActions } from '@app/store/app/actions';
 import { authActions } from '@app/store/auth/actions';
 import type { RootState } from '@app/store/rootReducer';
+import { accountFlows } from '../../account/accountFlows';
 import { authFlows } from '../../auth/authFlows';
-import { dynamicLinkFlows } from '../../dynamicLinks/index';
+import { signInFlows } from '../../auth/signIn';
+import { dynamicLinkFlows } from '../../dynamicLinks/dynamicLinkFlows';
+import { pushFlows } from '../../push/pushFlows';
+import { permissionFlows } from '../../requests/permissionFlows';
 import type { FlowTestStore, StandIn } from '../../testing/flowTestHarness';
 import { settle, startFlows, startStandIn } from '../../testing/flowTestHarness';
 import { territoryFlows } from '../../territory/territoryFlows';
 import { appFlows } from '../appFlows';
 import { resetLayoutDevice, startWithForcedDirection } from './fakeLayoutDirection';
 
-/** The lists the start-up runs on: application, links, auth (with the account changes) and territory. */
-export const START_UP_FLOWS: readonly Saga[] = [...appFlows, ...dynamicLinkFlows, ...authFlows, ...territoryFlows];
+/**
+ * The lists the start-up runs on: application, auth and territory, with the late flows of the start
+ * (permissions, push, links, social sign-in and account changes) started at once beside them.
+ */
+export const START_UP_FLOWS: readonly Saga[] = [
+  ...appFlows,
+  ...authFlows,
+  ...territoryFlows,
+  ...permissionFlows,
+  ...pushFlows,
+  ...dynamicLinkFlows,
+  ...signInFlows,
+  ...accountFlows,
+];
 
 export type NavigationCall = [op: 'navigate' | 'replace' | 'goBack', name?: string, params?: unknown];
 

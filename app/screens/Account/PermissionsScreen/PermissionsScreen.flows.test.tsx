@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { handleChangeTopicNotifications } from '@app/flows/account';
 import { waitUntil } from '@app/flows/testing/flowTestHarness';
 import { latest } from '@app/flows/manners';
+import { permissionFlows } from '@app/flows/requests/permissionFlows';
 import { requestFlows } from '@app/flows/requests/requestFlows';
 import {
   type FlowStore,
@@ -40,7 +41,7 @@ beforeEach(async () => {
   resetPushMessaging();
   const session = await signInOnPlatform();
   userId = String(session.userId);
-  app = await startStore([latest(authTypes.CHANGE_TOPIC_NOTIFICATIONS, handleChangeTopicNotifications), ...requestFlows]);
+  app = await startStore([latest(authTypes.CHANGE_TOPIC_NOTIFICATIONS, handleChangeTopicNotifications), ...requestFlows, ...permissionFlows]);
   app.store.dispatch(resolvedAction(authTypes.LOAD_AUTH, session));
 });
 afterEach(() => app.stop());

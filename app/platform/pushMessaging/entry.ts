@@ -1,0 +1,2 @@
+/** What the bundle's entry installs before anything else runs. */
+export { installBackgroundMessageHandler } from './index';
