@@ -3,7 +3,6 @@ export {
   followPushChoices,
   /** @public */
   handleUpdateNotifications,
-  pushFlows,
   setupPushNotifications,
   startBackgroundMessages,
   watchUpdateNotifications,
