@@ -1,5 +1,7 @@
 import './app/platform/sharedChunk';
 import './app/platform/urlPolyfill';
+// Expo's start-up code: the loader of the code that comes on demand, and the runtime's globals.
+import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import appRecord from './app/app.json';

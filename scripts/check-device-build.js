@@ -45,7 +45,7 @@ const SETTINGS = {
 };
 
 // Layers the app already uses everywhere: their absence means the bundle is not the app's.
-const LAYERS_IN_USE = ['cardPayments', 'maps', 'pushMessaging', 'crashReports', 'analytics', 'attribution', 'socialSignIn', 'restart', 'dynamicLinks'];
+const LAYERS_IN_USE = ['cardPayments', 'images', 'maps', 'pushMessaging', 'crashReports', 'analytics', 'attribution', 'socialSignIn', 'restart', 'dynamicLinks'];
 
 // Modules no device bundle may carry.
 const NOT_SHIPPED = [

@@ -16,6 +16,7 @@ const LAYER_SDKS = {
   dynamicLinks: ['expo-linking'],
   storeReview: ['expo-store-review'],
   localServer: ['@dr.pogodin/react-native-static-server'],
+  images: ['expo-image'],
 };
 
 /**

@@ -36,6 +36,8 @@ import type * as CrashReportsWeb from './crashReports/index.web';
 import type * as DynamicLinksDevice from './dynamicLinks';
 import type * as DynamicLinksStandin from './dynamicLinks/standin';
 import type * as DynamicLinksWeb from './dynamicLinks/index.web';
+import type * as ImagesDevice from './images';
+import type * as ImagesWeb from './images/index.web';
 import type * as LocalServerDevice from './localServer';
 import type * as LocalServerStandin from './localServer/standin';
 import type * as LocalServerWeb from './localServer/index.web';
@@ -99,6 +101,7 @@ export type LayerTwins = [
   Twins<typeof CardPaymentsProviderDevice, typeof CardPaymentsProviderWeb, typeof CardPaymentsProviderStandin>,
   Twins<typeof CrashReportsDevice, typeof CrashReportsWeb, typeof CrashReportsStandin>,
   Twins<typeof DynamicLinksDevice, typeof DynamicLinksWeb, typeof DynamicLinksStandin>,
+  Twins<typeof ImagesDevice, typeof ImagesWeb, typeof ImagesDevice>,
   Twins<typeof LocalServerDevice, typeof LocalServerWeb, typeof LocalServerStandin>,
   Twins<typeof LocationDevice, typeof LocationWeb, typeof LocationStandin>,
   Twins<typeof MapsDevice, typeof MapsWeb, typeof MapsStandin>,

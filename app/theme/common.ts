@@ -87,3 +87,11 @@ export const VERTICAL_BLACK_OPACITY_GRADIENT: Readonly<GradientSettings> = Objec
   locations: [0, 0.4] as const,
   ...FROM_BOTTOM,
 });
+
+/** Black fading downwards over the top of a picture, so the status bar stays legible on it. */
+export const STATUS_BAR_SCRIM_GRADIENT: Readonly<GradientSettings> = Object.freeze({
+  colors: ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0)'] as const,
+  locations: [0, 1] as const,
+  start: Object.freeze({ x: 0, y: 0 }),
+  end: Object.freeze({ x: 0, y: 1 }),
+});

@@ -17,6 +17,8 @@ const LATE_FLOWS_CHUNK = /\/_expo\/static\/js\/web\/lateFlows-[^/]*\.js$/;
 const DISCOVER_FLOWS_CHUNK = /\/_expo\/static\/js\/web\/discoverFlows-[^/]*\.js$/;
 // The device model, read for the debug log once the first screen is drawn.
 const DEVICE_MODEL_CHUNK = /\/Device-[0-9a-f]+\.js$/;
+// Pictures drawn with the vector library (the header's logo, the fields' spinner), fetched once the screen is drawn.
+const PICTURE_CHUNKS = /\/_expo\/static\/js\/web\/(HeaderLogo|ArcSpinner)-[0-9a-f]+\.js$/;
 const TABLE_CHUNK = /\/_expo\/static\/js\/web\/(en|he|el|ar|es)-[0-9a-f]+\.js$/;
 
 /** The languages whose text tables the page has fetched, in order. */
@@ -59,8 +61,8 @@ describe('screens loaded on demand', () => {
     await page.waitForSelector(byTestId('country-row-IL'));
 
     // The discover and late flows' code, and the code they share with later screens, come after the first draw
-    // (lateFlows.e2e.js), as does the device model.
-    const later = [DISCOVER_FLOWS_CHUNK, LATE_FLOWS_CHUNK, SHARED_CHUNK, DEVICE_MODEL_CHUNK];
+    // (lateFlows.e2e.js), as do the device model and the pictures drawn with the vector library.
+    const later = [DISCOVER_FLOWS_CHUNK, LATE_FLOWS_CHUNK, SHARED_CHUNK, DEVICE_MODEL_CHUNK, PICTURE_CHUNKS];
     const startScripts = page.scripts.filter((script) => !later.some((chunk) => chunk.test(script)));
     expect(startScripts.map((script) => script.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
       '/_expo/static/js/web/__expo-metro-runtime',

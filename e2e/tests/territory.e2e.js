@@ -65,6 +65,17 @@ describe('first-run territory selection', () => {
     expect(page.errors).toEqual([]);
   });
 
+  it('draws the brand logo on the header placeholder when the header picture cannot load', async () => {
+    const page = await session.newPage();
+    await page.route(/\/marketplace\/header\.jpg$/, (route) => route.abort('internetdisconnected'));
+    await page.goto(appUrl('kesti'));
+    await page.waitForSelector(byTestId('country-row-IL'));
+
+    await page.waitForSelector(`${byTestId('territory-header-fallback')} svg`);
+    await screenshot(page, 'territory-en-no-header-picture');
+    expect(page.errors).toEqual([]);
+  });
+
   it('finds a place and lists the territories serving it', async () => {
     const page = await openFreshInstall();
 

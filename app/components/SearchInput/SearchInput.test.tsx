@@ -38,9 +38,9 @@ describe('SearchInput', () => {
     expect(screen.queryByTestId('searchInput.reset')).toBeNull();
   });
 
-  it('shows the spinner only while busy, before the caller element', () => {
+  it('shows the spinner only while busy, before the caller element', async () => {
     const { rerender } = render(<SearchInput {...makeProps({ isLoading: true, rightElement: <Text>filter</Text> })} />);
-    expect(screen.getByTestId('searchInput.spinner')).toBeTruthy();
+    expect(await screen.findByTestId('searchInput.spinner')).toBeTruthy();
     expect(screen.getByText('filter')).toBeTruthy();
 
     rerender(<SearchInput {...makeProps({ isLoading: false })} />);

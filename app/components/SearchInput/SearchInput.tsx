@@ -1,17 +1,22 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useEffect } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { isRTL } from '@app/constants/screen';
 import { COLOR_PRIMARY, COLOR_WHITE, PADDING_BASE } from '@app/theme';
 import { CLOSE_ICON_NAME } from '../Icon';
 import { IconButton } from '../IconButton';
+import { lazyPart } from '../LazyPart';
 import { TextField, type TextFieldProps, textAlignFor } from '../TextField';
-import ArcSpinner from './ArcSpinner';
 
 export const INPUT_SPINNER_SIZE = 15;
 export const RESET_INPUT_ICON_SIZE = 15;
 /** The size search fields draw their leading search glyph at. */
 export const SEARCH_ICON_SIZE = 12.75;
+
+// The spinner is drawn with the vector library, which the first screens do without: its code is
+// fetched once a field is on the screen, and its place is kept while it comes.
+const SpinnerPlace = () => <View style={styles.spinnerPlace} />;
+const { Part: ArcSpinner, preload: preloadArcSpinner } = lazyPart(() => import('./ArcSpinner'), <SpinnerPlace />);
 
 export interface SearchInputProps
   extends Omit<TextFieldProps, 'value' | 'onChange' | 'onChangeText' | 'onFocus' | 'onBlur' | 'rightElement'> {
@@ -43,6 +48,7 @@ function SearchInput({
   isActive = true,
   ...inputProps
 }: SearchInputProps) {
+  useEffect(preloadArcSpinner, []);
   const canReset = !isLoading && !!value && isActive;
   const hasRightGroup = isLoading || canReset || !!rightElement;
   const rightGroup = hasRightGroup ? (
@@ -86,6 +92,7 @@ const styles = StyleSheet.create({
   input: { width: '100%', paddingVertical: 1.5 * PADDING_BASE },
   container: { flex: 1, width: '100%', backgroundColor: COLOR_WHITE },
   rightGroup: { flexDirection: 'row', alignItems: 'center' },
+  spinnerPlace: { width: INPUT_SPINNER_SIZE, height: INPUT_SPINNER_SIZE },
   reset: { padding: PADDING_BASE },
 });
 

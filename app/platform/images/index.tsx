@@ -1,36 +1,13 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image } from 'expo-image';
 import { memo } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
 
-// Remote pictures with a memory and disk cache, load priorities and preloading. The same
-// image view serves the devices and the web build (where the browser cache does the caching).
+import { type CachedImageProps, CONTENT_FIT, IMAGE_PRIORITY, type PreloadRequest, preloadAddresses } from './types';
 
-export const IMAGE_PRIORITY = Object.freeze({ LOW: 'low', NORMAL: 'normal', HIGH: 'high' } as const);
+// Remote pictures on the devices, with a memory and disk cache, load priorities and preloading.
+// The browser build draws them with the page's own picture element (index.web.tsx).
 
-export type ImagePriority = (typeof IMAGE_PRIORITY)[keyof typeof IMAGE_PRIORITY];
-export type ImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
-
-export interface RemoteImageSource {
-  uri?: string | null;
-}
-
-export interface CachedImageProps {
-  source: RemoteImageSource;
-  priority?: ImagePriority;
-  resizeMode?: ImageResizeMode;
-  style?: StyleProp<ImageStyle>;
-  onLoadEnd?: () => void;
-  onError?: () => void;
-  testID?: string;
-  accessibilityLabel?: string;
-}
-
-const CONTENT_FIT: Readonly<Record<ImageResizeMode, ImageContentFit>> = Object.freeze({
-  contain: 'contain',
-  cover: 'cover',
-  stretch: 'fill',
-  center: 'scale-down',
-});
+export { IMAGE_PRIORITY } from './types';
+export type { CachedImageProps, ImagePriority, ImageResizeMode, PreloadRequest, RemoteImageSource } from './types';
 
 const CACHE_POLICY = 'memory-disk';
 
@@ -52,16 +29,12 @@ function CachedImage({ source, priority = IMAGE_PRIORITY.NORMAL, resizeMode = 'c
 const MemoCachedImage = memo(CachedImage);
 export { MemoCachedImage as CachedImage };
 
-export interface PreloadRequest extends RemoteImageSource {
-  priority?: ImagePriority;
-}
-
 /**
  * Puts pictures into the cache ahead of their display. Best effort: resolves to false when one
  * of them could not be fetched, and never rejects. The cache does not rank preloads by priority.
  */
 export async function preloadImages(requests: readonly PreloadRequest[]): Promise<boolean> {
-  const uris = requests.map((request) => request.uri).filter((uri): uri is string => !!uri);
+  const uris = preloadAddresses(requests);
   if (!uris.length) return true;
   try {
     return await Image.prefetch(uris, { cachePolicy: CACHE_POLICY });

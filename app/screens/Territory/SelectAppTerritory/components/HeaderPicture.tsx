@@ -1,23 +1,25 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BrandImages } from '@app/assets/images/brandImages';
 import { ImageFallback } from '@app/components/ImageFallback';
 import { ImageWithLoader } from '@app/components/ImageWithLoader';
+import { lazyPart } from '@app/components/LazyPart';
 import { SCREEN_WIDTH } from '@app/constants/screen';
 import { IMAGE_PRIORITY } from '@app/platform/images';
-import { LOGO_SIZE } from '@app/theme';
 
 export const HEADER_ASPECT_RATIO = 5 / 3;
-const FALLBACK_LOGO_SCALE = 2;
+
+// The brand's drawings and the vector library they are drawn with are not part of the start
+// scripts: the logo comes with its own code, a moment after the first screen is drawn.
+// (A module of its own: code that other chunks share is not a chunk that can be asked for alone.)
+const { Part: HeaderLogo } = lazyPart(() => import('./HeaderLogo'));
 
 /** Until the marketplace picture is there (or when there is none), the brand's own tint and logo. */
 const HeaderFallback = memo(function HeaderFallback() {
-  const Logo = BrandImages.logo;
   return (
     <View style={styles.fallback} pointerEvents="none" testID="territory-header-fallback">
       <ImageFallback />
-      <Logo width={LOGO_SIZE.width * FALLBACK_LOGO_SCALE} height={LOGO_SIZE.height * FALLBACK_LOGO_SCALE} />
+      <HeaderLogo />
     </View>
   );
 });
