@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -9,6 +8,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorBoundary } from '@app/components/ErrorBoundary';
+import { PopupMenuHost } from '@app/components/PopupMenuHost';
 import LocaleProvider from '@app/locales/LocaleProvider';
 import { webLinking } from '@app/navigation/linking';
 import { navigationRef } from '@app/navigation/NavigationService';
@@ -44,8 +44,9 @@ export interface AppTreeProps {
 
 /**
  * The providers and gates every screen relies on, outermost first: store, restored state, the
- * brand's background, the error boundary of last resort, popup menus, translations, the start-up
- * gate, the card-payment context and the navigation container with the navigators.
+ * brand's background, the error boundary of last resort, translations, the start-up gate, the
+ * card-payment context and the navigation container with the navigators; over them the popup
+ * menus' host and the web build's alerts.
  */
 function AppTree({ store, persistor }: AppTreeProps) {
   const routeChangeLog = useMemo(() => createRouteChangeLog(navigationRef), []);
@@ -56,24 +57,24 @@ function AppTree({ store, persistor }: AppTreeProps) {
           {/* Insets for every screen, sheets and dialogs outside the navigators included. */}
           <SafeAreaProvider initialMetrics={startMetrics}>
             <ErrorBoundary name="root">
-              <MenuProvider>
-                <LocaleProvider>
-                  <AppInitializer>
-                    <PaymentProvider>
-                      <NavigationContainer
-                        ref={navigationRef}
-                        documentTitle={KEEP_DOCUMENT_TITLE}
+              <LocaleProvider>
+                <AppInitializer>
+                  <PaymentProvider>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      documentTitle={KEEP_DOCUMENT_TITLE}
                       linking={linking}
                       onUnhandledAction={handleUnhandledAction}
-                        onReady={routeChangeLog.onReady}
-                        onStateChange={routeChangeLog.onStateChange}
-                      >
-                        <RootContainer />
-                      </NavigationContainer>
-                    </PaymentProvider>
-                  </AppInitializer>
-                </LocaleProvider>
-              </MenuProvider>
+                      onReady={routeChangeLog.onReady}
+                      onStateChange={routeChangeLog.onStateChange}
+                    >
+                      <RootContainer />
+                    </NavigationContainer>
+                  </PaymentProvider>
+                </AppInitializer>
+              </LocaleProvider>
+              {/* After the navigation, so the menus lie over every screen, sheet and tab bar. */}
+              <PopupMenuHost />
             </ErrorBoundary>
           </SafeAreaProvider>
           <AlertHost />

@@ -1,6 +1,7 @@
 /* Saved addresses from the profile (add through the map and the form, another default, remove one),
  * and the business lists' delivery location chosen from the location sheet. */
 const { screenshot } = require('../support/browser');
+const { closeMenuFromBackdrop, expectMenuOverScreen, untilMenuOpen } = require('../support/popupMenu');
 const { appUrl, platformControl, setUpBrowser } = require('../support/session');
 const { seedSignedIn, signIn } = require('../support/signedIn');
 
@@ -39,8 +40,10 @@ const listedIds = (page) =>
     nodes.map((node) => node.getAttribute('data-testid')).filter((id) => /^addressList\.[^.]+$/.test(id)),
   );
 
+const rowMenuTrigger = (id) => `${byTestId(`addressList.${id}`)} ${byTestId('addressRow.menu')}`;
+
 async function openRowMenu(page, id, item) {
-  await page.locator(`${byTestId(`addressList.${id}`)} ${byTestId('addressRow.menu')}`).click();
+  await page.locator(rowMenuTrigger(id)).click();
   await page.locator(visible(item)).click();
 }
 
@@ -86,6 +89,14 @@ describe('the address road', () => {
     await page.waitForSelector(byTestId('addressList.addr-new-1'));
     const [added] = await addressRequests('POST');
     expect(added.body).toEqual(expect.objectContaining({ flat: '12', storey: '3', tag: 'work', location: { lat: 32.0741, lng: 34.7922 } }));
+
+    // The row's menu grows in under its trigger, over the whole screen; the backdrop closes it.
+    await page.locator(rowMenuTrigger('addr-2')).click();
+    await untilMenuOpen(page);
+    await screenshot(page, `address-list-menu-${locale}`);
+    await expectMenuOverScreen(page, rowMenuTrigger('addr-2'), 'addressList.add');
+    await closeMenuFromBackdrop(page);
+    expect(await page.locator(byTestId('addressList.addr-1.default')).count()).toBe(1);
 
     // Another default: the mark moves, and stays once the list is fetched again.
     const fetchesBefore = (await addressRequests('GET')).length;

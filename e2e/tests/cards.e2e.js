@@ -3,6 +3,7 @@ const http = require('http');
 
 const { screenshot } = require('../support/browser');
 const { openCheckout } = require('../support/checkout');
+const { closeMenuFromBackdrop, expectMenuOverScreen, untilMenuOpen } = require('../support/popupMenu');
 const { appUrl, platformControl, setUpBrowser } = require('../support/session');
 
 const APP_SETTINGS = require('../fixtures/app-settings.json');
@@ -123,6 +124,8 @@ describe('the saved cards', () => {
     await screenshot(page, 'saved-cards');
 
     await page.click(menuOf(rows[2]));
+    await untilMenuOpen(page);
+    await screenshot(page, 'saved-cards-menu');
     await page.click(byTestId('cardActions.setDefault'));
     await page.waitForSelector(byTestId(`${rows[2]}.default`));
     await page.waitForSelector(byTestId('savedCard.card-3.default'), { state: 'detached' });
@@ -154,11 +157,17 @@ describe('the saved cards', () => {
     expect(page.errors).toEqual([]);
   });
 
-  it('lays the list out right to left in Hebrew', async () => {
-    const { page } = await openSavedCards('he');
+  it('lays the list out right to left in Hebrew; a card\'s menu grows in under its trigger, over the screen', async () => {
+    const { page, rows } = await openSavedCards('he');
     expect(await page.$eval(byTestId('app-root'), (node) => getComputedStyle(node).direction)).toBe('rtl');
     await page.waitForTimeout(400);
     await screenshot(page, 'saved-cards-he');
+
+    await page.click(menuOf(rows[2]));
+    await untilMenuOpen(page);
+    await screenshot(page, 'saved-cards-menu-he');
+    await expectMenuOverScreen(page, menuOf(rows[2]), 'payment-methods-add');
+    await closeMenuFromBackdrop(page);
     expect(page.errors).toEqual([]);
   });
 

@@ -7,32 +7,29 @@ import type { UserAddress } from '@app/services/user/types';
 import { COLOR_BLACK, COLOR_PRIMARY_LIGHT } from '@app/theme';
 import { HOME_SECONDARY_ICON_NAME, loadIconFont, MAP_ICON_NAME, WORK_ICON_NAME } from '../Icon';
 import { glyphOf } from '../testing/animated';
+import { openMenu, openPopup, pressMenuBackdrop, settleMenus, setUpMenuTests, withMenuHost } from '../testing/popupMenu';
 import { makeKitStore } from '../testing/renderWithStore';
 import { AddressRow, type AddressRowProps } from '.';
-
-jest.mock('react-native-popup-menu', () => jest.requireActual('../testing/popupMenu').popupMenuStandIn());
 
 const HOME: UserAddress = { id: '7', city: 'Tel Aviv', address: 'Dizengoff 50', tag: 'home', isDefault: true };
 
 function draw(props: Partial<AddressRowProps> = {}) {
   const handlers = { onAddressPress: jest.fn(), onAddressEdit: jest.fn(), onAddressRemove: jest.fn(), onSetAsDefaultAddress: jest.fn() };
-  render(
-    <Provider store={makeKitStore()}>
-      <AddressRow address={HOME} {...handlers} {...props} />
-    </Provider>,
-  );
+  render(<Provider store={makeKitStore()}>{withMenuHost(<AddressRow address={HOME} {...handlers} {...props} />)}</Provider>);
   return handlers;
 }
 
 const iconGlyph = () => [screen.getByTestId('addressRow.icon').props.children].flat()[0];
 const textsOf = () => within(screen.getByTestId('addressRow.texts')).queryAllByText(/.*/);
 const colourOf = (node: ReturnType<typeof screen.getByTestId>) => StyleSheet.flatten(node.props.style)?.color;
+const openRowMenu = () => openMenu(screen.getByTestId('addressRow.menu'));
 
 describe('AddressRow', () => {
   beforeAll(async () => {
     initializeI18n('en');
     await loadIconFont();
   });
+  setUpMenuTests();
 
   it.each([
     ['home', { tag: 'home' }, HOME_SECONDARY_ICON_NAME, ['Tel Aviv, Dizengoff 50']],
@@ -79,10 +76,10 @@ describe('AddressRow', () => {
   it.each([
     [false, ['Edit', 'Save as Default', 'Remove']],
     [true, ['Edit', 'Remove']],
-  ])('lists the menu items of an address that is the default: %s', (isDefault, items) => {
+  ])('lists the menu items of an address that is the default: %s', async (isDefault, items) => {
     draw({ address: { ...HOME, isDefault }, withActionsPopup: true });
-    fireEvent.press(screen.getByTestId('addressRow.menu'));
-    const options = within(screen.getByTestId('menu.options'));
+    await openRowMenu();
+    const options = within(openPopup()!);
     expect(items.every((item) => options.getByText(item))).toBe(true);
     expect(options.queryAllByText(/^(Edit|Save as Default|Remove)$/)).toHaveLength(items.length);
   });
@@ -91,20 +88,22 @@ describe('AddressRow', () => {
     ['addressActions.edit', 'onAddressEdit'],
     ['addressActions.setDefault', 'onSetAsDefaultAddress'],
     ['addressActions.remove', 'onAddressRemove'],
-  ] as const)('runs the item %s with the address and closes the menu', (item, handler) => {
+  ] as const)('runs the item %s with the address and closes the menu', async (item, handler) => {
     const address = { ...HOME, isDefault: false };
     const handlers = draw({ address, withActionsPopup: true });
-    fireEvent.press(screen.getByTestId('addressRow.menu'));
+    await openRowMenu();
     fireEvent.press(screen.getByTestId(item));
     expect(handlers[handler]).toHaveBeenCalledWith(address);
-    expect(screen.getByTestId('menu.closed')).toBeTruthy();
+    await settleMenus();
+    expect(openPopup()).toBeNull();
   });
 
-  it('closes the menu on the backdrop without running an item', () => {
+  it('closes the menu on the backdrop without running an item', async () => {
     const handlers = draw({ withActionsPopup: true });
-    fireEvent.press(screen.getByTestId('addressRow.menu'));
-    fireEvent.press(screen.getByTestId('menu.backdrop'));
-    expect(screen.getByTestId('menu.closed')).toBeTruthy();
+    await openRowMenu();
+    pressMenuBackdrop();
+    await settleMenus();
+    expect(openPopup()).toBeNull();
     expect([handlers.onAddressEdit, handlers.onAddressRemove, handlers.onSetAsDefaultAddress].some((fn) => fn.mock.calls.length)).toBe(false);
   });
 });

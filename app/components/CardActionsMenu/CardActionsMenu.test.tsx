@@ -1,13 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initializeI18n } from '@app/locales/i18n';
 import { loadIconFont } from '../Icon';
+import { openMenu as openMenuFrom, openPopup, pressMenuBackdrop, settleMenus, setUpMenuTests, withMenuHost } from '../testing/popupMenu';
 import { makeKitStore } from '../testing/renderWithStore';
 import CardActionsMenu, { type MenuTriggerInputs } from './CardActionsMenu';
-
-jest.mock('react-native-popup-menu', () => jest.requireActual('../testing/popupMenu').popupMenuStandIn());
 
 function Trigger({ onPress, isActive, tone }: MenuTriggerInputs & { tone: string }) {
   return (
@@ -23,6 +22,7 @@ const onRemovePress = jest.fn();
 function draw(isDefault = false) {
   render(
     <Provider store={makeKitStore()}>
+      {withMenuHost(
         <CardActionsMenu
           triggerComponent={Trigger}
           triggerComponentProps={{ tone: 'grey' }}
@@ -30,47 +30,50 @@ function draw(isDefault = false) {
           onSetDefaultPress={onSetDefaultPress}
           onRemovePress={onRemovePress}
           isDefault={isDefault}
-        />
+        />,
+      )}
     </Provider>,
   );
 }
 
-const openMenu = () => fireEvent.press(screen.getByTestId('trigger'));
+const openMenu = () => openMenuFrom(screen.getByTestId('trigger'));
 
 describe('CardActionsMenu', () => {
   beforeAll(async () => {
     initializeI18n('en');
     await loadIconFont();
   });
+  setUpMenuTests();
   beforeEach(() => jest.clearAllMocks());
 
   it('offers both choices for another card; the trigger looks active only while open', async () => {
     draw();
     expect(screen.getByText('grey')).toBeTruthy();
-    openMenu();
+    await openMenu();
     expect(screen.getByText('blue open')).toBeTruthy();
-    expect(screen.getByTestId('menu.open')).toBeTruthy();
-    expect(screen.getByText('Set as Default')).toBeTruthy();
+    expect(within(openPopup()!).getByText('Set as Default')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('cardActions.setDefault'));
     expect(onSetDefaultPress).toHaveBeenCalledTimes(1);
     expect(onRemovePress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('menu.closed')).toBeTruthy();
+    await settleMenus();
+    expect(openPopup()).toBeNull();
     expect(screen.getByText('grey')).toBeTruthy();
   });
 
-  it('closes on the backdrop without either action', () => {
+  it('closes on the backdrop without either action', async () => {
     draw();
-    openMenu();
-    fireEvent.press(screen.getByTestId('menu.backdrop'));
-    expect(screen.getByTestId('menu.closed')).toBeTruthy();
+    await openMenu();
+    pressMenuBackdrop();
+    await settleMenus();
+    expect(openPopup()).toBeNull();
     expect(onSetDefaultPress).not.toHaveBeenCalled();
     expect(onRemovePress).not.toHaveBeenCalled();
   });
 
-  it('holds only removal for the default card', () => {
+  it('holds only removal for the default card', async () => {
     draw(true);
-    openMenu();
+    await openMenu();
     expect(screen.queryByTestId('cardActions.setDefault')).toBeNull();
     fireEvent.press(screen.getByTestId('cardActions.remove'));
     expect(onRemovePress).toHaveBeenCalledTimes(1);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import * as config from '@app/config';
 import { initializeI18n } from '@app/locales/i18n';
@@ -8,6 +7,7 @@ import { setCardProviderHost } from '@app/platform/cardPayments/standin';
 import type { PaymentCard } from '@app/services/user/types';
 import { BRAND_IMAGES } from '../CardBrandLogos';
 import { loadIconFont } from '../Icon';
+import { withMenuHost } from '../testing/popupMenu';
 import { renderWithStore } from '../testing/renderWithStore';
 import { paymentViewOf } from './paymentViews';
 import { ApplePayPaymentRow, CashPaymentRow, GooglePayPaymentRow, PaymentCardRow } from './PaymentRows';
@@ -103,17 +103,9 @@ describe('PaymentCardRow', () => {
   });
 
   it('offers the actions menu unless the caller gives its own end, even an empty one', () => {
-    const { rerender } = renderWithStore(
-      <MenuProvider>
-        <PaymentCardRow card={card()} />
-      </MenuProvider>,
-    );
+    const { rerender } = renderWithStore(withMenuHost(<PaymentCardRow card={card()} />));
     expect(screen.getByTestId('paymentCard.menu')).toBeTruthy();
-    rerender(
-      <MenuProvider>
-        <PaymentCardRow card={card()} actionsElement={<Text>Change</Text>} />
-      </MenuProvider>,
-    );
+    rerender(withMenuHost(<PaymentCardRow card={card()} actionsElement={<Text>Change</Text>} />));
     expect(screen.queryByTestId('paymentCard.menu')).toBeNull();
     expect(screen.getByText('Change')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
-import { type ComponentType, type ReactElement, useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ComponentType, type ReactElement, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import {
@@ -11,7 +11,16 @@ import {
   SHADOW_BASE,
 } from '@app/theme';
 import { Button } from '../Button';
+import { holdTouches, type HostedMenuContext, useHostedMenuContext } from '../PopupMenuHost';
+import HostedMenuProvider from './HostedMenuProvider';
 import PopupMenuRenderer from './PopupMenuRenderer';
+
+// The provider sits in the root's menu host, outside the screen's tree, so each part is handed its context
+// (the parts take a `ctx` prop over their own context, which the library's types leave out).
+const hostedPart = <P extends object>(part: ComponentType<P>) => part as ComponentType<P & { ctx: HostedMenuContext }>;
+const HostedMenu = hostedPart(Menu);
+const HostedMenuTrigger = hostedPart(MenuTrigger);
+const HostedMenuOptions = hostedPart(MenuOptions);
 
 /** What the menu hands its trigger besides the trigger's own inputs. */
 export interface MenuTriggerInputs {
@@ -38,8 +47,9 @@ export interface ActionsMenuProps<T extends object> {
 }
 
 /**
- * A small menu of actions that grows in under its trigger; an item runs its action and closes the
- * menu, the backdrop and the close request only close it.
+ * A small menu of actions that grows in under its trigger, over the whole app; an item runs its action and
+ * closes the menu, the backdrop and the close request only close it. Until the root's menu host has drawn
+ * the provider the trigger stands alone, and a menu asked for meanwhile opens as soon as it has.
  */
 export function ActionsMenu<T extends object>({
   triggerComponent: Trigger,
@@ -47,20 +57,39 @@ export function ActionsMenu<T extends object>({
   activeTriggerComponentProps,
   items,
 }: ActionsMenuProps<T>) {
+  const ctx = useHostedMenuContext(HostedMenuProvider);
   const [isOpen, setIsOpen] = useState(false);
+  const [holder] = useState(() => Symbol('ActionsMenu'));
   const open = useCallback(() => setIsOpen(true), []);
   const close = useCallback(() => setIsOpen(false), []);
+  // The overlay takes the touches from the moment the menu opens until its closing has run.
+  const onOpen = useCallback(() => holdTouches(holder, true), [holder]);
+  const onClose = useCallback(() => {
+    holdTouches(holder, false);
+    setIsOpen(false);
+  }, [holder]);
+  useEffect(() => () => holdTouches(holder, false), [holder]);
   const pick = (action: () => void) => () => {
     action();
     setIsOpen(false);
   };
 
+  const trigger = <Trigger {...triggerComponentProps} onPress={open} isActive={isOpen} {...(isOpen ? activeTriggerComponentProps : {})} />;
+  if (!ctx) return <View>{trigger}</View>;
   return (
-    <Menu opened={isOpen} renderer={PopupMenuRenderer} rendererProps={{ placement: 'left' }} onClose={close} onBackdropPress={close}>
-      <MenuTrigger disabled>
-        <Trigger {...triggerComponentProps} onPress={open} isActive={isOpen} {...(isOpen ? activeTriggerComponentProps : {})} />
-      </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.options }}>
+    <HostedMenu
+      ctx={ctx}
+      opened={isOpen}
+      renderer={PopupMenuRenderer}
+      rendererProps={{ placement: 'left' }}
+      onOpen={onOpen}
+      onClose={onClose}
+      onBackdropPress={close}
+    >
+      <HostedMenuTrigger ctx={ctx} disabled>
+        {trigger}
+      </HostedMenuTrigger>
+      <HostedMenuOptions ctx={ctx} customStyles={{ optionsContainer: styles.options }}>
         {items.map((item) => (
           <Button
             key={item.key}
@@ -74,8 +103,8 @@ export function ActionsMenu<T extends object>({
             {item.text}
           </Button>
         ))}
-      </MenuOptions>
-    </Menu>
+      </HostedMenuOptions>
+    </HostedMenu>
   );
 }
 

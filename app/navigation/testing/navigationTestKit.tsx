@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 import { takeEvery } from 'redux-saga/effects';
 
+import { PopupMenuHost } from '@app/components/PopupMenuHost';
 import LocaleProvider from '@app/locales/LocaleProvider';
 import { setIsTerritorySelected, setSelectedTerritory } from '@app/store/app/actions';
 import { createAppStore, whenRestored } from '@app/store/createAppStore';
@@ -65,7 +66,7 @@ export async function makeTestStore({ territory = true, signedIn = false, storag
 
 export type TestStore = Awaited<ReturnType<typeof makeTestStore>>['store'];
 
-/** Renders navigators as the app does: under the store and translations, in the one container. */
+/** Renders navigators as the app does: under the store and translations, in the one container, with the menus' host over it. */
 export function renderNavigation(ui: ReactElement, store: TestStore) {
   return render(
     <Provider store={store}>
@@ -74,6 +75,7 @@ export function renderNavigation(ui: ReactElement, store: TestStore) {
           {ui}
         </NavigationContainer>
       </LocaleProvider>
+      <PopupMenuHost />
     </Provider>,
   );
 }

@@ -8,6 +8,7 @@ import { Animated } from 'react-native';
 
 import { NavigationService, navigationRef } from '@app/navigation/NavigationService';
 import { sendRouteResult } from '@app/navigation/routeResults';
+import { measureTriggers, openMenu } from '@app/components/testing/popupMenu';
 import { currentRouteName } from '@app/navigation/testing/navigationTestKit';
 import { getShownAlerts, resetAlertRecord } from '@app/platform/alert/standin';
 import type { UserAddress } from '@app/services/user/types';
@@ -16,8 +17,6 @@ import { rejectedAction, resolvedAction } from '@app/store/helpers/actions';
 import { types as userTypes } from '@app/store/user/actionTypes';
 import { makeTestStore, placeholderStack, prepareScreens, renderStack, type TestStore } from '../../Business/testing/businessScreenKit';
 import AddressListScreen from './AddressListScreen';
-
-jest.mock('react-native-popup-menu', () => jest.requireActual('@app/components/testing/popupMenu').popupMenuStandIn());
 
 const at = (latitude: number) => ({ latitude, longitude: 34.78 });
 const HOME: UserAddress = { id: '1', city: 'Tel Aviv', address: 'Dizengoff 50', tag: 'home', isDefault: true, location: at(32.07) };
@@ -64,14 +63,18 @@ const addressScreens = () =>
     .getRootState()
     ?.routes.find((route) => route.name === 'AddressRoot')?.state?.routes.map((route) => route.name);
 const row = (id: string) => within(screen.getByTestId(`addressList.${id}`));
-const menuItem = (id: string, item: string) => {
-  fireEvent.press(row(id).getByTestId('addressRow.menu'));
-  fireEvent.press(row(id).getByTestId(item));
+const menuItem = async (id: string, item: string) => {
+  await openMenu(row(id).getByTestId('addressRow.menu'));
+  fireEvent.press(within(screen.getByTestId('popupMenuHost')).getByTestId(item));
 };
 
 describe('AddressListScreen', () => {
   beforeAll(prepareScreens);
-  beforeEach(() => resetAlertRecord());
+  beforeEach(() => {
+    resetAlertRecord();
+    measureTriggers();
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('lists the addresses in store order, the default one marked', async () => {
     await openList([HOME, WORK]);
@@ -114,7 +117,7 @@ describe('AddressListScreen', () => {
     ['the edit item', { useAsList: false }, (id: string) => menuItem(id, 'addressActions.edit')],
   ])('opens the form on the address through %s', async (_case, listParams, act_) => {
     await openList([HOME, WORK], listParams);
-    act_('2');
+    await act_('2');
     expect(currentRouteName()).toBe('AddressEdit');
     expect(params()).toEqual(expect.objectContaining({ address: WORK, isCreateMode: false }));
   });
@@ -133,8 +136,7 @@ describe('AddressListScreen', () => {
 
   it('moves the default mark at once and asks for a refetch', async () => {
     await openList([HOME, WORK]);
-    expect(row('1').queryByTestId('addressActions.setDefault')).toBeNull();
-    menuItem('2', 'addressActions.setDefault');
+    await menuItem('2', 'addressActions.setDefault');
     expect(row('2').getByTestId('addressList.2.default')).toBeTruthy();
     expect(row('1').queryByTestId('addressList.1.default')).toBeNull();
     expect(typesSeen()).toContain(userTypes.EDIT_ADDRESS);
@@ -142,7 +144,7 @@ describe('AddressListScreen', () => {
 
   it('removes only after the customer agrees, and goes to the map once the last one is gone', async () => {
     await openList([HOME]);
-    menuItem('1', 'addressActions.remove');
+    await menuItem('1', 'addressActions.remove');
     const [alert] = getShownAlerts();
     expect(alert).toEqual(expect.objectContaining({ title: 'Are you sure you want to delete this address?' }));
     act(() => alert.buttons![0].onPress?.());

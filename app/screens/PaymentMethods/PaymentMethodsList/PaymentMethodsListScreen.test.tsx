@@ -5,7 +5,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { NavigationService } from '@app/navigation/NavigationService';
 import { currentRouteName } from '@app/navigation/testing/navigationTestKit';
@@ -41,14 +40,12 @@ function ListRoute() {
   const [scrollY] = useState(() => new Animated.Value(0));
   return <PaymentMethodsListScreen animatedScrollYValue={scrollY} />;
 }
-function WithMenus() {
+function CardsRoot() {
   return (
-    <MenuProvider>
-      <Cards.Navigator screenOptions={{ headerShown: false }}>
-        <Cards.Screen name="PaymentMethodsList" component={ListRoute} />
-        <Cards.Screen name="PaymentMethodsAddCard" component={placeholderStack(['AddCardScreen'])} />
-      </Cards.Navigator>
-    </MenuProvider>
+    <Cards.Navigator screenOptions={{ headerShown: false }}>
+      <Cards.Screen name="PaymentMethodsList" component={ListRoute} />
+      <Cards.Screen name="PaymentMethodsAddCard" component={placeholderStack(['AddCardScreen'])} />
+    </Cards.Navigator>
   );
 }
 
@@ -57,7 +54,7 @@ async function openList({ provider = 0 as number | null, cards = [card('4580', '
   if (provider !== null) store.dispatch(resolvedAction(appTypes.GET_APP_SETTINGS, { paymentSettings: { provider } }));
   renderStack(store, [
     { name: 'Profile', component: placeholderStack(['ProfileScreen']) },
-    { name: 'PaymentMethodsRoot', component: WithMenus },
+    { name: 'PaymentMethodsRoot', component: CardsRoot },
     { name: 'StripePaymentMethodsRoot', component: placeholderStack(['StripePaymentMethodsAddCard']) },
   ]);
   act(() => NavigationService.navigate('PaymentMethodsRoot', { screen: 'PaymentMethodsList' }));
