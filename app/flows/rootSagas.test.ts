@@ -58,6 +58,7 @@ describe('the start and the late flows', () => {
     './services/PushNotificationService',
     './services/PermissionsService',
     './services/AttributionService',
+    './services/FacebookService',
     './services/GoogleAuthService',
     './services/AppleAuthService',
   ])('the start flows load without %s', (path) => {

@@ -55,6 +55,9 @@ import type * as PermissionsWeb from './permissions/index.web';
 import type * as PushMessagingDevice from './pushMessaging';
 import type * as PushMessagingStandin from './pushMessaging/standin';
 import type * as PushMessagingWeb from './pushMessaging/index.web';
+import type * as FacebookEventsDevice from './facebookEvents';
+import type * as FacebookEventsStandin from './facebookEvents/standin';
+import type * as FacebookEventsWeb from './facebookEvents/index.web';
 import type * as PushMessagingEntryDevice from './pushMessaging/entry';
 import type * as PushMessagingEntryWeb from './pushMessaging/entry.web';
 import type * as RestartDevice from './restart';
@@ -108,6 +111,7 @@ export type LayerTwins = [
   Twins<typeof MapsOpenerDevice, typeof MapsOpenerDevice, typeof MapsOpenerStandin>,
   Twins<typeof PermissionsDevice, typeof PermissionsWeb, typeof PermissionsStandin>,
   Twins<typeof PushMessagingDevice, typeof PushMessagingWeb, typeof PushMessagingStandin>,
+  Twins<typeof FacebookEventsDevice, typeof FacebookEventsWeb, typeof FacebookEventsStandin>,
   Twins<typeof PushMessagingEntryDevice, typeof PushMessagingEntryWeb, typeof PushMessagingStandin>,
   Twins<typeof RestartDevice, typeof RestartWeb, typeof RestartStandin>,
   Twins<typeof SecureStorageDevice, typeof SecureStorageWeb, typeof SecureStorageStandin>,

@@ -1,9 +1,7 @@
 import { facebookSdk } from '@app/platform/socialSignIn';
-import * as analytics from '@app/platform/analytics';
-import type { EventParams } from '@app/platform/analytics';
 import { isIos } from '@app/utils/platform';
 import { SignInCancelledError } from './signInCancelled';
-import { ignoreAnswer } from './sinkEvents';
+import { logFacebookEvent } from './sinkEvents';
 
 /** Read permissions asked at log-in. */
 export const DEFAULT_PERMISSIONS: readonly string[] = Object.freeze(['public_profile', 'email']);
@@ -36,11 +34,6 @@ function setAdvertiserTrackingEnabled(enabled: boolean): Promise<boolean> {
   return facebookSdk.setAdvertiserTrackingEnabled(enabled);
 }
 
-/** A Facebook app event; returns at once, and the SDK's answer goes nowhere. */
-function logEvent(name: string, params: EventParams = {}): void {
-  if (facebookSdk.isSetUp()) ignoreAnswer(() => analytics.logSinkEvent('facebook', name, params));
-}
-
 /** Forgets the Facebook person of the ended session; a failing SDK leaves nothing for the caller to do. */
 function logOut(): void {
   try {
@@ -50,7 +43,7 @@ function logOut(): void {
   }
 }
 
-export const FacebookService = { getAuthToken, setAdvertiserTrackingEnabled, logEvent, logOut };
+export const FacebookService = { getAuthToken, setAdvertiserTrackingEnabled, logEvent: logFacebookEvent, logOut };
 
 /** @public */
 export default FacebookService;

@@ -1,6 +1,5 @@
 import { AnalyticsService } from './AnalyticsService';
-import { FacebookService } from './FacebookService';
-import { logAttributionEvent } from './sinkEvents';
+import { logAttributionEvent, logFacebookEvent } from './sinkEvents';
 
 /** The name prefix of each service an app event goes to. */
 export const APP_EVENTS_PROVIDER = Object.freeze({
@@ -41,7 +40,7 @@ function sendQuietly(send: () => unknown): void {
 
 /** Sends one business event to Facebook, Firebase Analytics and the attribution SDK, waiting for none. */
 export function logAppEvent(name: string, params: AppEventParams = {}): void {
-  sendQuietly(() => FacebookService.logEvent(`${APP_EVENTS_PROVIDER.FACEBOOK}${name}`, params));
+  sendQuietly(() => logFacebookEvent(`${APP_EVENTS_PROVIDER.FACEBOOK}${name}`, params));
   sendQuietly(() => AnalyticsService.logEvent(`${APP_EVENTS_PROVIDER.GOOGLE}${name}`, params));
   sendQuietly(() => logAttributionEvent(`${APP_EVENTS_PROVIDER.APPSFLYER}${name}`, params));
 }
