@@ -8,6 +8,19 @@ import CategoryTabsBar, { type CategoryTabsBarProps, getActiveChipOffset } from 
 
 jest.mock('@app/navigation/NavigationService');
 
+// Every text the strip draws, in order, to see which chips were drawn again.
+const mockDrawnTexts: string[] = [];
+jest.mock('../AppText', () => {
+  const { createElement } = jest.requireActual('react');
+  const { AppText } = jest.requireActual('../AppText');
+  return {
+    AppText: (props: { children?: unknown }) => {
+      mockDrawnTexts.push(String(props.children));
+      return createElement(AppText, props);
+    },
+  };
+});
+
 const makeCategories = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ id: `c${index}`, name: `Category ${index}` }));
 
@@ -101,6 +114,18 @@ describe('CategoryTabsBar', () => {
     act(() => measureLayout.mock.calls[1][1](500, 0, 100, 30));
     // iOS in tests: 500 - (750 + 32) / 2
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 109, y: 0 });
+  });
+
+  it('draws again only the chips that stop or start being the active one', () => {
+    const props = makeProps({ categories: makeCategories(60), activeCategoryIndex: 0 });
+    const { rerender } = render(<CategoryTabsBar {...props} />);
+    mockDrawnTexts.length = 0;
+
+    rerender(<CategoryTabsBar {...props} activeCategoryIndex={7} />);
+
+    expect([...mockDrawnTexts].sort()).toEqual(['Category 0', 'Category 7']);
+    fireEvent.press(screen.getByText('Category 7'));
+    expect(props.scrollToSection).toHaveBeenCalledWith(7);
   });
 
   it('never scrolls an empty strip, which still shows its list button', () => {

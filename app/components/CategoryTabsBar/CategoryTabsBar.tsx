@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isRTL, SCREEN_WIDTH } from '@app/constants/screen';
@@ -62,6 +62,32 @@ export interface CategoryTabsBarProps {
   scrollToSection?: (index: number) => void;
 }
 
+interface CategoryChipProps {
+  index: number;
+  name?: string;
+  active: boolean;
+  onSelect: (index: number) => void;
+  onChipRef: (index: number, node: View | null) => void;
+}
+
+/** One chip of the strip; memoised, so a change of the active category draws only the two chips it concerns. */
+const CategoryChip = memo(function CategoryChip({ index, name, active, onSelect, onChipRef }: CategoryChipProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      onPress={() => onSelect(index)}
+      ref={(node) => onChipRef(index, node)}
+      testID={`category-chip-${index}`}
+      style={[styles.chip, active && styles.chipActive]}
+    >
+      <AppText numberOfLines={1} style={[styles.chipText, active && styles.chipTextActive]}>
+        {name}
+      </AppText>
+    </TouchableOpacity>
+  );
+});
+
 /** The category strip: a button to the full list and a row of chips that keeps the active one in view. */
 function CategoryTabsBar({
   businessId,
@@ -75,6 +101,9 @@ function CategoryTabsBar({
   const rowWidth = useRef(0);
   const firstShowing = useRef(true);
   const count = categories.length;
+  const onChipRef = useCallback((index: number, node: View | null) => {
+    chipRefs.current[index] = node;
+  }, []);
 
   useEffect(() => {
     if (firstShowing.current) {
@@ -128,26 +157,16 @@ function CategoryTabsBar({
           }}
           testID="category-chips"
         >
-          {categories.map((category, index) => {
-            const active = index === activeCategoryIndex;
-            return (
-              <TouchableOpacity
-                key={category.id}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                onPress={() => scrollToSection(index)}
-                ref={(node) => {
-                  chipRefs.current[index] = node;
-                }}
-                testID={`category-chip-${index}`}
-                style={[styles.chip, active && styles.chipActive]}
-              >
-                <AppText numberOfLines={1} style={[styles.chipText, active && styles.chipTextActive]}>
-                  {category.name}
-                </AppText>
-              </TouchableOpacity>
-            );
-          })}
+          {categories.map((category, index) => (
+            <CategoryChip
+              key={category.id}
+              index={index}
+              name={category.name}
+              active={index === activeCategoryIndex}
+              onSelect={scrollToSection}
+              onChipRef={onChipRef}
+            />
+          ))}
         </View>
       </ScrollView>
     </View>
