@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
 import * as ReactRedux from 'react-redux';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { createStore, type Reducer } from 'redux';
 
 import { ErrorBoundary } from '@app/components/ErrorBoundary';
@@ -62,19 +63,49 @@ function Probe() {
   return <Text testID="probe">{setup.i18n.t('common.cancel')}</Text>;
 }
 
-function renderWithLocale(locale: string | null) {
+function appWithLocale(locale: string | null) {
   const { LocaleProvider } = setup;
   const store = createStore(appReducer, { app: { locale } });
-  render(
+  const tree = (
     <ErrorBoundary name="root">
       <ReactRedux.Provider store={store}>
         <LocaleProvider>
           <Probe />
         </LocaleProvider>
       </ReactRedux.Provider>
-    </ErrorBoundary>,
+    </ErrorBoundary>
   );
+  return { store, tree };
+}
+
+function renderWithLocale(locale: string | null) {
+  const { store, tree } = appWithLocale(locale);
+  render(tree);
   return store;
+}
+
+type ActEnvironment = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+/**
+ * Draws as the app does, outside the test helpers' act, so that effects run in a task after the drawing;
+ * whether the probe was drawn in the end.
+ */
+async function drawsProbeWithoutAct(draw: () => ReactTestRenderer, whileEffectsWait: () => void): Promise<boolean> {
+  const environment = globalThis as ActEnvironment;
+  const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+  environment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const renderer = draw();
+    whileEffectsWait();
+    // The provider draws nothing, or the probe alone.
+    const isDrawn = () => renderer.toJSON() !== null;
+    for (let task = 0; task < 20 && !isDrawn(); task += 1) await new Promise((resolve) => setImmediate(resolve));
+    const drawn = isDrawn();
+    renderer.unmount();
+    return drawn;
+  } finally {
+    environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  }
 }
 
 describe('LocaleProvider while the texts load', () => {
@@ -90,6 +121,21 @@ describe('LocaleProvider while the texts load', () => {
     expect(screen.queryByTestId('probe')).toBeNull();
     await act(async () => en.arrive('en'));
     expect(screen.getByTestId('probe')).toHaveTextContent('ביטול');
+    expect(setup.i18n.language).toBe('he');
+  });
+
+  it('draws the texts that arrived after its first drawing, before its effects ran', async () => {
+    const he = deferred();
+    const en = deferred();
+    baseTableSource.mockImplementation((language) => (language === 'he' ? he.promise : en.promise));
+    const drawn = await drawsProbeWithoutAct(
+      () => create(appWithLocale('he').tree),
+      () => {
+        he.arrive('he');
+        en.arrive('en');
+      },
+    );
+    expect(drawn).toBe(true);
     expect(setup.i18n.language).toBe('he');
   });
 

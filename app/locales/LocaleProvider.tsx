@@ -57,9 +57,9 @@ export const LocaleProviderView = memo(function LocaleProviderView({
   if (isLoaded && !i18n.isInitialized) initializeI18n(locale);
 
   useEffect(() => {
-    if (hasFailed) return undefined;
-    const pending = loadLanguage(locale);
-    if (!pending) return undefined;
+    if (hasFailed || isLoaded) return undefined;
+    // Drawn without the texts: draw again once they are there, also when they came in since the drawing.
+    const pending = loadLanguage(locale) ?? Promise.resolve();
     let isCurrent = true;
     pending.then(
       () => {
