@@ -15,9 +15,9 @@ const SHARED_TAG = /<script src="([^"]*\/)(__common-[^"/]*\.js)"[^>]*><\/script>
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);$/gm;
 // A group smaller than this (gzip) is merged into another: a request costs more than it saves.
 const MIN_GROUP_BYTES = 4 * 1024;
-// Every returning start loads the tabs' and the discover flows' chunks before its first screen and the late
-// flows' just after: a byte more for any of them counts as many.
-const FIRST_SCREEN_CHUNK = /^(MainTabs|discoverFlows|lateFlows)-[0-9a-f]+\.js$/;
+// Every returning start loads the stored-state shapes, the tabs' and the discover flows' chunks before its
+// first screen and the late flows' just after: a byte more for any of them counts as many.
+const FIRST_SCREEN_CHUNK = /^(shapes|MainTabs|discoverFlows|lateFlows)-[0-9a-f]+\.js$/;
 const FIRST_SCREEN_WEIGHT = 20;
 
 /** The module definitions of a chunk, each with its id, the ids it requires and its own text. */

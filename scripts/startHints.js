@@ -1,8 +1,9 @@
-/* A returning customer's first screen needs the stored language's table, the tabs' chunk, the discover
- * flows' chunk and the shared code they use, but the page only asks for each once the code before it has run: three round trips in a row on a
- * phone network. A small script at the top of the page reads what the store will restore (the stored
- * language, and whether a territory was chosen) and asks for those chunks at once, beside index. The
- * chunk loader later finds them in the browser's preload cache. Run after deferSharedChunk. */
+/* A returning customer's first screen needs the shapes the stored state is checked against, the stored
+ * language's table, the tabs' chunk, the discover flows' chunk and the shared code they use, but the page only
+ * asks for each once the code before it has run: round trips in a row on a phone network. A small script at the
+ * top of the page reads what the store will restore (whether anything is stored, the stored language, and
+ * whether a territory was chosen) and asks for those chunks at once, beside index. The chunk loader later finds
+ * them in the browser's preload cache. Run after deferSharedChunk. */
 const fs = require('fs');
 const path = require('path');
 
@@ -12,6 +13,8 @@ const ROOT = path.join(__dirname, '..');
 const SCRIPTS_DIR = '_expo/static/js/web';
 // A language table's chunk is named after its two-letter language code.
 const TABLE_NAME = /^([a-z]{2})-[0-9a-f]+\.js$/;
+// What the restore runs whenever something is stored: the shapes of the stored state.
+const RESTORING_CHUNKS = [/^shapes-[0-9a-f]+\.js$/];
 // The chunks a returning start's first screen runs: the tabs and the discover screen's flows.
 const RETURNING_CHUNKS = [/^MainTabs-[0-9a-f]+\.js$/, /^discoverFlows-[0-9a-f]+\.js$/];
 const HINTS_TAG = /<script id="start-hints">[\s\S]*?<\/script>\n?/;
@@ -43,10 +46,10 @@ function languageTables(outDir) {
   return tables;
 }
 
-/** What the tabs' first screen loads besides the start scripts: its chunks and the shared code they use, each once. */
-function returningChunks(outDir, html) {
+/** The chunks of the export named by `patterns` and the shared code they use, each once. */
+function chunksWithShared(outDir, html, patterns) {
   const names = fs.readdirSync(path.join(outDir, SCRIPTS_DIR));
-  const chunks = RETURNING_CHUNKS.map((pattern) => {
+  const chunks = patterns.map((pattern) => {
     const chunk = names.find((name) => pattern.test(name));
     if (!chunk) throw new Error(`startHints: no chunk matching ${pattern} in the export`);
     return chunk;
@@ -56,15 +59,16 @@ function returningChunks(outDir, html) {
 }
 
 // Runs in the page before any other script; any surprise in storage leaves the page as it was.
-function hintStart(key, tables, returning) {
+function hintStart(key, tables, restoring, returning) {
   try {
     const stored = JSON.parse(localStorage.getItem(key) || 'null');
-    const app = stored && typeof stored.app === 'string' ? JSON.parse(stored.app) : null;
-    if (!app) return;
-    const wanted = [];
-    if (typeof app.locale === 'string' && Object.prototype.hasOwnProperty.call(tables, app.locale)) wanted.push(tables[app.locale]);
-    if (app.isTerritorySelected === true) wanted.push(...returning);
-    for (const href of wanted) {
+    // What the store restores from: a record of its slices.
+    if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return;
+    const wanted = [...restoring];
+    const app = typeof stored.app === 'string' ? JSON.parse(stored.app) : null;
+    if (app && typeof app.locale === 'string' && Object.prototype.hasOwnProperty.call(tables, app.locale)) wanted.push(tables[app.locale]);
+    if (app && app.isTerritorySelected === true) wanted.push(...returning);
+    for (const href of new Set(wanted)) {
       const link = document.createElement('link');
       link.rel = 'preload';
       link.as = 'script';
@@ -79,7 +83,13 @@ function hintStart(key, tables, returning) {
 function addStartHints(outDir) {
   const file = path.join(outDir, 'index.html');
   const html = fs.readFileSync(file, 'utf8').replace(HINTS_TAG, '');
-  const call = `(${hintStart.toString()})(${JSON.stringify(persistKey())}, ${JSON.stringify(languageTables(outDir))}, ${JSON.stringify(returningChunks(outDir, html))});`;
+  const hints = [
+    persistKey(),
+    languageTables(outDir),
+    chunksWithShared(outDir, html, RESTORING_CHUNKS),
+    chunksWithShared(outDir, html, RETURNING_CHUNKS),
+  ];
+  const call = `(${hintStart.toString()})(${hints.map((hint) => JSON.stringify(hint)).join(', ')});`;
   const tag = `<script id="start-hints">${call}</script>\n`;
   fs.writeFileSync(file, html.replace('</head>', `  ${tag}  </head>`));
 }

@@ -12,6 +12,7 @@ import { installUpdateCommands } from './helpers/update';
 import { lateStart } from './lateStart';
 import type { LateFlows } from './lateStart';
 import { DEFAULT_PERSIST_TIMEOUT, createPersistConfig } from './persistence';
+import type { LoadShapes } from './persistence';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 import { SAGA_CONTEXT } from './sagaContext';
@@ -21,6 +22,8 @@ export interface AppStoreOptions {
   storage?: Storage;
   /** How long restoring may wait for the storage, in ms; 0 waits without a timer. */
   persistTimeout?: number;
+  /** Loads the shapes restored fields are checked against; their own chunk unless given. */
+  loadShapes?: LoadShapes;
   /** The flows to start with the store; the app's start flows unless given. */
   sagas?: readonly Saga[];
   /**
@@ -36,7 +39,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   installUpdateCommands();
 
   // The session's token goes to secure storage; the blob holds the rest of the auth slice.
-  const persistConfig = withSecureAuthSession(createPersistConfig<RootState>({ storage, timeout: persistTimeout }));
+  const persistConfig = withSecureAuthSession(createPersistConfig<RootState>({ storage, timeout: persistTimeout, loadShapes: options.loadShapes }));
   const persistedReducer = persistReducer<RootState>(persistConfig, rootReducer);
   // One context for the start flows and the late ones.
   const context: Record<string, unknown> = {};

@@ -136,12 +136,12 @@ describe('screens loaded on demand', () => {
     );
     const startTags = /\/(__expo-metro-runtime|index)-[0-9a-f]+\.js$/;
     const firstScreen = asked.filter(({ script }) => ![startTags, LATE_FLOWS_CHUNK, DEVICE_MODEL_CHUNK].some((chunk) => chunk.test(script)));
-    // The shared code the tabs and the discover flows use, as the page lists it: asked for by the hints too, and
-    // nothing more of it.
+    // The shared code the stored-state shapes, the tabs and the discover flows use, as the page lists it: asked
+    // for by the hints too, and nothing more of it.
     const tabsShared = await page.evaluate(() => {
       const meta = document.querySelector('meta[name="shared-chunk"]');
       const urls = meta.content.split(' ');
-      const needs = meta.dataset.needs.split(' ').filter((entry) => /^(MainTabs|discoverFlows)-/.test(entry));
+      const needs = meta.dataset.needs.split(' ').filter((entry) => /^(shapes|MainTabs|discoverFlows)-/.test(entry));
       const indexes = needs.flatMap((entry) => entry.split(':')[1].split(','));
       return [...new Set(indexes)].map((index) => new URL(urls[Number(index)], location.href).pathname);
     });
@@ -150,6 +150,7 @@ describe('screens loaded on demand', () => {
       'MainTabs',
       'discoverFlows',
       'en',
+      'shapes',
     ]);
     expect(hinted.filter((script) => SHARED_CHUNK.test(script)).sort()).toEqual([...tabsShared].sort());
     // What else came before the screen is shared code of the late flows and the device model, asked for by their loads.

@@ -9,7 +9,7 @@ export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 /** Shape version of the stored blob; raise it together with a new entry in `MIGRATIONS`. */
 export const PERSIST_VERSION = 1;
 
-/** redux-persist's wait for the storage before it gives up and starts empty. */
+/** The wait for the storage's answer before the restore gives up and starts empty. */
 export const DEFAULT_PERSIST_TIMEOUT = 5000;
 
 export type FieldPath = readonly string[];

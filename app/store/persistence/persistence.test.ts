@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetCrashReportRecord } from '@app/platform/crashReports/standin';
+import { memorySecureStorage } from '@app/platform/secureStorage/standin';
+import { SESSION_STORAGE_KEY, whenSessionStored } from '../auth/persistence';
 import { createAppStore, whenRestored } from '../createAppStore';
 import { rootReducer } from '../rootReducer';
-import { createMigrate, MIGRATIONS, conformToInitial } from '.';
+import { createMigrate, DEFAULT_PERSIST_TIMEOUT, MIGRATIONS, conformToInitial } from '.';
+import { STORED_SHAPES } from './shapes';
 
 const KEY = 'root-hextan-1';
 const initial = rootReducer(undefined, { type: '@@test/INIT' });
@@ -23,6 +26,7 @@ const goodTerritories = slice({ territories: [territory], isTerritoriesFetching:
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  memorySecureStorage.reset();
   resetCrashReportRecord();
 });
 
@@ -144,6 +148,90 @@ describe('restoring each field by its shape', () => {
     }
     expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
     expect(Object.prototype.hasOwnProperty.call(state, 'constructor')).toBe(false);
+  });
+});
+
+describe('restoring with the shapes loaded on demand', () => {
+  const cartLine = { productId: 5, productName: 'Pizza', count: 2, price: 40, extras: [], isChecked: true };
+  const savedBlob = JSON.stringify({
+    auth: slice({ ...initial.auth, userId: '1001' }),
+    checkout: slice({ ...initial.checkout, cart: [cartLine, { productId: 6 }], businessId: 201 }),
+    territories: goodTerritories,
+    _persist: persistMark(1),
+  });
+
+  /**
+   * A device storage of this test's own (the stores of earlier tests may still be writing theirs),
+   * recording which keys are written.
+   */
+  function recordingStorage(entries: Record<string, string>) {
+    const items = new Map(Object.entries(entries));
+    const written: string[] = [];
+    const storage = {
+      getItem: async (key: string) => items.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        written.push(key);
+        items.set(key, value);
+      },
+      removeItem: async (key: string) => {
+        items.delete(key);
+      },
+    };
+    return { storage, written, stored: (key: string) => items.get(key) };
+  }
+
+  /** Moves the fake clock on a second at a time until `done` holds, for at most two minutes. */
+  async function advanceUntil(done: () => boolean) {
+    for (let second = 0; second < 120 && !done(); second += 1) await jest.advanceTimersByTimeAsync(1000);
+    expect(done()).toBe(true);
+  }
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['nothing is stored', null],
+    ['the stored blob is unreadable', '{"app": "{'],
+  ])('when %s the shapes are never loaded and the store starts fresh', async (_name, blob) => {
+    if (blob) await AsyncStorage.setItem(KEY, blob);
+    const loadShapes = jest.fn(() => Promise.resolve(STORED_SHAPES));
+    const app = createAppStore({ persistTimeout: 0, storage: AsyncStorage, sagas: [], loadShapes });
+    await whenRestored(app.persistor);
+    expect(loadShapes).not.toHaveBeenCalled();
+    expect(app.store.getState().checkout).toEqual(initial.checkout);
+    // Its first write must not land in the next test's storage.
+    await app.persistor.flush();
+    await whenSessionStored();
+  });
+
+  it('waits through failed loads of the shapes, past the storage timeout, writing nothing, then restores the saved cart and session', async () => {
+    jest.useFakeTimers();
+    await whenSessionStored();
+    await memorySecureStorage.setItem(SESSION_STORAGE_KEY, JSON.stringify({ userId: '1001', accessToken: 'session-1001', expiresIn: null }));
+    const failures = 6;
+    let tries = 0;
+    const loadShapes = jest.fn(() => {
+      tries += 1;
+      return tries <= failures ? Promise.reject(new Error('chunk failed')) : Promise.resolve(STORED_SHAPES);
+    });
+    const { storage, written, stored } = recordingStorage({ [KEY]: savedBlob });
+    const app = createAppStore({ persistTimeout: DEFAULT_PERSIST_TIMEOUT, storage, sagas: [], loadShapes });
+
+    // Each failure waits longer before the next try; together far longer than the storage timeout.
+    await advanceUntil(() => loadShapes.mock.calls.length === failures);
+    expect(app.persistor.getState().bootstrapped).toBe(false);
+    expect(app.store.getState().checkout).toEqual(initial.checkout);
+    expect(written).toEqual([]);
+    expect(stored(KEY)).toBe(savedBlob);
+
+    await advanceUntil(() => app.persistor.getState().bootstrapped);
+    const { auth, checkout } = app.store.getState();
+    // Checked against the loaded shapes: the unreadable line is dropped.
+    expect(checkout.cart).toEqual([cartLine]);
+    expect(checkout.businessId).toBe(201);
+    expect(auth.userId).toBe('1001');
+    expect(auth.kestiSession.accessToken).toBe('session-1001');
   });
 });
 

@@ -2,7 +2,7 @@ import { crashLog } from '@app/utils/crashLog';
 import { isPersistedSlice } from './config';
 import { isRecord } from './records';
 import type { PlainRecord } from './records';
-import { STORED_SHAPES, type FieldShape } from './shapes';
+import type { FieldShape, StoredShapes } from './shapes';
 
 // Never copied out of a stored blob: set through an assignment they would reach the prototype.
 const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
@@ -68,10 +68,11 @@ export function conformToInitial(
 }
 
 /**
- * redux-persist state reconciler. A slice whose reducer itself answered the restore keeps its
- * answer; slices that are not kept are never restored, whatever the blob holds.
+ * redux-persist state reconciler, checking fields against `shapes`. A slice whose reducer itself
+ * answered the restore keeps its answer; slices that are not kept are never restored, whatever the
+ * blob holds.
  */
-export function reconcileStoredState<S extends object>(inbound: unknown, original: S, reduced: S): S {
+export function reconcileStoredState<S extends object>(inbound: unknown, original: S, reduced: S, shapes: StoredShapes): S {
   if (!isRecord(inbound)) return reduced;
   const next = { ...reduced } as PlainRecord;
   const before = original as PlainRecord;
@@ -79,7 +80,7 @@ export function reconcileStoredState<S extends object>(inbound: unknown, origina
   Object.keys(inbound).forEach((key) => {
     if (!isPersistedSlice(key) || !(key in current)) return;
     if (before[key] !== current[key]) return;
-    next[key] = conformToInitial(current[key], inbound[key], STORED_SHAPES[key]);
+    next[key] = conformToInitial(current[key], inbound[key], shapes[key]);
   });
   return next as S;
 }

@@ -54,7 +54,10 @@ const message = object({
   message: optionalText(),
 });
 
-export const STORED_SHAPES: Readonly<Partial<Record<PersistedSlice, Readonly<Record<string, FieldShape>>>>> = {
+/** Each kept slice's field shapes, by dotted path in the slice. */
+export type StoredShapes = Readonly<Partial<Record<PersistedSlice, Readonly<Record<string, FieldShape>>>>>;
+
+export const STORED_SHAPES: StoredShapes = {
   app: {
     territories: listOf(territory),
     'permissions.location': nullable(permissionResult()),
