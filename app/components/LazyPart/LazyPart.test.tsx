@@ -71,4 +71,46 @@ describe('lazyPart', () => {
     expect(screen.getByText('spinner')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  describe('where the platform signals idle moments', () => {
+    let idle: (() => void)[] = [];
+    const runIdle = () => idle.splice(0).forEach((run) => run());
+
+    beforeEach(() => {
+      idle = [];
+      global.requestIdleCallback = ((run: () => void) => idle.push(run)) as typeof requestIdleCallback;
+      global.cancelIdleCallback = ((handle: number) => {
+        idle[handle - 1] = () => undefined;
+      }) as typeof cancelIdleCallback;
+    });
+
+    afterEach(() => {
+      // @ts-expect-error the test environment has no idle signal of its own
+      delete global.requestIdleCallback;
+      // @ts-expect-error as above
+      delete global.cancelIdleCallback;
+    });
+
+    it('fetches the code only at the first idle moment after the part is drawn', async () => {
+      const { load, settles } = manualFetches();
+      const { Part } = lazyPart(load, placeholder);
+      render(<Part label="logo" />);
+      expect(load).not.toHaveBeenCalled();
+
+      runIdle();
+      await settle(() => settles[0].resolve());
+
+      expect(screen.getByText('logo')).toBeTruthy();
+    });
+
+    it('fetches nothing for a part that is gone before the idle moment', () => {
+      const { load } = manualFetches();
+      const { Part } = lazyPart(load, placeholder);
+      render(<Part label="logo" />).unmount();
+
+      runIdle();
+
+      expect(load).not.toHaveBeenCalled();
+    });
+  });
 });

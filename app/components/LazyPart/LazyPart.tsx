@@ -1,16 +1,20 @@
-import { type ComponentType, createElement, lazy, type ReactElement, Suspense } from 'react';
+import { type ComponentType, createElement, type ReactElement, useEffect, useState } from 'react';
+
+import { whenIdle } from '@app/utils/idle';
 
 export interface LazyPart<Props extends object> {
   /** Draws the part, or its placeholder until its code is there. */
   Part: ComponentType<Props>;
-  /** Fetches the part's code ahead of its first drawing. */
-  preload: () => void;
+  /** Fetches the part's code at the next idle moment, ahead of its first drawing. */
+  preload: () => () => void;
 }
 
 /**
- * A part of a screen whose code is fetched on demand. The placeholder stands in while the code comes,
- * and stays when it cannot be fetched: a missing picture never takes the screen down, and the next
- * drawing of the part fetches again. Once fetched, the part draws at once.
+ * A part of a screen whose code is fetched on demand, at the first idle moment after the part is
+ * first drawn, so the screen's first frame neither waits for it nor shares the network with it. The
+ * placeholder stands in while the code comes, and stays when it cannot be fetched: a missing picture
+ * never takes the screen down, and the next drawing of the part fetches again. Once fetched, the part
+ * draws at once.
  */
 export function lazyPart<Props extends object>(
   load: () => Promise<{ default: ComponentType<Props> }>,
@@ -18,27 +22,35 @@ export function lazyPart<Props extends object>(
 ): LazyPart<Props> {
   let loaded: ComponentType<Props> | null = null;
   const fetchPart = () =>
-    load().then((module) => {
-      loaded = module.default;
-      return module;
+    load().then(({ default: component }) => {
+      loaded = component;
+      return component;
     });
-  const Placeholder = () => placeholder;
-  const lazyLoad = () =>
-    lazy(() =>
-      fetchPart().catch(() => {
-        pending = lazyLoad();
-        return { default: Placeholder };
-      }),
-    );
-  let pending = lazyLoad();
 
   function Part(props: Props) {
-    return <Suspense fallback={placeholder}>{createElement(loaded ?? pending, props)}</Suspense>;
+    const [component, setComponent] = useState(() => loaded);
+    useEffect(() => {
+      if (component) return undefined;
+      let isMounted = true;
+      const cancel = whenIdle(() => {
+        fetchPart().then(
+          (fetched) => isMounted && setComponent(() => fetched),
+          () => undefined,
+        );
+      });
+      return () => {
+        isMounted = false;
+        cancel();
+      };
+    }, [component]);
+    return component ? createElement(component, props) : placeholder;
   }
+
   return {
     Part,
-    preload: () => {
-      fetchPart().catch(() => undefined);
-    },
+    preload: () =>
+      whenIdle(() => {
+        if (!loaded) fetchPart().catch(() => undefined);
+      }),
   };
 }

@@ -14,7 +14,7 @@ export const RESET_INPUT_ICON_SIZE = 15;
 export const SEARCH_ICON_SIZE = 12.75;
 
 // The spinner is drawn with the vector library, which the first screens do without: its code is
-// fetched once a field is on the screen, and its place is kept while it comes.
+// fetched once a field has been drawn, and its place is kept while it comes.
 const SpinnerPlace = () => <View style={styles.spinnerPlace} />;
 const { Part: ArcSpinner, preload: preloadArcSpinner } = lazyPart(() => import('./ArcSpinner'), <SpinnerPlace />);
 
