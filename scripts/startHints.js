@@ -67,7 +67,11 @@ function hintStart(key, tables, restoring, returning) {
     const wanted = [...restoring];
     const app = typeof stored.app === 'string' ? JSON.parse(stored.app) : null;
     if (app && typeof app.locale === 'string' && Object.prototype.hasOwnProperty.call(tables, app.locale)) wanted.push(tables[app.locale]);
-    if (app && app.isTerritorySelected === true) wanted.push(...returning);
+    if (app && app.isTerritorySelected === true) {
+      wanted.push(...returning);
+      // Read by the app, which then loads the tabs' code at once instead of when it first draws them.
+      document.documentElement.setAttribute('data-start-screen', 'tabs');
+    }
     for (const href of new Set(wanted)) {
       const link = document.createElement('link');
       link.rel = 'preload';

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { opensOnTabs } from '@app/platform/startHints';
 import { ErrorScreen } from '@app/screens/Error/ErrorScreen';
 import { SelectAppTerritoryScreen } from '@app/screens/Territory/SelectAppTerritory';
 import { appSelectors } from '@app/store/app/selectors';
@@ -21,6 +22,10 @@ const Stack = createStackNavigator<MainStackParamList>();
 // Only the first-run territory screen is in the first script; every other route loads its code
 // when it is first opened.
 const MainTabs = lazyScreen(ROUTES.APP.MAIN.ROOT, () => import('./MainTabs'));
+/** Starts loading the tabs' code, for a start that is known to open on them. */
+export const preloadMainTabs = MainTabs.preload;
+// Known before the store is restored when the page read it: the code is then on its way while the rest starts.
+if (opensOnTabs()) preloadMainTabs();
 const BusinessModalsStack = lazyScreen(ROUTES.APP.BUSINESS_MODALS.ROOT, () => import('./stacks/BusinessModalsStack'));
 const UpsellingStack = lazyScreen(ROUTES.APP.BUSINESS.ROOT, () => import('./stacks/UpsellingStack'));
 const AuthStack = lazyScreen(ROUTES.AUTH.ROOT, () => import('./stacks/AuthStack'));

@@ -17,6 +17,22 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type Container = NavigationContainerRef<ParamListBase>;
 
+// Screens drawn as a spinner while their code loads.
+let screensLoading = 0;
+
+/** Counts a screen shown as a spinner while its code loads; the returned call ends the count. */
+export function countScreenLoading(): () => void {
+  screensLoading += 1;
+  return () => {
+    screensLoading -= 1;
+  };
+}
+
+/** The navigation is up and every screen it shows is drawn: none waits for its code. */
+export function isNavigationDrawn(): boolean {
+  return navigationRef.isReady() && screensLoading === 0;
+}
+
 // Before the container and its first navigator are up there is nowhere to navigate: the call
 // is dropped, never queued.
 function readyContainer(): Container | undefined {

@@ -25,6 +25,24 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose code was loaded ahead at once, without the spinner', async () => {
+    let arrive!: () => void;
+    const code = new Promise<{ default: typeof Ready }>((resolve) => {
+      arrive = () => resolve({ default: Ready });
+    });
+    const load = jest.fn(() => code);
+    const Screen = lazyScreen('Ahead', load);
+
+    Screen.preload();
+    arrive();
+    await code;
+    render(<Screen label="tabs" />);
+
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByText('tabs')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the error panel when its code cannot be loaded, and loads it again on Try Again', async () => {
     // React reports the failure the boundary catches on the console.
     expectConsoleMessage('error', 'Error: Loading chunk 3 failed');

@@ -10,6 +10,7 @@ const session = setUpBrowser();
 const byTestId = (id) => `[data-testid="${id}"]`;
 const DISCOVER_ROWS = '[data-testid^="discover.section-"]';
 const LATE_CHUNK = /\/_expo\/static\/js\/web\/lateFlows-[^/]*\.js$/;
+const TABS_CHUNK = /\/_expo\/static\/js\/web\/MainTabs-[^/]*\.js$/;
 const DISCOVER_CHUNK = /\/_expo\/static\/js\/web\/discoverFlows-[^/]*\.js$/;
 
 /** Holds every fetch of a chunk (the late flows' unless told) until `release` is called; counts the fetches. */
@@ -25,6 +26,9 @@ async function holdLateFlows(page, chunk = LATE_CHUNK) {
   });
   return held;
 }
+
+// Resolves after the page has been idle twice: any idle-time check queued before has run by then.
+const pageIdleTwice = (page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
 
 const platformRequests = async (method, path) =>
   (await platformControl('requests')).filter((request) => request.method === method && request.path === path);
@@ -72,6 +76,27 @@ describe('the flows started after the first screen', () => {
     expect(held.fetches).toBe(1);
     expect(await platformRequests('GET', ADDRESSES)).toHaveLength(1);
     expect(await platformRequests('POST', ORDER_ROWS)).toHaveLength(1);
+    expect(page.errors).toEqual([]);
+  });
+
+  it('wait while the first screen still waits for its code', async () => {
+    const page = await startSignedIn();
+    // The tabs' code is asked for by the page's own hints and again by the app: both are held.
+    const tabs = await holdLateFlows(page, TABS_CHUNK);
+    const late = await holdLateFlows(page);
+    await page.goto(appUrl('kesti'), { waitUntil: 'commit' });
+    await page.waitForSelector(byTestId('screen-loading'));
+    await pageIdleTwice(page);
+    expect(late.fetches).toBe(0);
+
+    const lateCode = page.waitForRequest(LATE_CHUNK);
+    tabs.release();
+    await page.waitForSelector(byTestId('discover-screen'));
+    await lateCode;
+    // Their first request ends the test, so none is left running into the next.
+    const asked = addressesAsked(page);
+    late.release();
+    await asked;
     expect(page.errors).toEqual([]);
   });
 
