@@ -19,6 +19,19 @@ import AnimatedBusinessHeader, {
 
 jest.mock('@app/navigation/NavigationService');
 
+// How many chips the strip was given, at each of its draws.
+const mockStripDraws: number[] = [];
+jest.mock('../CategoryTabsBar', () => {
+  const { createElement } = jest.requireActual('react');
+  const { CategoryTabsBar } = jest.requireActual('../CategoryTabsBar');
+  return {
+    CategoryTabsBar: (props: { categories: readonly unknown[] }) => {
+      mockStripDraws.push(props.categories.length);
+      return createElement(CategoryTabsBar, props);
+    },
+  };
+});
+
 const storedBusiness = {
   id: 'b1',
   name: 'Pizza Place',
@@ -138,6 +151,15 @@ describe('AnimatedBusinessHeader', () => {
     draw(makeProps({ animatedScrollYValue: new Animated.Value(stripPoint) }), storedBusiness, { ...MEASURED, activeCategoryIndex: 1 });
 
     expect(styleOf('business-header-strip')).toMatchObject({ height: 56, opacity: 1, overflow: 'hidden' });
+    expect(screen.getByText('Drinks')).toBeTruthy();
+  });
+
+  it("leaves the closed strip's chips out of the page's first frame and draws them just after", () => {
+    mockStripDraws.length = 0;
+    draw(makeProps(), storedBusiness, MEASURED);
+
+    expect(mockStripDraws[0]).toBe(0);
+    expect(mockStripDraws[mockStripDraws.length - 1]).toBe(2);
     expect(screen.getByText('Drinks')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -11,7 +11,7 @@ import { businessSelectors } from '@app/store/business/selectors';
 import type { BusinessRootState } from '@app/store/business/types';
 import { PADDING_BASE } from '@app/theme';
 import { HeaderBackdrop, HeaderTitleRow } from '../AnimatedHeaderParts';
-import { CategoryTabsBar } from '../CategoryTabsBar';
+import { type CategoryTab, CategoryTabsBar } from '../CategoryTabsBar';
 import { HeaderIconButton } from '../HeaderIconButton';
 import { useMenuControls } from '../MenuControls';
 import { clamped, fadeInAt, fadeInFrom, type Interpolation, openingBefore, titleSlide } from '../headerInterpolations';
@@ -92,6 +92,8 @@ export function businessHeaderMotion({
     quantityBar: withPrice ? clamped([priceAnimationOffset, priceAnimationOffset + 1], [0, 1]) : null,
   };
 }
+
+const NO_CATEGORIES: readonly CategoryTab[] = Object.freeze([]);
 
 type BusinessModalScreen = typeof ROUTES.APP.BUSINESS_MODALS.SEARCH | typeof ROUTES.APP.BUSINESS_MODALS.ABOUT;
 
@@ -192,9 +194,11 @@ function AnimatedBusinessHeader({ title, opacity, routeParams, animatedScrollYVa
   }, [offset, withPrice, priceAnimationOffset]);
   const stripMotion = useMemo(() => businessHeaderMotion({ offset, stripPoint, categoriesHeight }).strip, [offset, stripPoint, categoriesHeight]);
 
-  if (!animatedScrollYValue) return null;
-
   const categories = Array.isArray(business.categories) ? business.categories : null;
+  // The strip is closed when the page opens: its chips are drawn just after the page's first frame, not in it.
+  const stripCategories = useDeferredValue(categories, NO_CATEGORIES);
+
+  if (!animatedScrollYValue) return null;
 
   return (
     <Animated.View style={[styles.header, { opacity }]} testID="business-header" pointerEvents="box-none">
@@ -213,7 +217,7 @@ function AnimatedBusinessHeader({ title, opacity, routeParams, animatedScrollYVa
         <ScrollLinkedView scrollY={animatedScrollYValue} motion={stripMotion} style={styles.strip} testID="business-header-strip">
           <CategoryTabsBar
             businessId={businessId}
-            categories={categories}
+            categories={stripCategories ?? NO_CATEGORIES}
             scrollToSection={menu?.scrollToSection}
             activeCategoryIndex={menu?.activeCategoryIndex}
           />
