@@ -19,6 +19,8 @@ const DISCOVER_FLOWS_CHUNK = /\/_expo\/static\/js\/web\/discoverFlows-[^/]*\.js$
 const DEVICE_MODEL_CHUNK = /\/Device-[0-9a-f]+\.js$/;
 // Pictures drawn with the vector library (the header's logo, the fields' spinner), fetched once the screen is drawn.
 const PICTURE_CHUNKS = /\/_expo\/static\/js\/web\/(HeaderLogo|ArcSpinner)-[0-9a-f]+\.js$/;
+// The headers of the screens opened from discover, preloaded once the discover screen is drawn.
+const DISCOVER_HEADERS_CHUNK = /\/(businessStackHeader|filterStackHeader)-[0-9a-f]+\.js$/;
 const TABLE_CHUNK = /\/_expo\/static\/js\/web\/(en|he|el|ar|es)-[0-9a-f]+\.js$/;
 
 /** The languages whose text tables the page has fetched, in order. */
@@ -135,7 +137,7 @@ describe('screens loaded on demand', () => {
         .map((entry) => ({ script: new URL(entry.name).pathname, by: entry.initiatorType })),
     );
     const startTags = /\/(__expo-metro-runtime|index)-[0-9a-f]+\.js$/;
-    const firstScreen = asked.filter(({ script }) => ![startTags, LATE_FLOWS_CHUNK, DEVICE_MODEL_CHUNK].some((chunk) => chunk.test(script)));
+    const firstScreen = asked.filter(({ script }) => ![startTags, LATE_FLOWS_CHUNK, DEVICE_MODEL_CHUNK, DISCOVER_HEADERS_CHUNK].some((chunk) => chunk.test(script)));
     // The shared code the stored-state shapes, the tabs and the discover flows use, as the page lists it: asked
     // for by the hints too, and nothing more of it.
     const tabsShared = await page.evaluate(() => {

@@ -2,7 +2,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
 import { COLOR_WHITE } from '@app/theme';
+import { businessHeader } from './businessHeader';
+import { filterHeader } from './filterHeader';
+import { orderStatusHeader } from './orderStatusHeader';
 import { headerScreenOptions } from './screenOptions';
+import { slideInHeader } from './slideInHeader';
 import { mainNavigationOptions } from './stackOptions';
 
 const animatedScrollYValue = new Animated.Value(0);
@@ -11,7 +15,7 @@ const SCROLL_OPTIONS = { animatedScrollYValue, headerStyle: { height: 0 } };
 
 type Choices = Parameters<typeof headerScreenOptions>[1];
 
-const BUSINESS_UNTITLED: Choices = { preset: 'business', card: { title: '' } };
+const BUSINESS_UNTITLED: Choices = { preset: businessHeader, card: { title: '' } };
 
 const optionsFor = (choices: Choices, params: object = {}) =>
   headerScreenOptions(screen, choices)({ route: { name: 'SomeRoute', params } }) as StackNavigationOptions & Record<string, unknown>;
@@ -33,11 +37,11 @@ describe('headerScreenOptions', () => {
   });
 
   it.each([
-    ['slideIn', true],
-    ['business', true],
-    ['orderStatus', true],
-    ['filter', false],
-  ] as const)('the %s header gets the scroll options among the screen options: %s', (preset, withScrollOptions) => {
+    ['slideIn', slideInHeader, true],
+    ['business', businessHeader, true],
+    ['orderStatus', orderStatusHeader, true],
+    ['filter', filterHeader, false],
+  ] as const)('the %s header gets the scroll options among the screen options: %s', (_, preset, withScrollOptions) => {
     const options = optionsFor({ preset });
     expect(options).toMatchObject({ headerTransparent: true, cardStyle: { backgroundColor: COLOR_WHITE } });
     expect('animatedScrollYValue' in options && 'headerStyle' in options).toBe(withScrollOptions);
@@ -45,6 +49,6 @@ describe('headerScreenOptions', () => {
 
   it('sets no title where neither the stack nor the header preset has one', () => {
     expect(optionsFor({})).not.toHaveProperty('title');
-    expect(optionsFor({ preset: 'orderStatus' })).not.toHaveProperty('title');
+    expect(optionsFor({ preset: orderStatusHeader })).not.toHaveProperty('title');
   });
 });

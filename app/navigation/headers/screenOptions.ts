@@ -1,13 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { AnimatedHeaderOptions } from '../useAnimatedHeader';
-import {
-  businessHeaderOptions,
-  getHeaderWithFilterOptions,
-  type HeaderRoute,
-  orderStatusHeaderOptions,
-  slideInHeaderOptions,
-} from './presets';
+import type { HeaderRoute, ScrollingHeader } from './headerKinds';
+import { slideInHeader } from './slideInHeader';
 import { defaultNavigationOptions } from './stackOptions';
 
 /* Kept apart from stackOptions.ts: that file loads with the first screen, these headers only with a stack. */
@@ -17,18 +12,9 @@ interface ScrollingHeaderScreen {
   animatedHeaderOptions: AnimatedHeaderOptions;
 }
 
-/** The headers that follow a screen's scroll, each as the options it sets from the route and the scroll. */
-const SCROLLING_HEADERS = {
-  slideIn: (route, scroll) => ({ ...scroll, ...slideInHeaderOptions(route) }),
-  business: (route, scroll) => ({ ...scroll, ...businessHeaderOptions(route, scroll.animatedScrollYValue) }),
-  orderStatus: (route, scroll) => ({ ...scroll, ...orderStatusHeaderOptions(route) }),
-  // The list header is handed the scroll value alone.
-  filter: (route, scroll) => getHeaderWithFilterOptions(route, scroll.animatedScrollYValue),
-} satisfies Record<string, (route: HeaderRoute, scroll: AnimatedHeaderOptions) => StackNavigationOptions>;
-
 interface ScreenHeaderChoices<R extends HeaderRoute> {
-  /** Which header; the slide-in one unless said. */
-  preset?: keyof typeof SCROLLING_HEADERS;
+  /** Which header (`businessHeader`, `filterHeader`...); the slide-in one unless said. */
+  preset?: ScrollingHeader;
   /** The card's options under the header; the white card unless said. */
   card?: StackNavigationOptions;
   /** Options laid over the header's; the header receives them too (e.g. what it draws in place of a title). */
@@ -43,11 +29,11 @@ interface ScreenHeaderChoices<R extends HeaderRoute> {
 /** A stack screen's `options`: its card, the header over it fed with the screen's scroll, and its title. */
 export function headerScreenOptions<R extends HeaderRoute>(
   screen: ScrollingHeaderScreen,
-  { preset = 'slideIn', card = defaultNavigationOptions, extraOptions, title }: ScreenHeaderChoices<R> = {},
+  { preset = slideInHeader, card = defaultNavigationOptions, extraOptions, title }: ScreenHeaderChoices<R> = {},
 ) {
   return ({ route }: { route: R }): StackNavigationOptions => ({
     ...card,
-    ...SCROLLING_HEADERS[preset](route, screen.animatedHeaderOptions),
+    ...preset(route, screen.animatedHeaderOptions),
     ...extraOptions,
     ...(title === undefined ? {} : { title: typeof title === 'function' ? title(route) : title }),
   });

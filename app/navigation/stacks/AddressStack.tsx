@@ -3,7 +3,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_CONTENT_OFFSET } from '@app/constants/layout';
-import { defaultNavigationOptions, headerScreenOptions, stackScreenOptions, staticHeaderOptions } from '../headers';
+import { headerScreenOptions } from '../headers/screenOptions';
+import { defaultNavigationOptions, stackScreenOptions } from '../headers/stackOptions';
+import { staticHeaderOptions } from '../headers/staticHeader';
 import { lazyScreen } from '../lazyScreen';
 import type { AddressStackParamList } from '../paramList';
 import { ROUTES } from '../routes';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { BASE_HEADER_HEIGHT } from '@app/constants/layout';
 import { ROUTES } from '../routes';
-import { headerScreenOptions, stackScreenOptions } from '../headers';
+import { headerScreenOptions } from '../headers/screenOptions';
+import { stackScreenOptions } from '../headers/stackOptions';
 import { lazyScreen } from '../lazyScreen';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { AuthStackParamList } from '../paramList';

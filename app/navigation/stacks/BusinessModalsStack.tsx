@@ -9,7 +9,9 @@ import { BusinessMenuScreen } from '@app/screens/Business/BusinessMenu';
 import { CategoryChooserSheet } from '@app/screens/Business/CategoryChooser';
 import { MenuSearchScreen } from '@app/screens/Business/MenuSearch';
 import { ROUTES } from '../routes';
-import { defaultNavigationOptions, headerScreenOptions, modalBottomOptions, modalOptions, stackScreenOptions } from '../headers';
+import { businessHeader } from '../headers/businessHeader';
+import { headerScreenOptions } from '../headers/screenOptions';
+import { defaultNavigationOptions, modalBottomOptions, modalOptions, stackScreenOptions } from '../headers/stackOptions';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { BusinessModalsParamList } from '../paramList';
 import { screenErrorLayout } from '../screenErrorLayout';
@@ -46,7 +48,7 @@ function BusinessModalsStack() {
           component={details.Component}
           initialParams={{ withSearch: true, headerAnimationOffset: BUSINESS_DETAILS_HEADER_ANIMATION_OFFSET }}
           options={headerScreenOptions(details, {
-            preset: 'business',
+            preset: businessHeader,
             card: detailsCardOptions,
             extraOptions: { headerShown: true },
           })}

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 
-import { modalBottomOptions, stackScreenOptions } from '../headers';
+import { modalBottomOptions, stackScreenOptions } from '../headers/stackOptions';
 import { lazyScreen } from '../lazyScreen';
 import type { CheckoutModalsParamList } from '../paramList';
 import { ProductModalScreen } from './productScreen';

@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { BASE_HEADER_HEIGHT } from '@app/constants/layout';
 import { BusinessList } from '@app/screens/Business/BusinessList';
 import { ROUTES } from '../routes';
-import { headerScreenOptions, mainNavigationOptions, stackScreenOptions } from '../headers';
+import { filterHeader } from '../headers/filterHeader';
+import { headerScreenOptions } from '../headers/screenOptions';
+import { mainNavigationOptions, stackScreenOptions } from '../headers/stackOptions';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { DeliveryStackParamList } from '../paramList';
 import { screenErrorLayout } from '../screenErrorLayout';
@@ -26,7 +28,7 @@ function DeliveryStack() {
           businessCollectionName: 'deliveryRoot',
           withLangButton: false,
         }}
-        options={headerScreenOptions(list, { preset: 'filter', card: mainNavigationOptions, title: t('delivery.title') })}
+        options={headerScreenOptions(list, { preset: filterHeader, card: mainNavigationOptions, title: t('delivery.title') })}
       />
     </Stack.Navigator>
   );

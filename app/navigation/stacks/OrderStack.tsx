@@ -7,7 +7,9 @@ import {
   BUSINESS_CATEGORIES_ANIMATION_OFFSET,
   BUSINESS_DETAILS_HEADER_ANIMATION_OFFSET,
 } from '@app/constants/layout';
-import { headerScreenOptions, stackScreenOptions } from '../headers';
+import { orderStatusHeader } from '../headers/orderStatusHeader';
+import { headerScreenOptions } from '../headers/screenOptions';
+import { stackScreenOptions } from '../headers/stackOptions';
 import { lazyScreen } from '../lazyScreen';
 import type { OrderStackParamList } from '../paramList';
 import { ROUTES } from '../routes';
@@ -35,7 +37,7 @@ function OrderStack() {
           headerAnimationOffset: BUSINESS_DETAILS_HEADER_ANIMATION_OFFSET,
           categoriesAnimationOffset: BUSINESS_CATEGORIES_ANIMATION_OFFSET,
         }}
-        options={headerScreenOptions(status, { preset: 'orderStatus' })}
+        options={headerScreenOptions(status, { preset: orderStatusHeader })}
       />
       <Stack.Screen
         name={ROUTES.APP.ORDER.HISTORY}

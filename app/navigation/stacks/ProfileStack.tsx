@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { BASE_HEADER_HEIGHT } from '@app/constants/layout';
 import { BusinessList } from '@app/screens/Business/BusinessList';
 import { ROUTES } from '../routes';
-import { headerScreenOptions, stackScreenOptions } from '../headers';
+import { filterHeader } from '../headers/filterHeader';
+import { headerScreenOptions } from '../headers/screenOptions';
+import { stackScreenOptions } from '../headers/stackOptions';
 import { titleParamOr } from '../titleParam';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { ProfileStackParamList } from '../paramList';
@@ -34,7 +36,7 @@ function ProfileStack() {
         component={collection.Component}
         initialParams={{ withBackButton: true, headerAnimationOffset: BASE_HEADER_HEIGHT }}
         options={headerScreenOptions(collection, {
-          preset: 'filter',
+          preset: filterHeader,
           title: (route) => t(titleParamOr(route, 'delivery.title')),
         })}
       />

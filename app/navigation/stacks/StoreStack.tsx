@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { BASE_HEADER_HEIGHT } from '@app/constants/layout';
 import { StoreBusinessList } from '@app/screens/Business/BusinessList';
 import { ROUTES } from '../routes';
-import { headerScreenOptions, mainNavigationOptions, stackScreenOptions } from '../headers';
+import { filterHeader } from '../headers/filterHeader';
+import { headerScreenOptions } from '../headers/screenOptions';
+import { mainNavigationOptions, stackScreenOptions } from '../headers/stackOptions';
 import { useAnimatedHeader } from '../useAnimatedHeader';
 import type { StoreStackParamList } from '../paramList';
 import { screenErrorLayout } from '../screenErrorLayout';
@@ -27,7 +29,7 @@ function StoreStack() {
           withLangButton: false,
           isStore: true,
         }}
-        options={headerScreenOptions(list, { preset: 'filter', card: mainNavigationOptions, title: t('store.title') })}
+        options={headerScreenOptions(list, { preset: filterHeader, card: mainNavigationOptions, title: t('store.title') })}
       />
     </Stack.Navigator>
   );

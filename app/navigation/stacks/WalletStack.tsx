@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_HEADER_HEIGHT } from '@app/constants/layout';
-import { headerScreenOptions, stackScreenOptions } from '../headers';
+import { headerScreenOptions } from '../headers/screenOptions';
+import { stackScreenOptions } from '../headers/stackOptions';
 import { lazyScreen } from '../lazyScreen';
 import type { WalletStackParamList } from '../paramList';
 import { ROUTES } from '../routes';

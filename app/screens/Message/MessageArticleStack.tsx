@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 
 import { BASE_HEADER_HEIGHT } from '@app/constants/layout';
-import { defaultNavigationOptions, slideInHeaderOptions, stackScreenOptions } from '@app/navigation/headers';
+import { slideInHeaderOptions } from '@app/navigation/headers/slideInHeader';
+import { defaultNavigationOptions, stackScreenOptions } from '@app/navigation/headers/stackOptions';
 import { ROUTES } from '@app/navigation/routes';
 import { useAnimatedHeader } from '@app/navigation/useAnimatedHeader';
 import type { Message } from '@app/services/message/types';

@@ -10,16 +10,12 @@ import { Provider } from 'react-redux';
 import { loadIconFont } from '@app/components/Icon';
 import { makeKitStore } from '@app/components/testing/renderWithStore';
 import { initializeI18n } from '@app/locales/i18n';
-import {
-  bottomSheetGestureDistance,
-  bottomSheetInterpolator,
-  businessHeaderOptions,
-  getHeaderWithFilterOptions,
-  mainNavigationOptions,
-  modalBottomOptions,
-  orderStatusHeaderOptions,
-  slideInHeaderOptions,
-} from './index';
+import { bottomSheetInterpolator } from './bottomSheetInterpolator';
+import { businessHeader } from './businessHeader';
+import { filterHeader } from './filterHeader';
+import { orderStatusHeader } from './orderStatusHeader';
+import { slideInHeaderOptions } from './slideInHeader';
+import { bottomSheetGestureDistance, mainNavigationOptions, modalBottomOptions } from './stackOptions';
 
 const Stack = createStackNavigator();
 
@@ -78,6 +74,8 @@ function headerProps(routeName: string, options: object = {}) {
   } as unknown as StackHeaderProps;
 }
 
+const scrollOf = (value: Animated.Value) => ({ animatedScrollYValue: value, headerStyle: { height: 0 } });
+
 describe('header presets', () => {
   beforeAll(() => initializeI18n('en'));
   beforeEach(() => jest.useFakeTimers());
@@ -93,7 +91,7 @@ describe('header presets', () => {
   it('the business preset takes its title from the route and its scroll value from the screen', () => {
     const value = new Animated.Value(186);
     const route = { name: 'Categories', params: { headerAnimationOffset: 54, title: 'Pizza', businessId: 'none' } };
-    const options = businessHeaderOptions(route, value);
+    const options = businessHeader(route, scrollOf(value));
     expect(options).toMatchObject({ headerTransparent: true, title: 'Pizza' });
 
     render(<Provider store={makeKitStore()}>{options.header?.(headerProps('Categories', { title: options.title }))}</Provider>);
@@ -102,12 +100,12 @@ describe('header presets', () => {
   });
 
   it('the business preset without a route title leaves the title to the route name', () => {
-    expect(businessHeaderOptions({ name: 'BusinessModalDetails', params: {} })).not.toHaveProperty('title');
+    expect(businessHeader({ name: 'BusinessModalDetails', params: {} }, scrollOf(new Animated.Value(0)))).not.toHaveProperty('title');
   });
 
   it('the order status route, which sets no title, shows the translation of its route name', () => {
     const route = { name: 'OrderStatus', params: { headerAnimationOffset: 186 } };
-    const options = orderStatusHeaderOptions(route);
+    const options = orderStatusHeader(route, scrollOf(new Animated.Value(186)));
     expect(options).not.toHaveProperty('title');
 
     render(<>{options.header?.(headerProps('OrderStatus', { animatedScrollYValue: new Animated.Value(186) }))}</>);
@@ -116,7 +114,7 @@ describe('header presets', () => {
   });
 
   it('the filter preset sets no title and draws the list header with the given scroll value', () => {
-    const options = getHeaderWithFilterOptions({ name: 'DeliveryRoot', params: {} }, new Animated.Value(0));
+    const options = filterHeader({ name: 'DeliveryRoot', params: {} }, scrollOf(new Animated.Value(0)));
     expect(options).not.toHaveProperty('title');
 
     render(<Provider store={makeKitStore()}>{options.header?.(headerProps('DeliveryRoot', { title: 'Delivery' }))}</Provider>);

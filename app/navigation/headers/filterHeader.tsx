@@ -1,0 +1,5 @@
+import { HeaderWithFilter } from '@app/components/HeaderWithFilter';
+import { filterHeaderWith } from './headerKinds';
+import { withCustomHeaderProps } from './withCustomHeaderProps';
+
+export const filterHeader = filterHeaderWith(withCustomHeaderProps(HeaderWithFilter));
