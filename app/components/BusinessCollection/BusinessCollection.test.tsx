@@ -97,9 +97,10 @@ describe('BusinessCollection', () => {
     expect(within(screen.getByTestId('businessCard.1')).getByText('11.1 km')).toBeTruthy();
   });
 
-  it('asks before opening a closed business of the row', () => {
+  it('asks before opening a closed business of the row', async () => {
     renderRow(makeProps({ data: [makeBusiness({ id: 7, name: 'Closed Place', open: false })] }));
     fireEvent.press(screen.getByText(' Closed Place'));
-    expect(screen.getByText('This restaurant is currently closed.')).toBeTruthy();
+    // The dialog's code is fetched when it is first shown.
+    expect(await screen.findByText('This restaurant is currently closed.')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ConfirmModal } from '../ConfirmModal';
+import { ConfirmModalOnDemand } from '../ConfirmModal/onDemand';
 import { type TransitionBusiness, transitionTexts } from './transitionTexts';
 
 export interface ConfirmTransitionModalProps {
@@ -20,7 +20,7 @@ function ConfirmTransitionModal({ isVisible, onConfirm, onModalClose, businessDe
   );
   if (!isVisible || !texts) return null;
   return (
-    <ConfirmModal
+    <ConfirmModalOnDemand
       isVisible
       title={texts.title}
       subTitle={texts.subTitle}

@@ -1,1 +1,2 @@
 export { lazyPart } from './LazyPart';
+export { lazyDialog, type LazyDialog } from './lazyDialog';

@@ -7,6 +7,7 @@ import { initializeI18n } from '@app/locales/i18n';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { messagesScheme } from '@app/services/message/mappers';
 import type { Message } from '@app/services/message/types';
+import { ConfirmModalOnDemand } from '../ConfirmModal/onDemand';
 import { loadIconFont } from '../Icon';
 import MessageSlide, { type MessageSlideProps, SLIDER_CONTAINER_HEIGHT, SLIDER_CONTAINER_WIDTH } from './MessageSlide';
 import { listPromotionTitle, slideTapAction } from './slideTapAction';
@@ -42,6 +43,8 @@ const pressSlide = (message: Message) => fireEvent.press(screen.getByTestId(`mes
 beforeAll(async () => {
   initializeI18n('en');
   await loadIconFont();
+  // The alert's code is fetched when it first shows; these tests are about when it shows.
+  await ConfirmModalOnDemand.preload();
 });
 
 let navigate: jest.SpyInstance;

@@ -23,7 +23,7 @@ import {
   VERTICAL_BLACK_OPACITY_GRADIENT,
 } from '@app/theme';
 import { AppText } from '../AppText';
-import { ConfirmModal } from '../ConfirmModal';
+import { ConfirmModalOnDemand } from '../ConfirmModal/onDemand';
 import { FOOD_ICON_NAME } from '../Icon';
 import { ImageFallback } from '../ImageFallback';
 import { ImageWithLoader } from '../ImageWithLoader';
@@ -124,7 +124,7 @@ function MessageSlide({ message, referralEnabled, fetchReferralProgram }: Messag
           </View>
         </View>
       </TouchableWithoutFeedback>
-      <ConfirmModal
+      <ConfirmModalOnDemand
         isVisible={alert.visible}
         title={alert.title ? t(alert.title) : null}
         subTitle=" "

@@ -95,7 +95,8 @@ describe('useBusinessTransition', () => {
     press('Night Sushi');
 
     expect(current()?.name).toBe('Browse');
-    expect(screen.getByText('This restaurant is currently closed.')).toBeTruthy();
+    // The dialog's code is fetched when it is first shown.
+    expect(await screen.findByText('This restaurant is currently closed.')).toBeTruthy();
     expect(
       screen.getByText(
         'This restaurant opens tomorrow at 9:00 AM.\nWould you like to place an order for later?\nWould you like to proceed?',

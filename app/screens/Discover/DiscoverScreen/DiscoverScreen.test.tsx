@@ -6,7 +6,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, FlatList, RefreshControl, Text } from 'react-native';
 
+import { ConfirmModalOnDemand } from '@app/components/ConfirmModal/onDemand';
 import { loadIconFont } from '@app/components/Icon';
+import { ImageMessageModalOnDemand } from '@app/components/ImageMessageModal/onDemand';
 import { businessFlows } from '@app/flows/business/businessFlows';
 import {
   type FlowTestStore,
@@ -71,6 +73,8 @@ function destination(): { name: string; params: Record<string, unknown> } {
 beforeAll(async () => {
   initializeI18n('en');
   await loadIconFont();
+  // The dialogs' code is fetched when one first shows; these tests are about which one shows when.
+  await Promise.all([ConfirmModalOnDemand.preload(), ImageMessageModalOnDemand.preload()]);
 });
 
 describe('DiscoverScreen with the platform', () => {

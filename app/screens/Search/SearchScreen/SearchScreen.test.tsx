@@ -250,7 +250,7 @@ describe('SearchScreen', () => {
     await answered(2);
 
     act(() => fireEvent.press(screen.getByTestId('searchResultRow.203')));
-    expect(screen.getByText('This restaurant is currently closed.')).toBeTruthy();
+    expect(await screen.findByText('This restaurant is currently closed.')).toBeTruthy();
     act(() => fireEvent.press(screen.getByText('Proceed')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('BusinessModalsRoot');
   });

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ConfirmModal } from '@app/components/ConfirmModal';
-import { ImageMessageModal, type ImageParams } from '@app/components/ImageMessageModal';
+import { ConfirmModalOnDemand } from '@app/components/ConfirmModal/onDemand';
+import type { ImageParams } from '@app/components/ImageMessageModal';
+import { ImageMessageModalOnDemand } from '@app/components/ImageMessageModal/onDemand';
 import type { Message } from '@app/services/message/types';
 
 export interface DiscoverDialogsProps {
@@ -49,7 +50,7 @@ function DiscoverDialogs({
 
   if (shutdownMessage) {
     return (
-      <ImageMessageModal
+      <ImageMessageModalOnDemand
         isVisible={isShutdownVisible}
         title={shutdownMessage.title}
         description={shutdownMessage.message}
@@ -61,7 +62,7 @@ function DiscoverDialogs({
   }
   if (generalWarning) {
     return (
-      <ImageMessageModal
+      <ImageMessageModalOnDemand
         isVisible={isWarningVisible}
         title={generalWarning.title}
         description={generalWarning.message}
@@ -73,7 +74,7 @@ function DiscoverDialogs({
     );
   }
   return (
-    <ConfirmModal
+    <ConfirmModalOnDemand
       isVisible={isUpdateVisible}
       title={t('newAppVersion.title')}
       confirmText={t('newAppVersion.confirm')}

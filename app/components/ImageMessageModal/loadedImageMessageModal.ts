@@ -1,0 +1,2 @@
+// Imported only by ./onDemand, so that the build gives the dialog a chunk of its own.
+export { default } from './ImageMessageModal';
