@@ -9,10 +9,10 @@ type TableImport = () => Promise<{ default: TranslationTable }>;
 // Every table is loaded when a language is first needed, so a start carries only its own language.
 const BASE_TABLES: Readonly<Record<LanguageCode, TableImport>> = {
   en: () => import('./base/en'),
-  he: () => import('./base/he'),
-  el: () => import('./base/el'),
-  ar: () => import('./base/ar'),
-  es: () => import('./base/es'),
+  he: () => import('./languages/he'),
+  el: () => import('./languages/el'),
+  ar: () => import('./languages/ar'),
+  es: () => import('./languages/es'),
 };
 
 // Only the brands that change texts have a table to load; the others show the base tables as they are.

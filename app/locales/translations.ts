@@ -1,11 +1,11 @@
 /* Every text table at once. The app loads its tables one language at a time (`tableSources`); the unit
  * tests read them all from here, and their set-up hands them to the app without waiting. */
 import type { BrandKey } from '@app/constants/bundleIds';
-import ar from './base/ar';
-import el from './base/el';
+import ar from './languages/ar';
+import el from './languages/el';
 import en from './base/en';
-import es from './base/es';
-import he from './base/he';
+import es from './languages/es';
+import he from './languages/he';
 import brandOverrides from './overrides';
 import type { LanguageCode, TranslationTable } from './types';
 

@@ -173,6 +173,12 @@ describe('screens loaded on demand', () => {
     await page.waitForFunction(() => document.documentElement.lang === 'es');
     expect(await page.textContent(byTestId('tab-DiscoverRoot'))).toContain('Descubrir');
     expect(fetchedTables(page)).toEqual(['en', 'es']);
+    // The language's names of days come with its texts: a closed business's opening time is in Spanish at once.
+    await page.goBack();
+    await page.waitForSelector(byTestId('lang-row-es'), { state: 'detached' });
+    await page.click(byTestId('tab-DiscoverRoot'));
+    const closedCard = page.locator(`${byTestId('discover.section-1')} ${byTestId('businessCard.203')}`).first();
+    expect(await closedCard.textContent()).toMatch(/ a las \d{1,2}:\d{2}/);
     await screenshot(page, 'chunks-language-es');
     expect(page.errors).toEqual([]);
   });

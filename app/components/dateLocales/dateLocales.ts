@@ -3,10 +3,6 @@ import calendar from 'dayjs/plugin/calendar';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/el';
-import 'dayjs/locale/es';
-import 'dayjs/locale/he';
 
 /** The calendar form of one language: a day relative to today with the time of day. */
 interface CalendarFormats {
@@ -71,15 +67,24 @@ dayjs.extend(calendar);
 dayjs.extend(localizedFormat);
 dayjs.extend(updateLocale);
 dayjs.extend(utc);
-for (const [locale, formats] of Object.entries(CALENDAR_FORMATS)) {
-  dayjs.updateLocale(locale, { calendar: formats });
-}
 
+const withCalendar = new Set<string>();
+
+/**
+ * The date facility's locale of `language`. A language's names of days and months come with its text
+ * table (`app/locales/languages`), which is loaded before anything is shown in it; until then, and for
+ * a language the app has no dates of, English.
+ */
 function localeFor(language: string | null | undefined): string {
   const base = (language ?? '').toLowerCase().split(/[-_]/)[0];
   // "iw" is the older code of Hebrew that some devices still report.
   const code = base === 'iw' ? 'he' : base;
-  return Object.prototype.hasOwnProperty.call(CALENDAR_FORMATS, code) ? code : FALLBACK_LOCALE;
+  if (!Object.prototype.hasOwnProperty.call(CALENDAR_FORMATS, code) || !(code in dayjs.Ls)) return FALLBACK_LOCALE;
+  if (!withCalendar.has(code)) {
+    dayjs.updateLocale(code, { calendar: CALENDAR_FORMATS[code] });
+    withCalendar.add(code);
+  }
+  return code;
 }
 
 /**

@@ -1,0 +1,4 @@
+// The language as the app loads it: its texts, and the date facility's names of days and months in it.
+import 'dayjs/locale/el';
+
+export { default } from '../base/el';
