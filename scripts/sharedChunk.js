@@ -3,7 +3,13 @@
  * used by the same chunks, so that a screen's first visit fetches only what its chunk uses. Groups too small
  * to be worth a request of their own are merged with the group that costs the chunks the fewest extra bytes.
  * The script tag becomes a meta tag holding the groups' addresses and, per chunk, the groups it needs
- * (app/platform/sharedChunk fetches them beside the chunk). */
+ * (app/platform/sharedChunk fetches them beside the chunk).
+ * A module that the start scripts import on demand but other chunks import statically lands in the shared
+ * chunk itself: the chunk its import loads then holds none of it, or there is no such chunk at all. Such a
+ * module is needed by the chunk its import loads, and an import that loads no chunk is given a small empty
+ * one, so that the module's groups are fetched with it. (A chunk's own imports need no such care: the
+ * toolchain lists what a module imports on demand among its dependencies, so they come with the chunk.)
+ */
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -13,32 +19,40 @@ const SHARED_TAG = /<script src="([^"]*\/)(__common-[^"/]*\.js)"[^>]*><\/script>
 // The end of a module definition: `},<id>,[<dependency ids>]);`, or its dependencies as an object
 // that also holds the addresses of chunks it loads.
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);$/gm;
+// An import on demand: the loader is called with the dependency's entry and the chunk addresses, `(d[4],d.paths`.
+const ON_DEMAND_IMPORT = /\((\w+)\[(\d+)\],\1\.paths[,)]/g;
 // A group smaller than this (gzip) is merged into another: a request costs more than it saves.
 const MIN_GROUP_BYTES = 4 * 1024;
 // Every returning start loads the stored-state shapes, the tabs' and the discover flows' chunks before its
 // first screen and the late flows' just after: a byte more for any of them counts as many.
 const FIRST_SCREEN_CHUNK = /^(shapes|MainTabs|discoverFlows|lateFlows)-[0-9a-f]+\.js$/;
 const FIRST_SCREEN_WEIGHT = 20;
+const EMPTY_CHUNK_TEXT = '// Loads nothing itself: the shared code the import needs is fetched beside it.\n';
 
-/** The module definitions of a chunk, each with its id, the ids it requires and its own text. */
+/**
+ * The module definitions of a chunk, each with its id, the ids it requires, the ids it imports on demand,
+ * its dependency map (`map`, as written: `mapText`) and its own text.
+ */
 function modulesOf(file) {
   const source = fs.readFileSync(file, 'utf8');
   const modules = [];
   let start = 0;
   for (const match of source.matchAll(MODULE_END)) {
-    const parsed = JSON.parse(match[2]);
-    const deps = Array.isArray(parsed) ? parsed : Object.entries(parsed).filter(([key]) => /^\d+$/.test(key)).map(([, value]) => value);
+    const map = JSON.parse(match[2]);
+    const deps = Array.isArray(map) ? map : Object.entries(map).filter(([key]) => /^\d+$/.test(key)).map(([, value]) => value);
     const end = match.index + match[0].length;
-    modules.push({ id: Number(match[1]), deps, text: source.slice(start, end).replace(/^\n/, '') });
+    const text = source.slice(start, end).replace(/^\n/, '');
+    const imports = [...new Set([...text.matchAll(ON_DEMAND_IMPORT)].map((found) => map[found[2]]))];
+    modules.push({ id: Number(match[1]), deps, imports, map, mapText: match[2], text });
     start = end;
   }
   return modules;
 }
 
-/** The shared modules a chunk requires, directly or through other shared modules. */
-function sharedNeeds(chunkModules, shared) {
+/** The shared modules that the given modules require, directly or through other shared modules, themselves included. */
+function sharedNeeds(ids, shared) {
   const needed = new Set();
-  const pending = chunkModules.flatMap((module) => module.deps).filter((id) => shared.has(id));
+  const pending = ids.filter((id) => shared.has(id));
   while (pending.length > 0) {
     const id = pending.pop();
     if (needed.has(id)) continue;
@@ -98,6 +112,31 @@ function writeGroup(scriptsDir, group, shared) {
   return name;
 }
 
+/**
+ * Adds to the chunk each on-demand import of a shared module from the start scripts loads the module and
+ * what it requires. An import that loads no chunk gets an empty one, named in the importing module's map.
+ */
+function addImportedShared({ scriptsDir, urlDir, commonName, startScript, shared, needsByChunk }) {
+  let source = fs.readFileSync(path.join(scriptsDir, startScript), 'utf8');
+  for (const module of modulesOf(path.join(scriptsDir, startScript))) {
+    const paths = {};
+    for (const target of module.imports.filter((id) => shared.has(id))) {
+      let url = module.map.paths?.[target];
+      if (!url) {
+        url = `${urlDir}__import-${crypto.createHash('md5').update(`${commonName} ${target}`).digest('hex')}.js`;
+        fs.writeFileSync(path.join(scriptsDir, path.basename(url)), EMPTY_CHUNK_TEXT);
+        paths[target] = url;
+      }
+      const chunk = path.basename(url);
+      needsByChunk.set(chunk, new Set([...(needsByChunk.get(chunk) ?? []), ...sharedNeeds([target], shared)]));
+    }
+    if (Object.keys(paths).length === 0) continue;
+    const map = { ...module.map, paths: { ...module.map.paths, ...paths } };
+    source = source.replace(`},${module.id},${module.mapText}`, `},${module.id},${JSON.stringify(map)}`);
+  }
+  fs.writeFileSync(path.join(scriptsDir, startScript), source);
+}
+
 function deferSharedChunk(outDir) {
   const file = path.join(outDir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
@@ -106,13 +145,17 @@ function deferSharedChunk(outDir) {
   const [tag, urlDir, commonName] = match;
   const scriptsDir = path.join(outDir, urlDir);
   const shared = new Map(modulesOf(path.join(scriptsDir, commonName)).map((module, order) => [module.id, { ...module, order }]));
-  const chunks = fs.readdirSync(scriptsDir).filter((name) => name.endsWith('.js') && !name.startsWith('__') && !name.startsWith('index-'));
-  const needsByChunk = new Map(chunks.map((name) => [name, sharedNeeds(modulesOf(path.join(scriptsDir, name)), shared)]));
+  const scripts = fs.readdirSync(scriptsDir).filter((name) => name.endsWith('.js') && !name.startsWith('__'));
+  const chunks = scripts.filter((name) => !name.startsWith('index-'));
+  const needsByChunk = new Map(chunks.map((name) => [name, sharedNeeds(modulesOf(path.join(scriptsDir, name)).flatMap((module) => module.deps), shared)]));
+  for (const startScript of scripts.filter((name) => name.startsWith('index-'))) {
+    addImportedShared({ scriptsDir, urlDir, commonName, startScript, shared, needsByChunk });
+  }
   const groups = mergeSmallGroups(groupByUsers(needsByChunk), shared);
   const groupNames = groups.map((group) => writeGroup(scriptsDir, group, shared));
   fs.rmSync(path.join(scriptsDir, commonName));
   fs.rmSync(path.join(scriptsDir, `${commonName}.map`), { force: true });
-  const needs = chunks
+  const needs = [...needsByChunk.keys()]
     .map((chunk) => [chunk, groups.flatMap((group, index) => (group.users.has(chunk) ? [index] : []))])
     .filter(([, indexes]) => indexes.length > 0)
     .map(([chunk, indexes]) => `${chunk}:${indexes.join(',')}`);
