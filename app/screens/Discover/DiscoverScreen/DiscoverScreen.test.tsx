@@ -301,6 +301,15 @@ describe('DiscoverScreen dialogs, timers and scrolling', () => {
     expect({ shutdown: shown(SHUTDOWN.title as string), warning: shown(WARNING.title as string), update: shown(UPDATE) }).toEqual(expected);
   });
 
+  it("fetches a notice's dialog code as soon as the notice comes, while the splash still shows", () => {
+    const preload = jest.spyOn(ImageMessageModalOnDemand, 'preload');
+    renderDiscover(store);
+    expect(preload).not.toHaveBeenCalled();
+    answerMessages([WARNING]);
+    expect(preload).toHaveBeenCalled();
+    preload.mockRestore();
+  });
+
   it('shows the warnings one after another, then the update prompt, which sends to the store', () => {
     renderDiscover(store);
     dispatch(needToUpdateApp());

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ConfirmModalOnDemand } from '@app/components/ConfirmModal/onDemand';
@@ -46,6 +46,12 @@ function DiscoverDialogs({
   const { t } = useTranslation();
   const shutdownImage = useMemo(() => imageOf(shutdownMessage), [shutdownMessage]);
   const warningImage = useMemo(() => imageOf(generalWarning), [generalWarning]);
+  const hasNotice = shutdownMessage !== null || generalWarning !== null;
+  // A notice comes with the messages, usually while the splash still shows: its dialog's code is fetched
+  // then, so that the notice shows as soon as it may.
+  useEffect(() => {
+    if (hasNotice) void ImageMessageModalOnDemand.preload();
+  }, [hasNotice]);
   if (!isSplashClose || !isFocused) return null;
 
   if (shutdownMessage) {
