@@ -4,9 +4,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { getWindowSize } from '@app/platform/deviceInfo';
 import { BORDER_RADIUS_EXTRA_LARGE, COLOR_WHITE } from '@app/theme';
 import { useKeyboardHeight } from '../useKeyboardHeight';
+import { BOTTOM_SHEET_HEIGHT_RATIO } from './sheetHeight';
 
-/** Share of the window's height that a sheet takes. */
-export const BOTTOM_SHEET_HEIGHT_RATIO = 0.6;
 // A sheet never covers the window's top this far down.
 const MIN_FREE_TOP = 80;
 

@@ -1,2 +1,3 @@
-export { default as BottomSheet, BOTTOM_SHEET_HEIGHT_RATIO } from './BottomSheet';
+export { default as BottomSheet } from './BottomSheet';
+export { BOTTOM_SHEET_HEIGHT_RATIO } from './sheetHeight';
 export { fitSheetToContent } from './sheetFit';

@@ -7,7 +7,7 @@ import { ROUTES } from '@app/navigation/routes';
 import { hideSplash } from '@app/platform/splash';
 import { appSelectors } from '@app/store/app/selectors';
 import { appStateActions } from '@app/store/appState/actions';
-import { businessSelectors } from '@app/store/business/selectors';
+import { getDiscoverListIsFetching } from '@app/store/business/discoverStatus';
 import { crashLog } from '@app/utils/crashLog';
 import { failureText } from '../application/failureText';
 import { runScoped } from '../application/runState';
@@ -67,7 +67,7 @@ export function* handleSplashAndIntro(): SagaIterator {
       yield delay(SPLASH_TIMING.INTRO_SETTLE_MS);
     }
   }
-  while (yield select(businessSelectors.list.discoverListIsFetching)) yield delay(SPLASH_TIMING.DISCOVER_POLL_MS);
+  while (yield select(getDiscoverListIsFetching)) yield delay(SPLASH_TIMING.DISCOVER_POLL_MS);
   yield delay(SPLASH_TIMING.BEFORE_HIDE_MS);
   yield call(hideQuietly);
   run.completed = true;

@@ -1,7 +1,7 @@
 import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 import { Dimensions, type ViewStyle } from 'react-native';
 
-import { BOTTOM_SHEET_HEIGHT_RATIO } from '@app/components/BottomSheet';
+import { BOTTOM_SHEET_HEIGHT_RATIO } from '@app/components/BottomSheet/sheetHeight';
 import { BACKGROUND_COLOR, COLOR_WHITE } from '@app/theme';
 import { isIos } from '@app/utils/platform';
 import { bottomSheetInterpolator } from './bottomSheetInterpolator';

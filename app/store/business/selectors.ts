@@ -4,6 +4,7 @@ import { checkoutSelectors } from '../checkout/selectors';
 import { userSelectors } from '../user/selectors';
 import type { UserPreferences, UserPreferencesStore } from '../user/types';
 import { buildDiscoverRows } from './collections';
+import { getDiscoverListIsFetching } from './discoverStatus';
 import { applyUserPreferences, applyUserPreferencesStore, isStoreListKey } from './filters';
 import type { BusinessRootState, BusinessState } from './types';
 
@@ -119,7 +120,7 @@ export const businessSelectors = {
     isCategoriesFetching: field('isCategoriesFetching'),
     getListByBusinessCollectionName,
     getHasBusinessesByCollectionName,
-    discoverListIsFetching: field('discoverIsFetching'),
+    discoverListIsFetching: getDiscoverListIsFetching,
     discoverList: field('discoverList'),
     discoverListError: field('discoverListError'),
   },
