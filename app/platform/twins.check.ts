@@ -36,6 +36,8 @@ import type * as CrashReportsWeb from './crashReports/index.web';
 import type * as DynamicLinksDevice from './dynamicLinks';
 import type * as DynamicLinksStandin from './dynamicLinks/standin';
 import type * as DynamicLinksWeb from './dynamicLinks/index.web';
+import type * as FontsDevice from './fonts';
+import type * as FontsWeb from './fonts/index.web';
 import type * as ImagesDevice from './images';
 import type * as ImagesWeb from './images/index.web';
 import type * as LocalServerDevice from './localServer';
@@ -104,6 +106,7 @@ export type LayerTwins = [
   Twins<typeof CardPaymentsProviderDevice, typeof CardPaymentsProviderWeb, typeof CardPaymentsProviderStandin>,
   Twins<typeof CrashReportsDevice, typeof CrashReportsWeb, typeof CrashReportsStandin>,
   Twins<typeof DynamicLinksDevice, typeof DynamicLinksWeb, typeof DynamicLinksStandin>,
+  Twins<typeof FontsDevice, typeof FontsWeb, typeof FontsDevice>,
   Twins<typeof ImagesDevice, typeof ImagesWeb, typeof ImagesDevice>,
   Twins<typeof LocalServerDevice, typeof LocalServerWeb, typeof LocalServerStandin>,
   Twins<typeof LocationDevice, typeof LocationWeb, typeof LocationStandin>,

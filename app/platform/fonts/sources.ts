@@ -26,3 +26,7 @@ export const FALLBACK_FONT_FILES: Readonly<Record<FontWeight, number>> = {
   '600': SourceSans3_600SemiBold,
   '700': SourceSans3_700Bold,
 };
+
+/** The icon font: each icon is one character of this family. */
+export const ICON_FONT_FAMILY = 'icomoon';
+export const ICON_FONT_FILE: number = require('@app/assets/fonts/icomoon.ttf');
