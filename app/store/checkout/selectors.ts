@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 import type { DeliveryAddress, DeliveryDateTime, OrderInput, SessionAddress } from '@app/services/checkout/types';
 import type { PaymentCard, UserAddress } from '@app/services/user/types';
 import { userSelectors } from '../user/selectors';
+import { getCheckedLines, getProductsInCartCount } from './cartCounts';
 import { toDateValue } from './deliveryDate';
 import type { CheckoutRootState, CheckoutState, StoredDeliveryDateTime } from './types';
 
@@ -22,14 +23,8 @@ const getCoupon = field('coupon');
 const getBonuses = field('bonuses');
 const getCartId = field('cartId');
 
-const getCheckedLines = createSelector([getProductsInCart], (cart) => cart.filter((line) => line.isChecked));
-
 const getTotalCartSum = createSelector([getCheckedLines], (lines) =>
   lines.reduce((sum, line) => sum + Number(line.price) * Number(line.count), 0),
-);
-
-const getProductsInCartCount = createSelector([getCheckedLines], (lines) =>
-  lines.reduce((sum, line) => sum + Number(line.count), 0),
 );
 
 /** The stored slot's start is text (so it survives a restart); readers get a date-time value. */

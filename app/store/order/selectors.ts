@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
-import type { GiftCard, OrderSummary } from '@app/services/order/types';
+import type { GiftCard } from '@app/services/order/types';
+import { getActiveOrders } from './activeOrders';
 import { extendOrder } from './rebuildCart';
 import type { ExtendedOrder, OrderRootState, OrderState, PaidIntent, UnsettledTry } from './types';
 
@@ -8,7 +9,6 @@ function field<K extends keyof OrderState>(key: K) {
 }
 
 const getCollection = field('collection');
-const getActiveRows = field('activeList');
 
 /**
  * The controls that place an order take no tap: one is being placed, or one was placed from this
@@ -72,19 +72,6 @@ const getIsOrderFetchFailed =
   (state: OrderRootState): boolean =>
     orderId !== null && orderId !== undefined && state.order.failedOrderId === String(orderId);
 
-function creationTime(row: OrderSummary): number {
-  const time = row.creationDatetime ? Date.parse(row.creationDatetime) : NaN;
-  return Number.isNaN(time) ? -Infinity : time;
-}
-
-/** Latest first; rows without a readable creation time go last, in the platform's order. */
-export function sortActiveOrders(rows: OrderSummary[]): OrderSummary[] {
-  return rows
-    .map((row) => ({ row, time: creationTime(row) }))
-    .sort((a, b) => (a.time === b.time ? 0 : b.time > a.time ? 1 : -1))
-    .map(({ row }) => row);
-}
-
 export const orderSelectors = {
   collection: {
     getCollection,
@@ -92,7 +79,7 @@ export const orderSelectors = {
   },
   getDetailsById,
   getList: field('list'),
-  getActiveList: createSelector([getActiveRows], sortActiveOrders),
+  getActiveList: getActiveOrders,
   getIsListFetching: field('isListFetching'),
   getIsActiveListFetching: field('isActiveListFetching'),
   getIsSingleOrderFetched: field('isSingleOrderFetched'),

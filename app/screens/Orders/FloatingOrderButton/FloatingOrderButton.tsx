@@ -13,9 +13,9 @@ import { getWindowSize } from '@app/platform/deviceInfo';
 import { setActiveOrderButtonPosition } from '@app/store/app/actions';
 import { appSelectors } from '@app/store/app/selectors';
 import { authSelectors } from '@app/store/auth/selectors';
-import { checkoutSelectors } from '@app/store/checkout/selectors';
+import { getProductsInCartCount } from '@app/store/checkout/cartCounts';
 import type { Action } from '@app/store/helpers/actions';
-import { orderSelectors } from '@app/store/order/selectors';
+import { getActiveOrders } from '@app/store/order/activeOrders';
 import { COLOR_INFO_2, COLOR_INFO_2_04, COLOR_WHITE } from '@app/theme';
 import { BUTTON_SIZE, buttonMode, clampTop, MODE_ICONS, menuPlacement, releasedPosition } from './floatingButtonRules';
 
@@ -36,9 +36,9 @@ export interface FloatingOrderButtonProps {
 function FloatingOrderButton({ children }: FloatingOrderButtonProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch<Dispatch<Action>>();
-  const activeOrders = useSelector(orderSelectors.getActiveList);
+  const activeOrders = useSelector(getActiveOrders);
   const isSignedIn = useSelector(authSelectors.getIsUserAuthorized);
-  const cartCount = useSelector(checkoutSelectors.getProductsInCartCount);
+  const cartCount = useSelector(getProductsInCartCount);
   const storedX = useSelector(appSelectors.getActiveOrderButtonX);
   const storedY = useSelector(appSelectors.getActiveOrderButtonY);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
