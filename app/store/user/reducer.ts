@@ -30,6 +30,7 @@ export const initialState: UserState = {
   preferencesStore: { ...INITIAL_PREFERENCES_STORE },
   isAddressFetching: false,
   addressesFetchFailed: false,
+  addressesFetched: false,
   isPaymentMethodsFetching: false,
   isAddCardFetching: false,
   isRemoveCardFetching: false,
@@ -150,6 +151,7 @@ const handlers: Handlers = {
     ...state,
     addresses: payload?.addresses ?? [],
     addressesFetchFailed: false,
+    addressesFetched: true,
   }),
   // A failed fetch tells nothing about the list: the one shown stays.
   [rejected(types.FETCH_ADDRESSES)]: setFlags({ addressesFetchFailed: true }),

@@ -40,6 +40,7 @@ export const userSelectors = {
   getPreferencesStore: field('preferencesStore'),
   getIsAddressFetching: field('isAddressFetching'),
   getAddressesFetchFailed: field('addressesFetchFailed'),
+  getAddressesFetched: field('addressesFetched'),
   getIsPaymentMethodsFetching: field('isPaymentMethodsFetching'),
   getIsRemoveCardFetching: field('isRemoveCardFetching'),
   getIsSetDefaultFetching: field('isSetDefaultFetching'),

@@ -34,6 +34,8 @@ export interface UserState {
   isAddressFetching: boolean;
   /** The last address fetch failed; the list shown is the one from before it. Cleared by a fetch that answers. */
   addressesFetchFailed: boolean;
+  /** The platform has answered an address fetch of this session: an empty list is then really empty. */
+  addressesFetched: boolean;
   isPaymentMethodsFetching: boolean;
   isAddCardFetching: boolean;
   isRemoveCardFetching: boolean;

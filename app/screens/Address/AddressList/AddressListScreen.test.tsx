@@ -46,9 +46,10 @@ function AddressRoot() {
 let store: TestStore;
 let typesSeen: () => string[];
 
-async function openList(addresses: UserAddress[], params: object = { useAsList: true }) {
+/** `addresses`: the platform's answer to the session's fetch, or null while it has not answered yet. */
+async function openList(addresses: UserAddress[] | null, params: object = { useAsList: true }) {
   ({ store, typesSeen } = await makeTestStore({ signedIn: true }));
-  store.dispatch(resolvedAction(userTypes.FETCH_ADDRESSES, { addresses }));
+  if (addresses) store.dispatch(resolvedAction(userTypes.FETCH_ADDRESSES, { addresses }));
   renderStack(store, [
     { name: 'Profile', component: Named },
     { name: 'AddressRoot', component: AddressRoot },
@@ -90,6 +91,18 @@ describe('AddressListScreen', () => {
     expect(addressScreens()).toEqual(['AddressMap']);
     act(() => NavigationService.goBack());
     expect(currentRouteName()).toBe('x');
+  });
+
+  it.each([
+    ['an empty answer sends it to the map', [], 'route-AddressMap'],
+    ['the addresses are listed', [HOME], 'addressList.1'],
+  ])('opened before the addresses came, waits for them instead of adding one: %s', async (_case, addresses, shown) => {
+    await openList(null);
+    expect(currentRouteName()).toBe('AddressSelection');
+    expect(screen.getByTestId('addressList.loading')).toBeTruthy();
+    act(() => void store.dispatch(resolvedAction(userTypes.FETCH_ADDRESSES, { addresses })));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('addressList.loading')).toBeNull();
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { LoadFailedNotice } from '@app/components/LoadFailedNotice';
 import { addressMarkers } from '@app/components/MapMarkerIcon';
 import { AppMap } from '@app/components/MapView';
 import { ScreenTitle } from '@app/components/ScreenTitle';
+import { Spinner } from '@app/components/Spinner';
 import { FLOAT_BOTTOM_BUTTON_HEIGHT_WITH_SAFE_AREA } from '@app/constants/layout';
 import { NavigationService } from '@app/navigation/NavigationService';
 import type { AddressSelectionParams, AddressStackParamList } from '@app/navigation/paramList';
@@ -44,15 +45,18 @@ function AddressListScreen({ route, animatedScrollYValue }: Props) {
   const { useAsList = false, shouldCheckAddressesCount = true } = route.params ?? NO_PARAMS;
   const addresses = useSelector(userSelectors.getUserAddresses);
   const fetchFailed = useSelector(userSelectors.getAddressesFetchFailed);
+  const fetched = useSelector(userSelectors.getAddressesFetched);
   const businessId = useSelector(checkoutSelectors.getCartCurrentBusinessId);
   const deviceLocation = useSelector(appSelectors.location.getCurrentLocation);
   const selectedLocation = useSelector(businessSelectors.list.getSelectedLocation);
   const [start] = useState(() => selectedLocation?.location ?? deviceLocation?.location ?? null);
 
-  // A list that is empty because it could not be fetched is no reason to add an address.
+  // Only a list the platform has answered empty is a reason to add an address: not one still on its way
+  // (the session's fetch runs shortly after the start) nor one that could not be fetched.
   useEffect(() => {
-    if (addresses.length === 0 && shouldCheckAddressesCount && !fetchFailed) startAddFlow(useAsList, true);
-  }, [addresses, fetchFailed, shouldCheckAddressesCount, useAsList]);
+    if (fetched && addresses.length === 0 && shouldCheckAddressesCount && !fetchFailed) startAddFlow(useAsList, true);
+  }, [addresses, fetched, fetchFailed, shouldCheckAddressesCount, useAsList]);
+  const isWaiting = !fetched && !fetchFailed && addresses.length === 0;
   const refetch = useCallback(() => dispatch(userActions.fetchAddresses()), [dispatch]);
 
   const center = useMemo(() => {
@@ -108,6 +112,7 @@ function AddressListScreen({ route, animatedScrollYValue }: Props) {
         }
       >
         {fetchFailed ? <LoadFailedNotice onRetry={refetch} testID="addressList.failed" /> : null}
+        {isWaiting ? <Spinner isAbsolute={false} style={styles.waiting} testID="addressList.loading" /> : null}
         {addresses.map((address) => (
           <View key={String(address.id)} style={styles.band}>
             <AddressRow
@@ -133,6 +138,7 @@ function AddressListScreen({ route, animatedScrollYValue }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   map: { height: HEADER_MAP_HEIGHT },
+  waiting: { paddingVertical: 4 * PADDING_BASE },
   band: { borderTopWidth: 1, borderTopColor: COLOR_GRAY_SECONDARY, paddingVertical: 1.5 * PADDING_BASE, paddingHorizontal: 2 * PADDING_BASE },
 });
 
