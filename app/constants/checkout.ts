@@ -1,11 +1,6 @@
-/** How an order reaches the customer; "email" is for the goods of a virtual venue (gift cards). */
-export const DELIVERY_METHODS = Object.freeze({
-  COURIER: 'courier',
-  PICK_UP: 'pickup',
-  EMAIL: 'email',
-} as const);
+import type { DeliveryMethod } from './deliveryMethods';
 
-export type DeliveryMethod = (typeof DELIVERY_METHODS)[keyof typeof DELIVERY_METHODS];
+export { DELIVERY_METHODS, type DeliveryMethod } from './deliveryMethods';
 
 /** The platform's delivery type codes. */
 export const DELIVERY_METHODS_SERVER: Readonly<Record<DeliveryMethod, number>> = Object.freeze({

@@ -1,19 +1,7 @@
 /** Business code tables shared by the mappers, the business slice and the screens. */
+import type { BusinessSearchType } from './searchTypes';
 
-/** List types of discover rows and list requests. */
-export const BUSINESS_SEARCH_TYPES = Object.freeze({
-  /** A row of hand-picked businesses. */
-  NONE: 0,
-  NEW: 1,
-  OFFERS: 2,
-  FAVORED: 3,
-  /** Businesses ordered from before. */
-  HISTORY: 4,
-  /** The business categories row. */
-  CATEGORIES: 100,
-} as const);
-
-export type BusinessSearchType = (typeof BUSINESS_SEARCH_TYPES)[keyof typeof BUSINESS_SEARCH_TYPES];
+export { BUSINESS_SEARCH_TYPES, type BusinessSearchType } from './searchTypes';
 
 /** Title text key by list type. */
 export const BUSINESS_SEARCH_TITLES: Readonly<Record<BusinessSearchType, string>> = Object.freeze({
@@ -34,13 +22,6 @@ export const BUSINESSES_COLLECTIONS_NAMES = Object.freeze({
 } as const);
 
 export const DEFAULT_BUSINESS_SORT_ORDER = 'delivery_time';
-
-/** The search state before any search and after a failed one. */
-export const DEFAULT_BUSINESS_SEARCH_PARAMS = Object.freeze({
-  offset: 0,
-  query: null,
-  limit: 20,
-});
 
 /** Server field names the business mappers read or write. */
 /** @public */

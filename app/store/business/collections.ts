@@ -1,4 +1,4 @@
-import { BUSINESS_SEARCH_TYPES } from '@app/services/business/constants';
+import { BUSINESS_SEARCH_TYPES } from '@app/services/business/searchTypes';
 import type { Business, DiscoverList } from '@app/services/business/types';
 import type { BusinessMap, DiscoverRow } from './types';
 

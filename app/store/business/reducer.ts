@@ -1,4 +1,4 @@
-import { BUSINESS_SEARCH_TYPES, DEFAULT_BUSINESS_SEARCH_PARAMS } from '@app/services/business/constants';
+import { BUSINESS_SEARCH_TYPES, DEFAULT_BUSINESS_SEARCH_PARAMS } from '@app/services/business/searchTypes';
 import type { Business, BusinessCategoryRecord, DiscoverList, Id, ProductPrice } from '@app/services/business/types';
 import { shallowEqual } from '@app/utils/shallowEqual';
 import { createReducer, rejected, resolved } from '../helpers';

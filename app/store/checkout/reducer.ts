@@ -1,6 +1,6 @@
 import { createReducer, rejected, resolved, update } from '../helpers';
 import type { Action, HandlerTable } from '../helpers';
-import { DELIVERY_METHODS } from '@app/constants/checkout';
+import { DELIVERY_METHODS } from '@app/constants/deliveryMethods';
 import type { CartItem, SessionAddress } from '@app/services/checkout/types';
 import type { PaymentCard } from '@app/services/user/types';
 import { generateRandomGUID } from '@app/utils/guid';
