@@ -182,6 +182,21 @@ describe('collections and discover rows', () => {
     expect(state.business.fetchedCollections).toEqual({ 1: false, 2: true, 3: false, 4: false });
   });
 
+  it("an answer for one row gives that row anew and keeps every other row's object, so only it is drawn again", () => {
+    const before = withRows(collectionSuccess(0, business(201), business(202)), collectionSuccess(1, business(203)));
+    const rowsBefore = businessSelectors.collection.getBusinessesCollectionsData(before);
+
+    const after = run([businessActions.fetchCollection({ collectionName: 3 }), collectionSuccess(3, business(204))], before);
+    const rowsAfter = businessSelectors.collection.getBusinessesCollectionsData(after);
+
+    rowsAfter.slice(0, 3).forEach((row, index) => expect(row).toBe(rowsBefore[index]));
+    expect(rowsAfter[3]).not.toBe(rowsBefore[3]);
+    expect(ids(rowsAfter[3].data)).toEqual([204]);
+    // A record an answer replaces is new in every row that shows it.
+    const renamed = run([collectionSuccess(1, business(202, { name: 'Renamed' }))], after);
+    expect(businessSelectors.collection.getBusinessesCollectionsData(renamed)[0]).not.toBe(rowsAfter[0]);
+  });
+
   it('a failed discover request leaves no rows and no running flag', () => {
     const state = withRows(businessActions.fetchDiscoverList({ language: 'en' }), rejectedAction(types.FETCH_DISCOVER_LIST, { message: 'x' }));
     expect(state.business.discoverIsFetching).toBe(false);

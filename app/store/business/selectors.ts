@@ -6,7 +6,7 @@ import type { UserPreferences, UserPreferencesStore } from '../user/types';
 import { buildDiscoverRows } from './collections';
 import { getDiscoverListIsFetching } from './discoverStatus';
 import { applyUserPreferences, applyUserPreferencesStore, isStoreListKey } from './filters';
-import type { BusinessRootState, BusinessState } from './types';
+import type { BusinessRootState, BusinessState, DiscoverRow } from './types';
 
 export { applyUserPreferences, applyUserPreferencesStore } from './filters';
 export { createNoneTypeDiscoverCollection, mergeCollection } from './collections';
@@ -82,9 +82,33 @@ const getList = createSelector([getCollection], (collection) =>
     .map(({ business }) => business),
 );
 
-const getBusinessesCollectionsData = createSelector(
-  [field('discoverList'), field('discoverCollection'), field('businessesCollections'), field('fetchedCollections')],
-  buildDiscoverRows,
+const sameItems = <T>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((item, index) => item === b[index]);
+
+const sameRow = (a: DiscoverRow, b: DiscoverRow) =>
+  a.id === b.id && a.title === b.title && a.listType === b.listType && a.isFetching === b.isFetching && sameItems(a.data, b.data);
+
+/**
+ * The rows, each kept as the same object while its fields are unchanged: an answer for one row (the discover screen
+ * refreshes its rows one answer at a time) draws that row again, not every row.
+ */
+function keepingUnchangedRows(select: (state: BusinessRootState) => DiscoverRow[]) {
+  let built: DiscoverRow[] | null = null;
+  let kept: DiscoverRow[] = [];
+  return (state: BusinessRootState): DiscoverRow[] => {
+    const rows = select(state);
+    if (rows === built) return kept;
+    built = rows;
+    const next = rows.map((row, index) => (kept[index] && sameRow(kept[index], row) ? kept[index] : row));
+    if (!sameItems(next, kept)) kept = next;
+    return kept;
+  };
+}
+
+const getBusinessesCollectionsData = keepingUnchangedRows(
+  createSelector(
+    [field('discoverList'), field('discoverCollection'), field('businessesCollections'), field('fetchedCollections')],
+    buildDiscoverRows,
+  ),
 );
 
 const getListByBusinessCollectionName = (listKey?: string | null) => (state: BusinessRootState) =>
