@@ -9,6 +9,9 @@ import {
   ProviderError,
   type SignInOutcome,
 } from './types';
+import { setFacebookSetUp } from './facebookSetUpStandin';
+
+export { isSetUp, setFacebookSetUp } from './facebookSetUpStandin';
 
 /** A sign-in, or a log-in that leaves no token record ("no-token") or one without text ("empty-token"). */
 export type FacebookScript =
@@ -78,19 +81,8 @@ export function getFacebookRecord(): FacebookRecord {
   return record;
 }
 
-let setUp = true;
-
-/** Whether the build has the Facebook application; tests play a build without one. */
-export function isSetUp(): boolean {
-  return setUp;
-}
-
-export function setFacebookSetUp(value: boolean): void {
-  setUp = value;
-}
-
 export function resetFacebook(): void {
-  setUp = true;
+  setFacebookSetUp(true);
   script = DEFAULT_SCRIPT;
   record = INITIAL_RECORD;
   currentToken = null;
