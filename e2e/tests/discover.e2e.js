@@ -25,8 +25,8 @@ function seedTerritory(locale) {
   if (locale === 'he' || locale === 'ar') localStorage.setItem('layoutDirection', 'rtl');
 }
 
-async function openDiscover(locale = 'en') {
-  const page = await session.newPage();
+async function openDiscover(locale = 'en', contextOptions = undefined) {
+  const page = await session.newPage(contextOptions);
   await page.addInitScript(seedTerritory, locale);
   await page.goto(appUrl('kesti'));
   await page.waitForSelector(byTestId('discover-screen'));
@@ -134,6 +134,48 @@ describe('the discover tab', () => {
     await page.waitForSelector(`${byTestId('businessList')} ${byTestId('businessCard.201')}`);
     const listed = await requests('POST', '/consumer/api/business');
     expect(listed.some((request) => request.body.business_category_id === 11)).toBe(true);
+  });
+
+  // Each card's box, its picture's, and whether its name is cut, in list order.
+  const gridCards = (grid) =>
+    grid.locator('[data-testid^="businessCategory-"]').evaluateAll((cards) =>
+      cards.map((card) => {
+        const box = (node) => {
+          const { left, right, top, bottom } = node.getBoundingClientRect();
+          return { left, right, top, bottom };
+        };
+        const labels = [...card.querySelectorAll('*')].filter((node) => node.children.length === 0 && node.textContent.trim());
+        const name = labels[labels.length - 1];
+        const picture = card.querySelector('[data-testid="businessCategory.picture"]');
+        return { card: box(card), picture: box(picture), nameCut: name.scrollHeight > name.clientHeight };
+      }),
+    );
+  const overlap = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+  const inside = (inner, outer) =>
+    inner.left >= outer.left && inner.right <= outer.right && inner.top >= outer.top && inner.bottom <= outer.bottom;
+
+  it.each([
+    ['en', 'left'],
+    ['he', 'right'],
+  ])('lays out the category grid (%s) in two columns across the screen, the first card on the %s, every name whole', async (locale, firstSide) => {
+    await platformControl('switches', { messageAnswer: [] });
+    const page = await openDiscover(locale, { viewport: { width: 390, height: 844 } });
+    await page.click(byTestId('discover.categories.seeAll'));
+    const grid = page.locator(byTestId('categories-screen'));
+    await grid.waitFor();
+    const cards = await gridCards(grid);
+
+    expect(cards).toHaveLength(4);
+    expect(cards.map(({ picture, card, nameCut }) => ({ pictureInside: inside(picture, card), nameCut }))).toEqual(
+      cards.map(() => ({ pictureInside: true, nameCut: false })),
+    );
+    cards.forEach((one, index) => cards.slice(index + 1).forEach((other) => expect(overlap(one.card, other.card)).toBe(false)));
+    const [first, second] = cards.map(({ card }) => card);
+    const [left, right] = firstSide === 'left' ? [first, second] : [second, first];
+    // Equal gaps at both edges and between the columns: the grid takes the screen's width.
+    [left.left, right.left - left.right, 390 - right.right].forEach((gap) => expect(gap).toBeCloseTo(16, 0));
+    await screenshot(page, `discover-categories-grid-${locale}`);
+    expect(page.errors).toEqual([]);
   });
 
   it('opens an article slide and comes back from it', async () => {

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import businessMappers from '@app/services/business/mappers';
 import type { BusinessCategoryRecord } from '@app/services/business/types';
 import { FOOD_ICON_NAME, loadIconFont, STORES_ICON_NAME } from '../Icon';
 import { glyphOf } from '../testing/animated';
-import BusinessCategory, { type BusinessCategoryProps, CARD_FULL_WIDTH, CARD_WIDTH } from './BusinessCategory';
+import BusinessCategory, { type BusinessCategoryProps, CARD_FULL_WIDTH, CARD_HEIGHT, CARD_WIDTH } from './BusinessCategory';
 
 const categories: BusinessCategoryRecord[] = require('../../../e2e/fixtures/businesslist-categories.json').map(
   businessMappers.businessesCategoryScheme,
@@ -25,6 +25,16 @@ function picture() {
   return { uri: source?.uri as string | undefined, style: StyleSheet.flatten(element.props.style) };
 }
 
+/** The card's size as the browser build resolves its style list: a later `undefined` leaves an earlier value in force. */
+function cardSizeInBrowser() {
+  const [card] = screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.testID === `businessCategory-${PIZZA.id}`);
+  const resolved: ViewStyle = {};
+  for (const style of [card.props.style].flat(Infinity) as (ViewStyle | false | null)[]) {
+    for (const [key, value] of Object.entries(style || {})) if (value !== undefined) Object.assign(resolved, { [key]: value });
+  }
+  return { width: resolved.width, height: resolved.height, maxWidth: resolved.maxWidth };
+}
+
 beforeAll(() => loadIconFont());
 
 describe('BusinessCategory', () => {
@@ -39,11 +49,12 @@ describe('BusinessCategory', () => {
   });
 
   it.each([
-    ['the row', false, { width: CARD_WIDTH, height: 120 }],
-    ['the grid', true, { width: CARD_FULL_WIDTH, height: 132 }],
-  ])('draws the picture of %s at its size', (_name, fullWidth, size) => {
+    ['the row', false, { width: CARD_WIDTH, height: 120 }, { width: CARD_WIDTH, height: CARD_HEIGHT - 8 }],
+    ['the grid', true, { width: CARD_FULL_WIDTH, height: 132 }, { maxWidth: CARD_FULL_WIDTH }],
+  ])('draws the picture and the card of %s at their sizes, in the browser too', (_name, fullWidth, pictureSize, cardSize) => {
     render(<BusinessCategory {...makeProps({ fullWidth })} />);
-    expect(picture().style).toMatchObject(size);
+    expect(picture().style).toMatchObject(pictureSize);
+    expect(cardSizeInBrowser()).toEqual(cardSize);
   });
 
   it.each([

@@ -48,7 +48,7 @@ function BusinessCategory({ category, onPress, fullWidth = false }: BusinessCate
 
   return (
     <View style={fullWidth ? styles.fullHolder : styles.holder}>
-      <Card onPress={handlePress} style={[styles.card, fullWidth && styles.fullCard]} testID={`businessCategory-${category.id}`}>
+      <Card onPress={handlePress} style={[styles.card, fullWidth ? styles.fullCard : styles.rowCard]} testID={`businessCategory-${category.id}`}>
         <ImageWithLoader
           source={{ uri: pictureUri }}
           priority={IMAGE_PRIORITY.HIGH}
@@ -74,13 +74,11 @@ function BusinessCategory({ category, onPress, fullWidth = false }: BusinessCate
 const styles = StyleSheet.create({
   holder: { margin: PADDING_BASE / 2 },
   fullHolder: { margin: PADDING_BASE, marginTop: PADDING_BASE / 2 },
-  card: {
-    ...SHADOW_BASE,
-    borderRadius: BORDER_RADIUS_LARGE,
-    width: CARD_WIDTH,
-    height: CARD_HEIGHT - PADDING_BASE,
-  },
-  fullCard: { width: undefined, maxWidth: CARD_FULL_WIDTH, height: undefined },
+  card: { ...SHADOW_BASE, borderRadius: BORDER_RADIUS_LARGE },
+  rowCard: { width: CARD_WIDTH, height: CARD_HEIGHT - PADDING_BASE },
+  // The grid's card takes its content's size: the row's size is left out, not undone with `undefined`,
+  // which the browser build ignores (it kept the small card under the grid's wider picture).
+  fullCard: { maxWidth: CARD_FULL_WIDTH },
   pictureHolder: { borderTopLeftRadius: BORDER_RADIUS_LARGE, borderTopRightRadius: BORDER_RADIUS_LARGE, overflow: 'hidden' },
   picture: { width: CARD_WIDTH, height: IMAGE_HEIGHT },
   fullPicture: { width: CARD_FULL_WIDTH, height: FULL_IMAGE_HEIGHT },
