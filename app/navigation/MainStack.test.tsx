@@ -1,6 +1,7 @@
 import { currentRouteName, makeTestStore, renderNavigation, untilRoute } from './testing/navigationTestKit';
 
 import { act, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { getCrashReportRecord, resetCrashReportRecord } from '@app/platform/crashReports/standin';
 import { resetSelectedTerritory, setIsTerritorySelected } from '@app/store/app/actions';
@@ -28,6 +29,22 @@ describe('MainStack', () => {
     act(() => NavigationService.navigate(ROUTES.APP.CART_MODAL));
     expect(mainRouteNames()).toEqual([ROUTES.APP.MAIN.SELECT_APP_TERRITORY]);
     expect(getCrashReportRecord().logs).toContain('Navigation not handled: NAVIGATE CartModal');
+  });
+
+  it('does not draw its first screen a second time for a report of the names it drew it with', async () => {
+    const { store } = await makeTestStore({ territory: false });
+    const phases: string[] = [];
+    renderNavigation(
+      <Profiler id="main" onRender={(_id, phase) => phases.push(phase)}>
+        <MainStack />
+      </Profiler>,
+      store,
+    );
+    await untilRoute(ROUTES.APP.MAIN.SELECT_APP_TERRITORY);
+    await act(async () => {});
+    expect(phases[0]).toBe('mount');
+    // Updates within the first commit (the stack's own layout effects) are part of drawing it.
+    expect(phases).not.toContain('update');
   });
 
   it('opens on the tabs, discover tab first, once a territory is stored', async () => {

@@ -12,6 +12,19 @@ interface StackLayoutArgs {
 
 type ChildNames = Readonly<Record<string, string | undefined>>;
 
+/**
+ * Whether the stack already drew with every name in `next`: a route's options get its name from
+ * `previous` or, when none was reported, the route's own name (the navigator hands options their
+ * route without its nested state).
+ */
+function isDrawnWith(previous: ChildNames, state: AnyState, next: ChildNames): boolean {
+  return state.routes.every(
+    (route) =>
+      !route.key ||
+      (Object.prototype.hasOwnProperty.call(previous, route.key) ? previous[route.key] : route.name) === next[route.key],
+  );
+}
+
 function childNamesOf(state: AnyState): ChildNames {
   const names: Record<string, string | undefined> = {};
   for (const route of state.routes) {
@@ -33,7 +46,8 @@ export function useStackLayout(onTopRouteChange: (name: string | undefined, show
   const onStackState = useCallback(
     (state: AnyState) => {
       const next = childNamesOf(state);
-      setChildNames((previous) => (shallowEqual(previous, next) ? previous : next));
+      // A report that only repeats what the stack drew with draws nothing again.
+      setChildNames((previous) => (shallowEqual(previous, next) || isDrawnWith(previous, state, next) ? previous : next));
       onTopRouteChange(getTopRouteChildName(state), getTopRouteFocusedNames(state));
     },
     [onTopRouteChange],
