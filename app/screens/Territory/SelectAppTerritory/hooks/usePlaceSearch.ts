@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { logLookupFailure, placeDetails, placeSuggestions } from '@app/flows/places/placeLookup';
+import { logLookupFailure, placeDetails, placeSuggestions, prepareLookups } from '@app/flows/places/placeLookup';
 import type { GeoPoint, PlaceSuggestion } from '@app/services/maps/types';
 import { animateNextLayout } from '../../components';
 import { useDebouncedCallback } from '@app/hooks/useDebouncedCallback';
@@ -53,6 +53,8 @@ export function usePlaceSearch(onPlaceChosen: (location: GeoPoint) => void) {
       setSearchText(text ?? '');
       if (text) {
         setIsSearching(true);
+        // The code loads during the quiet typing time, before the search needs it.
+        prepareLookups();
         search(text);
       } else {
         setSuggestions([]);
