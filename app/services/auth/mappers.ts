@@ -1,5 +1,4 @@
 import { MappingError, describe, isRecord, readField, toText } from '../normalize';
-import { addUnixValueToCurrentTime } from '../business/time';
 import type {
   AccountInfo,
   AuthSession,
@@ -79,7 +78,7 @@ export function authScheme(answer: unknown): AuthSession {
     userId: requireUserId(source),
     kestiSession: {
       accessToken: requireText(source, ACCESS_TOKEN),
-      expiresIn: addUnixValueToCurrentTime(requireNumber(source, EXPIRES_IN) * SECOND_MS),
+      expiresIn: new Date(Date.now() + requireNumber(source, EXPIRES_IN) * SECOND_MS),
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { ServerScheduleDay } from './serverTypes';
-import { addUnixValueToCurrentTime, getNearestOpeningTime } from './time';
+import { getNearestOpeningTime } from './time';
 
 type Lapse = [open: string, temporaryClosed?: boolean];
 
@@ -60,17 +60,6 @@ describe('getNearestOpeningTime', () => {
     jest.useFakeTimers({ now: tuesdayAt('10:15') });
     try {
       expect(getNearestOpeningTime(false, week({ 2: day(['17:00']) }))).toBe('2024-05-07T14:00:00.000Z');
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-});
-
-describe('addUnixValueToCurrentTime', () => {
-  it('gives the instant the given milliseconds after now', () => {
-    jest.useFakeTimers({ now: new Date('2024-05-07T12:00:00.000Z') });
-    try {
-      expect(addUnixValueToCurrentTime(3600 * 1000).toISOString()).toBe('2024-05-07T13:00:00.000Z');
     } finally {
       jest.useRealTimers();
     }

@@ -3,11 +3,6 @@ import type { ServerScheduleDay } from './serverTypes';
 
 const DAYS_EXAMINED = 7;
 
-/** The instant that lies `milliseconds` after now. */
-export function addUnixValueToCurrentTime(milliseconds: number): Date {
-  return new Date(Date.now() + milliseconds);
-}
-
 function lapsesOf(day: ServerScheduleDay | null | undefined) {
   return Array.isArray(day?.lapses) ? day.lapses : [];
 }
