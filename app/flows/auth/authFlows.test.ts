@@ -143,6 +143,25 @@ describe('a stored session', () => {
     expect(getCrashReportRecord().userId).toBe('1001');
   });
 
+  it.each<[string, string, unknown[]]>([
+    ['already shows discover, stays', 'DiscoverRoot', []],
+    ['shows another screen, goes to discover', 'CategoryCollection', [DISCOVER]],
+  ])('whose start %s', async (_, shown, expected) => {
+    await startAsGuest();
+    await signIn('facebook', DANA);
+    navigation.calls.length = 0;
+    // What the navigation shows by the time the account has loaded.
+    const showing = jest.spyOn(NavigationService, 'isShowing').mockImplementation((name) => name === shown);
+
+    app = await relaunch(app);
+    await waitUntil(() => linkLookups() === 3);
+    await settle();
+    showing.mockRestore();
+
+    expect(navigation.calls).toEqual(expected);
+    expect(count('ORDER/FETCH_PENDING_REVIEW')).toBe(1);
+  });
+
   const storedSessionText = () => memorySecureStorage.entries.get(SESSION_STORAGE_KEY)!;
   const withExpiry = (expiresIn: string | null) =>
     memorySecureStorage.entries.set(SESSION_STORAGE_KEY, JSON.stringify({ ...JSON.parse(storedSessionText()), expiresIn }));

@@ -50,11 +50,17 @@ function* takeStoredTarget(): SagaIterator<ContinueScreenParams> {
   return stored ?? DEFAULT_CONTINUE_TARGET;
 }
 
+// Going to the screen already shown, with nothing to hand it, changes nothing but draws the navigation again.
+function isShownAlready(step: RouteStep & { op: 'navigate' | 'replace' }): boolean {
+  const { screen, params } = step.params ?? {};
+  return step.op === 'navigate' && params === undefined && typeof screen === 'string' && NavigationService.isShowing(screen) === true;
+}
+
 function* runRouteSteps(steps: readonly RouteStep[]): SagaIterator {
   for (const step of steps) {
     if (step.op === 'goBack') NavigationService.goBack();
     else if (step.op === 'showHiddenModals') yield put(appActions.setHiddenAllModals({ isHidden: false }));
-    else NavigationService.follow(step.op, step.name, step.params);
+    else if (!isShownAlready(step)) NavigationService.follow(step.op, step.name, step.params);
   }
 }
 
