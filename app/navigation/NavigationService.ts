@@ -19,18 +19,26 @@ type Container = NavigationContainerRef<ParamListBase>;
 
 // Screens drawn as a spinner while their code loads.
 let screensLoading = 0;
+// Once the navigation has stood drawn, spinners of screens opened later do not undo that.
+let wasDrawn = false;
+
+function noteIfDrawn(): void {
+  if (screensLoading === 0 && navigationRef.isReady()) wasDrawn = true;
+}
 
 /** Counts a screen shown as a spinner while its code loads; the returned call ends the count. */
 export function countScreenLoading(): () => void {
   screensLoading += 1;
   return () => {
     screensLoading -= 1;
+    noteIfDrawn();
   };
 }
 
-/** The navigation is up and every screen it shows is drawn: none waits for its code. */
+/** The navigation has been up with every screen it showed drawn, none waiting for its code. */
 export function isNavigationDrawn(): boolean {
-  return navigationRef.isReady() && screensLoading === 0;
+  noteIfDrawn();
+  return wasDrawn;
 }
 
 // Before the container and its first navigator are up there is nowhere to navigate: the call
