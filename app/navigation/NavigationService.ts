@@ -4,6 +4,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { minimizeApp } from '@app/platform/appMinimizer';
 import { crashLog } from '@app/utils/crashLog';
 import { stacksWithout } from './accountScreens';
+import { getFocusedNamesBelow } from './focusedChildName';
 import type { RouteArgs, RouteTarget } from './paramList';
 import type { ContinueScreenParams, RouteName } from './routes';
 
@@ -121,7 +122,12 @@ function isShowing(name: string): boolean | undefined {
   return run('isShowing', (container) => container.getCurrentRoute()?.name === name);
 }
 
-export const NavigationService = { getNavigation, navigate, goBack, canGoBack, replace, pop, follow, closeScreens, isShowing };
+/** Whether the screen shown now lies inside the route `name`, at any depth. */
+function isShowingInside(name: string): boolean | undefined {
+  return run('isShowingInside', (container) => getFocusedNamesBelow({ name: '', state: container.getRootState() }).includes(name));
+}
+
+export const NavigationService = { getNavigation, navigate, goBack, canGoBack, replace, pop, follow, closeScreens, isShowing, isShowingInside };
 
 /**
  * Goes where a finished sign-in or privacy screen was told to go: `root` opened on `screen`

@@ -143,20 +143,23 @@ describe('a stored session', () => {
     expect(getCrashReportRecord().userId).toBe('1001');
   });
 
-  it.each<[string, string, unknown[]]>([
-    ['already shows discover, stays', 'DiscoverRoot', []],
-    ['shows another screen, goes to discover', 'CategoryCollection', [DISCOVER]],
-  ])('whose start %s', async (_, shown, expected) => {
+  it.each<[string, string, boolean, unknown[]]>([
+    ['already shows discover, stays', 'DiscoverRoot', true, []],
+    ['shows another screen of the tabs (the page address or a quick tap led there), stays', 'Profile', true, []],
+    ['shows a screen outside the tabs, goes to discover', 'SelectAppTerritory', false, [DISCOVER]],
+  ])('whose start %s', async (_, shown, insideTabs, expected) => {
     await startAsGuest();
     await signIn('facebook', DANA);
     navigation.calls.length = 0;
     // What the navigation shows by the time the account has loaded.
     const showing = jest.spyOn(NavigationService, 'isShowing').mockImplementation((name) => name === shown);
+    const inside = jest.spyOn(NavigationService, 'isShowingInside').mockImplementation((name) => insideTabs && name === 'Main');
 
     app = await relaunch(app);
     await waitUntil(() => linkLookups() === 3);
     await settle();
     showing.mockRestore();
+    inside.mockRestore();
 
     expect(navigation.calls).toEqual(expected);
     expect(count('ORDER/FETCH_PENDING_REVIEW')).toBe(1);

@@ -4,7 +4,7 @@ import { call, fork, put, select } from 'redux-saga/effects';
 import { localeService } from '@app/locales/localeService';
 import type { RestartRedirectParams } from '@app/locales/localeService';
 import { NavigationService } from '@app/navigation/NavigationService';
-import type { ContinueScreenParams } from '@app/navigation/routes';
+import { ROUTES, type ContinueScreenParams } from '@app/navigation/routes';
 import { authService } from '@app/services/auth/service';
 import type { AccountInfo } from '@app/services/auth/types';
 import { KestiHttpClient } from '@app/services/http/instances';
@@ -44,10 +44,22 @@ function* installSessionToken(): SagaIterator {
 }
 
 /** The continue parameters stored before a restart, used by this run only. */
-function* takeStoredTarget(): SagaIterator<ContinueScreenParams> {
+function* takeStoredTarget(): SagaIterator<ContinueScreenParams | null> {
   const stored: RestartRedirectParams | null = yield call(localeService.getRestartRedirectParams);
   yield call(localeService.removeRestartRedirectParams);
-  return stored ?? DEFAULT_CONTINUE_TARGET;
+  return stored ?? null;
+}
+
+// A target that goes nowhere: the steps before and after it still run.
+const STAY: Readonly<ContinueScreenParams> = Object.freeze({});
+
+/**
+ * A stored session's start that already shows the tabs stays where it is: on discover, or on the screen the
+ * page's address or a quick tap opened meanwhile, which going to discover would take the customer away from.
+ */
+function staysWhereItStarted(meta: SignInMeta, storedTarget: ContinueScreenParams | null): boolean {
+  const isSessionLoad = !('continueScreenParams' in meta);
+  return isSessionLoad && storedTarget === null && NavigationService.isShowingInside(ROUTES.APP.MAIN.ROOT) === true;
 }
 
 // Going to the screen already shown, with nothing to hand it, changes nothing but draws the navigation again.
@@ -65,8 +77,9 @@ function* runRouteSteps(steps: readonly RouteStep[]): SagaIterator {
 }
 
 function* routeSignedIn(meta: SignInMeta): SagaIterator {
-  const storedTarget: ContinueScreenParams = yield call(takeStoredTarget);
+  const storedTarget: ContinueScreenParams | null = yield call(takeStoredTarget);
   const requested = meta.continueScreenParams ?? undefined;
+  const fallback = staysWhereItStarted(meta, storedTarget) ? STAY : DEFAULT_CONTINUE_TARGET;
   const auth: AuthState = yield select(getAuth);
   const phone: string = yield select(getUserPhoneNumber);
   const requirePhoneVerification: boolean = yield select(appSelectors.profile.getRequirePhoneVerification);
@@ -74,7 +87,7 @@ function* routeSignedIn(meta: SignInMeta): SagaIterator {
     isTermsAccepted: Boolean(auth?.isTermsAndConditionsAccepted),
     phone,
     requirePhoneVerification: Boolean(requirePhoneVerification),
-    target: requested ?? storedTarget,
+    target: requested ?? storedTarget ?? fallback,
     requested,
   });
   yield call(runRouteSteps, steps);
