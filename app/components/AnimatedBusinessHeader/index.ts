@@ -1,2 +1,1 @@
 export { default as AnimatedBusinessHeader } from './AnimatedBusinessHeader';
-export type { BusinessHeaderRouteParams } from './AnimatedBusinessHeader';

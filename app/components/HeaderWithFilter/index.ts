@@ -7,4 +7,3 @@ export {
   /** @public */
   HEADER_WITH_FILTER_MIN_HEIGHT,
 } from './HeaderWithFilter';
-export type { HeaderWithFilterRouteParams } from './HeaderWithFilter';

@@ -1,2 +1,2 @@
 export { lazyPart } from './LazyPart';
-export { lazyDialog, type LazyDialog } from './lazyDialog';
+export { lazyDialog } from './lazyDialog';

@@ -1,2 +1,1 @@
 export { default as OrderStatusHeader } from './OrderStatusHeader';
-export type { OrderStatusHeaderRouteParams } from './OrderStatusHeader';

@@ -1,2 +1,1 @@
 export { default as SlideInHeader } from './SlideInHeader';
-export type { SlideInHeaderRouteParams } from './SlideInHeader';

@@ -1,2 +1,1 @@
 export { default as StaticHeader } from './StaticHeader';
-export type { StaticHeaderRouteParams } from './StaticHeader';
